@@ -1,0 +1,82 @@
+import type { Node } from './Node.ts';
+import { ComponentScheduler, REPEAT_FOREVER } from './ComponentScheduler.ts';
+import { setComponentEnabled } from './NodeActivator.ts';
+
+export { REPEAT_FOREVER };
+
+/**
+ * Behaviour attached to a node. Lifecycle, each hook optional: `onLoad` once when the node first
+ * becomes active in the scene; `onEnable`/`onDisable` as the component enters and leaves the active
+ * scene; `start` before its first `update`; `update(dt)` and `lateUpdate(dt)` every frame (seconds);
+ * `onDestroy` when the node or component is destroyed after having loaded.
+ */
+export abstract class Component {
+  /** Set by `Node.addComponent` before any hook runs. */
+  node!: Node;
+
+  /** @internal lifecycle bookkeeping kept by the activator and the director. */
+  _loaded = false;
+  /** @internal `onEnable` ran and `onDisable` has not since. */
+  _enabledInScene = false;
+  /** @internal */
+  _started = false;
+  /** @internal */
+  _destroyed = false;
+  /** @internal */
+  readonly _scheduler = new ComponentScheduler(this);
+
+  private _enabled = true;
+
+  onLoad?(): void;
+  onEnable?(): void;
+  onDisable?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onDestroy?(): void;
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+
+  set enabled(value: boolean) {
+    if (this._enabled === value) return;
+    this._enabled = value;
+    setComponentEnabled(this, value);
+  }
+
+  /** Enabled and on a node that is active in the scene. */
+  get enabledInHierarchy(): boolean {
+    return this._enabled && !this._destroyed && !!this.node?.activeInHierarchy;
+  }
+
+  get isValid(): boolean {
+    return !this._destroyed && !!this.node?.isValid;
+  }
+
+  /**
+   * Calls `callback(dt)` every `interval` seconds (0: every frame), `repeat` more times after the
+   * first (`REPEAT_FOREVER` by default), the first call after `delay` seconds when given. Scheduling
+   * the same callback again updates its timing. Paused while the component is not in the active scene.
+   */
+  schedule(callback: (dt: number) => void, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    this._scheduler.schedule(callback, interval, repeat, delay);
+  }
+
+  /** Calls `callback(dt)` once after `delay` seconds (0: on the next frame). */
+  scheduleOnce(callback: (dt: number) => void, delay = 0): void {
+    this._scheduler.schedule(callback, 0, 0, delay);
+  }
+
+  unschedule(callback: (dt: number) => void): void {
+    this._scheduler.unschedule(callback);
+  }
+
+  unscheduleAllCallbacks(): void {
+    this._scheduler.clear();
+  }
+
+  destroy(): void {
+    this.node?.removeComponent(this);
+  }
+}

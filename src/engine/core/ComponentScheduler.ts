@@ -1,0 +1,70 @@
+import type { Component } from './Component.ts';
+
+export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
+
+/** Float sums of frame steps land a hair below whole intervals; this keeps 60 × (1/60) at 1 s. */
+const EPSILON = 1e-6;
+
+interface Entry {
+  callback: (dt: number) => void;
+  interval: number;
+  /** Calls still to make after the next one. */
+  repeatsLeft: number;
+  /** Time to wait before the next call. */
+  wait: number;
+  elapsed: number;
+  removed: boolean;
+}
+
+/** The timed callbacks of one component, advanced by the director with engine time. */
+export class ComponentScheduler {
+  private entries: Entry[] = [];
+
+  constructor(private readonly owner: Component) {}
+
+  schedule(callback: (dt: number) => void, interval: number, repeat: number, delay: number): void {
+    this.unschedule(callback);
+    const wait = delay > 0 ? delay : interval;
+    this.entries.push({ callback, interval: Math.max(0, interval), repeatsLeft: repeat, wait, elapsed: 0, removed: false });
+  }
+
+  unschedule(callback: (dt: number) => void): void {
+    for (const e of this.entries) if (e.callback === callback) e.removed = true;
+    this.entries = this.entries.filter((e) => !e.removed);
+  }
+
+  clear(): void {
+    for (const e of this.entries) e.removed = true;
+    this.entries = [];
+  }
+
+  get isEmpty(): boolean {
+    return this.entries.length === 0;
+  }
+
+  isScheduled(callback: (dt: number) => void): boolean {
+    return this.entries.some((e) => e.callback === callback);
+  }
+
+  /** Advances by `dt` seconds; each callback runs at most once per frame. */
+  tick(dt: number): void {
+    if (this.entries.length === 0) return;
+    for (const e of this.entries.slice()) {
+      if (e.removed) continue;
+      e.elapsed += dt;
+      if (e.elapsed + EPSILON < e.wait) continue;
+      const passed = e.elapsed;
+      e.elapsed = Math.max(0, e.elapsed - e.wait);
+      if (e.elapsed + EPSILON >= e.interval && e.interval > 0) e.elapsed = 0;
+      e.wait = e.interval;
+      if (e.repeatsLeft <= 0) {
+        e.removed = true;
+        this.entries = this.entries.filter((x) => x !== e);
+      } else if (e.repeatsLeft !== Number.MAX_SAFE_INTEGER) {
+        e.repeatsLeft--;
+      }
+      e.callback.call(this.owner, passed);
+      if (!this.owner.enabledInHierarchy) return;
+    }
+  }
+}

@@ -1,0 +1,205 @@
+import type { Clock } from '../time/Clock.ts';
+import type { Component } from './Component.ts';
+import { EventTarget } from './EventTarget.ts';
+import type { Node } from './Node.ts';
+import { activateTree, deactivateTree } from './NodeActivator.ts';
+import { Scene } from './Scene.ts';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** Events the director emits. */
+export const DirectorEvents = {
+  BEFORE_SCENE_LAUNCH: 'director_before_scene_launch',
+  AFTER_SCENE_LAUNCH: 'director_after_scene_launch',
+  AFTER_UPDATE: 'director_after_update',
+  /** After each frame's logic, paused or not: the renderer draws here. */
+  AFTER_FRAME: 'director_after_frame',
+} as const;
+
+/**
+ * Runs the scene: one frame per clock frame, with `start`, `update`, schedules, actions and
+ * `lateUpdate` over every node active in the scene. While paused, frames still come (so loaders
+ * answer and the renderer draws) but no game logic runs. The time scale speeds engine time only;
+ * wall-clock timers of the clock are unaffected.
+ */
+export class Director extends EventTarget {
+  private _clock: Clock | null = null;
+  private _scene: Scene | null = null;
+  private _paused = false;
+  private _timeScale = 1;
+  private _visibleSize: Size = { width: 720, height: 1280 };
+  private readonly persistent = new Set<Node>();
+  private readonly scenes = new Map<string, () => Scene>();
+  private nextFrameQueue: Array<() => void> = [];
+  private readonly frameNodes: Node[] = [];
+  private _frames = 0;
+
+  /** Binds the director to a clock; a second call rebinds (tests boot a fresh run per case). */
+  attach(clock: Clock): void {
+    this._clock?.onFrame(null);
+    this._clock = clock;
+    clock.onFrame((dtMs) => this.tick(dtMs));
+  }
+
+  get clock(): Clock {
+    if (!this._clock) throw new Error('director: no clock attached (boot the engine first)');
+    return this._clock;
+  }
+
+  /** Frames run since the director was attached. */
+  get frames(): number {
+    return this._frames;
+  }
+
+  get visibleSize(): Size {
+    return { ...this._visibleSize };
+  }
+
+  setVisibleSize(width: number, height: number): void {
+    this._visibleSize = { width, height };
+  }
+
+  // ---- scenes ----
+
+  getScene(): Scene | null {
+    return this._scene;
+  }
+
+  registerScene(name: string, factory: () => Scene): void {
+    this.scenes.set(name, factory);
+  }
+
+  /**
+   * Switches to a scene: a registered name is built and launched on the next frame (like a load),
+   * a scene object at once. `onLaunched` runs right after the new scene is running.
+   * Returns false for an unknown name.
+   */
+  loadScene(scene: string | Scene, onLaunched?: (scene: Scene) => void): boolean {
+    if (typeof scene !== 'string') {
+      this.runScene(scene);
+      onLaunched?.(scene);
+      return true;
+    }
+    const factory = this.scenes.get(scene);
+    if (!factory) return false;
+    this.nextFrame(() => {
+      const built = factory();
+      this.runScene(built);
+      onLaunched?.(built);
+    });
+    return true;
+  }
+
+  /** Keeps a child of the scene root alive across scene switches. */
+  addPersistRootNode(node: Node): void {
+    this.persistent.add(node);
+  }
+
+  removePersistRootNode(node: Node): void {
+    this.persistent.delete(node);
+  }
+
+  isPersistRootNode(node: Node): boolean {
+    return this.persistent.has(node);
+  }
+
+  // ---- pause and time ----
+
+  pause(): void {
+    this._paused = true;
+  }
+
+  resume(): void {
+    this._paused = false;
+  }
+
+  isPaused(): boolean {
+    return this._paused;
+  }
+
+  get timeScale(): number {
+    return this._timeScale;
+  }
+
+  set timeScale(value: number) {
+    this._timeScale = Math.max(0, value);
+  }
+
+  /** Runs `callback` at the start of the next frame, paused or not. */
+  nextFrame(callback: () => void): void {
+    this.nextFrameQueue.push(callback);
+  }
+
+  // ---- frame ----
+
+  /** One frame; `dtMs` of wall time. Called by the clock. */
+  tick(dtMs: number): void {
+    this._frames++;
+    const queued = this.nextFrameQueue;
+    this.nextFrameQueue = [];
+    for (const run of queued) run();
+    const scene = this._scene;
+    if (scene && !this._paused) {
+      const dt = (dtMs / 1000) * this._timeScale;
+      this.collect(scene);
+      const nodes = this.frameNodes;
+      for (const node of nodes) this.forLive(node, startOnce);
+      for (const node of nodes) {
+        this.forLive(node, (c) => {
+          c.update?.(dt);
+          if (c.enabledInHierarchy) c._scheduler.tick(dt);
+        });
+        if (node.activeInHierarchy) node._stepActions(dt);
+      }
+      for (const node of nodes) this.forLive(node, (c) => c.lateUpdate?.(dt));
+      nodes.length = 0;
+      this.emit(DirectorEvents.AFTER_UPDATE);
+    }
+    this.emit(DirectorEvents.AFTER_FRAME);
+  }
+
+  private runScene(next: Scene): void {
+    this.emit(DirectorEvents.BEFORE_SCENE_LAUNCH, next);
+    const old = this._scene;
+    const carried = old ? [...this.persistent].filter((n) => n.parent === old && n.isValid) : [];
+    if (old) {
+      for (const node of carried) old.removeChild(node);
+      deactivateTree(old);
+      old._running = false;
+      old.destroy();
+    }
+    this._scene = next;
+    next._running = true;
+    if (next.active) activateTree(next);
+    for (const node of carried) next.addChild(node);
+    for (const node of this.persistent) if (!node.isValid) this.persistent.delete(node);
+    this.emit(DirectorEvents.AFTER_SCENE_LAUNCH, next);
+  }
+
+  private collect(node: Node): void {
+    if (!node.activeInHierarchy) return;
+    this.frameNodes.push(node);
+    for (const child of node.children) this.collect(child);
+  }
+
+  private forLive(node: Node, run: (c: Component) => void): void {
+    if (!node.activeInHierarchy) return;
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (c.enabledInHierarchy) run(c);
+    }
+  }
+}
+
+function startOnce(comp: Component): void {
+  if (comp._started) return;
+  comp._started = true;
+  comp.start?.();
+}
+
+/** The one director of the run. */
+export const director = new Director();

@@ -1,0 +1,77 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export type Listener = (...args: any[]) => void;
+
+interface Entry {
+  callback: Listener;
+  target: unknown;
+  once: boolean;
+  removed: boolean;
+}
+
+/**
+ * Named callbacks with an optional `this` target. Emission runs over a snapshot, so a callback
+ * that adds or removes listeners affects the next emission, not the current one.
+ */
+export class EventTarget {
+  private listeners = new Map<string, Entry[]>();
+
+  on<T extends Listener>(type: string, callback: T, target?: unknown): T {
+    const list = this.listeners.get(type) ?? [];
+    if (!list.some((e) => !e.removed && e.callback === callback && e.target === target)) {
+      list.push({ callback, target, once: false, removed: false });
+      this.listeners.set(type, list);
+    }
+    return callback;
+  }
+
+  once<T extends Listener>(type: string, callback: T, target?: unknown): T {
+    this.on(type, callback, target);
+    const entry = this.listeners.get(type)!.find((e) => e.callback === callback && e.target === target)!;
+    entry.once = true;
+    return callback;
+  }
+
+  /** Removes one callback (with its target), or every callback of `type` when none is given. */
+  off(type: string, callback?: Listener, target?: unknown): void {
+    const list = this.listeners.get(type);
+    if (!list) return;
+    for (const e of list) {
+      if (!callback || (e.callback === callback && (target === undefined || e.target === target))) e.removed = true;
+    }
+    this.prune(type);
+  }
+
+  /** Removes every callback registered with `target`, of every type. */
+  targetOff(target: unknown): void {
+    for (const [type, list] of this.listeners) {
+      for (const e of list) if (e.target === target) e.removed = true;
+      this.prune(type);
+    }
+  }
+
+  hasEventListener(type: string): boolean {
+    return this.listeners.get(type)?.some((e) => !e.removed) ?? false;
+  }
+
+  emit(type: string, ...args: unknown[]): void {
+    const list = this.listeners.get(type);
+    if (!list || list.length === 0) return;
+    for (const e of list.slice()) {
+      if (e.removed) continue;
+      if (e.once) {
+        e.removed = true;
+        this.prune(type);
+      }
+      e.callback.apply(e.target, args);
+      if ((args[0] as { propagationImmediateStopped?: boolean } | undefined)?.propagationImmediateStopped) break;
+    }
+  }
+
+  private prune(type: string): void {
+    const list = this.listeners.get(type);
+    if (!list) return;
+    const kept = list.filter((e) => !e.removed);
+    if (kept.length > 0) this.listeners.set(type, kept);
+    else this.listeners.delete(type);
+  }
+}

@@ -1,0 +1,72 @@
+import type { Component } from './Component.ts';
+import type { Node } from './Node.ts';
+
+/** The active subtree under `root` in pre-order, skipping inactive branches. */
+function collectActive(root: Node, out: Node[]): void {
+  if (!root.active) return;
+  out.push(root);
+  for (const child of root.children) collectActive(child, out);
+}
+
+function enable(comp: Component): void {
+  if (comp._enabledInScene || !comp.enabled || comp._destroyed || !comp.node.activeInHierarchy) return;
+  comp._enabledInScene = true;
+  comp.onEnable?.();
+}
+
+function disable(comp: Component): void {
+  if (!comp._enabledInScene) return;
+  comp._enabledInScene = false;
+  comp.onDisable?.();
+}
+
+/**
+ * Brings a node that has just become active in the scene to life: every node of its active subtree
+ * is marked active, then every component not yet loaded gets `onLoad`, then every enabled one
+ * `onEnable`. With `only`, just that (newly added) component is brought up.
+ */
+export function activateTree(root: Node, only?: Component): void {
+  const nodes: Node[] = [];
+  if (only) nodes.push(root);
+  else collectActive(root, nodes);
+  for (const node of nodes) node._activeInHierarchy = true;
+  const comps = only ? [only] : nodes.flatMap((n) => n.components.slice());
+  for (const comp of comps) {
+    if (comp._loaded || comp._destroyed || !comp.node.activeInHierarchy) continue;
+    comp._loaded = true;
+    comp.onLoad?.();
+  }
+  for (const comp of comps) enable(comp);
+}
+
+/** Takes a node's active subtree out of the scene: marks it inactive and calls `onDisable` where `onEnable` ran. */
+export function deactivateTree(root: Node): void {
+  const nodes: Node[] = [];
+  const walk = (n: Node) => {
+    if (!n._activeInHierarchy) return;
+    nodes.push(n);
+    for (const c of n.children) walk(c);
+  };
+  walk(root);
+  for (const node of nodes) node._activeInHierarchy = false;
+  for (const node of nodes) for (const comp of node.components.slice()) disable(comp);
+}
+
+export function setComponentEnabled(comp: Component, enabled: boolean): void {
+  if (!comp.node?.activeInHierarchy) return;
+  if (enabled) {
+    if (!comp._loaded) activateTree(comp.node, comp);
+    else enable(comp);
+  } else {
+    disable(comp);
+  }
+}
+
+/** Ends a component: `onDisable` if it was live, `onDestroy` if it had loaded, and no more timers. */
+export function destroyComponent(comp: Component): void {
+  if (comp._destroyed) return;
+  disable(comp);
+  comp._scheduler.clear();
+  comp._destroyed = true;
+  if (comp._loaded) comp.onDestroy?.();
+}
