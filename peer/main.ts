@@ -1,0 +1,43 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { CommandRegistry } from './core/CommandRegistry.ts';
+import { PeerCore } from './core/PeerCore.ts';
+import { PeerServer } from './server/PeerServer.ts';
+import { readSettings } from './settings.ts';
+import { JsonStore } from './store/JsonStore.ts';
+
+/** The local peer: reads its settings, opens its store, serves the client and the game server. */
+async function main(): Promise<void> {
+  const settings = readSettings(process.env);
+  // Opened at start so a corrupt store stops the peer before any player connects. Every change is
+  // written through, so shutdown has nothing to flush; the game commands that use it register here.
+  JsonStore.open(settings.dataDir, 'players');
+  const commands = new CommandRegistry();
+  const core = new PeerCore(commands);
+  if (!fs.existsSync(path.join(settings.distDir, 'index.html'))) {
+    console.error(`No built client in ${settings.distDir}: run "npm run build" first; the game server runs anyway.`);
+  }
+  const server = await PeerServer.start({ host: settings.host, port: settings.port, distDir: settings.distDir, core });
+  console.log(`Game running at ${server.url}`);
+
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`${signal}: stopping the peer`);
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('peer: shutdown failed', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
