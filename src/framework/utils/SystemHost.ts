@@ -1,0 +1,53 @@
+/** The device record a host reports; the mini-game host's has more fields than these. */
+export interface SystemInfo {
+  SDKVersion: string;
+  batteryLevel: number;
+  benchmarkLevel: number;
+  brand: string;
+  devicePixelRatio: number;
+  fontSizeSetting: number;
+  language: string;
+  model: string;
+  pixelRatio: number;
+  platform: string;
+  screenHeight: number;
+  screenWidth: number;
+  statusBarHeight: number;
+  system: string;
+  version: string;
+  windowHeight: number;
+  windowWidth: number;
+  [field: string]: unknown;
+}
+
+/** The launch options record of the mini-game host (its launch query among them). */
+export type LaunchOptions = Record<string, unknown>;
+
+/** The calls of the mini-game host that the system functions use. */
+export interface MiniGameSystemApi {
+  getSystemInfoSync(): SystemInfo;
+  getLaunchOptionsSync(): LaunchOptions;
+}
+
+/**
+ * What the system functions need to know of the running host. The framework sits below the platform
+ * layer, so the platform layer installs this at start-up rather than being imported here; the tests
+ * are read at every call, like the platform's own.
+ */
+export interface SystemHost {
+  readonly isAppIOS: boolean;
+  readonly isWechatIOS: boolean;
+  readonly isAppAndroid: boolean;
+  readonly isWechatAndroid: boolean;
+  /** The mini-game host's calls while running inside it; null elsewhere. */
+  readonly miniGame: MiniGameSystemApi | null;
+}
+
+/** Outside every app and mini-game host, as in a browser. */
+export const NO_NATIVE_HOST: SystemHost = {
+  isAppIOS: false,
+  isWechatIOS: false,
+  isAppAndroid: false,
+  isWechatAndroid: false,
+  miniGame: null,
+};
