@@ -1,0 +1,33 @@
+import type { Node } from '../core/Node.ts';
+import { FiniteTimeAction } from './FiniteTimeAction.ts';
+
+/** An action that does its work once, at once, on its first step. */
+export abstract class ActionInstant extends FiniteTimeAction {
+  private done = false;
+
+  constructor() {
+    super(0);
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.done = false;
+  }
+
+  step(_dt: number): void {
+    this.update(1);
+  }
+
+  isDone(): boolean {
+    return this.done;
+  }
+
+  update(_t: number): void {
+    if (this.done) return;
+    // Marked first: the work may stop or restart actions of the node, re-entering this one.
+    this.done = true;
+    this.perform(this.node);
+  }
+
+  protected abstract perform(node: Node): void;
+}

@@ -1,0 +1,53 @@
+import type { Node } from '../core/Node.ts';
+import type { EaseFunction } from './easing.ts';
+import { FiniteTimeAction } from './FiniteTimeAction.ts';
+import { TIME_EPSILON } from './timeEpsilon.ts';
+
+/** An action that runs over its duration; its progress can be shaped by easings. */
+export abstract class ActionInterval extends FiniteTimeAction {
+  private _elapsed = 0;
+  private done = false;
+  private eases: EaseFunction[] = [];
+
+  /** Seconds of engine time since the action started. */
+  get elapsed(): number {
+    return this._elapsed;
+  }
+
+  /** Shapes the progress through each easing in turn; returns the action for chaining. */
+  easing(...eases: EaseFunction[]): this {
+    this.eases.push(...eases);
+    return this;
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this._elapsed = 0;
+    this.done = false;
+  }
+
+  step(dt: number): void {
+    this._elapsed += dt;
+    this.done = this._elapsed + TIME_EPSILON >= this.duration;
+    this.update(this.done ? 1 : this._elapsed / this.duration);
+  }
+
+  isDone(): boolean {
+    return this.done;
+  }
+
+  update(t: number): void {
+    let eased = t;
+    for (const ease of this.eases) eased = ease(eased);
+    this.tween(eased);
+  }
+
+  /** Shows the action at eased progress `progress` (1 is the exact end state). */
+  protected abstract tween(progress: number): void;
+
+  /** Gives a fresh copy the same easings, for `clone()`. */
+  protected withEasingOf<T extends ActionInterval>(copy: T): T {
+    copy.eases = [...this.eases];
+    return copy;
+  }
+}

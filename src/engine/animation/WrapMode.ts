@@ -1,0 +1,5 @@
+/** How a clip behaves at its end: `Normal` stops on the last frame, `Loop` starts over. */
+export enum WrapMode {
+  Normal = 'normal',
+  Loop = 'loop',
+}
