@@ -1,0 +1,25 @@
+import type { Enumerator } from './Enumerator.ts';
+import type { List } from './List.ts';
+
+/** Walks a list live from position 0, so changes made during the walk are seen. */
+export class ListEnumerator<T> implements Enumerator<T> {
+  private position = 0;
+
+  constructor(private readonly list: List<T>) {}
+
+  reset(): void {
+    this.position = 0;
+  }
+
+  end(): boolean {
+    return this.position >= this.list.length;
+  }
+
+  getCurrent(): T | null {
+    return this.list.at(this.position);
+  }
+
+  moveNext(): void {
+    this.position++;
+  }
+}

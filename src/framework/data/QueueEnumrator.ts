@@ -1,0 +1,27 @@
+import type { Enumerator } from './Enumerator.ts';
+import type { Queue } from './Queue.ts';
+
+/** Walks a copy of the queue taken at `reset()`, front to back, leaving the queue itself alone. */
+export class QueueEnumrator<T> implements Enumerator<T> {
+  private pending: T[] = [];
+
+  constructor(private readonly queue: Queue<T>) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.pending = this.queue.toArray();
+  }
+
+  end(): boolean {
+    return this.pending.length === 0;
+  }
+
+  getCurrent(): T | null {
+    return this.end() ? null : this.pending[0];
+  }
+
+  moveNext(): void {
+    this.pending.shift();
+  }
+}
