@@ -23,7 +23,8 @@ const SHUTDOWN_GRACE_MS = 2000;
 
 /**
  * The peer on the network: the built client as static files, `GET /health`, and the game server's
- * WebSocket at `/ws`, whose text frames go to the protocol core one by one.
+ * WebSocket at `/` (clients connect to `ws://host:port`, the address the server information gives),
+ * whose text frames go to the protocol core one by one.
  */
 export class PeerServer {
   private readonly sockets = new Map<SessionId, WebSocket>();
@@ -88,7 +89,6 @@ export class PeerServer {
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
       return void res.end(req.method === 'HEAD' ? undefined : JSON.stringify({ ok: true }));
     }
-    if (pathname === '/ws') return plain(res, 426, 'this address takes WebSocket connections', { Upgrade: 'websocket' });
     try {
       await this.files.serve(req, res, pathname);
     } catch (error) {
@@ -99,7 +99,7 @@ export class PeerServer {
   }
 
   private onUpgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): void {
-    if (pathOf(req) !== '/ws') {
+    if (pathOf(req) !== '/') {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }

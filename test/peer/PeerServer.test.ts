@@ -48,7 +48,7 @@ function get(rawPath: string): Promise<{ status: number; type: string | undefine
 }
 
 function connect(): Promise<{ ws: WebSocket; next: () => Promise<unknown> }> {
-  const ws = new WebSocket(`ws://127.0.0.1:${server.port}/ws`);
+  const ws = new WebSocket(`ws://127.0.0.1:${server.port}/`);
   const inbox: unknown[] = [];
   const waiting: Array<(frame: unknown) => void> = [];
   ws.on('message', (data) => {
@@ -114,7 +114,7 @@ describe('PeerServer', () => {
     }
   });
 
-  it('refuses WebSocket upgrades outside /ws', async () => {
+  it('refuses WebSocket upgrades outside the root address', async () => {
     const ws = new WebSocket(`ws://127.0.0.1:${server.port}/other`);
     const error = await new Promise<Error>((resolve) => ws.once('error', resolve));
     expect(error.message).toBe('Unexpected server response: 404');
@@ -124,7 +124,7 @@ describe('PeerServer', () => {
 describe('PeerServer shutdown', () => {
   it('closes open game sockets with 1001 and then stops listening', async () => {
     const own = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: root, core: new PeerCore(new CommandRegistry(), () => {}) });
-    const ws = new WebSocket(`ws://127.0.0.1:${own.port}/ws`);
+    const ws = new WebSocket(`ws://127.0.0.1:${own.port}/`);
     await new Promise((resolve) => ws.once('open', resolve));
     const closed = new Promise<number>((resolve) => ws.once('close', resolve));
     await own.close();

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { readBuildSettings } from '../../../src/framework/core/buildSettings.ts';
+import { createQOREnv } from '../../../src/framework/core/createQOREnv.ts';
+import { QOREnv } from '../../../src/framework/core/QOREnv.ts';
+
+const plainHosts = {
+  VITE_GAME_API_HOST: 'api.game.example',
+  VITE_TEST_API_HOST: 'test.game.example',
+  VITE_RES_HOST: 'res.game.example',
+  VITE_ACCOUNT_API_HOST: 'account.game.example',
+  VITE_ACCOUNT_API_DEV_HOST: 'account-dev.game.example',
+  VITE_DOWNLOAD_HOST: 'dl.game.example',
+  VITE_ANDROID_CHANNEL: 'store7',
+};
+
+describe('build settings', () => {
+  it('keeps the declared fields in their declared order', () => {
+    expect(Object.keys(QOREnv)).toEqual([
+      'APP_VER', 'TEST', 'TEST_VER', 'PROD', 'ConnectServer', 'API_BASE_URL', 'RES_BASE_URL',
+      'BASE_PHP_API_URL', 'WS_BASE_URL', 'HTTP_SERVER_URL', 'START_CONTEXT', 'DEBUG', 'SIMULATOR',
+      'EDITOR', 'DEBUG_INPUT_USER_ID', 'DEBUG_GUEST_AUTO_NEW', 'DEBUG_REMOTE_LOADER_OVER_TIME_MODE',
+      'PAY_SANDBOX', 'HTTP_CACHE_ENABLED', 'SHARE_NEED_TIME_CHECK', 'SHARE_TIME_CHECK',
+      'CHEAT_ENABLED', 'RankEnabled', 'RewardVideoEnabledAtPress', 'IsReviewVersion',
+      'onHitTreeRemoveBullet', 'RewardVideoID', 'DEBUG_ADVANCED', 'DEBUG_MVC_TRACE',
+      'DEBUG_CONTEXT_TRACE', 'DEBUG_WEBCLIENT_TRACE', 'DEBUG_WEBSOCKET_TRACE', 'BI_isNewUser',
+      'BI_userInfo', 'enabelSyncUserLevelData', 'androidVersionCode', 'anroidAPKVersionConfigURL',
+    ]);
+  });
+
+  it('makes a non-production build against the local peer when nothing is set', () => {
+    expect(QOREnv).toMatchObject({
+      APP_VER: '3.0.3',
+      PROD: false,
+      API_BASE_URL: 'http://localhost:8080',
+      RES_BASE_URL: 'http://localhost:8080/dev',
+      BASE_PHP_API_URL: 'http://localhost:8080/',
+      WS_BASE_URL: 'ws://',
+      HTTP_SERVER_URL: 'http://localhost:8080',
+      anroidAPKVersionConfigURL: 'http://localhost:8080/android_test/official/apkversion.json',
+      RewardVideoID: '',
+      DEBUG_REMOTE_LOADER_OVER_TIME_MODE: true,
+    });
+    expect('currentUserWXCode' in QOREnv).toBe(false);
+  });
+
+  it.each([
+    ['production', { ...plainHosts, VITE_PROD: 'true' }, {
+      PROD: true,
+      API_BASE_URL: 'https://api.game.example:8000',
+      RES_BASE_URL: 'https://res.game.example/release/3.0.3',
+      BASE_PHP_API_URL: 'https://account.game.example/',
+      WS_BASE_URL: 'wss://',
+      HTTP_SERVER_URL: 'https://account.game.example',
+      anroidAPKVersionConfigURL: 'https://dl.game.example/android_release/store7/apkversion.json',
+    }],
+    ['test', { ...plainHosts, VITE_PROD: 'false' }, {
+      PROD: false,
+      API_BASE_URL: 'http://test.game.example:8081',
+      RES_BASE_URL: 'https://res.game.example/dev',
+      BASE_PHP_API_URL: 'https://account-dev.game.example/',
+      WS_BASE_URL: 'ws://',
+      HTTP_SERVER_URL: 'https://account-dev.game.example',
+      anroidAPKVersionConfigURL: 'https://dl.game.example/android_test/store7/apkversion.json',
+    }],
+  ])('derives the %s addresses from plain host settings with the fixed schemes, ports and paths', (_name, variables, expected) => {
+    expect(createQOREnv(readBuildSettings(variables))).toMatchObject(expected);
+  });
+
+  it('keeps a scheme or port that a host setting carries', () => {
+    const env = createQOREnv(readBuildSettings({ VITE_PROD: '1', VITE_GAME_API_HOST: 'http://10.0.0.2', VITE_RES_HOST: 'cdn.example:9443' }));
+    expect(env.API_BASE_URL).toBe('http://10.0.0.2:8000');
+    expect(env.RES_BASE_URL).toBe('https://cdn.example:9443/release/3.0.3');
+  });
+
+  it.each([false, true])('keeps every debug-derived switch off (production %s)', (prod) => {
+    const env = createQOREnv(readBuildSettings({ VITE_PROD: String(prod) }));
+    expect(env).toMatchObject({
+      DEBUG: false,
+      HTTP_CACHE_ENABLED: false,
+      CHEAT_ENABLED: false,
+      DEBUG_ADVANCED: false,
+      DEBUG_CONTEXT_TRACE: false,
+      DEBUG_WEBCLIENT_TRACE: false,
+      DEBUG_WEBSOCKET_TRACE: false,
+    });
+  });
+});
