@@ -1,0 +1,58 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { CommandRegistry } from '../../peer/core/CommandRegistry.ts';
+import { PeerCore } from '../../peer/core/PeerCore.ts';
+import { PeerServer } from '../../peer/server/PeerServer.ts';
+
+/** Without these, Chromium keeps reaching for the network, which this machine refuses. */
+const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/** The local peer serving a built bundle on a free loopback port, and a headless Chromium to look at it. */
+export class BrowserRig {
+  private pageErrors: string[] = [];
+
+  private constructor(
+    private readonly server: PeerServer,
+    private readonly browser: Browser,
+  ) {}
+
+  static async open(options: { chromiumPath: string; distDir: string }): Promise<BrowserRig> {
+    const server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: options.distDir, core: new PeerCore(new CommandRegistry()) });
+    try {
+      const browser = await chromium.launch({ executablePath: options.chromiumPath, args: CHROMIUM_ARGS });
+      return new BrowserRig(server, browser);
+    } catch (error) {
+      await server.close();
+      throw error;
+    }
+  }
+
+  get baseUrl(): string {
+    return this.server.url;
+  }
+
+  /** A fresh page of a phone-like size; its uncaught errors and console errors are kept for `takePageErrors`. */
+  async newPage(viewport = { width: 450, height: 800 }): Promise<Page> {
+    const page = await this.browser.newPage({ viewport });
+    page.on('pageerror', (error) => this.pageErrors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.pageErrors.push(`console error: ${message.text()}`);
+    });
+    return page;
+  }
+
+  /** The errors the pages reported since the last call. */
+  takePageErrors(): string[] {
+    const errors = this.pageErrors;
+    this.pageErrors = [];
+    return errors;
+  }
+
+  /** Closes the browser, then the server, each even when the other fails. */
+  async close(): Promise<void> {
+    try {
+      await this.browser.close();
+    } finally {
+      await this.server.close();
+    }
+  }
+}

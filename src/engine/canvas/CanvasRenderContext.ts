@@ -1,0 +1,158 @@
+import type { Color } from '../math/Color.ts';
+import { Mat2D } from '../math/Mat2D.ts';
+import type { FontSpec, FrameDrawOptions, Rect, RenderContext, TextAlign } from '../render/RenderContext.ts';
+import type { ArtCache } from './ArtCache.ts';
+import { cssFont } from './fontStack.ts';
+import type { Viewport } from './Viewport.ts';
+
+const LETTERBOX = '#000000';
+/** Behind the scene, inside the design area: a calm blue so empty screens are not black. */
+const STAGE = '#27407f';
+
+/**
+ * Draws the tree with Canvas 2D. Scene space (design units, y up, origin bottom-left of the visible
+ * area) maps to canvas pixels through the viewport; frames and text are flipped back upright in
+ * their own boxes so only the y axis of the layout turns, never the pictures.
+ */
+export class CanvasRenderContext implements RenderContext {
+  /** Scene space → canvas pixels. */
+  private readonly base = new Mat2D();
+  /** The current node's space → canvas pixels. */
+  private readonly current = new Mat2D();
+  private readonly scratch = new Mat2D();
+  private readonly flip = new Mat2D();
+  private viewport: Viewport | null = null;
+  private pixelRatio = 1;
+  /** Setting `font` is costly: skip it when unchanged (a restore brings back an older one, so popClip forgets). */
+  private font = '';
+
+  constructor(
+    private readonly g: CanvasRenderingContext2D,
+    private readonly art: ArtCache,
+  ) {}
+
+  setViewport(viewport: Viewport, pixelRatio: number): void {
+    this.viewport = viewport;
+    this.pixelRatio = pixelRatio;
+    const k = viewport.scale * pixelRatio;
+    this.base.a = k;
+    this.base.b = 0;
+    this.base.c = 0;
+    this.base.d = -k;
+    this.base.tx = viewport.offsetX * pixelRatio;
+    this.base.ty = (viewport.offsetY + viewport.designHeight * viewport.scale) * pixelRatio;
+  }
+
+  /** Clears the canvas: black bars around the design area, the stage colour inside it. */
+  beginFrame(): void {
+    const g = this.g;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.fillStyle = LETTERBOX;
+    g.fillRect(0, 0, g.canvas.width, g.canvas.height);
+    const v = this.viewport;
+    if (!v) return;
+    const k = this.pixelRatio;
+    g.fillStyle = STAGE;
+    g.fillRect(v.offsetX * k, v.offsetY * k, v.designWidth * v.scale * k, v.designHeight * v.scale * k);
+  }
+
+  setTransform(world: Mat2D, alpha: number): void {
+    this.current.setMultiply(this.base, world);
+    this.g.globalAlpha = alpha;
+  }
+
+  drawFrame(frameName: string, rect: Rect, options: FrameDrawOptions): void {
+    const m = this.current;
+    const pixelWidth = Math.hypot(m.a, m.b) * Math.abs(rect.width);
+    const pixelHeight = Math.hypot(m.c, m.d) * Math.abs(rect.height);
+    if (pixelWidth < 0.5 || pixelHeight < 0.5) return;
+    const image = this.art.image(frameName, pixelWidth, pixelHeight, options.tint, options.grey);
+    const g = this.g;
+    if (options.fill) {
+      g.save();
+      this.apply(this.current);
+      clipToFill(g, rect, options.fill);
+    }
+    this.applyUpright(rect.x, rect.y + rect.height);
+    g.drawImage(image, 0, 0, rect.width, rect.height);
+    if (options.fill) this.restore();
+  }
+
+  drawText(text: string, x: number, y: number, font: FontSpec, color: Color, align: TextAlign, outline?: { color: Color; width: number }): void {
+    const g = this.g;
+    this.applyUpright(x, y);
+    const css = cssFont(font);
+    if (css !== this.font) {
+      g.font = css;
+      this.font = css;
+    }
+    g.textAlign = align;
+    g.textBaseline = 'middle';
+    if (outline && outline.width > 0) {
+      g.lineJoin = 'round';
+      g.lineWidth = outline.width * 2;
+      g.strokeStyle = cssColour(outline.color);
+      g.strokeText(text, 0, 0);
+    }
+    g.fillStyle = cssColour(color);
+    g.fillText(text, 0, 0);
+  }
+
+  pushClip(rect: Rect, ellipse: boolean): void {
+    const g = this.g;
+    g.save();
+    this.apply(this.current);
+    g.beginPath();
+    if (ellipse) g.ellipse(rect.x + rect.width / 2, rect.y + rect.height / 2, Math.abs(rect.width) / 2, Math.abs(rect.height) / 2, 0, 0, Math.PI * 2);
+    else g.rect(rect.x, rect.y, rect.width, rect.height);
+    g.clip();
+  }
+
+  popClip(): void {
+    this.restore();
+  }
+
+  private restore(): void {
+    this.g.restore();
+    this.font = '';
+  }
+
+  /** The current transform with y turned down again from (x, y): a picture's or a line's top-left frame. */
+  private applyUpright(x: number, y: number): void {
+    this.flip.d = -1;
+    this.flip.tx = x;
+    this.flip.ty = y;
+    this.apply(this.scratch.setMultiply(this.current, this.flip));
+  }
+
+  private apply(m: Mat2D): void {
+    this.g.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+}
+
+/**
+ * Clips, in the node's space, to the filled part of a bar or gauge. A radial fill counts turns from
+ * the node's +x axis counter-clockwise, as node angles do.
+ */
+function clipToFill(g: CanvasRenderingContext2D, rect: Rect, fill: NonNullable<FrameDrawOptions['fill']>): void {
+  const start = Math.max(0, Math.min(1, fill.start));
+  g.beginPath();
+  if (fill.kind === 'radial') {
+    const cx = rect.x + rect.width / 2;
+    const cy = rect.y + rect.height / 2;
+    const turn = Math.PI * 2;
+    g.moveTo(cx, cy);
+    g.arc(cx, cy, Math.hypot(rect.width, rect.height), start * turn, (start + Math.max(0, Math.min(1, fill.range))) * turn);
+    g.closePath();
+  } else {
+    const range = Math.max(0, Math.min(1 - start, fill.range));
+    if (fill.kind === 'horizontal') g.rect(rect.x + rect.width * start, rect.y, rect.width * range, rect.height);
+    else g.rect(rect.x, rect.y + rect.height * start, rect.width, rect.height * range);
+  }
+  g.clip();
+}
+
+function cssColour(c: Color): string {
+  return `rgba(${c.r},${c.g},${c.b},${c.a / 255})`;
+}

@@ -1,0 +1,27 @@
+import { director, DirectorEvents } from '../core/Director.ts';
+import type { Node } from '../core/Node.ts';
+import type { EngineTestHooks, TestWindow } from './EngineTestHooks.ts';
+import type { CanvasBackend } from './startCanvasBackend.ts';
+
+/** Publishes the read-only test hooks and raises `__engineReady` after the next drawn frame. */
+export function installTestHooks(backend: CanvasBackend): void {
+  const page = window as unknown as TestWindow;
+  const find = (path: string): Node | null => director.getScene()?.find(path) ?? null;
+  const hooks: EngineTestHooks = {
+    frames: () => director.frames,
+    screenPointOf(path, fx = 0.5, fy = 0.5) {
+      const node = find(path);
+      if (!node) return null;
+      const world = node.convertToWorldSpaceAR({ x: (fx - node.anchorX) * node.width, y: (fy - node.anchorY) * node.height });
+      return backend.toPage(world.x, world.y);
+    },
+    isVisible(path) {
+      const node = find(path);
+      if (!node?.activeInHierarchy) return false;
+      for (let n: Node | null = node; n; n = n.parent) if (n.opacity === 0) return false;
+      return true;
+    },
+  };
+  page.__engineTest = Object.freeze(hooks);
+  director.once(DirectorEvents.AFTER_FRAME, () => (page.__engineReady = true));
+}

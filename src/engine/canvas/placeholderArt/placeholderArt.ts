@@ -1,0 +1,17 @@
+import type { ArtMatcher, ArtRecipe } from './ArtRecipe.ts';
+import { ArtRegistry } from './ArtRegistry.ts';
+import { registerTileArt } from './registerTileArt.ts';
+import { fallbackArt, registerUiArt } from './registerUiArt.ts';
+
+/** The registry the canvas back end draws from: the board's frames first, then the screens'. */
+export const placeholderArt = new ArtRegistry(fallbackArt);
+registerTileArt(placeholderArt);
+registerUiArt(placeholderArt);
+
+/**
+ * Adds a recipe for frame names. An exact name overrides the built-in recipes; a pattern is tried
+ * after the built-in ones (first registered wins), so it only serves names nothing else matched.
+ */
+export function registerArt(matcher: ArtMatcher, recipe: ArtRecipe): void {
+  placeholderArt.register(matcher, recipe);
+}

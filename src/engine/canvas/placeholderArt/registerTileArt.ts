@@ -1,0 +1,61 @@
+import type { ArtRecipe, RecipeOptions } from './ArtRecipe.ts';
+import type { ArtRegistry } from './ArtRegistry.ts';
+import { CUBE_COLOURS } from './cubePalette.ts';
+import { drawObstacle } from './drawObstacle.ts';
+import { drawOverlay, OVERLAY_CODES } from './drawOverlay.ts';
+import { OBSTACLE_CODES } from './obstacleFamilies.ts';
+import { Paint } from './Paint.ts';
+import { drawBomb, drawCube, drawDisco, drawRocket } from './pieces.ts';
+import { tileCode, tileMatcher } from './tileCode.ts';
+
+const ROCKET_H = 11;
+const ROCKET_V = 12;
+const BOMB = 13;
+const DISCO_BASE = 20;
+/** Hint skins: 100 × (colour + 1) plus 0 (rocket), 1 (bomb) or 2 (disco). */
+const HINT_MARKS = 3;
+
+type TilePainter = (p: Paint, code: number, w: number, h: number) => void;
+
+const colours = CUBE_COLOURS.length;
+const isHint = (code: number) => code >= 100 && code < 100 * (colours + 1) && code % 100 < HINT_MARKS;
+const isDisco = (code: number) => code >= DISCO_BASE && code < DISCO_BASE + colours;
+
+/** The board's frames ("tile_item_<code>"), one painter per kind of code. */
+const TILE_PAINTERS: ReadonlyArray<[(code: number) => boolean, TilePainter]> = [
+  [(code) => code < colours, (p, code, w, h) => drawCube(p, code, w / 2, h / 2, Math.min(w, h))],
+  [isHint, drawHintSkin],
+  [(code) => code === ROCKET_H || code === ROCKET_V, (p, code, w, h) => drawRocket(p, code === ROCKET_H, w / 2, h / 2, Math.min(w, h))],
+  [(code) => code === BOMB, (p, _code, w, h) => drawBomb(p, w / 2, h / 2, Math.min(w, h))],
+  [isDisco, (p, code, w, h) => drawDisco(p, code - DISCO_BASE, w / 2, h / 2, Math.min(w, h))],
+  [(code) => code >= OBSTACLE_CODES.from && code <= OBSTACLE_CODES.to, drawObstacle],
+  [(code) => code >= OVERLAY_CODES.from && code <= OVERLAY_CODES.to, drawOverlay],
+];
+
+export function registerTileArt(registry: ArtRegistry): void {
+  for (const [test, paint] of TILE_PAINTERS) registry.register(tileMatcher(test), tileRecipe(paint));
+}
+
+function tileRecipe(paint: TilePainter): ArtRecipe {
+  return (g: CanvasRenderingContext2D, w: number, h: number, name: string, options: RecipeOptions) =>
+    paint(new Paint(g, options), tileCode(name)!, w, h);
+}
+
+/** The cube of a big group, with the special it will make shown in a corner badge. */
+function drawHintSkin(p: Paint, code: number, w: number, h: number): void {
+  const s = Math.min(w, h);
+  const colour = Math.floor(code / 100) - 1;
+  drawCube(p, colour, w / 2, h / 2, s);
+  const bx = w / 2 + s * 0.27;
+  const by = h / 2 - s * 0.27;
+  p.circle(bx, by, s * 0.2);
+  p.g.fillStyle = p.colour('#ffffff');
+  p.g.fill();
+  p.g.lineWidth = Math.max(1, s * 0.025);
+  p.g.strokeStyle = p.colour('#1d2433');
+  p.g.stroke();
+  const mark = code % 100;
+  if (mark === 0) drawRocket(p, true, bx, by, s * 0.36);
+  else if (mark === 1) drawBomb(p, bx, by, s * 0.36);
+  else drawDisco(p, colour, bx, by, s * 0.4);
+}

@@ -1,0 +1,96 @@
+import { setAudioBackend } from '../audio/AudioEngine.ts';
+import { director, DirectorEvents } from '../core/Director.ts';
+import type { Scene } from '../core/Scene.ts';
+import { touchDispatcher } from '../input/TouchDispatcher.ts';
+import { renderTree } from '../render/renderTree.ts';
+import { setTextMeasurer } from '../render/TextMetrics.ts';
+import { Canvas } from '../ui/Canvas.ts';
+import { ArtCache } from './ArtCache.ts';
+import { canvasTextMeasurer } from './canvasTextMeasurer.ts';
+import { CanvasRenderContext } from './CanvasRenderContext.ts';
+import { placeholderArt } from './placeholderArt/placeholderArt.ts';
+import { PointerInput } from './PointerInput.ts';
+import { Viewport } from './Viewport.ts';
+import { WebAudioBackend } from './WebAudioBackend.ts';
+
+/** Sharper than 3 device pixels per CSS pixel costs fill time and shows nothing more. */
+const MAX_PIXEL_RATIO = 3;
+
+export interface CanvasBackend {
+  /** The letterbox in force. */
+  readonly viewport: Viewport;
+  /** Draws the running scene now (it also draws after every frame by itself). */
+  draw(): void;
+  /** A scene-space point in page (client) coordinates, for pointing at nodes from outside. */
+  toPage(sceneX: number, sceneY: number): { x: number; y: number };
+  /** Stops drawing, resizing and pointer input (the measurer and the audio back end stay installed). */
+  stop(): void;
+}
+
+/**
+ * Puts the engine on a page: the canvas draws the visible design area letterboxed into the element's
+ * box after every frame, the element's pointers become touches, text is measured with the real fonts
+ * and sound plays through Web Audio once the player first touches the page.
+ */
+export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
+  const g = canvas.getContext('2d');
+  const measuring = document.createElement('canvas').getContext('2d');
+  if (!g || !measuring) throw new Error('startCanvasBackend: Canvas 2D is not available');
+  const art = new ArtCache(placeholderArt, (w, h) => Object.assign(document.createElement('canvas'), { width: w, height: h }));
+  const rc = new CanvasRenderContext(g, art);
+  let viewport = Viewport.fit(canvas.clientWidth, canvas.clientHeight);
+
+  const resize = () => {
+    const ratio = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
+    viewport = Viewport.fit(canvas.clientWidth, canvas.clientHeight);
+    canvas.width = Math.round(canvas.clientWidth * ratio);
+    canvas.height = Math.round(canvas.clientHeight * ratio);
+    rc.setViewport(viewport, ratio);
+    director.setVisibleSize(viewport.designWidth, viewport.designHeight);
+    fitCanvasNode(director.getScene());
+    draw();
+  };
+  const draw = () => {
+    rc.beginFrame();
+    const scene = director.getScene();
+    if (scene) renderTree(scene, rc);
+  };
+  const onLaunch = (scene: Scene) => fitCanvasNode(scene);
+
+  setTextMeasurer(canvasTextMeasurer(measuring));
+  setAudioBackend(new WebAudioBackend(window));
+  const pointers = new PointerInput(canvas, touchDispatcher, () => viewport);
+  director.on(DirectorEvents.AFTER_SCENE_LAUNCH, onLaunch);
+  director.on(DirectorEvents.AFTER_FRAME, draw);
+  window.addEventListener('resize', resize);
+  resize();
+
+  return {
+    get viewport() {
+      return viewport;
+    },
+    draw,
+    toPage(sceneX, sceneY) {
+      const box = canvas.getBoundingClientRect();
+      const p = viewport.toClient(sceneX, sceneY);
+      return { x: box.left + p.x, y: box.top + p.y };
+    },
+    stop() {
+      window.removeEventListener('resize', resize);
+      director.off(DirectorEvents.AFTER_FRAME, draw);
+      director.off(DirectorEvents.AFTER_SCENE_LAUNCH, onLaunch);
+      pointers.dispose();
+    },
+  };
+}
+
+/** The scene's "Canvas" node covers the visible area and sits at its centre (its Canvas component knows how). */
+function fitCanvasNode(scene: Scene | null): void {
+  const node = scene?.getChildByName('Canvas');
+  if (!node) return;
+  const canvas = node.getComponent(Canvas);
+  if (canvas) return canvas.fitToVisibleSize();
+  const { width, height } = director.visibleSize;
+  node.setContentSize(width, height);
+  node.setPosition(width / 2, height / 2);
+}

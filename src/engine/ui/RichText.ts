@@ -1,0 +1,73 @@
+import { Component } from '../core/Component.ts';
+import type { RenderContext } from '../render/RenderContext.ts';
+import { nodeRect, type Renderable } from '../render/Renderable.ts';
+import { LabelOutline } from './LabelOutline.ts';
+import { layoutRichText, type RichTextLine } from './layoutRichText.ts';
+import { parseRichText, type RichTextPiece } from './parseRichText.ts';
+import { alignFactor, HorizontalTextAlignment } from './textAlignment.ts';
+
+/**
+ * Styled text from markup (see `parseRichText`). Player- and server-supplied parts must go through
+ * `escapeRichText` first. The node takes the size of the laid-out text; lines are stacked from the
+ * node's top and aligned inside its width. Each fragment is drawn left-aligned with
+ * `ctx.drawText(text, x, y, font, run.color ?? node.color, 'left', run.outline ?? LabelOutline)`.
+ */
+export class RichText extends Component implements Renderable {
+  fontSize = 40;
+  lineHeight = 40;
+  /** Empty: the back end's default (CJK-capable) font. */
+  fontFamily = '';
+  /** 0: no wrapping. */
+  maxWidth = 0;
+  horizontalAlign = HorizontalTextAlignment.LEFT;
+
+  private _string = '';
+  private pieces: RichTextPiece[] = [];
+  private laidOut: { key: string; lines: RichTextLine[] } | null = null;
+
+  get string(): string {
+    return this._string;
+  }
+
+  /** Parsed and laid out at once, so the node's size is right for code that reads it next. */
+  set string(value: string) {
+    this._string = String(value ?? '');
+    this.pieces = parseRichText(this._string);
+    this.laidOut = null;
+    if (this.node) this.layout();
+  }
+
+  override lateUpdate(): void {
+    this.layout();
+  }
+
+  getLines(): RichTextLine[] {
+    return this.layout();
+  }
+
+  render(ctx: RenderContext): void {
+    const lines = this.layout();
+    const rect = nodeRect(this.node);
+    const outline = LabelOutline.of(this.node);
+    let top = rect.y + rect.height;
+    for (const line of lines) {
+      const start = rect.x + (rect.width - line.width) * alignFactor(this.horizontalAlign);
+      const y = top - line.height / 2;
+      for (const f of line.fragments) {
+        if (f.text) ctx.drawText(f.text, start + f.x, y, f.font, f.run.color ?? this.node.color, 'left', f.run.outline ?? outline);
+      }
+      top -= line.height;
+    }
+  }
+
+  private layout(): RichTextLine[] {
+    const key = JSON.stringify([this.fontSize, this.lineHeight, this.fontFamily, this.maxWidth]);
+    if (this.laidOut?.key !== key) {
+      const options = { fontSize: this.fontSize, lineHeight: this.lineHeight, fontFamily: this.fontFamily, maxWidth: this.maxWidth };
+      const lines = this._string === '' ? [] : layoutRichText(this.pieces, options);
+      this.laidOut = { key, lines };
+      this.node.setContentSize(Math.max(0, ...lines.map((l) => l.width)), lines.reduce((sum, l) => sum + l.height, 0));
+    }
+    return this.laidOut.lines;
+  }
+}

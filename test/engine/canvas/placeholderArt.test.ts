@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { sizeStep } from '../../../src/engine/canvas/ArtCache.ts';
+import type { ArtRecipe } from '../../../src/engine/canvas/placeholderArt/ArtRecipe.ts';
+import { ArtRegistry } from '../../../src/engine/canvas/placeholderArt/ArtRegistry.ts';
+import { obstacleFamily, showsStage } from '../../../src/engine/canvas/placeholderArt/obstacleFamilies.ts';
+import { placeholderArt } from '../../../src/engine/canvas/placeholderArt/placeholderArt.ts';
+import { fallbackArt } from '../../../src/engine/canvas/placeholderArt/registerUiArt.ts';
+
+const recipe = (): ArtRecipe => () => {};
+
+describe('art registry', () => {
+  it('prefers an exact name, then the first matching pattern, then the fallback', () => {
+    const fallback = recipe();
+    const exact = recipe();
+    const first = recipe();
+    const second = recipe();
+    const registry = new ArtRegistry(fallback);
+    registry.register(/^btn_/, first);
+    registry.register((name) => name.includes('ok'), second);
+    registry.register('btn_ok', exact);
+    expect(registry.find('btn_ok')).toBe(exact);
+    expect(registry.find('btn_okay')).toBe(first);
+    expect(registry.find('is_ok')).toBe(second);
+    expect(registry.find('other')).toBe(fallback);
+  });
+
+  it('answers the same for a global pattern on every lookup, and sees recipes added after a lookup', () => {
+    const registry = new ArtRegistry(recipe());
+    const pattern = recipe();
+    registry.register(/tile/g, pattern);
+    expect(['tile_a', 'tile_b', 'tile_c'].map((n) => registry.find(n))).toEqual([pattern, pattern, pattern]);
+    const late = recipe();
+    expect(registry.find('late')).not.toBe(late);
+    registry.register('late', late);
+    expect(registry.find('late')).toBe(late);
+  });
+});
+
+describe('built-in placeholder art', () => {
+  const drawn = [
+    'tile_item_0', 'tile_item_5', 'tile_item_100', 'tile_item_102', 'tile_item_600', 'tile_item_602',
+    'tile_item_11', 'tile_item_12', 'tile_item_13', 'tile_item_20', 'tile_item_25',
+    'tile_item_1001', 'tile_item_1121', 'tile_item_2131',
+    'tile_item_10000', 'tile_item_30000', 'tile_item_60000',
+    'btn_start', 'common_button_close', 'icon_coin', 'popup_bg', 'panel_shop', 'particle_dot',
+  ];
+  const missing = ['tile_item_6', 'tile_item_103', 'tile_item_700', 'tile_item_26', 'tile_item_3000', 'hero_portrait'];
+
+  it.each(drawn)('has a recipe of its own for %s', (name) => {
+    expect(placeholderArt.find(name)).not.toBe(fallbackArt);
+  });
+
+  it.each(missing)('shows the labelled fallback for %s', (name) => {
+    expect(placeholderArt.find(name)).toBe(fallbackArt);
+  });
+
+  it.each([
+    { code: 1001, from: 1001, glyph: '🎈', stage: false },
+    { code: 1002, from: 1001, glyph: '🎈', stage: true },
+    { code: 1012, from: 1011, glyph: '📦', stage: true },
+    { code: 1036, from: 1030, glyph: '🎈', stage: false },
+    { code: 1310, from: 1310, glyph: '🪚', stage: false },
+    { code: 2015, from: 2010, glyph: '🦆', stage: true },
+    { code: 1123, from: 1123, glyph: null, stage: false },
+  ])('draws obstacle $code as the family from $from', ({ code, from, glyph, stage }) => {
+    const family = obstacleFamily(code);
+    expect(family).toMatchObject({ from, glyph });
+    expect(showsStage(family, code)).toBe(stage);
+  });
+});
+
+describe('art cache size steps', () => {
+  it.each([
+    [0.2, 8], [8, 8], [9, 16], [128, 128], [129, 144], [512, 512], [513, 544], [5000, 2048],
+  ])('rounds %d px up to %d', (px, step) => {
+    expect(sizeStep(px)).toBe(step);
+  });
+});
