@@ -1,0 +1,28 @@
+import { GlobalDefine } from './data/GlobalDefine.ts';
+import { QOREnv } from './framework/core/QOREnv.ts';
+import { X } from './framework/core/X.ts';
+import { QORMvc } from './framework/mvc/QORMvc.ts';
+import { LocalStorageUtils } from './framework/utils/LocalStorageUtils.ts';
+import { QORCSV } from './framework/utils/QORCSV.ts';
+import { QORTool } from './framework/utils/QORTool.ts';
+import { SysUtils } from './framework/utils/SysUtils.ts';
+import type { PageHost } from './hosts/HostInterfaces.ts';
+
+/**
+ * Modules the host page's start script and the page's own tools reach by name. Start-up publishes
+ * them once, before the loading scene; each module joins this table when it exists.
+ */
+const PAGE_GLOBALS: Readonly<Record<string, unknown>> = {
+  QOREnv,
+  X,
+  MVC: QORMvc,
+  QORTool,
+  CSV: QORCSV,
+  LocalStorageUtils,
+  SysUtils,
+  GlobalDefine,
+};
+
+export function publishPageGlobals(page: PageHost): void {
+  for (const [name, value] of Object.entries(PAGE_GLOBALS)) page.globals[name] = value;
+}
