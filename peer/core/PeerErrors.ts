@@ -10,6 +10,8 @@ export const PeerErrorCode = {
   UNKNOWN_COMMAND: 9002,
   /** The handler threw; the peer logged it and kept running. */
   INTERNAL_ERROR: 9003,
+  /** A field of the request's record is missing, of the wrong type or too long. */
+  INVALID_FIELDS: 9004,
 } as const;
 
 export type PeerErrorCode = (typeof PeerErrorCode)[keyof typeof PeerErrorCode];

@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
 import type { PeerCore } from '../core/PeerCore.ts';
 import type { Frame, PeerOutput, PeerSession, SessionId } from '../core/PeerTypes.ts';
+import { SERVER_INFO_PATH, serveServerInfo } from './serverInfo.ts';
 import { plain, StaticFiles } from './StaticFiles.ts';
 
 export interface PeerServerOptions {
@@ -22,9 +23,9 @@ const MAX_FRAME_BYTES = 1 << 20;
 const SHUTDOWN_GRACE_MS = 2000;
 
 /**
- * The peer on the network: the built client as static files, `GET /health`, and the game server's
- * WebSocket at `/` (clients connect to `ws://host:port`, the address the server information gives),
- * whose text frames go to the protocol core one by one.
+ * The peer on the network: the built client as static files, `GET /health`, the server
+ * information, and the game server's WebSocket at `/` (clients connect to `ws://host:port`, the
+ * address the server information gives), whose text frames go to the protocol core one by one.
  */
 export class PeerServer {
   private readonly sockets = new Map<SessionId, WebSocket>();
@@ -89,6 +90,7 @@ export class PeerServer {
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
       return void res.end(req.method === 'HEAD' ? undefined : JSON.stringify({ ok: true }));
     }
+    if (pathname === SERVER_INFO_PATH) return serveServerInfo(req, res);
     try {
       await this.files.serve(req, res, pathname);
     } catch (error) {
@@ -111,11 +113,21 @@ export class PeerServer {
     this.sockets.set(session.id, ws);
     ws.on('message', (data, isBinary) => {
       // The game server's protocol is text only; 1003 is the standard answer to other data.
-      if (isBinary) return ws.close(1003, 'text frames only');
+      if (isBinary) {
+        this.log(`peer: session ${session.id} sent a binary frame; closing it (1003)`);
+        return ws.close(1003, 'text frames only');
+      }
       this.deliver(ws, this.options.core.handleText(session, data.toString()));
     });
     ws.on('close', () => this.sockets.delete(session.id));
-    ws.on('error', (error) => this.log(`peer: socket of session ${session.id}: ${error.message}`));
+    // ws closes the socket itself after a protocol error (1009 for a frame over the limit).
+    ws.on('error', (error: Error & { code?: string }) => {
+      if (error.code === 'WS_ERR_UNSUPPORTED_MESSAGE_LENGTH') {
+        this.log(`peer: session ${session.id} sent a frame over ${MAX_FRAME_BYTES} bytes; closing it (1009)`);
+      } else {
+        this.log(`peer: socket of session ${session.id}: ${error.message}; closing it`);
+      }
+    });
   }
 
   private deliver(sender: WebSocket, out: PeerOutput): void {

@@ -23,10 +23,28 @@ export interface SystemInfo {
 /** The launch options record of the mini-game host (its launch query among them). */
 export type LaunchOptions = Record<string, unknown>;
 
-/** The calls of the mini-game host that the system functions use. */
+/** What the mini-game host's request API delivers: the body (parsed when it was JSON) and the status. */
+export interface MiniGameResponse {
+  data: unknown;
+  statusCode: number;
+}
+
+/** One request through the mini-game host; the host encodes `data` (a query for GET, a form body for POST). */
+export interface MiniGameRequestOptions {
+  url: string;
+  data?: Record<string, unknown>;
+  header?: Record<string, string>;
+  method: 'GET' | 'POST';
+  success(response: MiniGameResponse): void;
+  fail(error?: unknown): void;
+}
+
+/** The calls of the mini-game host that the system functions and the HTTP client use. */
 export interface MiniGameSystemApi {
   getSystemInfoSync(): SystemInfo;
   getLaunchOptionsSync(): LaunchOptions;
+  /** Missing on hosts without a request API; the HTTP client then uses the platform's own. */
+  request?(options: MiniGameRequestOptions): void;
 }
 
 /**

@@ -1,0 +1,25 @@
+import type http from 'node:http';
+import { allowedOrigin } from './allowedOrigin.ts';
+import { parseHostHeader } from './hostHeader.ts';
+import { plain } from './StaticFiles.ts';
+
+export const SERVER_INFO_PATH = '/tavrel_getserver.php';
+
+/** The one game server this peer runs. */
+const GAME_SERVER_ID = '1';
+
+/**
+ * The server information: the game server is this same peer, at the host and port the request
+ * reached it on, so the client's "ws://{serverip}:{serverport}" comes back here. The guest's `id`
+ * in the query picks nothing: every player is on the one server.
+ */
+export function serveServerInfo(req: http.IncomingMessage, res: http.ServerResponse): void {
+  const headers: Record<string, string> = { Vary: 'Origin' };
+  const origin = allowedOrigin(req.headers.origin, req.headers.host);
+  if (origin) headers['Access-Control-Allow-Origin'] = origin;
+  if (req.method !== 'GET') return plain(res, 405, 'method not allowed', { ...headers, Allow: 'GET' });
+  const reached = parseHostHeader(req.headers.host);
+  if (!reached) return plain(res, 400, 'bad Host header', headers);
+  res.writeHead(200, { ...headers, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(JSON.stringify({ serverid: GAME_SERVER_ID, serverip: reached.host, serverport: reached.port }));
+}

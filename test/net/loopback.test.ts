@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CommandRegistry } from '../../peer/core/CommandRegistry.ts';
+import { PeerCore } from '../../peer/core/PeerCore.ts';
+import { Players } from '../../peer/game/Players.ts';
+import { registerGameCommands } from '../../peer/game/registerGameCommands.ts';
+import { PeerServer } from '../../peer/server/PeerServer.ts';
+import { JsonStore } from '../../peer/store/JsonStore.ts';
+import { createConnection } from './connectionFixture.ts';
+import { WsSockets } from './WsSockets.ts';
+
+let peers: PeerServer[] = [];
+
+function startPeer(store: JsonStore, port: number): Promise<PeerServer> {
+  const registry = new CommandRegistry();
+  registerGameCommands(registry, new Players(store));
+  return PeerServer.start({ host: '127.0.0.1', port, distDir: '/nonexistent', core: new PeerCore(registry, () => {}), log: () => {} }).then((peer) => {
+    peers.push(peer);
+    return peer;
+  });
+}
+
+afterEach(async () => {
+  for (const peer of peers) await peer.close();
+  peers = [];
+  vi.restoreAllMocks();
+});
+
+/** Real sockets answer on real I/O, so the test waits for them; the client's timers stay on the fake clock. */
+const settle = { timeout: 5000, interval: 2 };
+
+describe('game-server connection over a real loopback socket to the peer', () => {
+  it('signs in, gets its heartbeat answered, and signs in again as the same guest after the peer restarts', async () => {
+    const store = JsonStore.inMemory();
+    const first = await startPeer(store, 0);
+    const c = await createConnection({ sockets: new WsSockets() });
+    const info = (await (await fetch(`http://127.0.0.1:${first.port}/tavrel_getserver.php?&id=`)).json()) as { serverip: string; serverport: number };
+    c.QOREnv.WS_BASE_URL = `ws://${info.serverip}:${info.serverport}`;
+    const signIns = () => c.dispatched.filter(([key]) => key === 'onWSCmdLogin').map(([, data]) => data as { uid: string });
+
+    c.SocketModel.notify(c.SocketModel.WebSocketMsgNames.WebSocketConnect);
+    await vi.waitFor(() => expect(signIns()).toHaveLength(1), settle);
+    const { uid } = signIns()[0]!;
+    expect(uid).toMatch(/^\d+$/);
+    c.services.profile.uid = uid;
+
+    c.clock.advance(10000);
+    await vi.waitFor(() => expect(c.dispatched.map(([key]) => key)).toContain('onWSCmdBeep'), settle);
+    expect(c.model.lastReceiveTimer).toBe(c.clock.now());
+
+    await first.close();
+    peers = peers.filter((peer) => peer !== first);
+    await vi.waitFor(() => expect(c.SocketModel.connected()).toBe(false), settle);
+    await startPeer(store, first.port);
+    c.clock.advance(1000);
+    await vi.waitFor(() => expect(signIns()).toHaveLength(2), settle);
+    expect(signIns()[1]).toEqual({ uid });
+    expect(c.SocketModel.connected()).toBe(true);
+    c.raise('WebSocketClose');
+  });
+});

@@ -1,0 +1,74 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { CommandRegistry } from '../../peer/core/CommandRegistry.ts';
+import { PeerCore } from '../../peer/core/PeerCore.ts';
+import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
+import type { PeerSession } from '../../peer/core/PeerTypes.ts';
+import { Players } from '../../peer/game/Players.ts';
+import { registerGameCommands } from '../../peer/game/registerGameCommands.ts';
+import { JsonStore } from '../../peer/store/JsonStore.ts';
+
+const SIGN_IN = { serverid: '1', name: '', icon: '', appversion: '3.0.3' };
+
+function peer(store = JsonStore.inMemory()) {
+  const registry = new CommandRegistry();
+  registerGameCommands(registry, new Players(store));
+  const core = new PeerCore(registry, () => {});
+  let sessions = 0;
+  const session = (): PeerSession => ({ id: `s${++sessions}`, state: {} });
+  const login = (s: PeerSession, data: unknown) => core.handle(s, { id: 10001, data }).replies;
+  return { core, session, login, store };
+}
+
+describe('game commands of the peer', () => {
+  it('issues a uid to a new guest and recognises it when the guest returns', () => {
+    const p = peer();
+    const first = p.session();
+    expect(p.login(first, { ...SIGN_IN, accountId: '' })).toEqual([{ id: 10001, data: { uid: '100001' } }]);
+    expect(first.state.uid).toBe('100001');
+    expect(p.login(p.session(), SIGN_IN)).toEqual([{ id: 10001, data: { uid: '100002' } }]);
+    expect(p.login(p.session(), { ...SIGN_IN, accountId: '100001', pf: 1, openid: 'o' })).toEqual([{ id: 10001, data: { uid: '100001' } }]);
+  });
+
+  it.each(['999999', '__proto__', 'constructor', '1e5'])('treats the unknown account id %s as a new guest', (accountId) => {
+    const p = peer();
+    expect(p.login(p.session(), { ...SIGN_IN, accountId })).toEqual([{ id: 10001, data: { uid: '100001' } }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no record', undefined],
+    ['a name that is not text', { ...SIGN_IN, name: 5 }],
+    ['a missing app version', { serverid: '1', name: '', icon: '' }],
+    ['an account id that is a number', { ...SIGN_IN, accountId: 100001 }],
+    ['a name too long', { ...SIGN_IN, name: 'x'.repeat(65) }],
+    ['a pf that is text', { ...SIGN_IN, pf: '1' }],
+    ['a record serverid', { ...SIGN_IN, serverid: { a: 1 } }],
+  ])('refuses a sign-in with %s and issues nothing', (_case, data) => {
+    const p = peer();
+    const s = p.session();
+    expect(p.login(s, data)).toEqual([{ id: 10001, data: { errorCode: PeerErrorCode.INVALID_FIELDS } }]);
+    expect(s.state.uid).toBeUndefined();
+    expect(p.store.get('players')).toBeUndefined();
+  });
+
+  it('answers the heartbeat under its id, also sent with id -1', () => {
+    const p = peer();
+    expect(p.core.handle(p.session(), { id: 10101, data: {} }).replies).toEqual([{ id: 10101, data: {} }]);
+    expect(p.core.handleText(p.session(), '{"id":-1,"data":{"cmd":10101}}').replies).toEqual([{ id: 10101, data: {} }]);
+  });
+
+  it('keeps its players and the next uid across a restart on the same store file', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'peer-players-'));
+    try {
+      const before = peer(JsonStore.open(dir, 'players'));
+      before.login(before.session(), SIGN_IN);
+      const after = peer(JsonStore.open(dir, 'players'));
+      expect(after.login(after.session(), { ...SIGN_IN, accountId: '100001' })).toEqual([{ id: 10001, data: { uid: '100001' } }]);
+      expect(after.login(after.session(), SIGN_IN)).toEqual([{ id: 10001, data: { uid: '100002' } }]);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
