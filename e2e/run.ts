@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
+import { shellPanelsCheck } from './shellPanels.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
 import { buildBundle } from './support/buildBundle.ts';
 import { findChromium } from './support/findChromium.ts';
@@ -57,6 +58,7 @@ const checks: Check[] = [
       },
     }),
   ),
+  shellPanelsCheck,
 ];
 
 async function main(): Promise<number> {

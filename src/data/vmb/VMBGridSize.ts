@@ -1,0 +1,6 @@
+export class VMBGridSize {
+  constructor(
+    public row = 0,
+    public col = 0,
+  ) {}
+}

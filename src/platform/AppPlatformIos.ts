@@ -1,0 +1,13 @@
+import { PlatformBase } from './PlatformBase.ts';
+
+/** The iOS app: it offers none of the host services and takes no part in WeChat sign-in. */
+export class AppPlatformIos extends PlatformBase {
+  constructor() {
+    super();
+    this.init();
+  }
+
+  protected init(): void {
+    this.supportWechatLogin = false;
+  }
+}

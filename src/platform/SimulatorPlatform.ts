@@ -1,0 +1,13 @@
+import { PlatformBase } from './PlatformBase.ts';
+
+/** The desktop simulator (a native build on macOS or Windows): no host services, no WeChat sign-in. */
+export class SimulatorPlatform extends PlatformBase {
+  constructor() {
+    super();
+    this.init();
+  }
+
+  protected init(): void {
+    this.supportWechatLogin = false;
+  }
+}

@@ -1,0 +1,65 @@
+import { AudioClip } from '../engine/audio/AudioClip.ts';
+import { audioEngine } from '../engine/audio/AudioEngine.ts';
+import { LocalStorageUtils } from '../framework/utils/LocalStorageUtils.ts';
+import { LMV } from './LoadingManagerV.ts';
+
+export const PRELOAD_AUDIO_FOLDER = 'remote/preload/newplayer/audio/';
+export const MUSIC_FOLDER = 'audio/music/';
+export const EFFECT_FOLDER = 'audio/effect/';
+export const MUSIC_STATE_KEY = 'MusicState';
+export const SOUND_STATE_KEY = 'SoundState';
+
+/** A stored switch is on when it is missing or 1; the settings menu writes 0 or 1. */
+function switchedOn(key: string): boolean {
+  const value = LocalStorageUtils.get(key);
+  return value === null || value === 1;
+}
+
+/** Finds a clip in the new-player preload folder, else in `folder`; a clip in neither is never answered. */
+function findClip(folder: string, name: string, found: (clip: AudioClip) => void): void {
+  const answer = (next: (() => void) | null) => (failure: Error | null, asset: unknown) => {
+    if (!failure && asset instanceof AudioClip) found(asset);
+    else next?.();
+  };
+  const fallback = () => LMV.load([{ key: folder + name, type: 'audio' }], answer(null));
+  LMV.load([{ key: PRELOAD_AUDIO_FOLDER + name, type: 'audio' }], answer(fallback));
+}
+
+/** Background music on one looping channel and overlapping effects, by clip name. */
+export class AudioManager {
+  /** The track last asked for with `playMusic`, until `stopMusic`. */
+  static _curMusicName = '';
+  /** Bumped by every music request and stop, so only the newest request's clip may start when it arrives. */
+  private static musicRequest = 0;
+
+  static playMusic(name: string): void {
+    if (name === AudioManager._curMusicName) return;
+    AudioManager._curMusicName = name;
+    AudioManager.startMusic(name);
+  }
+
+  static stopMusic(): void {
+    AudioManager.musicRequest++;
+    AudioManager._curMusicName = '';
+    audioEngine.stopMusic();
+  }
+
+  /** Restarts the current track from its beginning, as when the host shows the game again. */
+  static tryPlayMusic(): void {
+    if (AudioManager._curMusicName) AudioManager.startMusic(AudioManager._curMusicName);
+  }
+
+  static playEffect(name: string): void {
+    findClip(EFFECT_FOLDER, name, (clip) => {
+      if (switchedOn(SOUND_STATE_KEY)) audioEngine.playEffect(clip, false);
+    });
+  }
+
+  private static startMusic(name: string): void {
+    const request = ++AudioManager.musicRequest;
+    findClip(MUSIC_FOLDER, name, (clip) => {
+      if (request !== AudioManager.musicRequest) return;
+      if (switchedOn(MUSIC_STATE_KEY)) audioEngine.playMusic(clip, true);
+    });
+  }
+}

@@ -1,0 +1,293 @@
+import type { Prefab } from '../engine/assets/Prefab.ts';
+import { instantiate } from '../engine/assets/instantiate.ts';
+import { loader } from '../engine/assets/Loader.ts';
+import { NodePool } from '../engine/assets/NodePool.ts';
+import { EventTarget } from '../engine/core/EventTarget.ts';
+import { TouchEvents, type Node } from '../engine/core/Node.ts';
+import type { EventTouch } from '../engine/input/EventTouch.ts';
+import { X } from '../framework/core/X.ts';
+import { hosts } from '../hosts/installedHosts.ts';
+import { AudioManager } from './AudioManager.ts';
+import { BIV } from './BIManagerV.ts';
+import { PanelBaseV } from './PanelBaseV.ts';
+import type { PanelHolderV } from './PanelHolderV.ts';
+
+type LayerName = 'gameLayer' | 'uiLayer' | 'mainUILayer' | 'panelLayer' | 'guideLayer' | 'topLayer';
+
+/** What placing a panel of one type does; "nonModal" types make the instance non-modal for good. */
+interface PanelTypeRule {
+  layer: LayerName;
+  nonModal: boolean;
+  /** Pop-in animation, click sound, and the spinner while the template loads. */
+  popup: boolean;
+}
+
+/** Called by a preload as a load-list item callback: no arguments when the pool was already filled. */
+export type PreloadCallback = (failure?: Error | null, item?: unknown) => void;
+
+const SPINNER_PATH = 'UI/JuHuaPanel';
+/** Tab pages that open as popups inside their container without the click. */
+const SILENT_POPUPS: readonly string[] = ['UI/MainUITeam', 'UI/MainUIShop', 'UI/MainUIShopIOS'];
+const NOT_A_PANEL = '未继承自 PanelBaseV！';
+
+/**
+ * Opens, layers, pools, looks up and closes every panel by its template path. Each path has one
+ * node pool; open panels are listed in opening order, and the shared modal mask lies beneath the
+ * newest open modal one.
+ */
+export class PanelManagerV extends EventTarget {
+  static readonly TYPE_UI = 1;
+  static readonly TYPE_MAIN_UI = 2;
+  static readonly TYPE_POPUP = 3;
+  static readonly TYPE_GUIDE = 4;
+  static readonly TYPE_TOP = 5;
+  static readonly TYPE_GAME = 6;
+  static readonly PANEL_MASK_TOUCH_START = 'PANEL_MASK_TOUCH_START';
+
+  private static instance: PanelManagerV | null = null;
+
+  readonly prefabPools = new Map<string, NodePool>();
+  maskLayer: Node | null = null;
+  /** Set while an open is under way; only opens that ask to respect it are held back. */
+  locked = false;
+  readonly panels: PanelBaseV[] = [];
+  readonly modalPanels: PanelBaseV[] = [];
+  panelHolder: PanelHolderV | null = null;
+
+  static getInstance(): PanelManagerV {
+    return (PanelManagerV.instance ??= new PanelManagerV());
+  }
+
+  // ---- opening ----
+
+  showPanel(path: string, type = 0, data?: unknown, lock = false, container: Node | null = null): void {
+    if (lock && this.locked) return;
+    if (!this.panelHolder) {
+      X.error('PANEL: no layer holder has registered, cannot open', path);
+      return;
+    }
+    this.locked = true;
+    const start = hosts().clock.now();
+    BIV.send('ShowPanel_Start', { Panel: path, t: start });
+    const pooled = this.prefabPools.get(path)?.get();
+    if (pooled) {
+      this.place(pooled, path, type, data, container, start);
+      return;
+    }
+    const popup = ruleOf(type).popup;
+    if (popup) this.showSingleTop(SPINNER_PATH);
+    loader.load(path, 'prefab', (failure, prefab) => {
+      if (popup) this.closePanelWithPath(SPINNER_PATH);
+      if (failure || !prefab) {
+        this.endOpen(path, start);
+        X.error(failure?.message || failure);
+        return;
+      }
+      const node = this.instantiatePanel(path, prefab);
+      if (node) this.place(node, path, type, data, container, start);
+      else this.endOpen(path, start);
+    });
+  }
+
+  showUI(path: string, data?: unknown, lock = false): void {
+    this.showPanel(path, PanelManagerV.TYPE_UI, data, lock);
+  }
+
+  showMainUI(path: string, data?: unknown, lock = false): void {
+    this.showPanel(path, PanelManagerV.TYPE_MAIN_UI, data, lock);
+  }
+
+  showPopUp(path: string, data?: unknown, lock = false): void {
+    this.showPanel(path, PanelManagerV.TYPE_POPUP, data, lock);
+  }
+
+  showGuide(path: string, data?: unknown, lock = false): void {
+    this.showPanel(path, PanelManagerV.TYPE_GUIDE, data, lock);
+  }
+
+  showTop(path: string, data?: unknown, lock = false): void {
+    this.showPanel(path, PanelManagerV.TYPE_TOP, data, lock);
+  }
+
+  showGame(path: string, data?: unknown, lock = false): void {
+    this.showPanel(path, PanelManagerV.TYPE_GAME, data, lock);
+  }
+
+  showSinglePopUp(path: string, data?: unknown, lock = false): void {
+    this.showSingle(path, PanelManagerV.TYPE_POPUP, data, lock);
+  }
+
+  showSingleTop(path: string, data?: unknown, lock = false): void {
+    this.showSingle(path, PanelManagerV.TYPE_TOP, data, lock);
+  }
+
+  showSingleGuide(path: string, data?: unknown, lock = false): void {
+    this.showSingle(path, PanelManagerV.TYPE_GUIDE, data, lock);
+  }
+
+  // ---- closing and look-up ----
+
+  closePanel(node: Node): void {
+    const panel = node.getComponent(PanelBaseV);
+    if (!panel) {
+      X.error('PANEL: closePanel of a node without a panel', node.name);
+      return;
+    }
+    remove(this.panels, panel);
+    // Removed whatever `isModal` says now, so a panel that changed it while open cannot hold the mask.
+    remove(this.modalPanels, panel);
+    panel.onClose();
+    this.poolOf(panel.prefabPath).put(node);
+    this.replaceMask();
+  }
+
+  closePanelWithPath(path: string): void {
+    const node = this.getPanelSingle(path);
+    if (node) this.closePanel(node);
+  }
+
+  closeAllPanel(): void {
+    for (const panel of this.panels.slice()) this.closePanel(panel.node);
+  }
+
+  getPanels(path: string): Node[] {
+    return this.panels.filter((p) => p.prefabPath === path).map((p) => p.node);
+  }
+
+  /** The first opened open panel of the path; pooled panels and panels still loading are not found. */
+  getPanelSingle(path: string): Node | null {
+    return this.panels.find((p) => p.prefabPath === path)?.node ?? null;
+  }
+
+  getCurrentPanel(): Node | null {
+    return this.panels[this.panels.length - 1]?.node ?? null;
+  }
+
+  /** Fills the pool of `path` ahead of its first open; answers `callback` as a load-list item callback. */
+  preloadPanel(path: string, callback?: PreloadCallback | null, item?: unknown): void {
+    if (this.prefabPools.get(path)?.size()) {
+      callback?.();
+      return;
+    }
+    loader.load(path, 'prefab', (failure, prefab) => {
+      callback?.(failure, item);
+      if (failure || !prefab) {
+        X.error(failure?.message || failure);
+        return;
+      }
+      const node = this.instantiatePanel(path, prefab);
+      if (node) this.poolOf(path).put(node);
+    });
+  }
+
+  // ---- holder and mask ----
+
+  /** A later holder replaces the earlier one; the mask stays the first holder's. */
+  registerHolder(holder: PanelHolderV): void {
+    this.panelHolder = holder;
+    if (this.maskLayer || !holder.Mask) return;
+    this.maskLayer = holder.Mask;
+    this.maskLayer.on(TouchEvents.START, (event: EventTouch) => this.emit(PanelManagerV.PANEL_MASK_TOUCH_START, event), this);
+  }
+
+  getPanelHolder(): PanelHolderV | null {
+    return this.panelHolder;
+  }
+
+  // ---- private ----
+
+  private showSingle(path: string, type: number, data: unknown, lock: boolean): void {
+    const open = this.getPanelSingle(path);
+    if (open) open.getComponent(PanelBaseV)!.show(data);
+    else this.showPanel(path, type, data, lock);
+  }
+
+  private place(node: Node, path: string, type: number, data: unknown, container: Node | null, start: number): void {
+    const panel = node.getComponent(PanelBaseV)!;
+    const rule = ruleOf(type);
+    const layer = this.panelHolder![rule.layer];
+    if (!layer) throw new Error(`PANEL: the holder has no ${rule.layer}`);
+    if (rule.nonModal) panel.isModal = false;
+    if (rule.popup) {
+      panel.actionIndex = 1;
+      if (!SILENT_POPUPS.includes(path)) AudioManager.playEffect('ui_click');
+    }
+    layer.addChild(node);
+    container?.addChild(node);
+    this.panels.push(panel);
+    if (panel.isModal) {
+      this.modalPanels.push(panel);
+      this.placeMaskBeneath(panel);
+    }
+    panel.show(data);
+    this.endOpen(path, start);
+  }
+
+  private endOpen(path: string, start: number): void {
+    const t = hosts().clock.now();
+    BIV.send('ShowPanel_End', { Panel: path, t, dt: t - start });
+    this.locked = false;
+  }
+
+  private instantiatePanel(path: string, prefab: Prefab): Node | null {
+    const node = instantiate(prefab);
+    const panel = node.getComponent(PanelBaseV);
+    if (!panel) {
+      X.error(path, NOT_A_PANEL);
+      node.destroy();
+      return null;
+    }
+    panel.prefabPath = path;
+    return node;
+  }
+
+  private poolOf(path: string): NodePool {
+    let pool = this.prefabPools.get(path);
+    if (!pool) this.prefabPools.set(path, (pool = new NodePool()));
+    return pool;
+  }
+
+  /** The mask goes one drawing step below the panel, into its parent, so it covers what lies beneath. */
+  private placeMaskBeneath(panel: PanelBaseV): void {
+    const mask = this.maskLayer;
+    const parent = panel.node?.parent;
+    if (!mask?.isValid || !panel.isValid || !parent?.isValid) return;
+    parent.addChild(mask, panel.node.zIndex - 1);
+    mask.active = true;
+  }
+
+  private replaceMask(): void {
+    const mask = this.maskLayer;
+    if (!mask?.isValid) return;
+    const newest = this.modalPanels[this.modalPanels.length - 1];
+    if (newest && !newest.isValid) return;
+    if (!newest || newest.node.zIndex < 0) {
+      mask.active = false;
+      mask.zIndex = 0;
+      return;
+    }
+    this.placeMaskBeneath(newest);
+  }
+}
+
+const RULES: Readonly<Record<number, PanelTypeRule>> = {
+  [PanelManagerV.TYPE_UI]: { layer: 'uiLayer', nonModal: true, popup: false },
+  [PanelManagerV.TYPE_MAIN_UI]: { layer: 'mainUILayer', nonModal: true, popup: false },
+  [PanelManagerV.TYPE_POPUP]: { layer: 'panelLayer', nonModal: false, popup: true },
+  [PanelManagerV.TYPE_GUIDE]: { layer: 'guideLayer', nonModal: true, popup: false },
+  [PanelManagerV.TYPE_TOP]: { layer: 'topLayer', nonModal: false, popup: false },
+  [PanelManagerV.TYPE_GAME]: { layer: 'gameLayer', nonModal: true, popup: false },
+};
+const UNTYPED: PanelTypeRule = { layer: 'panelLayer', nonModal: false, popup: false };
+
+function ruleOf(type: number): PanelTypeRule {
+  return Object.hasOwn(RULES, type) ? RULES[type]! : UNTYPED;
+}
+
+function remove<T>(list: T[], item: T): void {
+  const index = list.indexOf(item);
+  if (index >= 0) list.splice(index, 1);
+}
+
+/** The panel manager of the run. */
+export const PANEL = PanelManagerV.getInstance();

@@ -1,0 +1,56 @@
+import { callFunc, fadeIn, fadeOut, moveTo, sequence } from '../../engine/actions/actionFactories.ts';
+import { easeSineIn } from '../../engine/actions/easing.ts';
+import { assets } from '../../engine/assets/AssetRegistry.ts';
+import { Node } from '../../engine/core/Node.ts';
+import { Color } from '../../engine/math/Color.ts';
+import type { Label } from '../../engine/ui/Label.ts';
+import { PanelBaseV } from '../PanelBaseV.ts';
+import { labelNode } from './templateNodes.ts';
+
+/** Where the message rises to, in design units above the toast's centre. */
+const RISE = 100;
+
+/**
+ * A short message that fades in, rises, fades out and closes itself: two seconds from each show.
+ * Every open takes its own instance, so several toasts can be on screen at once.
+ */
+export class ToastsPanel extends PanelBaseV {
+  toastsLabel: Label | null = null;
+
+  override onLoad(): void {
+    this.toastsLabel!.node.active = false;
+  }
+
+  override onInit(data?: unknown): void {
+    super.onInit(data);
+    const label = this.toastsLabel!;
+    label.string = data === undefined || data === null ? '' : String(data);
+    label.node.active = true;
+  }
+
+  override onShow(): void {
+    super.onShow();
+    const node = this.toastsLabel!.node;
+    node.stopAllActions();
+    node.opacity = 0;
+    node.setPosition(0, 0);
+    node.runAction(sequence(fadeIn(0.5), moveTo(1, 0, RISE).easing(easeSineIn()), fadeOut(0.5), callFunc(() => this.close())));
+  }
+}
+
+export function registerToastsPanelTemplate(): void {
+  assets.registerPrefab('UI/ToastsPanel', buildToastsPanel);
+}
+
+function buildToastsPanel(): Node {
+  const root = new Node('ToastsPanel');
+  const panel = root.addComponent(ToastsPanel);
+  panel.toastsLabel = labelNode(root, 'Label_toasts', '提示', {
+    size: 38,
+    colour: Color.WHITE,
+    bold: true,
+    wrapWidth: 620,
+    outline: { colour: new Color(70, 40, 20), width: 3 },
+  });
+  return root;
+}
