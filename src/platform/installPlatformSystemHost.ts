@@ -1,4 +1,3 @@
-import { installWebClientHost } from '../framework/net/webClientHost.ts';
 import { installSystemHost } from '../framework/utils/SysUtils.ts';
 import type { SystemHost } from '../framework/utils/SystemHost.ts';
 import { miniGameHost } from './HostEnvironment.ts';
@@ -26,5 +25,4 @@ const platformSystemHost: SystemHost = {
 /** Start-up calls this once, after the hosts are installed, so the framework's system and HTTP functions follow the host. */
 export function installPlatformSystemHost(): void {
   installSystemHost(platformSystemHost);
-  installWebClientHost(platformSystemHost);
 }

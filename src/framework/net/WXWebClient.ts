@@ -1,6 +1,6 @@
 import type { MiniGameResponse } from '../utils/SystemHost.ts';
 import { apiAddress } from './apiAddress.ts';
-import { miniGameHost } from './webClientHost.ts';
+import { systemHost } from '../utils/SysUtils.ts';
 import { isSuccessStatus, type WebCallback } from './WebResponse.ts';
 
 const FORM_HEADER = { 'content-type': 'application/x-www-form-urlencoded' };
@@ -21,7 +21,7 @@ function bodyText(data: unknown): string {
  * platform path, so an error page never reaches `success`.
  */
 function request<T>(method: 'GET' | 'POST', address: string, data: Record<string, unknown> | null | undefined, target: T, success?: WebCallback<T>, fail?: WebCallback<T>): boolean {
-  const api = miniGameHost();
+  const api = systemHost().miniGame;
   if (!api?.request) return false;
   api.request({
     url: apiAddress(address),

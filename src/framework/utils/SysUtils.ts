@@ -10,6 +10,11 @@ export function installSystemHost(next: SystemHost): void {
   cachedInfo = null;
 }
 
+/** The host the platform layer installed; the HTTP client asks it whether it runs inside the mini-game host. */
+export function systemHost(): SystemHost {
+  return host;
+}
+
 /** Stands in for a device outside the mini-game host. */
 function developmentInfo(): SystemInfo {
   return {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../src/engine/time/FakeClock.ts';
 import { QOREnv } from '../../../src/framework/core/QOREnv.ts';
 import { WebClient } from '../../../src/framework/net/WebClient.ts';
-import { installWebClientHost } from '../../../src/framework/net/webClientHost.ts';
+import { installSystemHost } from '../../../src/framework/utils/SysUtils.ts';
 import type { WebResponse } from '../../../src/framework/net/WebResponse.ts';
 import { NO_NATIVE_HOST, type MiniGameRequestOptions, type SystemInfo } from '../../../src/framework/utils/SystemHost.ts';
 import { installHosts, uninstallHosts } from '../../../src/hosts/installedHosts.ts';
@@ -31,7 +31,7 @@ beforeEach(() => {
 
 afterEach(() => {
   uninstallHosts();
-  installWebClientHost(NO_NATIVE_HOST);
+  installSystemHost(NO_NATIVE_HOST);
 });
 
 describe('WebClient on the platform HTTP client', () => {
@@ -85,7 +85,7 @@ describe('WebClient inside the mini-game host', () => {
 
   beforeEach(() => {
     requests = [];
-    installWebClientHost({
+    installSystemHost({
       ...NO_NATIVE_HOST,
       isWechatIOS: true,
       miniGame: {
@@ -118,7 +118,7 @@ describe('WebClient inside the mini-game host', () => {
   });
 
   it('uses the platform client when the host has no request API', () => {
-    installWebClientHost({ ...NO_NATIVE_HOST, miniGame: { getSystemInfoSync: () => ({}) as SystemInfo, getLaunchOptionsSync: () => ({}) } });
+    installSystemHost({ ...NO_NATIVE_HOST, miniGame: { getSystemInfoSync: () => ({}) as SystemInfo, getLaunchOptionsSync: () => ({}) } });
     WebClient.get('/s', null, target, success, fail);
     expect(host.http.requests).toHaveLength(1);
   });
