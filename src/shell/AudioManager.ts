@@ -6,8 +6,8 @@ import { LMV } from './LoadingManagerV.ts';
 export const PRELOAD_AUDIO_FOLDER = 'remote/preload/newplayer/audio/';
 export const MUSIC_FOLDER = 'audio/music/';
 export const EFFECT_FOLDER = 'audio/effect/';
-export const MUSIC_STATE_KEY = 'MusicState';
-export const SOUND_STATE_KEY = 'SoundState';
+const MUSIC_STATE_KEY = 'MusicState';
+const SOUND_STATE_KEY = 'SoundState';
 
 /** A stored switch is on when it is missing or 1; the settings menu writes 0 or 1. */
 function switchedOn(key: string): boolean {

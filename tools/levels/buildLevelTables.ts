@@ -2,18 +2,13 @@ import type { LevelTableMember } from '../../src/data/levelTableLoading.ts';
 import { ITEMINFO_LINES, POINT_LINES, STAGEITEM_LINES } from './fixedTables.ts';
 import { readRows, type LevelDesign } from './levelDesign.ts';
 import { starScores } from './starScores.ts';
+import { MAP_LINE_TAIL, TABLE_HEADERS } from './tableHeaders.ts';
 
 /** Where the client finds the packaged level tables, from the project's root. */
 export const LEVEL_ASSET_FILE = 'assets/Config/LocalCSVData.json';
 
 export type LevelTablesJson = Record<LevelTableMember, string[]>;
 
-const STAGE_HEADER =
-  'id,score,move,color_num,color_weight,goal,drop,goal_weight,fail_num,add_point,cut_point,guide,guide_word';
-/** The packaged map table carries eight empty columns after the map, on every line. */
-const MAP_HEADER = 'id,map,,,,,,,,';
-const MAP_LINE_TAIL = ',,,,,,,,';
-const REFILL_HEADER = 'id,extraMap';
 /** Kept in every stage row as the built-in rows have them; nothing reads them. */
 const UNREAD_COLUMNS = '10,20,50,1';
 
@@ -54,10 +49,10 @@ function mapLine(design: LevelDesign): string {
 
 /** The whole packaged asset: the plain tables, and the A/B tables as copies of them. */
 export function buildLevelTables(designs: readonly LevelDesign[]): LevelTablesJson {
-  const stage = [STAGE_HEADER, ...designs.map(stageLine)];
-  const map = [MAP_HEADER, ...designs.map(mapLine)];
+  const stage = [TABLE_HEADERS.stage, ...designs.map(stageLine)];
+  const map = [TABLE_HEADERS.map, ...designs.map(mapLine)];
   const extramap = [
-    REFILL_HEADER,
+    TABLE_HEADERS.extramap,
     ...designs.flatMap((design) => (design.refill ? [`${design.id},${rowsText(design.refill, design)}`] : [])),
   ];
   return {

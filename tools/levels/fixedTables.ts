@@ -1,4 +1,5 @@
 import { LoadCSVData } from '../../src/data/LoadCSVData.ts';
+import { TABLE_HEADERS } from './tableHeaders.ts';
 
 /**
  * The score table: the built-in rows, which the packaged table must not contradict, and rows for
@@ -11,7 +12,7 @@ export const POINT_LINES: readonly string[] = [
 ];
 
 export const ITEMINFO_LINES: readonly string[] = [
-  'id,name,content,num,price,videonum',
+  TABLE_HEADERS.iteminfo,
   '1,魔法锤,点击任意物体将其消除！,1,300,1',
   '2,烟花,点击任意物体消除该横行所有东西！,1,300,1',
   '3,壶铃,点击任意物体消除该竖列所有东西！,1,300,1',
@@ -23,7 +24,7 @@ export const ITEMINFO_LINES: readonly string[] = [
 
 /** The four boosters' titles, two-line uses (split at ";") and unlock explanations. */
 export const STAGEITEM_LINES: readonly string[] = [
-  'id,name,content,guide',
+  TABLE_HEADERS.stageitem,
   '1,魔法锤,点击任意一格;消除其中的方块或障碍,魔法锤可以敲掉任意一个方块或障碍，而且不消耗步数！',
   '2,烟花,点击任意一格;消除它所在的一整行,烟花可以消除一整行的方块和障碍，而且不消耗步数！',
   '3,壶铃,点击任意一格;消除它所在的一整列,壶铃可以消除一整列的方块和障碍，而且不消耗步数！',

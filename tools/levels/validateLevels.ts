@@ -8,7 +8,7 @@ import { levelProblem, tableProblem, type LevelProblem } from './validation/Leve
 import { decodeCell } from './validation/levelCodes.ts';
 import { readMap, readRefill, type LevelBoard } from './validation/levelMaps.ts';
 import { readStageRules } from './validation/stageRules.ts';
-import { readMembers } from './validation/tableForm.ts';
+import { checkMembers, isTableObject } from './validation/tableForm.ts';
 import { checkTutorial } from './validation/tutorialLevels.ts';
 
 export type { LevelProblem } from './validation/LevelProblem.ts';
@@ -81,7 +81,8 @@ function checkLevel(tables: LevelTables, set: LevelTableSet, id: string, scoreKi
  * tutorial points at, the built-in levels, and the score, item and booster tables.
  */
 export function validateLevels(json: unknown): LevelProblem[] {
-  const { problems } = readMembers(json);
+  if (!isTableObject(json)) return [tableProblem('asset', 'the asset is not an object of tables')];
+  const problems = checkMembers(json);
   let tables: LevelTables;
   try {
     tables = parseLevelTables(json);

@@ -37,10 +37,11 @@ export class Director extends EventTarget {
   private readonly frameNodes: Node[] = [];
   private _frames = 0;
 
-  /** Binds the director to a clock; a second call rebinds (tests boot a fresh run per case). */
+  /** Binds the director to a clock; a second call rebinds and drops what the old run left queued (tests boot a fresh run per case). */
   attach(clock: Clock): void {
     this._clock?.onFrame(null);
     this._clock = clock;
+    this.nextFrameQueue = [];
     clock.onFrame((dtMs) => this.tick(dtMs));
   }
 

@@ -76,7 +76,7 @@ function LoadRoemoteImg(address: string, callback: (frame: SpriteFrame) => void)
     try {
       callback(TextureSpriteFrame.wholePicture(texture));
     } catch {
-      // the picture was delivered; what the caller does with it is its own business
+      // a failing callback must not break the frame that delivered the picture
     }
   });
 }

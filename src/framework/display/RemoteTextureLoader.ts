@@ -1,12 +1,12 @@
+import type { SpriteFrame } from '../../engine/ui/SpriteFrame.ts';
 import { QOREnv } from '../core/QOREnv.ts';
 import { QORTool } from '../utils/QORTool.ts';
-import { QORAssertCaches } from './QORAssertCaches.ts';
+import { destroyAsset } from './destroyAsset.ts';
 import { QORAssertCacheItem } from './QORAssertCacheItem.ts';
+import { QORAssertCaches } from './QORAssertCaches.ts';
 import { LARGE_TEXTURE_LOAD_TIME } from './remoteLoadTimes.ts';
 import { RemotePictureAndDataLoader } from './RemotePictureAndDataLoader.ts';
-import type { SpriteFrame } from '../../engine/ui/SpriteFrame.ts';
 import { TextureSpriteFrame } from './TextureSpriteFrame.ts';
-import { destroyAsset } from './destroyAsset.ts';
 
 /** Where an atlas lies on the resource server; the loader fills in the defaults of the last two. */
 export interface RemoteTextureConfig {

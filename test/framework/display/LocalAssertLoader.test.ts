@@ -3,6 +3,7 @@ import type { AssetKind } from '../../../src/engine/assets/AssetKind.ts';
 import { assets } from '../../../src/engine/assets/AssetRegistry.ts';
 import { Font } from '../../../src/engine/assets/Font.ts';
 import { JsonAsset } from '../../../src/engine/assets/JsonAsset.ts';
+import { Prefab } from '../../../src/engine/assets/Prefab.ts';
 import { Texture2D } from '../../../src/engine/assets/Texture2D.ts';
 import { AudioClip } from '../../../src/engine/audio/AudioClip.ts';
 import { Node } from '../../../src/engine/core/Node.ts';
@@ -22,10 +23,8 @@ beforeEach(() => {
 });
 
 describe('LocalAssertLoader', () => {
-  const prefab = () => assets.registerPrefab('prefab/TileItem', () => new Node('TileItem'));
-
   it.each([
-    ['template', 'prefab', prefab, QORAssertCaches.PrefabCaches],
+    ['template', 'prefab', () => new Prefab('res/item', () => new Node('item')), QORAssertCaches.PrefabCaches],
     ['texture', 'texture', () => new Texture2D('bg'), QORAssertCaches.TextureCaches],
     ['bitmap font', 'font', () => new Font('num', 'num'), QORAssertCaches.BitmapFontCaches],
     ['audio clip', 'audio', () => new AudioClip('win', 1), QORAssertCaches.AudioCaches],
@@ -33,22 +32,21 @@ describe('LocalAssertLoader', () => {
     ['JSON asset', 'json', () => new JsonAsset('cfg', {}), null],
   ] as const)('loads a %s into its cache and takes it from there next time', (_case, kind, make, cache) => {
     const asset = make();
-    if (kind !== 'prefab') assets.register('res/item', kind, asset);
-    const key = kind === 'prefab' ? 'prefab/TileItem' : 'res/item';
-    const first = watch(new LocalAssertLoader(key, kind as AssetKind), calls);
+    assets.register('res/item', kind, asset);
+    const first = watch(new LocalAssertLoader('res/item', kind as AssetKind), calls);
     first.begin();
     expect(calls).toEqual(['begin', 'progress']);
     d.h.advanceFrames(1);
     expect([calls.at(-1), first.completed, first.resource]).toEqual(['completed', true, asset]);
-    expect(first.getFromCache(key, kind)).toBe(cache ? asset : null);
+    expect(first.getFromCache('res/item', kind)).toBe(cache ? asset : null);
 
-    const second = watch(new LocalAssertLoader(key, kind as AssetKind), (calls = []));
+    const second = watch(new LocalAssertLoader('res/item', kind as AssetKind), (calls = []));
     second.begin();
     expect(calls).toEqual(cache ? ['begin', 'progress', 'completed'] : ['begin', 'progress']);
   });
 
   it('loads a resource without a type as a template into the template cache', () => {
-    const template = prefab();
+    const template = assets.registerPrefab('prefab/TileItem', () => new Node('TileItem'));
     const loader = new LocalAssertLoader('prefab/TileItem');
     loader.begin();
     d.h.advanceFrames(1);

@@ -273,7 +273,7 @@ export const levels21to40: readonly LevelDesign[] = [
   {
     // Grass: a hit next to it clears it, and the cube under it joins no group until then.
     id: 34,
-    moves: 25,
+    moves: 26,
     colours: [100, 100, 100, 100],
     goals: [[T.Hinder_Grass, 27]],
     legend: { w: grass(T.Normal_Random) },
@@ -332,7 +332,7 @@ export const levels21to40: readonly LevelDesign[] = [
     id: 37,
     moves: 22,
     colours: [100, 100, 100, 100],
-    goals: [[T.Hinder_Carrot, 15]],
+    goals: [[T.Hinder_Carrot, 12]],
     legend: { M: T.Hinder_MagicHat },
     map: [
       '. . . . . . . . .',

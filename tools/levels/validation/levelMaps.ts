@@ -1,6 +1,7 @@
 import { parseMapRows } from '../../../src/data/levelMapText.ts';
 import { levelProblem, type LevelProblem } from './LevelProblem.ts';
 import { decodeCell, isFallingPiece, type CellContent } from './levelCodes.ts';
+import { MAP_LINE_TAIL } from '../tableHeaders.ts';
 import { readRowsText } from './rowsText.ts';
 
 /** A level's starting grid as the level state builds it, [row][column], row 0 at the bottom. */
@@ -10,8 +11,6 @@ export interface LevelBoard {
 }
 
 const ROWS = 9;
-/** What follows the ninth row on every line of the packaged map tables. */
-const MAP_TAIL = ',,,,,,,,';
 
 export function readMap(level: number, table: string, text: string): { board: LevelBoard | null; problems: LevelProblem[] } {
   const problems: LevelProblem[] = [];
@@ -20,7 +19,7 @@ export function readMap(level: number, table: string, text: string): { board: Le
   const { rows, tail, errors } = readRowsText(text);
   errors.forEach((error) => report(`map ${error}`));
   if (rows.length !== ROWS) report(`the map has ${rows.length} rows, not ${ROWS}`);
-  if (tail !== MAP_TAIL) report(`the map line ends in "${tail}", not in the eight commas of the packaged form`);
+  if (tail !== MAP_LINE_TAIL) report(`the map line ends in "${tail}", not in the eight commas of the packaged form`);
   if (problems.length > 0) return { board: null, problems };
 
   const codes: number[][] = [];
