@@ -5,7 +5,6 @@ import { GOAL_CODES, isFallingPiece } from './levelCodes.ts';
 /** A stage row read into numbers, as far as it reads. */
 export interface StageRules {
   id: number;
-  colourCount: number;
   /** Colour codes that the weighted draw can give. */
   coloursInPlay: ReadonlySet<number>;
   goals: ReadonlyArray<readonly [code: number, count: number]>;
@@ -52,11 +51,12 @@ function readScores(text: string, report: (message: string) => void): void {
   }
 }
 
-function readColours(row: StageConfigRow, report: (message: string) => void): { count: number; inPlay: Set<number> } {
+/** The colours that the weighted draw can give. */
+function readColours(row: StageConfigRow, report: (message: string) => void): Set<number> {
   const count = whole(row.color_num);
   if (count === null || count < 1 || count > 6) {
     report(`color_num "${row.color_num}" is not a colour count from 1 to 6`);
-    return { count: 0, inPlay: new Set() };
+    return new Set();
   }
   const weights = row.color_weight.split(';').map(whole);
   if (weights.length !== count || weights.some((weight) => weight === null)) {
@@ -64,7 +64,7 @@ function readColours(row: StageConfigRow, report: (message: string) => void): { 
   }
   const inPlay = new Set(weights.flatMap((weight, colour) => (weight && colour < count ? [colour] : [])));
   if (inPlay.size === 0) report('no colour has a weight above 0');
-  return { count, inPlay };
+  return inPlay;
 }
 
 function readDrops(row: StageConfigRow, report: (message: string) => void): Array<[number, number]> {
@@ -87,7 +87,7 @@ function readDrops(row: StageConfigRow, report: (message: string) => void): Arra
 function readGoals(row: StageConfigRow, report: (message: string) => void): Array<[number, number]> {
   const goals = readPairs(row.goal, 'goal', report);
   if (row.goal === '') report('the level has no goal, so it can never be won');
-  if (goals.length > MOST_GOALS) report(`the level has ${goals.length} goals; the goal bar lays out at most ${MOST_GOALS}`);
+  if (goals.length > MOST_GOALS) report(`the level has ${goals.length} goals; the goal bar is laid out for ${MOST_GOALS} at most`);
   const seen = new Set<number>();
   for (const [code] of goals) {
     if (!GOAL_CODES.has(code)) report(`goal code ${code} is no code that the board counts goals under`);
@@ -105,11 +105,9 @@ export function readStageRules(row: StageConfigRow, table: string): { rules: Sta
   readScores(row.score, report);
   const moves = whole(row.move);
   if (moves === null || moves === 0) report(`move "${row.move}" is not a move count from 1`);
-  const colours = readColours(row, report);
   const rules: StageRules = {
     id,
-    colourCount: colours.count,
-    coloursInPlay: colours.inPlay,
+    coloursInPlay: readColours(row, report),
     goals: readGoals(row, report),
     drops: readDrops(row, report),
     guideParts: row.guide_word === '' ? [] : row.guide_word.split(';'),
