@@ -1,9 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { CommandRegistry } from './core/CommandRegistry.ts';
-import { PeerCore } from './core/PeerCore.ts';
-import { Players } from './game/Players.ts';
-import { registerGameCommands } from './game/registerGameCommands.ts';
+import { createGameCore } from './game/createGameCore.ts';
 import { PeerServer } from './server/PeerServer.ts';
 import { readSettings } from './settings.ts';
 import { JsonStore } from './store/JsonStore.ts';
@@ -13,10 +10,7 @@ async function main(): Promise<void> {
   const settings = readSettings(process.env);
   // Opened at start so a corrupt store stops the peer before any player connects. Every change is
   // written through, so shutdown has nothing to flush.
-  const players = new Players(JsonStore.open(settings.dataDir, 'players'));
-  const commands = new CommandRegistry();
-  registerGameCommands(commands, players);
-  const core = new PeerCore(commands);
+  const core = createGameCore(JsonStore.open(settings.dataDir, 'players'));
   if (!fs.existsSync(path.join(settings.distDir, 'index.html'))) {
     console.error(`No built client in ${settings.distDir}: run "npm run build" first; the game server runs anyway.`);
   }

@@ -1,11 +1,25 @@
 import { CommandID } from '../../src/net/CommandID.ts';
 import type { CommandRegistry } from '../core/CommandRegistry.ts';
+import type { JsonStore } from '../store/JsonStore.ts';
+import { billNoCommand } from './billNoCommand.ts';
+import { Bills } from './Bills.ts';
+import { initCommand } from './initCommand.ts';
 import { loginCommand } from './loginCommand.ts';
-import type { Players } from './Players.ts';
+import { payCommand } from './payCommand.ts';
+import { Players } from './Players.ts';
+import { redEnvelopeListCommand } from './redEnvelopeListCommand.ts';
+import { wakeUpCommand } from './wakeUpCommand.ts';
 
-/** The game server's commands, under the ids of the client's own command table. */
-export function registerGameCommands(registry: CommandRegistry, players: Players): void {
+/** The game server's commands over one store, under the ids of the client's own command table. */
+export function registerGameCommands(registry: CommandRegistry, store: JsonStore, now: () => number): void {
+  const players = new Players(store);
+  const bills = new Bills(store);
   registry.register(CommandID.WSCmdLogin, loginCommand(players));
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));
+  registry.register(CommandID.WSCmdInit, initCommand(players));
+  registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(players));
+  registry.register(CommandID.WSCmdGetRedEnvelopeList, redEnvelopeListCommand(players));
+  registry.register(CommandID.WSCmdBillNo, billNoCommand(players, bills, now));
+  registry.register(CommandID.WSCmdPay, payCommand(players, bills));
 }

@@ -8,6 +8,11 @@ export const SERVER_INFO_PATH = '/tavrel_getserver.php';
 /** The one game server this peer runs. */
 const GAME_SERVER_ID = '1';
 
+/** The record the client reads: the game server's id and the address its socket connects to. */
+export function serverInfoRecord(host: string, port: number): { serverid: string; serverip: string; serverport: number } {
+  return { serverid: GAME_SERVER_ID, serverip: host, serverport: port };
+}
+
 /**
  * The server information: the game server is this same peer, at the host and port the request
  * reached it on, so the client's "ws://{serverip}:{serverport}" comes back here. The guest's `id`
@@ -21,5 +26,5 @@ export function serveServerInfo(req: http.IncomingMessage, res: http.ServerRespo
   const reached = parseHostHeader(req.headers.host);
   if (!reached) return plain(res, 400, 'bad Host header', headers);
   res.writeHead(200, { ...headers, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify({ serverid: GAME_SERVER_ID, serverip: reached.host, serverport: reached.port }));
+  res.end(JSON.stringify(serverInfoRecord(reached.host, reached.port)));
 }

@@ -1,19 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommandRegistry } from '../../peer/core/CommandRegistry.ts';
-import { PeerCore } from '../../peer/core/PeerCore.ts';
-import { Players } from '../../peer/game/Players.ts';
-import { registerGameCommands } from '../../peer/game/registerGameCommands.ts';
+import { createGameCore } from '../../peer/game/createGameCore.ts';
 import { PeerServer } from '../../peer/server/PeerServer.ts';
 import { JsonStore } from '../../peer/store/JsonStore.ts';
 import { createConnection } from './connectionFixture.ts';
+import { bootSignIn } from './signInFixture.ts';
 import { WsSockets } from './WsSockets.ts';
 
 let peers: PeerServer[] = [];
 
 function startPeer(store: JsonStore, port: number): Promise<PeerServer> {
-  const registry = new CommandRegistry();
-  registerGameCommands(registry, new Players(store));
-  return PeerServer.start({ host: '127.0.0.1', port, distDir: '/nonexistent', core: new PeerCore(registry, () => {}), log: () => {} }).then((peer) => {
+  const core = createGameCore(store, { log: () => {} });
+  return PeerServer.start({ host: '127.0.0.1', port, distDir: '/nonexistent', core, log: () => {} }).then((peer) => {
     peers.push(peer);
     return peer;
   });
@@ -56,5 +53,22 @@ describe('game-server connection over a real loopback socket to the peer', () =>
     expect(signIns()[1]).toEqual({ uid });
     expect(c.SocketModel.connected()).toBe(true);
     c.raise('WebSocketClose');
+  });
+
+  it('signs in through the real peer and buys goods 17, the reply\'s gold and items applied', async () => {
+    const peer = await startPeer(JsonStore.inMemory(), 0);
+    const serverInfo = await (await fetch(`http://127.0.0.1:${peer.port}/tavrel_getserver.php`)).json();
+    const c = await bootSignIn({ sockets: new WsSockets(), miniGame: {}, globals: { serverInfo } });
+    await vi.waitFor(() => expect(c.memory.page.globals.wsInitComplete).toBe(true), settle);
+    expect(c.PLAYER_DATA.goldNum).toBe(300);
+
+    c.WXPayModel.getInstance().getBillNo({ id: 17, priceFinal: 3 });
+    await vi.waitFor(() => {
+      c.clock.flush();
+      expect(c.raised('PaySuccess')).toBe(1);
+    }, settle);
+    expect([c.PLAYER_DATA.goldNum, c.PLAYER_DATA.itemNumData, c.PLAYER_DATA.isPay]).toEqual([400, [3, 3, 3, 3, 1, 1, 1], true]);
+    expect(c.stored('CurrentPayOrder')).toBeNull();
+    c.SocketModel.notify(c.SocketModel.WebSocketMsgNames.WebSocketClose);
   });
 });

@@ -2,20 +2,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CommandRegistry } from '../../peer/core/CommandRegistry.ts';
-import { PeerCore } from '../../peer/core/PeerCore.ts';
 import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
 import type { PeerSession } from '../../peer/core/PeerTypes.ts';
-import { Players } from '../../peer/game/Players.ts';
-import { registerGameCommands } from '../../peer/game/registerGameCommands.ts';
+import { createGameCore } from '../../peer/game/createGameCore.ts';
 import { JsonStore } from '../../peer/store/JsonStore.ts';
 
 const SIGN_IN = { serverid: '1', name: '', icon: '', appversion: '3.0.3' };
 
 function peer(store = JsonStore.inMemory()) {
-  const registry = new CommandRegistry();
-  registerGameCommands(registry, new Players(store));
-  const core = new PeerCore(registry, () => {});
+  const core = createGameCore(store, { now: () => 0, log: () => {} });
   let sessions = 0;
   const session = (): PeerSession => ({ id: `s${++sessions}`, state: {} });
   const login = (s: PeerSession, data: unknown) => core.handle(s, { id: 10001, data }).replies;

@@ -1,0 +1,18 @@
+/**
+ * Refusals of the game commands, answered as `{ errorCode }`: small codes, apart from the
+ * protocol core's 9000s, so a client can tell a refused request from a broken one.
+ */
+export const GameErrorCode = {
+  /** The command needs a signed-in session. */
+  NOT_SIGNED_IN: 1,
+  /** The request names a player who does not exist. */
+  UNKNOWN_PLAYER: 2,
+  /** A player cannot be his own inviter. */
+  SELF_INVITE: 3,
+  /** No goods of that id are sold. */
+  UNKNOWN_GOODS: 4,
+  /** No bill of that number was issued to this player for these goods. */
+  UNKNOWN_BILL: 5,
+  /** The bill was paid and delivered already. */
+  BILL_USED: 6,
+} as const;

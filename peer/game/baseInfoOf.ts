@@ -1,0 +1,30 @@
+import type { FrameData } from '../core/PeerTypes.ts';
+import type { PlayerRecord } from './startingPlayer.ts';
+
+/** Level the level chest opens at, counted by the client. */
+const LEVEL_CHEST_GOAL = 10;
+/** Add-moves offers a level may make, and the percent chance of the share form. */
+const SHARE_ADD_STEP_NUM = 15;
+const SHARE_RATE_PERCENT = 100;
+
+/**
+ * The economy record most replies carry. Lives are not refilled by time yet, so no next life is
+ * due (`remainTime` 0) and no unlimited lives run (`heartTime` 0).
+ */
+export function baseInfoOf(player: PlayerRecord): FrameData {
+  return {
+    maxStage: player.maxStage,
+    gold: player.gold,
+    heart: player.lives,
+    heartTime: 0,
+    startItem: player.startItems.join(';'),
+    specialItem: player.boosters.join(';'),
+    remainTime: 0,
+    chestLevel: LEVEL_CHEST_GOAL,
+    star: player.star,
+    watchVideoNum: 0,
+    watchVideoCd: 0,
+    shareAddStepNum: SHARE_ADD_STEP_NUM,
+    shareRate: SHARE_RATE_PERCENT,
+  };
+}

@@ -1,0 +1,57 @@
+/** Goods sold for money: the price the player pays and what the game server delivers. */
+export interface Goods {
+  readonly id: number;
+  /** Price in yuan. The server charges this, never what a client claims. */
+  readonly price: number;
+  /** The former price shown struck through; 0 shows none. */
+  readonly priceBegin: number;
+  readonly gold?: number;
+  /** Added to the boosters, item types 1 to 4 in order. */
+  readonly boosters?: readonly number[];
+  /** Added to the start items, item types 5 to 7 in order. */
+  readonly startItems?: readonly number[];
+  /** Lives refilled to at least the cap. */
+  readonly refillLives?: boolean;
+}
+
+const EACH_BOOSTER = (count: number): number[] => [count, count, count, count];
+
+/** One pack of five of a single item, for the buy-list rows 18 to 24 (item types 1 to 7). */
+function itemPack(itemType: number): Goods {
+  const counts = new Array<number>(7).fill(0);
+  counts[itemType - 1] = 5;
+  return { id: 17 + itemType, price: 6, priceBegin: 12, boosters: counts.slice(0, 4), startItems: counts.slice(4) };
+}
+
+/**
+ * Every goods id the screens sell. Where a screen shows the contents (the help packs 53 and 57,
+ * the gold offer 55, the gold cards 36 and 37) they are delivered as shown; the rest are this
+ * peer's own choice.
+ */
+const GOODS: readonly Goods[] = [
+  { id: 5, price: 6, priceBegin: 0, refillLives: true },
+  { id: 17, price: 3, priceBegin: 0, gold: 100, boosters: EACH_BOOSTER(1) },
+  ...[1, 2, 3, 4, 5, 6, 7].map(itemPack),
+  { id: 25, price: 6, priceBegin: 0, gold: 30, refillLives: true },
+  { id: 29, price: 6, priceBegin: 0, gold: 600, boosters: EACH_BOOSTER(1) },
+  { id: 36, price: 30, priceBegin: 0, gold: 4500, boosters: EACH_BOOSTER(2) },
+  { id: 37, price: 1, priceBegin: 0, gold: 100 },
+  { id: 38, price: 12, priceBegin: 0, gold: 1500 },
+  { id: 39, price: 30, priceBegin: 0, gold: 4000 },
+  { id: 53, price: 12, priceBegin: 0, gold: 1000, boosters: EACH_BOOSTER(2) },
+  { id: 55, price: 6, priceBegin: 0, gold: 800, boosters: EACH_BOOSTER(1) },
+  { id: 56, price: 1, priceBegin: 0, gold: 100 },
+  { id: 57, price: 30, priceBegin: 0, gold: 4500, boosters: EACH_BOOSTER(4) },
+  { id: 58, price: 1, priceBegin: 3, gold: 100, boosters: EACH_BOOSTER(1) },
+];
+
+const BY_ID = new Map(GOODS.map((goods) => [goods.id, goods]));
+
+export function findGoods(id: unknown): Goods | undefined {
+  return typeof id === 'number' ? BY_ID.get(id) : undefined;
+}
+
+/** The goods as the init reply's buy list offers them. */
+export function buyList(): Array<{ id: number; priceBegin: number; priceFinal: number }> {
+  return GOODS.map((goods) => ({ id: goods.id, priceBegin: goods.priceBegin, priceFinal: goods.price }));
+}

@@ -1,0 +1,96 @@
+import type { FrameData } from '../core/PeerTypes.ts';
+import { baseInfoOf } from './baseInfoOf.ts';
+import { buyList } from './goodsTable.ts';
+import { NO_MONTH_CARD } from './monthCard.ts';
+import type { PlayerRecord } from './startingPlayer.ts';
+
+/** A timed event that is not running: its state `type` 0 and no time left. */
+const NOT_RUNNING = { type: 0, endTime: 0 };
+
+/** The seven days of the sign-in rewards: "type;count" per item, "," within a day, "|" between days. */
+const DAILY_REWARDS = '8;100|1;1|8;200|5;1,6;1|8;300|2;1,3;1|7;1,8;500';
+
+/** A/B test flags of the init reply; this server runs every player in the plain group. */
+const TEST_FLAGS = {
+  mapTest: false,
+  shareChestTest: false,
+  passVideoTest: false,
+  joinTeamTest: false,
+  crownPassTest: false,
+  itemBuyTest: false,
+  itemCandyTest: false,
+  videoStepTest: false,
+  startItemTest: false,
+  teamPushTest: false,
+  sixPayTest: false,
+  addStepTest: false,
+  infiniteItemTest: false,
+  chestGuideTest: false,
+  before20Test: false,
+  videoGoldTest: false,
+  oneVideoTest: false,
+  newPayTest: 0,
+};
+
+/**
+ * The whole player record the client fills at every sign-in: the economy under `baseInfo`, the
+ * progress, the flags and one record per timed event. Every event record carries its `type`, so
+ * the screens that test it find a value; no event runs yet (teams, tournaments, cards and
+ * treasures have no server side so far), and times are "ms remaining", 0 for none.
+ */
+export function initReply(player: PlayerRecord): FrameData {
+  return {
+    ...TEST_FLAGS,
+    oneDayNewUser: false,
+    teamId: '',
+    teamName: '',
+    shareLives: { time: 0, name: '' },
+    // 0: no last regular level, so no replay level is chosen.
+    maxLevel: 0,
+    taskLevel2: 0,
+    baseInfo: baseInfoOf(player),
+    rocketFreeTime: 0,
+    bombFreeTime: 0,
+    discoFreeTime: 0,
+    freeStepTime: 0,
+    firstJoinTeam: true,
+    livesExchange: true,
+    pointNum: 0,
+    askLives: false,
+    freeItemPoint: false,
+    levelScore: player.levelScore,
+    buyList: buyList(),
+    monthlyCardInfo: NO_MONTH_CARD,
+    // Type 0: today's reward is taken, so nothing is offered before the sign-in event has a server side.
+    dailyRewardInfo: { type: 0, rewardNum: 0, reward: DAILY_REWARDS },
+    teamChestInfo: NOT_RUNNING,
+    battlePassInfo: { type: -1, gold: 0, time: 0 },
+    crownCrushStart: 0,
+    crownCrushEnd: 0,
+    crownCrushNum: 0,
+    isPay: player.isPay,
+    payFirstExchange: player.boughtGoods.includes(29),
+    pay36Exchange: player.boughtGoods.includes(36),
+    pay38Exchange: player.boughtGoods.includes(38),
+    payOver30: false,
+    starRankInfo: { ...NOT_RUNNING, rank: 0, itemNum: 0, itemType: 0 },
+    teamBattleInfo: { ...NOT_RUNNING, rank: 0 },
+    collectionGold: false,
+    deskTopGold: false,
+    liveMax: player.liveMax,
+    rewardLiveMax: player.liveMax < 5,
+    treasureInfo: NOT_RUNNING,
+    treasureInfo2: NOT_RUNNING,
+    treasureInfo3: { type: 0, time: 0, passNum: 0 },
+    videoAddStepRate: 1,
+    passStageNum: 0,
+    newStartItemGuide: player.newStartItemGuide,
+    weekCardInfo: null,
+    weeklyCardId: '',
+    weeklyCardTime: 0,
+    headFrame: 0,
+    teamFlag: 0,
+    icon: player.icon,
+    name: player.name,
+  };
+}

@@ -1,0 +1,50 @@
+/** Everything the game server keeps of one player. */
+export interface PlayerRecord {
+  uid: string;
+  name: string;
+  icon: string;
+  gold: number;
+  lives: number;
+  /** The life cap: 4, or 5 once the cap reward was taken. */
+  liveMax: number;
+  /** Counts of the boosters, item types 1 to 4 in order. */
+  boosters: number[];
+  /** Counts of the start items, item types 5 to 7 in order. */
+  startItems: number[];
+  /** Highest level reached. */
+  maxStage: number;
+  star: number;
+  /** Best score by level, index = level − 1. */
+  levelScore: number[];
+  isPay: boolean;
+  /** Goods ids of every confirmed purchase, in order. */
+  boughtGoods: number[];
+  /** Step of the start-item tutorial: 0 its first step is due, 1 its second, any other value done. */
+  newStartItemGuide: number;
+  /** The player whose shared link brought this one in; set once, by the first valid wake-up. */
+  invitedBy: string | null;
+  /** Players this one brought in, in order of arrival. */
+  invitees: string[];
+}
+
+/** What a new guest starts with: full lives, some gold and a few of every item. */
+export function startingPlayer(uid: string, name: string, icon: string): PlayerRecord {
+  return {
+    uid,
+    name,
+    icon,
+    gold: 300,
+    lives: 4,
+    liveMax: 4,
+    boosters: [2, 2, 2, 2],
+    startItems: [1, 1, 1],
+    maxStage: 1,
+    star: 0,
+    levelScore: [],
+    isPay: false,
+    boughtGoods: [],
+    newStartItemGuide: 0,
+    invitedBy: null,
+    invitees: [],
+  };
+}

@@ -1,0 +1,48 @@
+import { PeerErrorCode } from '../core/PeerErrors.ts';
+import type { CommandHandler, FrameData } from '../core/PeerTypes.ts';
+import { GameErrorCode } from './GameErrors.ts';
+import type { Players } from './Players.ts';
+import { textField } from './requestFields.ts';
+import { signedInPlayer } from './signedInPlayer.ts';
+
+/** The share id of the gift letter's gold gift, and what it gives the friend it brings in. */
+const GOLD_GIFT_SHARE = '1091';
+const GOLD_GIFT = 500;
+
+function validWakeUp(data: FrameData): boolean {
+  return (
+    textField(data, 'fromUid', 32, true) &&
+    textField(data, 'shareid', 32, true) &&
+    (data.params === 'login' || data.params === 'inGame') &&
+    textField(data, 'weekCardId', 64, true) &&
+    textField(data, 'giftId', 64, true)
+  );
+}
+
+/**
+ * A player arrived through a friend's shared link. The client repeats the request at every
+ * sign-in of the run, so only the first valid one counts: it records who brought whom, and a
+ * new player brought by the gold gift letter gets the gift. Repeats are answered with an empty
+ * record. Week cards and gift letters by id have no server side yet; their ids are not read.
+ */
+export function wakeUpCommand(players: Players): CommandHandler {
+  return ({ session, data }) => {
+    if (!validWakeUp(data)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
+    const player = signedInPlayer(players, session);
+    if (!player) return { errorCode: GameErrorCode.NOT_SIGNED_IN };
+    const inviter = players.find(String(data.fromUid ?? '').trim());
+    if (!inviter) return { errorCode: GameErrorCode.UNKNOWN_PLAYER };
+    if (inviter.uid === player.uid) return { errorCode: GameErrorCode.SELF_INVITE };
+    if (player.invitedBy !== null) return {};
+    const gift = data.shareid === GOLD_GIFT_SHARE && player.maxStage <= 1;
+    const invitee = players.update(player.uid, (p) => {
+      p.invitedBy = inviter.uid;
+      if (gift) p.gold += GOLD_GIFT;
+    });
+    players.update(inviter.uid, (p) => void p.invitees.push(invitee.uid));
+    if (!gift) return {};
+    const reply: FrameData = { honestShare: 1, honestShareGold: invitee.gold };
+    if (inviter.name !== '') reply.honestShareName = inviter.name;
+    return reply;
+  };
+}

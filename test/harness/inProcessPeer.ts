@@ -1,0 +1,65 @@
+import type { PeerCore } from '../../peer/core/PeerCore.ts';
+import type { Frame, PeerOutput, PeerSession, SessionId } from '../../peer/core/PeerTypes.ts';
+import { createGameCore } from '../../peer/game/createGameCore.ts';
+import { SERVER_INFO_PATH, serverInfoRecord } from '../../peer/server/serverInfo.ts';
+import { JsonStore } from '../../peer/store/JsonStore.ts';
+import type { Clock } from '../../src/engine/time/Clock.ts';
+import type { MemoryHttp } from '../../src/hosts/memory/MemoryHttp.ts';
+import type { SocketAcceptor } from '../../src/hosts/memory/MemorySocketLink.ts';
+import type { ServerSocket } from '../../src/hosts/memory/ServerSocket.ts';
+
+/** The address the in-process peer's server information names; the memory sockets accept any address. */
+export const PEER_HOST = 'peer.test';
+export const PEER_PORT = 8080;
+
+/** A peer core wired to the memory hosts: the socket acceptor and the server-information route. */
+export interface PeerConnection {
+  /** Hand it to `memoryHosts(clock, { acceptor })`: every connect becomes a session of the core. */
+  readonly acceptor: SocketAcceptor;
+  /** Adds `GET /tavrel_getserver.php` to the memory HTTP, answering like the real peer. */
+  routeServerInfo(http: MemoryHttp): void;
+  /** The open sessions, oldest first; `state.uid` is set once a session signed in. */
+  sessions(): PeerSession[];
+  /** Sends a frame from the peer to one session or to all, as a push of a command would. */
+  push(to: SessionId | 'all', frame: Frame): void;
+  /** Closes every open socket from the peer's side, as a peer restart does. */
+  dropAll(): void;
+}
+
+/**
+ * Turns a `PeerCore` into the far end of the memory sockets: each text frame the client writes is
+ * handled by the core, its replies go back to the sender and its pushes to their sessions.
+ */
+export function connectPeer(core: PeerCore): PeerConnection {
+  const open = new Map<SessionId, { session: PeerSession; socket: ServerSocket }>();
+  let next = 1;
+  const deliver = (socket: ServerSocket, out: PeerOutput): void => {
+    for (const reply of out.replies) socket.send(JSON.stringify(reply));
+    for (const push of out.pushes) connection.push(push.to, push.frame);
+  };
+  const connection: PeerConnection = {
+    acceptor: (socket) => {
+      const session: PeerSession = { id: `m${next++}`, state: {} };
+      open.set(session.id, { session, socket });
+      socket.onmessage = (text) => deliver(socket, core.handleText(session, text));
+      socket.onclose = () => void open.delete(session.id);
+    },
+    routeServerInfo: (http) => {
+      http.route('GET', SERVER_INFO_PATH, () => ({ status: 200, body: JSON.stringify(serverInfoRecord(PEER_HOST, PEER_PORT)) }));
+    },
+    sessions: () => [...open.values()].map((entry) => entry.session),
+    push: (to, frame) => {
+      const text = JSON.stringify(frame);
+      for (const [id, entry] of open) if (to === 'all' || to === id) entry.socket.send(text);
+    },
+    dropAll: () => {
+      for (const entry of open.values()) entry.socket.close(1001, 'peer restarting');
+    },
+  };
+  return connection;
+}
+
+/** The game server's core on the test's clock, over a store that lives in memory unless one is given. */
+export function inProcessPeer(clock: Pick<Clock, 'now'>, store: JsonStore = JsonStore.inMemory()): { core: PeerCore; store: JsonStore } {
+  return { core: createGameCore(store, { now: () => clock.now(), log: () => {} }), store };
+}

@@ -1,0 +1,146 @@
+import { vi } from 'vitest';
+import type { JsonStore } from '../../peer/store/JsonStore.ts';
+import type { Hosts } from '../../src/hosts/HostInterfaces.ts';
+import type { SimulatedMiniGameHost } from '../../src/hosts/minigame/SimulatedMiniGameHost.ts';
+import type { LaunchOptions } from '../../src/framework/utils/SystemHost.ts';
+import { connectPeer, inProcessPeer } from '../harness/inProcessPeer.ts';
+
+export interface SignInOptions {
+  /** Local storage at start (raw texts). */
+  storage?: Record<string, string>;
+  /** The peer's store, to meet players of an earlier run. */
+  store?: JsonStore;
+  /** Runs inside the simulated mini-game host, launched with these options. */
+  miniGame?: { launchOptions?: LaunchOptions };
+  /** Page values set before start-up (the host start script's). */
+  globals?: Record<string, unknown>;
+  /** Leaves the server-information route out, so a test routes it itself. */
+  routeServerInfo?: boolean;
+  /** Replaces the memory sockets (the loopback test uses real ones). */
+  sockets?: Hosts['sockets'];
+}
+
+/**
+ * The client's sign-in on a fresh module graph, as start-up runs it: the connection model, the
+ * purchase model connected to the router, then the login task begun. Hosts are in memory on a
+ * fake clock, with the game server's real core in-process. Toasts and popups are recorded, not
+ * shown, since no panel holder runs here.
+ */
+export async function bootSignIn(options: SignInOptions = {}) {
+  vi.resetModules();
+  const { FakeClock } = await import('../../src/engine/time/FakeClock.ts');
+  const { installHosts } = await import('../../src/hosts/installedHosts.ts');
+  const { memoryHosts } = await import('../../src/hosts/memory/memoryHosts.ts');
+  const { SimulatedMiniGameHost: MiniGameHost } = await import('../../src/hosts/minigame/SimulatedMiniGameHost.ts');
+  const { SimulatedKaviBI } = await import('../../src/hosts/sdk/SimulatedKaviBI.ts');
+  const { installSdkObjects } = await import('../../src/hosts/sdk/installSdkObjects.ts');
+  const { EventController } = await import('../../src/data/EventController.ts');
+  const { PLAYER_DATA } = await import('../../src/data/PlayerData.ts');
+  const { QOREnv } = await import('../../src/framework/core/QOREnv.ts');
+  const { setLogSink } = await import('../../src/framework/core/X.ts');
+  const { Router } = await import('../../src/framework/mvc/FMessageRouter.ts');
+  const { Platform } = await import('../../src/platform/Platform.ts');
+  const { BIV } = await import('../../src/shell/BIManagerV.ts');
+  const { PANEL } = await import('../../src/shell/PanelManagerV.ts');
+  const { LoginTask } = await import('../../src/net/LoginTask.ts');
+  const { SocketModel } = await import('../../src/net/SocketModel.ts');
+  const { WXPayModel } = await import('../../src/net/WXPayModel.ts');
+  const { ShareModel } = await import('../../src/net/ShareModel.ts');
+
+  const clock = new FakeClock();
+  const peer = inProcessPeer(clock, options.store);
+  const link = connectPeer(peer.core);
+  const memory = memoryHosts(clock, { acceptor: link.acceptor, storage: options.storage, page: { globals: { ...options.globals } } });
+  installHosts(options.sockets ? { ...memory, sockets: options.sockets } : memory);
+  if (options.routeServerInfo !== false) link.routeServerInfo(memory.http);
+  const analytics = new SimulatedKaviBI();
+  installSdkObjects(memory.page, { analytics });
+  let miniGame: SimulatedMiniGameHost | null = null;
+  if (options.miniGame) {
+    miniGame = new MiniGameHost({ clock, http: memory.http, launchOptions: options.miniGame.launchOptions });
+    miniGame.installInto(memory.page);
+  }
+
+  const logged: string[] = [];
+  setLogSink((_level, args) => logged.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ')));
+  const consoleLines: string[] = [];
+  for (const level of ['log', 'warn', 'error'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));
+  }
+  const toasts: unknown[] = [];
+  vi.spyOn(PANEL, 'showTop').mockImplementation((path, data) => void toasts.push([path, data]));
+  const popups: unknown[] = [];
+  vi.spyOn(PANEL, 'showPopUp').mockImplementation((path, data) => void popups.push([path, data]));
+
+  /** Named events of the bus, in order, for the names a test asks to watch. */
+  const busEvents: Array<[string, unknown]> = [];
+  const watcher = {};
+  const watch = (...names: string[]) => {
+    for (const name of names) EventController.on(name, (event: string, data: unknown) => void busEvents.push([event, data]), watcher);
+  };
+  watch('NET_LOGIN_SUCCESS', 'PaySuccess', 'CheckAll', 'UpdatePlayerData');
+
+  const routerMessages: Array<[string, unknown]> = [];
+  Router().connect({
+    messageConnectionActived: true,
+    connect: () => {},
+    disconnect: () => {},
+    onConnect: () => {},
+    onDisconnect: () => {},
+    onEnterContextMember: () => {},
+    onLeaveContextMember: () => {},
+    onFMessage: (message) => {
+      routerMessages.push([message.key, message.data]);
+      // Only watching: the message is not held here.
+      return false;
+    },
+  });
+
+  const model = new SocketModel.WebSocketModel({
+    player: () => PLAYER_DATA,
+    supportWechatLogin: () => Platform.getInstance().supportWechatLogin,
+    inMiniGameHost: () => Platform.isWechat,
+    analytics: (event, record) => BIV.send(event, record),
+    showConnecting: () => {},
+    gotoID: () => {},
+  });
+  model.connect();
+  WXPayModel.getInstance().connect();
+  const task = new LoginTask();
+  task.begin();
+
+  /** Every frame the client wrote, over every memory connection, parsed. */
+  const sent = () => memory.sockets.links.flatMap((l) => l.clientSent.map((text) => JSON.parse(text) as { id: number; data?: Record<string, unknown> }));
+
+  return {
+    clock,
+    memory,
+    peer,
+    link,
+    miniGame,
+    analytics,
+    PLAYER_DATA,
+    QOREnv,
+    SocketModel,
+    WXPayModel,
+    ShareModel,
+    LoginTask,
+    task,
+    logged,
+    consoleLines,
+    toasts,
+    popups,
+    busEvents,
+    routerMessages,
+    watch,
+    sent,
+    /** The frames the client sent under one command id. */
+    sentOf: (id: number) => sent().filter((frame) => frame.id === id),
+    /** How often a bus event was raised. */
+    raised: (name: string) => busEvents.filter(([event]) => event === name).length,
+    pageEvents: (name: string) => memory.page.dispatched.filter((event) => event.name === name).length,
+    stored: (key: string) => memory.storage.getItem(key),
+  };
+}
+
+export type SignIn = Awaited<ReturnType<typeof bootSignIn>>;
