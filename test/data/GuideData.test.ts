@@ -1,0 +1,335 @@
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine/core/Node.ts';
+import { bootGuideBoard, type GuideBoardScene } from '../level/guideBoardFixture.ts';
+import type { GuideFixtureBoard } from '../level/GuideFixtureBoard.ts';
+
+type Cell = readonly [number, number];
+
+const LEVEL_ONE_TEXTS = [
+  '点击下面两个红色方块',
+  '达成关卡目标即可过关',
+  '剩余步数为0时游戏结束',
+  '点击相连5-6个同色方块，合成火箭道具',
+  '点击火箭可以消除整行或整列方块！',
+];
+
+/** Which tutorial pieces show. */
+function pieces(board: GuideFixtureBoard) {
+  const on = (node: Node | null) => node?.active ?? false;
+  return {
+    overlay: on(board.guideNode),
+    masks: on(board.headMask) && on(board.moveMask),
+    goalBarMask: on(board.taskTileNode!.getChildByName('TaskTileMask')),
+    finger: on(board.fingerNode),
+    arrow: on(board.arrowNode),
+    bubble: on(board.guideBgNode),
+    button: on(board.guideButton),
+  };
+}
+
+const HIDDEN = { overlay: false, masks: false, goalBarMask: false, finger: false, arrow: false, bubble: false, button: false };
+
+/** Tiles drawn above their row's order, as "row_col:z". */
+function lifted(board: GuideFixtureBoard): string[] {
+  const out: string[] = [];
+  board.mapDynTileNodeAry.forEach((tiles, row) =>
+    tiles.forEach((tile, col) => {
+      if (tile.zIndex !== row) out.push(`${row}_${col}:${tile.zIndex}`);
+    }),
+  );
+  return out;
+}
+
+const at = (cells: readonly Cell[], z: number) => cells.map(([r, c]) => `${r}_${c}:${z}`).sort();
+
+function position(node: Node | null) {
+  return { x: Math.round(node!.x), y: Math.round(node!.y) };
+}
+
+function guideEvents(s: GuideBoardScene): string[] {
+  return s.bi.map((e) => e.name).filter((name) => /Guide\d$/.test(name));
+}
+
+/** Level 1 from its start to the step `step` (1 to 5) showing, taking the player's part. */
+function reachLevelOneStep(s: GuideBoardScene, step: number): void {
+  const { h, board, GUIDE_DATA: guide } = s;
+  guide.startLevelGuide();
+  h.advance(1300);
+  if (step === 1) return;
+  h.tapNode(board.tile(4, 4));
+  board.settle();
+  h.advance(600);
+  if (step === 2) return;
+  h.tapNode(board.guideButton!);
+  h.advance(600);
+  if (step === 3) return;
+  h.tapNode(board.guideButton!);
+  h.advance(600);
+  if (step === 4) return;
+  h.tapNode(board.tile(2, 2));
+  board.mapDynData[1]![2] = 11;
+  board.settle();
+  h.advance(600);
+}
+
+describe('level 1 tutorial on the board', () => {
+  it('walks the five steps: finger, bubble text, masks, confirm button, and ends on the next settled move', async () => {
+    const s = await bootGuideBoard(1);
+    const { h, board, GUIDE_DATA: guide } = s;
+    const text = () => board.guideLabel!.string;
+
+    guide.startLevelGuide();
+    expect(pieces(board)).toEqual({ ...HIDDEN, overlay: true, masks: true, goalBarMask: true });
+    // Until the group is lifted the overlay swallows the tap.
+    expect(h.tapNode(board.tile(4, 4))).toBe(board.guideNode);
+    h.advance(500);
+    expect(lifted(board)).toEqual(at([[4, 4], [3, 4]], 50));
+    h.advance(250);
+    // The finger slides in with its tap loop held.
+    expect(board.fingerNode!.active).toBe(true);
+    expect(board.fingerNode!.scale).toBeCloseTo(0.7);
+    expect(board.fingerNode!.getComponent(s.Animation)!.getAnimationState('finger_tap')!.isPaused).toBe(true);
+    h.advance(600);
+    expect(board.fingerNode!.getComponent(s.Animation)!.getAnimationState('finger_tap')!.isPaused).toBe(false);
+    expect(position(board.fingerNode)).toEqual({ x: 30, y: -143 });
+    expect(board.fingerNode!.zIndex).toBe(99);
+    expect(pieces(board)).toEqual({ ...HIDDEN, overlay: true, masks: true, goalBarMask: true, finger: true, bubble: true });
+    expect(text()).toBe(LEVEL_ONE_TEXTS[0]);
+    expect(position(board.guideBgNode)).toEqual({ x: -67, y: 170 });
+    h.advance(400);
+    expect(board.guideBgNode!.scale).toBe(1);
+
+    // The player taps the lifted pair: the board accepts it and the tutorial hides.
+    expect(h.tapNode(board.tile(4, 4))).toBe(board.tile(4, 4));
+    expect(pieces(board)).toEqual(HIDDEN);
+    expect(lifted(board)).toEqual([]);
+
+    board.settle();
+    h.advance(600);
+    expect(text()).toBe(LEVEL_ONE_TEXTS[1]);
+    expect(pieces(board)).toEqual({ ...HIDDEN, overlay: true, masks: true, finger: true, arrow: true, bubble: true, button: true });
+    expect(position(board.guideButton)).toEqual({ x: 0, y: -40 });
+    expect(board.guideLabel!.node.y).toBe(39);
+    // The arrow bounces between y 300 and 330.
+    expect(board.arrowNode!.x).toBe(-200);
+    expect(board.arrowNode!.y).toBeGreaterThan(300);
+    expect(board.arrowNode!.y).toBeLessThan(330);
+    expect(guide.isThirdGuide()).toBe(true);
+    // The board stays covered: only the confirm button takes the tap.
+    expect(h.tapNode(board.tile(0, 0))).toBe(board.guideNode);
+
+    h.tapNode(board.guideButton!);
+    expect(text()).toBe(LEVEL_ONE_TEXTS[2]);
+    expect(pieces(board)).toEqual({ overlay: true, masks: false, goalBarMask: true, finger: true, arrow: true, bubble: true, button: true });
+    expect(position(board.arrowNode)).toEqual({ x: 200, y: 300 });
+    expect([guide.isThirdGuide(), guide.fourthGuide, guide.isFinishGuide()]).toEqual([false, true, true]);
+    h.advance(600);
+
+    h.tapNode(board.guideButton!);
+    expect(lifted(board)).toEqual(at([[1, 2], [2, 2], [3, 2], [1, 3], [2, 3]], 50));
+    expect([guide.fifthGuide, guide.showContinueGuide, guide.isFinishGuide()]).toEqual([true, false, false]);
+    h.advance(600);
+    expect(text()).toBe(LEVEL_ONE_TEXTS[3]);
+    expect(position(board.fingerNode)).toEqual({ x: -100, y: -263 });
+    expect(guide.fourthGuide).toBe(false);
+
+    expect(h.tapNode(board.tile(2, 2))).toBe(board.tile(2, 2));
+    // The map's own rockets sit at [0][0] and [0][1]; the move made more. The lowest of each column
+    // is lifted, and the finger points at the one furthest right.
+    board.mapDynData[1]![2] = 11;
+    board.mapDynData[0]![6] = 12;
+    board.mapDynData[3]![6] = 11;
+    board.settle();
+    expect(text()).toBe(LEVEL_ONE_TEXTS[4]);
+    expect(lifted(board)).toEqual(at([[0, 0], [0, 1], [1, 2], [0, 6]], 50));
+    expect(position(board.fingerNode)).toEqual({ x: 160, y: -340 });
+    expect(board.guideBgNode!.zIndex).toBe(51);
+
+    h.tapNode(board.tile(0, 6));
+    board.settle();
+    expect(guide.isFinishGuide()).toBe(true);
+    expect(pieces(board)).toEqual(HIDDEN);
+    expect(guideEvents(s)).toEqual(['LevelOneGuide1', 'LevelOneGuide2', 'LevelOneGuide3', 'LevelOneGuide4', 'LevelOneGuide5']);
+    expect(board.accepted).toEqual(['4_4', '2_2', '0_6']);
+  });
+});
+
+describe('first steps of levels 2 and 3', () => {
+  it.each([
+    { level: 2, cells: [[4, 2], [5, 2], [4, 3], [5, 3], [6, 3], [4, 4], [5, 4]] as Cell[], finger: { x: -35, y: -68 }, bubbleY: -150, text: '点击相连7-8个同色方块，合成炸弹道具' },
+    { level: 3, cells: [[2, 3], [3, 3], [4, 3], [5, 3], [2, 4], [3, 4], [4, 4], [5, 4], [6, 4]] as Cell[], finger: { x: 30, y: -133 }, bubbleY: 270, text: '点击相连9个同色方块，合成彩虹糖道具' },
+  ])('level $level lifts its group after 500 ms and slides the finger in after 750 ms', async ({ level, cells, finger, bubbleY, text }) => {
+    const { h, board, GUIDE_DATA: guide } = await bootGuideBoard(level);
+    guide.startLevelGuide();
+    expect(pieces(board)).toEqual({ ...HIDDEN, overlay: true, masks: true });
+    h.advance(1300);
+    expect(lifted(board)).toEqual(at(cells, 50));
+    expect(position(board.fingerNode)).toEqual(finger);
+    expect(position(board.guideBgNode)).toEqual({ x: -67, y: bubbleY });
+    expect(board.guideLabel!.string).toBe(text);
+  });
+
+  it.each([1, 2, 3])('level %i: a reset before the delayed parts cancels them', async (level) => {
+    const { h, board, GUIDE_DATA: guide } = await bootGuideBoard(level);
+    guide.startLevelGuide();
+    h.advance(300);
+    guide.resetGuide();
+    h.advance(2000);
+    expect(pieces(board)).toEqual(HIDDEN);
+    expect(lifted(board)).toEqual([]);
+    expect(board.guideLabel!.string).toBe('');
+  });
+
+  it('level 2 without a bomb on the board points at the centre, with the text of the new tables while the map test is on', async () => {
+    const s = await bootGuideBoard(2);
+    const { board, GUIDE_DATA: guide, PLAYER_DATA: player } = s;
+    const { ConfigEntity } = await import('../../src/data/ConfigEntity.ts');
+    ConfigEntity.setNewStageConfigItem(2, { ...ConfigEntity.getNewStageConfigByLevel(2)!, guide_word: '新表一;新表二' });
+    player.setMapTest();
+    guide.startLevelGuide();
+    board.settle();
+    expect(position(board.fingerNode)).toEqual({ x: 30, y: -80 });
+    expect(lifted(board)).toEqual([]);
+    expect(board.guideLabel!.string).toBe('新表二');
+    board.settle();
+    expect(guide.isFinishGuide()).toBe(true);
+  });
+});
+
+describe('step flags and the next level', () => {
+  it.each([2, 3, 4])('leaving level 1 at step %i, its replay starts again at step 1', async (step) => {
+    const s = await bootGuideBoard(1);
+    const { h, board, GUIDE_DATA: guide } = s;
+    reachLevelOneStep(s, step);
+    guide.resetGuide();
+    board.layLevel(1);
+    guide.startLevelGuide();
+    h.advance(1300);
+    expect(lifted(board)).toEqual(at([[4, 4], [3, 4]], 50));
+    expect(board.guideLabel!.string).toBe(LEVEL_ONE_TEXTS[0]);
+    h.tapNode(board.tile(4, 4));
+    board.settle();
+    expect(board.guideLabel!.string).toBe(LEVEL_ONE_TEXTS[1]);
+    expect(guideEvents(s).slice(-2)).toEqual(['LevelOneGuide1', 'LevelOneGuide2']);
+  });
+
+  it.each([2, 4])('leaving level 1 at step %i does not lead level 2 into a level 1 step', async (step) => {
+    const s = await bootGuideBoard(1);
+    const { h, board, GUIDE_DATA: guide } = s;
+    reachLevelOneStep(s, step);
+    guide.resetGuide();
+    board.layLevel(2);
+    board.mapDynData[0]![5] = 13;
+    const before = guideEvents(s).length;
+    guide.startLevelGuide();
+    h.advance(1300);
+    h.tapNode(board.tile(4, 2));
+    board.settle();
+    expect(board.guideLabel!.string).toBe('点击炸弹可以消除周围8个方块！');
+    expect(lifted(board)).toEqual(at([[0, 5]], 50));
+    board.settle();
+    expect(guide.isFinishGuide()).toBe(true);
+    expect(guideEvents(s).slice(before)).toEqual(['LevelTwoGuide1']);
+  });
+});
+
+describe('obstacle levels', () => {
+  it.each([
+    { level: 7, code: 1004, bubble: { z: 50, y: -60 }, finger: true },
+    { level: 10, code: 1001, bubble: { z: 50, y: 230 }, finger: true },
+    { level: 15, code: 1011, bubble: { z: 100, y: 200 }, finger: false },
+  ])('level $level lifts every cell of code $code and ends on the confirm', async ({ level, code, bubble, finger }) => {
+    const { h, board, GUIDE_DATA: guide } = await bootGuideBoard(level);
+    const cells: Cell[] = [];
+    board.mapDynData.forEach((codes, row) => codes.forEach((c, col) => c === code && cells.push([row, col])));
+    expect(cells.length).toBeGreaterThan(0);
+    guide.startLevelGuide();
+    expect(lifted(board)).toEqual(at(cells, 20));
+    expect({ z: board.guideBgNode!.zIndex, y: board.guideBgNode!.y }).toEqual(bubble);
+    expect(board.guideBgNode!.getContentSize()).toEqual({ width: 520, height: 230 });
+    expect(position(board.guideButton)).toEqual({ x: 0, y: -55 });
+    expect(board.fingerNode!.active).toBe(finger);
+    expect(board.guideLabel!.string).not.toBe('');
+    h.advance(600);
+    h.tapNode(board.guideButton!);
+    expect(guide.isFinishGuide()).toBe(true);
+    expect(pieces(board)).toEqual(HIDDEN);
+  });
+
+  it('level 13 lifts the 25 cells of rows 2 to 6 and columns 1 to 5 and none by code', async () => {
+    const { board, GUIDE_DATA: guide } = await bootGuideBoard(13);
+    guide.startLevelGuide();
+    const block: Cell[] = [];
+    for (let row = 2; row <= 6; row++) for (let col = 1; col <= 5; col++) block.push([row, col]);
+    expect(lifted(board)).toEqual(at(block, 50));
+    expect(board.fingerNode!.active).toBe(false);
+    expect(board.guideBgNode!.zIndex).toBe(100);
+  });
+});
+
+describe('booster levels', () => {
+  it.each([
+    { level: 11, key: 'finish11Guide', cells: ['6_3:50'], finger: { x: -35, y: 45, z: 99 }, bubble: { z: 100, y: -100 }, overlayZ: 10 },
+    { level: 14, key: 'finish14Guide', cells: Array.from({ length: 9 }, (_, c) => `1_${c}:101`), finger: { x: 30, y: -295, z: 999 }, bubble: { z: 101, y: 0 }, overlayZ: 100 },
+    { level: 17, key: 'finish17Guide', cells: Array.from({ length: 9 }, (_, r) => `${r}_4:50`), finger: { x: 30, y: -20, z: 99 }, bubble: { z: 100, y: -350 }, overlayZ: 10 },
+  ])('level $level: overlay, then the booster finger once per device, ended by the next tap', async ({ level, key, cells, finger, bubble, overlayZ }) => {
+    const s = await bootGuideBoard(level);
+    const { h, board, GUIDE_DATA: guide, storage } = s;
+    const overlay = board.itemGuide!.getComponent(s.fixture.FixtureBoosterOverlay)!;
+    guide.startLevelGuide();
+    expect([overlay.moveArrowCalls, board.itemGuide!.active]).toEqual([1, true]);
+    expect(pieces(board)).toEqual(HIDDEN);
+
+    board.pressBooster();
+    expect(board.itemGuide!.active).toBe(false);
+    expect(lifted(board).sort()).toEqual([...cells].sort());
+    expect({ ...position(board.fingerNode), z: board.fingerNode!.zIndex }).toEqual(finger);
+    expect({ z: board.guideBgNode!.zIndex, y: board.guideBgNode!.y }).toEqual(bubble);
+    expect(board.guideNode!.zIndex).toBe(overlayZ);
+    expect(storage.getItem(`0.0.1${key}`)).toBe('true');
+    expect(guide.itemGuide).toBe(true);
+
+    const [row, col] = cells[0]!.split(/[_:]/).map(Number);
+    expect(h.tapNode(board.tile(row!, col!))).toBe(board.tile(row!, col!));
+    expect(guide.isFinishGuide()).toBe(true);
+    expect(pieces(board)).toEqual(HIDDEN);
+
+    // The level again on this device: nothing shows, and the booster press shows nothing either.
+    board.refreshGuideZIndex();
+    guide.startLevelGuide();
+    board.pressBooster();
+    expect(overlay.moveArrowCalls).toBe(1);
+    expect(pieces(board)).toEqual(HIDDEN);
+    expect(lifted(board)).toEqual([]);
+  });
+
+  it('level 11: a settled move before the booster press shows the hammer finger all the same', async () => {
+    const { board, GUIDE_DATA: guide, storage } = await bootGuideBoard(11);
+    guide.startLevelGuide();
+    board.settle();
+    expect(lifted(board)).toEqual(['6_3:50']);
+    expect(board.fingerNode!.active).toBe(true);
+    expect(storage.getItem('0.0.1finish11Guide')).toBe('true');
+  });
+
+  it('level 20 stores its flag as soon as its overlay shows, and has no finger step', async () => {
+    const s = await bootGuideBoard(20);
+    const { board, GUIDE_DATA: guide, storage } = s;
+    guide.startLevelGuide();
+    expect(board.itemGuide!.getComponent(s.fixture.FixtureBoosterOverlay)!.moveArrowCalls).toBe(1);
+    expect(storage.getItem('0.0.1finish20Guide')).toBe('true');
+    board.pressBooster();
+    expect(pieces(board)).toEqual(HIDDEN);
+  });
+
+  it('after a booster step, every accepted tap of a later level hides the tutorial, and ends it from level 5', async () => {
+    const { h, board, GUIDE_DATA: guide } = await bootGuideBoard(11);
+    guide.startLevelGuide();
+    board.pressBooster();
+    guide.resetGuide();
+    board.layLevel(12);
+    guide.startLevelGuide();
+    h.tapNode(board.tile(0, 0));
+    expect(guide.isFinishGuide()).toBe(true);
+  });
+});
