@@ -1,6 +1,7 @@
 import { findChromium } from '../e2e/support/findChromium.ts';
 import { frameLogicBench } from './frameLogicBench.ts';
 import { spriteDrawBench } from './spriteDrawBench.ts';
+import { startupBench } from './startupBench.ts';
 
 /** Prints the figures beside their targets; a benchmark never fails a run. */
 async function main(): Promise<void> {
@@ -9,10 +10,14 @@ async function main(): Promise<void> {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.log('canvas draw: skipped (Chromium not found)');
+    console.log('start-up: skipped (Chromium not found)');
     return;
   }
   const draw = await spriteDrawBench(chromiumPath);
   console.log(`canvas draw: ${draw.medianMs.toFixed(3)} ms median renderTree pass, ${draw.sprites} sprites, ${draw.frames} frames (target ≤ 2 ms)`);
+  const startup = await startupBench(chromiumPath);
+  console.log(`start-up: ${startup.medianMs.toFixed(0)} ms median page load to "EnterGame" of a new guest, ${startup.samplesMs.length} runs (target ≤ 400 ms)`);
+  console.log(`client bundle: ${(startup.gzipBytes / 1024).toFixed(1)} KB of JavaScript gzipped (target ≤ 150 KB)`);
 }
 
 main().catch((error: unknown) => {

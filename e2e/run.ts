@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
+import { startupCheck } from './startup.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
 import { buildBundle } from './support/buildBundle.ts';
 import { findChromium } from './support/findChromium.ts';
@@ -59,6 +60,7 @@ const checks: Check[] = [
     }),
   ),
   shellPanelsCheck,
+  startupCheck,
 ];
 
 async function main(): Promise<number> {
@@ -73,10 +75,10 @@ async function main(): Promise<number> {
     return 0;
   }
   fs.mkdirSync(OUT, { recursive: true });
-  await buildBundle({ mode: 'e2e', outDir: BUNDLE });
   const rig = await BrowserRig.open({ chromiumPath, distDir: BUNDLE });
   let passed = 0;
   try {
+    await buildBundle({ mode: 'e2e', outDir: BUNDLE, settings: rig.peerSettings });
     for (const check of checks) {
       try {
         await check.run(rig);
@@ -99,7 +101,7 @@ async function main(): Promise<number> {
 
 async function openDemo(rig: BrowserRig, viewport?: { width: number; height: number }): Promise<Page> {
   const page = await rig.newPage(viewport);
-  await page.goto(rig.baseUrl);
+  await page.goto(`${rig.baseUrl}?fixture=demo`);
   await page.waitForFunction(() => (window as unknown as TestWindow).__engineReady === true, null, { timeout: WAIT_MS });
   return page;
 }

@@ -5,9 +5,15 @@ import { startCanvasBackend } from './engine/canvas/startCanvasBackend.ts';
 import { director } from './engine/core/Director.ts';
 import { SeededRandom } from './engine/time/Random.ts';
 import { SystemClock } from './engine/time/SystemClock.ts';
+import { QOREnv } from './framework/core/QOREnv.ts';
 import { browserHosts } from './hosts/browser/browserHosts.ts';
 import { installHosts } from './hosts/installedHosts.ts';
 import { SimulatedMiniGameHost } from './hosts/minigame/SimulatedMiniGameHost.ts';
+import { SimulatedStartScript } from './hosts/minigame/SimulatedStartScript.ts';
+import { installSdkObjects } from './hosts/sdk/installSdkObjects.ts';
+import { SimulatedKaviBI } from './hosts/sdk/SimulatedKaviBI.ts';
+import { BoardFixture } from './level/BoardFixture.ts';
+import { startClient } from './startClient.ts';
 
 /** Set by the build: true except in production bundles, which carry no test hooks. */
 declare const __TEST_HOOKS__: boolean;
@@ -18,14 +24,24 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <
 const clock = new SystemClock();
 const browser = browserHosts(clock);
 installHosts(browser);
-// "?host=minigame" runs the page as the simulated mini-game host, for checks by hand.
-if (browser.page.query()['host'] === 'minigame') {
+const query = browser.page.query();
+// "?kavi=record" (test builds only) gives the page an analytics object that keeps every event.
+if (__TEST_HOOKS__ && query['kavi'] === 'record') installSdkObjects(browser.page, { analytics: new SimulatedKaviBI() });
+// "?host=minigame" runs the page as the simulated mini-game host, with its start script, for checks by hand.
+if (query['host'] === 'minigame') {
   new SimulatedMiniGameHost({ clock, http: browser.http }).installInto(browser.page);
+  const level = Number(browser.storage.getItem('0.0.1taskLevel') ?? 1) || 1;
+  new SimulatedStartScript({ clock, http: browser.http, page: browser.page, serverInfoUrl: `${QOREnv.API_BASE_URL}/tavrel_getserver.php`, level }).run();
 }
 bootEngine({ clock, random: new SeededRandom(crypto.getRandomValues(new Uint32Array(1))[0]!) });
 const backend = startCanvasBackend(canvas);
-// "?fixture=shell" shows the panel manager's demo scene, which the browser test drives.
-director.loadScene(browser.page.query()['fixture'] === 'shell' ? openShellDemo() : new DemoScene());
+// "?fixture=shell" shows the panel manager's demo scene and "?fixture=demo" the engine's; the browser tests drive both.
+const fixture = query['fixture'];
+if (fixture === 'shell') director.loadScene(openShellDemo());
+else if (fixture === 'demo') director.loadScene(new DemoScene());
+// "?fixture=board&level=N" opens the board on level N without a server.
+else if (fixture === 'board') BoardFixture.open(Number(query['level'] ?? 1) || 1);
+else startClient();
 
 if (__TEST_HOOKS__) {
   void import('./engine/canvas/installTestHooks.ts').then(({ installTestHooks }) => installTestHooks(backend));

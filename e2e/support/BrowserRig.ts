@@ -1,12 +1,16 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { CommandRegistry } from '../../peer/core/CommandRegistry.ts';
-import { PeerCore } from '../../peer/core/PeerCore.ts';
+import { createGameCore } from '../../peer/game/createGameCore.ts';
 import { PeerServer } from '../../peer/server/PeerServer.ts';
+import { JsonStore } from '../../peer/store/JsonStore.ts';
 
 /** Without these, Chromium keeps reaching for the network, which this machine refuses. */
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-/** The local peer serving a built bundle on a free loopback port, and a headless Chromium to look at it. */
+/**
+ * The local peer serving a built bundle on a free loopback port, with the game server's commands
+ * over a store in memory, and a headless Chromium to look at it. The bundle is read at each
+ * request, so it may be built after the rig opens (once the peer's address is known).
+ */
 export class BrowserRig {
   private pageErrors: string[] = [];
 
@@ -16,7 +20,8 @@ export class BrowserRig {
   ) {}
 
   static async open(options: { chromiumPath: string; distDir: string }): Promise<BrowserRig> {
-    const server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: options.distDir, core: new PeerCore(new CommandRegistry()) });
+    const core = createGameCore(JsonStore.inMemory(), { log: () => {} });
+    const server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: options.distDir, core });
     try {
       const browser = await chromium.launch({ executablePath: options.chromiumPath, args: CHROMIUM_ARGS });
       return new BrowserRig(server, browser);
@@ -28,6 +33,12 @@ export class BrowserRig {
 
   get baseUrl(): string {
     return this.server.url;
+  }
+
+  /** The build variables that point a client bundle's servers at this rig's peer. */
+  get peerSettings(): Record<string, string> {
+    const address = this.server.url.replace(/\/$/, '');
+    return { VITE_TEST_API_HOST: address, VITE_ACCOUNT_API_DEV_HOST: address, VITE_RES_HOST: address };
   }
 
   /** A fresh page of a phone-like size; its uncaught errors and console errors are kept for `takePageErrors`. */

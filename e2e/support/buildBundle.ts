@@ -5,8 +5,22 @@ import { PROJECT_ROOT } from '../../peer/settings.ts';
 /**
  * Builds the client with the project's Vite config into `outDir`. The browser tests build in a mode
  * other than production, so the read-only test hooks are in their bundle and never in `dist/`.
+ * `settings` are build variables (`VITE_…`) for this build only.
  */
-export async function buildBundle(options: { mode: string; outDir: string; input?: string }): Promise<void> {
+export async function buildBundle(options: { mode: string; outDir: string; input?: string; settings?: Record<string, string> }): Promise<void> {
+  const saved = Object.fromEntries(Object.keys(options.settings ?? {}).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, options.settings);
+  try {
+    await runBuild(options);
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+async function runBuild(options: { mode: string; outDir: string; input?: string }): Promise<void> {
   await build({
     root: PROJECT_ROOT,
     configFile: path.join(PROJECT_ROOT, 'vite.config.ts'),

@@ -1,18 +1,24 @@
 import { CUBE_COLOURS, cubeColour } from './cubePalette.ts';
-import { obstacleFamily, showsStage } from './obstacleFamilies.ts';
+import { obstacleFamily, showsStage, type ObstacleFamily } from './obstacleFamilies.ts';
 import type { Paint } from './Paint.ts';
 
 const NEUTRAL = '#cfd8dc';
 
 /** An obstacle over the whole `w` × `h` surface (a 2 × 2 piece simply gets a bigger surface). */
 export function drawObstacle(p: Paint, code: number, w: number, h: number): void {
+  drawObstacleAs(p, obstacleFamily(code), code, w, h);
+}
+
+/** The obstacle `code` drawn as a member of `family`. */
+export function drawObstacleAs(p: Paint, family: ObstacleFamily, code: number, w: number, h: number): void {
   const { g } = p;
-  const family = obstacleFamily(code);
-  const stage = code - family.from;
+  const stage = Math.floor((code - family.from) / family.step);
   const s = Math.min(w, h);
   const inset = s * 0.05;
   const base = family.style === 'colour' ? (stage < CUBE_COLOURS.length ? cubeColour(stage).hex : NEUTRAL) : family.hex;
-  const lighten = family.style === 'colour' ? 0 : Math.min(0.45, stage * 0.12);
+  // A layered piece pales as it loses layers; other families pale stage by stage.
+  const shadeStage = family.style === 'layers' ? Math.floor((family.to - code) / family.step) : stage;
+  const lighten = family.style === 'colour' ? 0 : Math.min(0.45, shadeStage * 0.12);
   if (family.shape === 'round') p.circle(w / 2, h / 2, s / 2 - inset);
   else p.roundRect(inset, inset, w - inset * 2, h - inset * 2, s * 0.18);
   g.fillStyle = p.vertical(inset, h - inset, [p.colour(base, lighten + 0.3), p.colour(base, lighten), p.colour(base, lighten - 0.2)]);
@@ -21,6 +27,7 @@ export function drawObstacle(p: Paint, code: number, w: number, h: number): void
   g.strokeStyle = p.colour(base, -0.5);
   g.stroke();
   if (family.style === 'cracks') drawCracks(p, stage, w, h, s);
+  if (family.style === 'layers') drawCracks(p, Math.floor((family.to - code) / family.step), w, h, s);
   if (family.glyph) p.glyph(family.glyph, w / 2, h / 2, s * 0.52);
   else p.text(String(family.from), w / 2, h / 2, s * 0.26, p.colour('#37474f'), w * 0.8);
   if (showsStage(family, code)) p.badge(String(stage + 1), w - s * 0.2, h - s * 0.2, s * 0.14);

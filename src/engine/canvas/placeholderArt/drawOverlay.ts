@@ -36,14 +36,20 @@ function drawBubble(p: Paint, w: number, h: number): void {
 function drawFrame(p: Paint, w: number, h: number): void {
   const { g } = p;
   const s = Math.min(w, h);
-  const t = s * 0.1;
+  const t = s * 0.16;
   p.roundRect(t / 2, t / 2, w - t, h - t, s * 0.14);
   g.lineWidth = t;
-  g.strokeStyle = p.colour('#8d6e63');
+  g.strokeStyle = p.colour('#6d4c41');
   g.stroke();
-  g.lineWidth = Math.max(1, t * 0.25);
-  g.strokeStyle = p.colour('#d7ccc8');
+  g.lineWidth = Math.max(1, t * 0.35);
+  g.strokeStyle = p.colour('#d7a86e');
   g.stroke();
+  // A nail in each corner, so the frame reads as one even at goal-icon size.
+  for (const [x, y] of [[t, t], [w - t, t], [t, h - t], [w - t, h - t]] as const) {
+    p.circle(x, y, t * 0.45);
+    g.fillStyle = p.colour('#eceff1');
+    g.fill();
+  }
 }
 
 /** `strands` chains crossing the piece: the first falling, the second rising, the third level. */
@@ -72,16 +78,16 @@ function drawChains(p: Paint, w: number, h: number, strands: number): void {
 function drawGrass(p: Paint, w: number, h: number): void {
   const { g } = p;
   const s = Math.min(w, h);
-  p.roundRect(0, h * 0.55, w, h * 0.45, s * 0.12);
-  g.fillStyle = p.colour('#66bb6a', 0, 0.45);
+  p.roundRect(0, h * 0.4, w, h * 0.6, s * 0.12);
+  g.fillStyle = p.colour('#66bb6a', 0, 0.55);
   g.fill();
-  g.fillStyle = p.colour('#2e7d32', 0, 0.85);
-  for (let i = 0; i < 5; i++) {
-    const x = w * (0.1 + i * 0.2);
+  g.fillStyle = p.colour('#1b5e20', 0, 0.9);
+  for (let i = 0; i < 6; i++) {
+    const x = w * (0.08 + i * 0.17);
     g.beginPath();
-    g.moveTo(x - s * 0.06, h);
-    g.lineTo(x, h * 0.62 + (i % 2) * s * 0.08);
-    g.lineTo(x + s * 0.06, h);
+    g.moveTo(x - s * 0.07, h);
+    g.lineTo(x, h * 0.45 + (i % 2) * s * 0.12);
+    g.lineTo(x + s * 0.07, h);
     g.closePath();
     g.fill();
   }

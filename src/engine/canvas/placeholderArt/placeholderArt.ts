@@ -1,11 +1,13 @@
 import type { ArtMatcher, ArtRecipe } from './ArtRecipe.ts';
 import { ArtRegistry } from './ArtRegistry.ts';
+import { registerBoardArt } from './registerBoardArt.ts';
 import { registerTileArt } from './registerTileArt.ts';
 import { fallbackArt, registerUiArt } from './registerUiArt.ts';
 
-/** The registry the canvas back end draws from: the board's frames first, then the screens'. */
+/** The registry the canvas back end draws from: the board's pieces first, then its other frames, then the screens'. */
 export const placeholderArt = new ArtRegistry(fallbackArt);
 registerTileArt(placeholderArt);
+registerBoardArt(placeholderArt);
 registerUiArt(placeholderArt);
 
 /**

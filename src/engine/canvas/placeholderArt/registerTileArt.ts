@@ -1,9 +1,9 @@
 import type { ArtRecipe, RecipeOptions } from './ArtRecipe.ts';
 import type { ArtRegistry } from './ArtRegistry.ts';
 import { CUBE_COLOURS } from './cubePalette.ts';
-import { drawObstacle } from './drawObstacle.ts';
+import { drawObstacle, drawObstacleAs } from './drawObstacle.ts';
 import { drawOverlay, OVERLAY_CODES } from './drawOverlay.ts';
-import { OBSTACLE_CODES } from './obstacleFamilies.ts';
+import { boardObstacleFamily, OBSTACLE_CODES } from './obstacleFamilies.ts';
 import { Paint } from './Paint.ts';
 import { drawBomb, drawCube, drawDisco, drawRocket } from './pieces.ts';
 import { tileCode, tileMatcher } from './tileCode.ts';
@@ -20,14 +20,18 @@ type TilePainter = (p: Paint, code: number, w: number, h: number) => void;
 const colours = CUBE_COLOURS.length;
 const isHint = (code: number) => code >= 100 && code < 100 * (colours + 1) && code % 100 < HINT_MARKS;
 const isDisco = (code: number) => code >= DISCO_BASE && code < DISCO_BASE + colours;
+/** The three other cells of a 2 by 2 block: the top-right cell's picture covers them. */
+const isBlockPart = (code: number) => code >= 2000 && code < 3000 && code % 10 === 1;
 
 /** The board's frames ("tile_item_<code>"), one painter per kind of code. */
 const TILE_PAINTERS: ReadonlyArray<[(code: number) => boolean, TilePainter]> = [
+  [isBlockPart, () => {}],
   [(code) => code < colours, (p, code, w, h) => drawCube(p, code, w / 2, h / 2, Math.min(w, h))],
   [isHint, drawHintSkin],
   [(code) => code === ROCKET_H || code === ROCKET_V, (p, code, w, h) => drawRocket(p, code === ROCKET_H, w / 2, h / 2, Math.min(w, h))],
   [(code) => code === BOMB, (p, _code, w, h) => drawBomb(p, w / 2, h / 2, Math.min(w, h))],
   [isDisco, (p, code, w, h) => drawDisco(p, code - DISCO_BASE, w / 2, h / 2, Math.min(w, h))],
+  [(code) => boardObstacleFamily(code) !== null, (p, code, w, h) => drawObstacleAs(p, boardObstacleFamily(code)!, code, w, h)],
   [(code) => code >= OBSTACLE_CODES.from && code <= OBSTACLE_CODES.to, drawObstacle],
   [(code) => code >= OVERLAY_CODES.from && code <= OVERLAY_CODES.to, drawOverlay],
 ];

@@ -1,0 +1,58 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { BrowserRig } from '../e2e/support/BrowserRig.ts';
+import { buildBundle } from '../e2e/support/buildBundle.ts';
+import { PROJECT_ROOT } from '../peer/settings.ts';
+import { median } from './median.ts';
+
+const BUNDLE = path.join(PROJECT_ROOT, 'bench', 'out', 'dist-startup');
+const RUNS = 5;
+const WAIT_MS = 60_000;
+/** The page's analytics object: it keeps the moment of the first "EnterGame", from the navigation's start. */
+const RECORD_ENTER_GAME = `
+window.KAVI_BI = {
+  toBI: function (name) { if (name === 'EnterGame' && window.__enterGameMs === undefined) window.__enterGameMs = performance.now(); },
+  updateGameBiInfo: function () {},
+  updateInit: function () {},
+};
+`;
+
+export interface StartupBenchResult {
+  medianMs: number;
+  samplesMs: number[];
+  /** The client's JavaScript, gzipped, as a production build ships it. */
+  gzipBytes: number;
+}
+
+/**
+ * Page load to "EnterGame" of a new guest in headless Chromium against the local peer on loopback,
+ * each run in a fresh browser context, timed inside the page from the start of its navigation. The
+ * page's analytics object takes the moment; a production build, so no test hooks are in it.
+ */
+export async function startupBench(chromiumPath: string): Promise<StartupBenchResult> {
+  const rig = await BrowserRig.open({ chromiumPath, distDir: BUNDLE });
+  try {
+    await buildBundle({ mode: 'production', outDir: BUNDLE, settings: rig.peerSettings });
+    const samplesMs: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const page = await rig.newPage();
+      await page.addInitScript({ content: RECORD_ENTER_GAME });
+      await page.goto(rig.baseUrl);
+      const handle = await page.waitForFunction(() => (window as unknown as { __enterGameMs?: number }).__enterGameMs, null, { timeout: WAIT_MS });
+      samplesMs.push((await handle.jsonValue()) as number);
+      await page.close();
+    }
+    return { medianMs: median(samplesMs), samplesMs, gzipBytes: gzippedScripts(BUNDLE) };
+  } finally {
+    await rig.close();
+  }
+}
+
+function gzippedScripts(folder: string): number {
+  const assets = path.join(folder, 'assets');
+  return fs
+    .readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((total, name) => total + zlib.gzipSync(fs.readFileSync(path.join(assets, name)), { level: 9 }).length, 0);
+}

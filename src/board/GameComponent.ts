@@ -1,0 +1,710 @@
+import { delayTime, hide, moveTo, rotateTo, scaleTo, sequence, show, spawn, callFunc } from '../engine/actions/actionFactories.ts';
+import { instantiate } from '../engine/assets/instantiate.ts';
+import { NodePool } from '../engine/assets/NodePool.ts';
+import type { Prefab } from '../engine/assets/Prefab.ts';
+import { director } from '../engine/core/Director.ts';
+import type { Node } from '../engine/core/Node.ts';
+import { Vec2 } from '../engine/math/Vec2.ts';
+import type { Label } from '../engine/ui/Label.ts';
+import { Sprite } from '../engine/ui/Sprite.ts';
+import { Widget } from '../engine/ui/Widget.ts';
+import type { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
+import { CubeType } from '../data/CubeType.ts';
+import { DefineModel } from '../data/DefineModel.ts';
+import { EventController } from '../data/EventController.ts';
+import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
+import { GUIDE_DATA } from '../data/GuideData.ts';
+import { loadBuiltInTables } from '../data/levelTableLoading.ts';
+import { loadPackagedTables } from '../data/loadPackagedTables.ts';
+import { PLAYER_DATA } from '../data/PlayerData.ts';
+import type { BaseInfo } from '../data/serverRecords.ts';
+import type { FMessage } from '../framework/mvc/FMessage.ts';
+import { QOREnv } from '../framework/core/QOREnv.ts';
+import { hosts } from '../hosts/installedHosts.ts';
+import { CommandID } from '../net/CommandID.ts';
+import { ShareModel } from '../net/ShareModel.ts';
+import { SocketModel } from '../net/SocketModel.ts';
+import { hostEnvironment } from '../platform/HostEnvironment.ts';
+import { Platform } from '../platform/Platform.ts';
+import { AudioManager } from '../shell/AudioManager.ts';
+import { BIV } from '../shell/BIManagerV.ts';
+import { LMV } from '../shell/LoadingManagerV.ts';
+import { PANEL } from '../shell/PanelManagerV.ts';
+import { QORComponent } from '../shell/QORComponent.ts';
+import { TextureManager } from '../shell/TextureManager.ts';
+import { BoardEffects } from './BoardEffects.ts';
+import { createCubeFrame, createLightWallBack, createLightWallBg, drawBorder } from './boardFrame.ts';
+import { BoardPools } from './boardPools.ts';
+import { CubeController } from './CubeController.ts';
+import { warmEffectPools } from './effectPoolWarming.ts';
+import { collectAtBottom, collectBigDuck, fallAndCreate, onTileFallCallback } from './falling.ts';
+import { HostShowHandler } from './HostShowHandler.ts';
+import { LevelTimers } from './LevelTimers.ts';
+import { createIdleTiles, createTiles, forEachTile } from './levelGrid.ts';
+import { PendingPopups } from './PendingPopups.ts';
+import { crushBigHinder, crushTile } from './removal.ts';
+import { nextGaugeFill, starToLight } from './scoreGauge.ts';
+import { TileItemComponent, type TileFallData } from './TileItemComponent.ts';
+
+const { ROW, COL } = DefineModel;
+const CELL = DefineModel.ItemTileSize.width;
+const STAR_ATLAS = 'remote/preload/newplayer/texture/ui/panel/newplayer_ui_1';
+const LIT_STAR = 'item_star';
+const TALL_SCREEN = 1300;
+const TILES_WARMED_AT_START = 20;
+const EXTRA_LAYER_ORDER = 75;
+const HINT_REFRESH_MS = 200;
+const INTRO_DELAY_S = 0.5;
+const FPS_REPORT_S = 15;
+const FREE_TIMER_STEP_MS = 1000;
+const BACKGROUNDS = 10;
+const LEVELS_PER_BACKGROUND = 50;
+
+/** Where the goal bar's icon of a goal kind sits, in the bar's own space; the level flow supplies it. */
+export interface GoalIconLocator {
+  getTilePos(kind: number): Vec2;
+}
+
+/** Layout widgets moved down on tall screens, with their top offsets there. */
+const TALL_SCREEN_TOPS = { taskNode: 120, taskTileNode: 110, moveNode: 155, headNode: 80, girlNode: 90 } as const;
+
+const grid = <T>(fill: T): T[][] => Array.from({ length: ROW }, () => new Array<T>(COL).fill(fill));
+
+/**
+ * The board panel "UI/GamePanel": one instance for the run, on which every level is started again.
+ * It owns the grids and the flags the board rules test; the rules themselves live in the small
+ * modules it delegates to, so this class reads as the board's state and its life.
+ */
+export class GameComponent extends QORComponent {
+  // ---- class-wide ----
+
+  /** The tile template; the loading scene stores "prefab/TileItem" here before the game scene opens. */
+  static cubePrefab: Prefab | null = null;
+  static readonly tileItemPrefabPool = new NodePool(TileItemComponent);
+  static readonly goldPrefabPool = BoardPools.goldPrefabPool;
+  static readonly jihuoPrefabPool = BoardPools.jihuoPrefabPool;
+  static readonly baiyanPrefabPool = BoardPools.baiyanPrefabPool;
+  static readonly suikuaiPrefabPool = BoardPools.suikuaiPrefabPool;
+  static readonly starPrefabePool = BoardPools.starPrefabePool;
+  static readonly bombEffectPrefabPool2 = BoardPools.bombEffectPrefabPool2;
+  static readonly bigDiscoEffectPrefabPool = BoardPools.bigDiscoEffectPrefabPool;
+  static readonly encourageLabel1 = BoardPools.encourageLabel1;
+  static readonly lianxianPrefabPool = BoardPools.lianxianPrefabPool;
+  static readonly jieSuanPrefabPool = BoardPools.jieSuanPrefabPool;
+  static readonly rocketPrefabePool = BoardPools.rocketPrefabePool;
+  static readonly bombEffectPrefabPool1 = BoardPools.bombEffectPrefabPool1;
+  static readonly suikuaiNewPrefabPool = BoardPools.suikuaiNewPrefabPool;
+
+  // ---- template references ----
+
+  mainBG: Sprite | null = null;
+  tileItemPrefab: Prefab | null = null;
+  cubeFrameNode: Node | null = null;
+  tileRootNode: Node | null = null;
+  tileExtraNode: Node | null = null;
+  tileAnimNode: Node | null = null;
+  taskNode: Node | null = null;
+  taskTilePanel: Node | null = null;
+  taskTileNode: Node | null = null;
+  bonusTimeNode: Node | null = null;
+  maskNode: Node | null = null;
+  moveStep: Node | null = null;
+  starScoreNode: Node | null = null;
+  starFirstNode: Node | null = null;
+  starSecondNode: Node | null = null;
+  starThirdNode: Node | null = null;
+  guideNode: Node | null = null;
+  fingerNode: Node | null = null;
+  arrowNode: Node | null = null;
+  guideBgNode: Node | null = null;
+  guideLabel: Label | null = null;
+  guideButton: Node | null = null;
+  headMask: Node | null = null;
+  moveMask: Node | null = null;
+  DuckArrowFirst: Node | null = null;
+  DuckArrowSecond: Node | null = null;
+  DuckArrowThird: Node | null = null;
+  itemGuide: Node | null = null;
+  headNode: Node | null = null;
+  moveNode: Node | null = null;
+  girlNode: Node | null = null;
+  Girl: Node | null = null;
+  TipsFinger: Node | null = null;
+  NodeTips: Node | null = null;
+  fiveAlarmNode: Node | null = null;
+  hammer: Node | null = null;
+  gameNode: Node | null = null;
+  finishPass: Node | null = null;
+  itemBoxingGloveAnimPrefab: Prefab | null = null;
+  FPS: Label | null = null;
+  /** The goal bar's icon positions, attached with the bar by the level flow. */
+  goalIcons: GoalIconLocator | null = null;
+
+  // ---- grids, [row][column], row 0 at the bottom ----
+
+  mapDynData: number[][] = [];
+  mapDynTileNodeAry: (Node | null)[][] = [];
+  mapDynTileExtraAry: (Node | null)[][] = [];
+  /** Per column, nine spawn slots above the board; `Default` is free. */
+  mapDynTileFallAry: number[][] = [];
+
+  // ---- per level ----
+
+  startItemAry = [0, 0, 0];
+  newStartItemAry = [0, 0, 0];
+  useSpecialItemAry = [0, 0, 0, 0];
+  useItemState = 0;
+  isUsingItem = false;
+  touchenable = true;
+  touchFinish = true;
+  startGame = false;
+  isGameGoing = false;
+  isCheckFinish = false;
+  delayFinish = 1;
+  playAnim = false;
+  withDiscoItem = false;
+  haveAutoCreate = false;
+  /** Cells hit by the current action, "row_col". */
+  hinderMap = new Map<string, number>();
+  /** Cells whose hint skin is to be refreshed, "row_col": 1 pending, 0 done. */
+  changeItemMap = new Map<string, 0 | 1>();
+  jerryCrush = false;
+  isResetOyster = true;
+  isResetMarmot = true;
+  isChangeBirdHouse = true;
+  isChangeUFO = true;
+  isChangePotion = true;
+  canShowShareAddStepPanel = false;
+  crownOnce = true;
+  passFinish = false;
+  idleTime = 0;
+  pointOut = false;
+  pointOutCube: Node | null = null;
+  tileRootOffset = new Vec2(0, 0);
+  totalMakeRocket = 0;
+  totalMakeBomb = 0;
+  totalMakeDisco = 0;
+  totalUseOne = 0;
+  totalUseTwo = 0;
+  totalUseThree = 0;
+  messages: Array<{ name: string; type: number }> = [];
+  isShowMessage = false;
+  jieSuanAry: string[] = [];
+  isFirst = false;
+  isInBigDisco = false;
+  itemBoxingGloveAnim: Node | false = false;
+  showSyncPanel = false;
+  prevDt = 0;
+
+  /** Every delayed step of a level; a level start cancels those an earlier level left. */
+  readonly levelTimers = new LevelTimers(this);
+  readonly effects = new BoardEffects(this, this);
+  /** Pieces on their way to the goal bar. */
+  readonly goalFliers = new Set<Node>();
+  private readonly pendingPopups = new PendingPopups();
+  private readonly hostShow = new HostShowHandler();
+
+  // ---- lifecycle ----
+
+  override onLoad(): void {
+    super.onLoad();
+    if (QOREnv.TEST) PLAYER_DATA.getLevelFromLocal();
+    this.loadLevelTables();
+    this.updateBG();
+    this.reset();
+    if (this.tileExtraNode) this.tileExtraNode.zIndex = EXTRA_LAYER_ORDER;
+    EventController.on('UpdatePlayerData', this.onUpdatePlayerData, this);
+    EventController.on('InGameMessagePush', this.inGameMessageShow, this);
+    Platform.getInstance().openDataPostMessage({ message: { key: 'ChangeScene' } });
+    warmEffectPools(this);
+    if (PLAYER_DATA.taskLevel > 2) {
+      PANEL.showMainUI('UI/MainUI');
+      Platform.getInstance().triggerGC();
+    }
+    if (director.visibleSize.height > TALL_SCREEN) this.applyTallScreenTops();
+    this.hostShow.listen();
+    this.mvcDelegate.connect();
+    if (this.itemBoxingGloveAnimPrefab) this.itemBoxingGloveAnim = instantiate(this.itemBoxingGloveAnimPrefab);
+    PANEL.showSingleTop('UI/HeadTips');
+    BIV.send('BaseInfo', {
+      Gold: PLAYER_DATA.getGoldNum(),
+      Hammer: PLAYER_DATA.getItemNumByType(1),
+      BoxingGlove: PLAYER_DATA.getItemNumByType(2),
+      Anvil: PLAYER_DATA.getItemNumByType(3),
+      Dice: PLAYER_DATA.getItemNumByType(4),
+      Rocket: PLAYER_DATA.getItemNumByType(5),
+      Bomb: PLAYER_DATA.getItemNumByType(6),
+      Disco: PLAYER_DATA.getItemNumByType(7),
+    });
+  }
+
+  override start(): void {
+    BIV.send('EnterGameSuccess');
+    const template = GameComponent.cubePrefab ?? this.tileItemPrefab;
+    if (template) for (let i = 0; i < TILES_WARMED_AT_START; i++) GameComponent.tileItemPrefabPool.put(instantiate(template));
+    this.startFirstLevels();
+    this.scheduleOnce(() => BIV.send('fps', { fps: this.prevDt }), FPS_REPORT_S);
+    if (this.maskNode) this.maskNode.active = false;
+    EventController.on('TouchTileItem', this.touchTileItemEvt, this);
+    EventController.on('TouchItemButton', this.TouchItemButtonEvt, this);
+    EventController.on('TouchMissionButton', this.TouchMissionButtonEvt, this);
+    EventController.on('TileFallCallback', this.onTileFallCallback, this);
+    EventController.on('ResetCheckFinish', this.resetCheckFinish, this);
+    EventController.on('RefreshGuideZIndex', this.refreshGuideZIndex, this);
+    this.updatePerSecond();
+    this.schedule(this.updatePerSecond, 1);
+    this.connectChatServer();
+    ShareModel.getInstance().getRedEnvelopeData();
+  }
+
+  override update(dt: number): void {
+    this.prevDt = dt;
+    this.pendingPopups.show();
+    if (PLAYER_DATA.videoCD1 > 0) PLAYER_DATA.videoCD1 = Math.max(0, PLAYER_DATA.videoCD1 - dt);
+    if (PLAYER_DATA.videoCD2 > 0) PLAYER_DATA.videoCD2 = Math.max(0, PLAYER_DATA.videoCD2 - dt);
+    if (GAME_ROUND_DATA.checkTaskFinishState() === 1) this.touchenable = false;
+    this.updateScoreGauge();
+    if (this.startGame && !this.touchenable && !this.isCheckFinish && this.touchFinish && !this.playAnim) {
+      if (this.withDiscoItem) {
+        this.haveAutoCreate = false;
+        forEachTile(this, (tile) => {
+          if (tile.isAutoCreate) this.haveAutoCreate = true;
+        });
+        if (!this.haveAutoCreate) this.taskFinishCheck();
+      } else this.taskFinishCheck();
+    }
+  }
+
+  /** Builds the grids: every cell empty, no tiles, overlays or spawn slots taken. */
+  reset(): void {
+    this.mapDynData = grid<number>(CubeType.Default);
+    this.mapDynTileNodeAry = grid<Node | null>(null);
+    this.mapDynTileExtraAry = grid<Node | null>(null);
+    this.mapDynTileFallAry = grid<number>(CubeType.Default);
+  }
+
+  // ---- level start ----
+
+  /** Starts the current level on the board; the caller has run `reset(level)` of `GAME_ROUND_DATA`. */
+  TouchMissionButtonEvt(): void {
+    if (this.NodeTips) {
+      this.NodeTips.stopAllActions();
+      this.NodeTips.y = director.visibleSize.height / 2;
+    }
+    this.isShowMessage = false;
+    if (PLAYER_DATA.taskLevel > 20) PLAYER_DATA.playTimes += 1;
+    PLAYER_DATA.inTaskLevel2 = Number(PLAYER_DATA._taskLevel) >= PLAYER_DATA.maxLevel;
+    this.useItemState = 0;
+    if (this.maskNode) this.maskNode.active = false;
+    EventController.dispatchEvent('MSG_CHANGE_ITEM_STATE', 0);
+    EventController.dispatchEvent('closeItemAnim');
+    this.resetLevelFlags();
+    this.clearEarlierLevel();
+    PANEL.closePanelWithPath('UI/startItemNode');
+    PANEL.closePanelWithPath('UI/TryAgainPanel');
+    for (const slots of this.mapDynTileFallAry) slots.fill(CubeType.Default);
+    this.createTiles();
+    this.levelTimers.after(HINT_REFRESH_MS, () => this.changeItem());
+    EventController.dispatchEvent('UpdateItemNumData', this.node);
+    const offset = GAME_ROUND_DATA.getTileOffset();
+    this.tileRootOffset = new Vec2(CELL * offset.x, CELL * offset.y);
+    for (const layer of [this.cubeFrameNode, this.tileRootNode, this.tileAnimNode]) layer?.setPosition(this.tileRootOffset);
+    this.createLightWallBack();
+    drawBorder(this);
+    if (!this.checkValidity()) this.shufflingTiles();
+    AudioManager.stopMusic();
+    AudioManager.playMusic('gameplay_music');
+    const level = PLAYER_DATA.taskLevel;
+    BIV.send('GetInStage', { Stage: level, CrownRush: PLAYER_DATA.crownRushNum });
+    if (level > 2) this.holdTouchForStartItems(level);
+  }
+
+  // ---- named-event handlers ----
+
+  /** Play resumes after moves were added. */
+  resetCheckFinish(): void {
+    this.isCheckFinish = false;
+    this.touchenable = true;
+  }
+
+  refreshGuideZIndex(): void {
+    forEachTile(this, (tile, row) => {
+      tile.node.zIndex = row;
+    });
+  }
+
+  onTileFallCallback(_name: string, data: TileFallData): void {
+    onTileFallCallback(this, data);
+  }
+
+  // ---- server messages ----
+
+  onFMessage_onWSCmdUseStartItem(message: FMessage<{ baseInfo?: BaseInfo; scoreInfo?: Record<string, unknown> } | null>): boolean | undefined {
+    const data = message.data;
+    if (!data) return undefined;
+    PLAYER_DATA.setBaseInfo(data.baseInfo);
+    PLAYER_DATA.scoreInfo = data.scoreInfo ?? null;
+    const level = PLAYER_DATA.taskLevel;
+    const post = (): void =>
+      Platform.getInstance().openDataPostMessage({
+        message: { key: PLAYER_DATA.wx_name === '' ? 'FriendStartShow1' : 'FriendStartShow2', value: PLAYER_DATA.scoreInfo, level },
+      });
+    if (level <= 2) this.scheduleOnce(post, 2);
+    else post();
+    return true;
+  }
+
+  onFMessage_onPushCmdTeamWeekCard(message: FMessage<{ weekCardInfo?: unknown } | null>): boolean {
+    if (!message.data) return false;
+    PANEL.showSinglePopUp('UI/ShareWeekCardGet', message.data.weekCardInfo);
+    return true;
+  }
+
+  // ---- per frame and per second ----
+
+  lightScoreStar(starNode: Node | null): void {
+    const sprite = starNode?.getComponent(Sprite);
+    const atlas = LMV.getFromCache(STAR_ATLAS, 'atlas') as SpriteAtlas | null;
+    const lit = atlas?.getSpriteFrame(LIT_STAR) ?? null;
+    if (!starNode || !sprite || !lit || sprite.spriteFrame === lit) return;
+    this.starEffect(starNode);
+    sprite.spriteFrame = lit;
+    starNode.runAction(sequence(scaleTo(0.12, 2), scaleTo(0.08, 0.8), scaleTo(0.04, 1)));
+  }
+
+  updatePerSecond(): void {
+    this.countIdleSecond();
+    const timers: ReadonlyArray<readonly [() => number, (ms: number) => void]> = [
+      [() => PLAYER_DATA.getRocketFreeTime(), (ms) => PLAYER_DATA.setRocketFreeTime(ms)],
+      [() => PLAYER_DATA.getBombFreeTime(), (ms) => PLAYER_DATA.setBombFreeTime(ms)],
+      [() => PLAYER_DATA.getDiscoFreeTime(), (ms) => PLAYER_DATA.setDiscoFreeTime(ms)],
+      [() => PLAYER_DATA.getFreeStepTime(), (ms) => PLAYER_DATA.setFreeStepTime(ms)],
+    ];
+    for (const [get, set] of timers) if (get() > 0) set(get() - FREE_TIMER_STEP_MS);
+  }
+
+  showFiveAlarm(): void {
+    const banner = this.fiveAlarmNode;
+    if (!banner) return;
+    AudioManager.playEffect('last_5_moves');
+    const y0 = banner.y;
+    banner.active = true;
+    banner.runAction(sequence(
+      show(),
+      moveTo(0.3, 0, y0 - 170),
+      spawn(moveTo(0.1, 0, y0 - 170), rotateTo(0.1, 0)),
+      delayTime(1),
+      callFunc(() => AudioManager.playEffect('last_5_moves_out')),
+      spawn(moveTo(0.2, 0, y0 - 185), scaleTo(0.1, 1, 0.6)),
+      scaleTo(0.1, 1, 1),
+      moveTo(0.3, 0, y0),
+      hide(),
+    ));
+  }
+
+  /** Fifty levels per background picture, from 1 to 10. */
+  updateBG(): void {
+    const n = Math.min(BACKGROUNDS, Math.max(1, Math.floor((PLAYER_DATA.taskLevel - 1) / LEVELS_PER_BACKGROUND) + 1));
+    if (this.mainBG) TextureManager.loadTexture(this.mainBG, `texture/BGPic/${n}_main`);
+  }
+
+  syncUserLevelData(): void {
+    const otherLevel = Number(hosts().page.globals['otherLevel'] ?? 0);
+    if (otherLevel > PLAYER_DATA.taskLevel && !this.showSyncPanel) {
+      this.showSyncPanel = true;
+      PANEL.showPopUp('UI/SyncUserDataPanel');
+    }
+  }
+
+  // ---- grid set-up, removal and falling ----
+
+  createTiles(): void {
+    createTiles(this);
+  }
+
+  createIdleTiles(levelStart = false): void {
+    createIdleTiles(this, levelStart);
+  }
+
+  crushTile(row: number, col: number, silent = false, animate = true, countGoal = true, flyToGoal = true, flyIndex = 0, rowOffset = 0, keepOverlay = false, forceOverlay = false): void {
+    crushTile(this, row, col, { silent, animate, countGoal, flyToGoal, flyIndex, rowOffset, keepOverlay, forceOverlay });
+  }
+
+  crushBigHinder1(row: number, col: number): void {
+    crushBigHinder(this, 1, row, col);
+  }
+
+  crushBigHinder2(row: number, col: number): void {
+    crushBigHinder(this, 2, row, col);
+  }
+
+  crushBigHinder3(row: number, col: number): void {
+    crushBigHinder(this, 3, row, col);
+  }
+
+  crushBigHinder4(row: number, col: number): void {
+    crushBigHinder(this, 4, row, col);
+  }
+
+  fallAndCreate(): void {
+    fallAndCreate(this);
+  }
+
+  crushDuck(row: number, col: number): void {
+    collectAtBottom(this, row, col, 'duck');
+  }
+
+  crushUFO(row: number, col: number): void {
+    collectAtBottom(this, row, col, 'ufo');
+  }
+
+  crushBigDuck(row: number, col: number): void {
+    collectBigDuck(this, row, col);
+  }
+
+  checkCube(row: number, col: number, dRow: number, dCol: number): boolean {
+    const code = this.mapDynData[row + dRow]?.[col + dCol];
+    return code !== undefined && code !== CubeType.Invalid;
+  }
+
+  checkLightWallCube(row: number, col: number, dRow: number, dCol: number): boolean {
+    const code = this.mapDynData[row + dRow]?.[col + dCol];
+    return code !== undefined && CubeController.isLightWall(code);
+  }
+
+  createCubeFrame(parent: Node, position: Vec2, pieceNumber: number, angle: number): Node {
+    return createCubeFrame(parent, position, pieceNumber, angle);
+  }
+
+  createLightWallBack(): void {
+    createLightWallBack(this);
+  }
+
+  createLightWallBg(parent: Node, frameName: string, anchorX: number, anchorY: number, scaleX: number, scaleY: number): Node {
+    return createLightWallBg(parent, frameName, anchorX, anchorY, scaleX, scaleY);
+  }
+
+  /** Marks a cell, its left and right neighbours and the three cells below them for the hint refresh. */
+  setChangeItemMap(row: number, col: number): void {
+    for (let r = Math.max(row - 1, 0); r <= row; r++) {
+      for (let c = Math.max(col - 1, 0); c <= Math.min(col + 1, COL - 1); c++) this.changeItemMap.set(`${r}_${c}`, 1);
+    }
+  }
+
+  /** The refresh pass over the marked cells; a mark on an empty cell waits for a later pass. */
+  changeItem(): void {
+    for (const [key, mark] of this.changeItemMap) {
+      if (mark !== 1) continue;
+      const [row, col] = key.split('_').map(Number) as [number, number];
+      this.changeTilesModel(row, col);
+      this.changeItemAnim(row, col);
+      if (this.mapDynTileNodeAry[row]?.[col]) this.changeItemMap.set(key, 0);
+    }
+  }
+
+  /** Where the goal bar shows the icon of a goal kind, in the bar's space; its origin without one. */
+  goalIconPosition(kind: number): Vec2 {
+    return this.goalIcons?.getTilePos(kind) ?? new Vec2(0, 0);
+  }
+
+  // ---- tiles and effects ----
+
+  takePooledTile(): Node | null {
+    return GameComponent.tileItemPrefabPool.get();
+  }
+
+  recycleTile(node: Node): void {
+    GameComponent.tileItemPrefabPool.put(node);
+  }
+
+  playJiHuoEffect(tile: Node, delayMs = 0): void {
+    this.levelTimers.after(delayMs, () => this.effects.playJiHuo(tile));
+  }
+
+  playBaiYanEffect(position: { x: number; y: number }): void {
+    this.effects.playBaiYan(position);
+  }
+
+  playSuiKuaiEffect(position: { x: number; y: number }, colour: number): void {
+    this.effects.playSuiKuai(position, colour);
+  }
+
+  starEffect(node: Node): void {
+    this.effects.playStar(node);
+  }
+
+  // ---- hooks of the later board rules; each does what its caller here needs until its rules come ----
+
+  /** A tap on a tile (tap handling). */
+  touchTileItemEvt(_name: string, _tile: Node): void {}
+
+  /** A booster button (boosters on the board). */
+  TouchItemButtonEvt(_name: string, _type: number): void {}
+
+  /** Places continue boosters (boosters on the board). */
+  addBoosters(): void {}
+
+  /** Places the chosen start items and opens touch (start items on the board). */
+  startItemChange(): void {}
+
+  /** The end check; it marks itself pending at once, so the per-frame trigger runs it once per action. */
+  taskFinishCheck(): void {
+    this.isCheckFinish = true;
+  }
+
+  /** Whether a colour group of two or more is left (group search); until then the board never shuffles. */
+  checkValidity(): boolean {
+    return true;
+  }
+
+  /** Reshuffles a board without a group (end check and shuffle). */
+  shufflingTiles(): void {}
+
+  /** Refreshes the hint skin of a big colour group (tap handling). */
+  changeTilesModel(_row: number, _col: number): void {}
+
+  /** Refreshes the glow of touching specials (tap handling). */
+  changeItemAnim(_row: number, _col: number): void {}
+
+  /** Fires the next bomb left on the board (specials). */
+  crushBombRecursively(): void {}
+
+  /** Lays out a can toss's cans (can toss, candy box and safe). */
+  addCan(_tile: TileItemComponent): void {}
+
+  /** Lays out a candy box's candies (can toss, candy box and safe). */
+  addCandy(_tile: TileItemComponent): void {}
+
+  /** Destroys the cans or candies drawn on a block that is removed (can toss, candy box and safe). */
+  clearBlockContents(_tile: TileItemComponent): void {}
+
+  /** The idle hints (hints, praise and effects). */
+  showNewLink(): void {}
+
+  showLinkTiles(): void {}
+
+  /** Queues a team message (hints, praise and effects). */
+  inGameMessageShow(_name: string, _data: unknown): void {}
+
+  /** Opens the chat service's connection; the chat client offers no connect yet. */
+  connectChatServer(): void {}
+
+  // ---- private helpers ----
+
+  private onUpdatePlayerData(): void {
+    this.updateBG();
+  }
+
+  /** Levels 1 and 2 start by themselves; from level 3 the main frame leads into levels. */
+  private startFirstLevels(): void {
+    const level = PLAYER_DATA.taskLevel;
+    if (level <= 1 && PLAYER_DATA.honestShare !== 0) PANEL.showTop('UI/HonestSharePanel');
+    else if (level <= 2) {
+      GAME_ROUND_DATA.reset(Math.max(level, 1));
+      this.TouchMissionButtonEvt();
+      this.scheduleOnce(() => PANEL.showGuide('UI/Loading/StartLevelAnim'), INTRO_DELAY_S);
+      SocketModel.send(CommandID.WSCmdUseStartItem, { useStartItem: [0, 0, 0] });
+    } else if (QOREnv.enabelSyncUserLevelData) {
+      if (hostEnvironment().runtime === 'native') this.syncUserLevelData();
+      else if (Platform.isWechat && Number(hosts().page.globals['otherLevel'] ?? 0) > 0 && !this.showSyncPanel) {
+        this.showSyncPanel = true;
+        PANEL.showPopUp('UI/SyncUserDataNotPanel');
+      }
+    }
+  }
+
+  /** Level tables: the packaged asset from level 3, the built-in tables of levels 1 and 2 before. */
+  private loadLevelTables(): void {
+    if (PLAYER_DATA.taskLevel > 2) {
+      PLAYER_DATA.getWXDataFromLocal();
+      PLAYER_DATA.getMonthlyCardFromLocal();
+      loadPackagedTables();
+    } else loadBuiltInTables();
+  }
+
+  private applyTallScreenTops(): void {
+    for (const [name, top] of Object.entries(TALL_SCREEN_TOPS)) {
+      const widget = (this[name as keyof typeof TALL_SCREEN_TOPS] as Node | null)?.getComponent(Widget);
+      if (widget) {
+        widget.top = top;
+        widget.updateAlignment();
+      }
+    }
+    if (this.fiveAlarmNode && this.headNode) this.fiveAlarmNode.y = this.headNode.y + 10;
+  }
+
+  private resetLevelFlags(): void {
+    this.startGame = false;
+    if (this.fiveAlarmNode) this.fiveAlarmNode.active = false;
+    this.canShowShareAddStepPanel = true;
+    this.crownOnce = true;
+    this.totalMakeRocket = this.totalMakeBomb = this.totalMakeDisco = 0;
+    this.totalUseOne = this.totalUseTwo = this.totalUseThree = 0;
+    this.isUsingItem = false;
+    this.isChangeBirdHouse = this.isChangeUFO = this.isChangePotion = true;
+    if (this.taskTilePanel) this.taskTilePanel.active = false;
+    this.passFinish = false;
+    this.isCheckFinish = false;
+    this.idleTime = 0;
+    this.touchenable = true;
+    this.useSpecialItemAry = [0, 0, 0, 0];
+  }
+
+  /**
+   * What an earlier level left running must not reach the new one: its pending steps, the pieces
+   * still flying to the goal bar, and the flags of a skipped bonus sweep or an unfinished disco.
+   */
+  private clearEarlierLevel(): void {
+    this.levelTimers.cancelAll();
+    for (const flier of this.goalFliers) flier.destroy();
+    this.goalFliers.clear();
+    this.playAnim = false;
+    this.isInBigDisco = false;
+    this.withDiscoItem = false;
+    this.delayFinish = 1;
+  }
+
+  /** From level 3, touch waits for `startItemChange` while start items or crown-rush specials are due. */
+  private holdTouchForStartItems(level: number): void {
+    const start = this.startItemAry;
+    const offer = this.newStartItemAry;
+    if (start.some((n) => n === 1) || PLAYER_DATA.crownRushNum > 0 || offer.some((n) => n >= 1)) this.touchenable = false;
+    const picks: Array<[boolean, number]> = [
+      [start[0] === 1, 1],
+      [start[1] === 1, 2],
+      [start[2] === 1, 3],
+      [offer[0] === 1 && offer[1] === 1, 4],
+      [offer[1] === 2, 5],
+      [offer[2] === 1, 6],
+    ];
+    for (const [picked, item] of picks) if (picked) BIV.send('PickItem', { Stage: level, StageItem: item });
+  }
+
+  private updateScoreGauge(): void {
+    const fill = this.starScoreNode?.getComponent(Sprite);
+    if (!fill) return;
+    const scores = { score: GAME_ROUND_DATA.getScore(), first: GAME_ROUND_DATA.getFirstScore(), second: GAME_ROUND_DATA.getSecondScore(), max: GAME_ROUND_DATA.getMaxScore() };
+    fill.fillRange = nextGaugeFill(fill.fillRange, scores);
+    const stars = [this.starFirstNode, this.starSecondNode, this.starThirdNode];
+    const lit = stars.map((star) => this.isStarLit(star));
+    const index = starToLight(fill.fillRange, scores, lit);
+    if (index !== null) this.lightScoreStar(stars[index] ?? null);
+  }
+
+  private isStarLit(star: Node | null): boolean {
+    const atlas = LMV.getFromCache(STAR_ATLAS, 'atlas') as SpriteAtlas | null;
+    const lit = atlas?.getSpriteFrame(LIT_STAR) ?? null;
+    return lit !== null && star?.getComponent(Sprite)?.spriteFrame === lit;
+  }
+
+  private countIdleSecond(): void {
+    const level = PLAYER_DATA.taskLevel;
+    if (!this.isGameGoing || this.playAnim || this.pointOut || this.isCheckFinish) return;
+    if (level < 7 && !(level > 3 || GUIDE_DATA.finishGuide)) return;
+    this.idleTime += 1;
+    if (this.idleTime < 2) return;
+    this.idleTime = 0;
+    if (level < 7) this.showNewLink();
+    else this.showLinkTiles();
+  }
+}

@@ -1,0 +1,105 @@
+import { Node } from '../engine/core/Node.ts';
+import type { Vec2 } from '../engine/math/Vec2.ts';
+import { Sprite, SpriteSizeMode } from '../engine/ui/Sprite.ts';
+import type { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
+import { DefineModel } from '../data/DefineModel.ts';
+import { EventController } from '../data/EventController.ts';
+import { LMV } from '../shell/LoadingManagerV.ts';
+import { borderPieces } from './boardBorder.ts';
+import type { GameComponent } from './GameComponent.ts';
+import { lightWallCell, type LightWallNeighbours, type OrderRaise } from './lightWallPieces.ts';
+
+const { ROW, COL, ItemTileScale } = DefineModel;
+/** Border and light-wall pieces are quarters of a cell before the tile scale: 50 × 0.67 = 33.5 units. */
+const PIECE_SIZE = 50;
+/** Border pieces reach a hair into their neighbours, so no seam shows between them. */
+const BORDER_OVERLAP = 1.5;
+const LIGHT_WALL_ATLAS = 'texture/LightWall';
+/** Raised tiles of the left column count down from this, once per drawing pass. */
+const COUNTDOWN_START = 9;
+
+/** Redraws the border of the playable area from the board as it stands (holes known). */
+export function drawBorder(board: GameComponent): void {
+  const layer = board.cubeFrameNode!;
+  for (const child of [...layer.children]) child.destroy();
+  const present = (row: number, col: number): boolean => board.checkCube(row, col, 0, 0);
+  for (const { row, col, piece, angle } of borderPieces(present)) {
+    board.createCubeFrame(layer, EventController.getMapTilePos(col, row), piece, angle);
+  }
+}
+
+/** One border piece, anchored at its top-right corner on the cell's centre and turned clockwise. */
+export function createCubeFrame(parent: Node, position: Vec2, pieceNumber: number, angle: number): Node {
+  const node = new Node(`cube_frame_${pieceNumber}`);
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  sprite.spriteFrame = LMV.getCubeFrame(`cube_frame_${pieceNumber}`);
+  node.setContentSize(PIECE_SIZE + BORDER_OVERLAP, PIECE_SIZE + BORDER_OVERLAP);
+  node.setAnchorPoint(1, 1);
+  node.setScale(ItemTileScale);
+  node.angle = -angle;
+  node.setPosition(position);
+  parent.addChild(node);
+  return node;
+}
+
+/** Adds the background pieces of every light wall under its tile's "LightWallBg" holder. */
+export function createLightWallBack(board: GameComponent): void {
+  const countdown = { k: COUNTDOWN_START };
+  for (let row = 0; row < ROW; row++) {
+    for (let col = 0; col < COL; col++) {
+      if (!board.checkLightWallCube(row, col, 0, 0)) continue;
+      const has = (dr: number, dc: number): boolean => board.checkLightWallCube(row, col, dr, dc);
+      const neighbours: LightWallNeighbours = {
+        up: has(1, 0), down: has(-1, 0), left: has(0, -1), right: has(0, 1),
+        upLeft: has(1, -1), upRight: has(1, 1), downLeft: has(-1, -1), downRight: has(-1, 1),
+      };
+      const cell = lightWallCell(neighbours);
+      const holder = board.mapDynTileNodeAry[row]![col]?.getChildByName('LightWallBg');
+      if (holder) {
+        for (const piece of cell.pieces) {
+          board.createLightWallBg(holder, piece.frame, piece.anchorX, piece.anchorY, piece.mirrored ? -ItemTileScale : ItemTileScale, ItemTileScale);
+        }
+      }
+      for (const raise of cell.raises) raiseOrders(board, row, col, raise, countdown);
+    }
+  }
+}
+
+/** One background piece; it shows its frame once the light-wall atlas is loaded. */
+export function createLightWallBg(parent: Node, frameName: string, anchorX: number, anchorY: number, scaleX: number, scaleY: number): Node {
+  const node = new Node(`LightWallBg_${frameName}`);
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  node.setContentSize(PIECE_SIZE, PIECE_SIZE);
+  node.setAnchorPoint(anchorX, anchorY);
+  node.setScale(scaleX, scaleY);
+  parent.addChild(node);
+  LMV.load([{ key: LIGHT_WALL_ATLAS, type: 'atlas' }], (failure, atlas) => {
+    if (!failure && sprite.isValid) sprite.spriteFrame = (atlas as SpriteAtlas).getSpriteFrame(frameName);
+  });
+  return node;
+}
+
+function raiseOrders(board: GameComponent, row: number, col: number, raise: OrderRaise, countdown: { k: number }): void {
+  const tile = (r: number, c: number): Node | null => board.mapDynTileNodeAry[r]?.[c] ?? null;
+  const lift = (node: Node | null, by: number): boolean => {
+    if (!node) return false;
+    node.zIndex += by;
+    return true;
+  };
+  switch (raise.kind) {
+    case 'below':
+      lift(tile(row - 1, col), raise.by);
+      break;
+    case 'leftColumn':
+      for (let r = 0; r < ROW; r++) lift(tile(r, col - 1), raise.by);
+      break;
+    case 'above':
+      lift(tile(row + 1, col), countdown.k);
+      break;
+    case 'leftColumnCountdown':
+      for (let r = 0; r < ROW; r++) if (lift(tile(r, col - 1), countdown.k)) countdown.k -= 1;
+      break;
+  }
+}

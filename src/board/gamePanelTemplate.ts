@@ -1,0 +1,148 @@
+import { assets } from '../engine/assets/AssetRegistry.ts';
+import { Node } from '../engine/core/Node.ts';
+import { Color } from '../engine/math/Color.ts';
+import { BlockInputEvents } from '../engine/ui/BlockInputEvents.ts';
+import { Label } from '../engine/ui/Label.ts';
+import { RichText } from '../engine/ui/RichText.ts';
+import { Sprite, SpriteFillType, SpriteType } from '../engine/ui/Sprite.ts';
+import { Widget } from '../engine/ui/Widget.ts';
+import { buttonNode, childNode, fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
+import { applyGamePanelParts } from './gamePanelParts.ts';
+import { GameComponent } from './GameComponent.ts';
+import { TILE_ITEM_PREFAB } from './TileItemComponent.ts';
+
+export const GAME_PANEL_TEMPLATE = 'UI/GamePanel';
+
+/** Offsets from the top of the screen of the layout widgets (tall screens move them further down). */
+const TOPS = { headNode: 0, taskTileNode: 30, taskNode: 40, moveNode: 75, girlNode: 10 } as const;
+const BOARD_Y = -40;
+const GAUGE_SIZE = 170;
+const MARK_SIZE = 44;
+const WHITE = Color.WHITE;
+const BROWN = new Color(92, 52, 20);
+
+/** Keeps the node at `top` units below the top of the screen, `x` units off the centre line. */
+function pinTop(node: Node, top: number, x = 0): Node {
+  const widget = node.addComponent(Widget);
+  widget.isAlignTop = true;
+  widget.top = top;
+  widget.isAlignHorizontalCenter = true;
+  widget.horizontalCenter = x;
+  return node;
+}
+
+function hidden(node: Node): Node {
+  node.active = false;
+  return node;
+}
+
+/** The moves counter inside the score ring with its three star marks. */
+function buildMovesBar(root: Node, board: GameComponent): void {
+  const bar = pinTop(childNode(root, 'taskNode'), TOPS.taskNode, -232);
+  bar.setContentSize(GAUGE_SIZE, GAUGE_SIZE);
+  spriteNode(bar, 'ScoreTrack', 'board_score_track', GAUGE_SIZE, GAUGE_SIZE);
+  const gauge = spriteNode(bar, 'starScoreNode', 'board_score_ring', GAUGE_SIZE, GAUGE_SIZE);
+  const fill = gauge.getComponent(Sprite)!;
+  fill.type = SpriteType.FILLED;
+  fill.fillType = SpriteFillType.RADIAL;
+  // The ring fills from the left over the bottom to the right: half a turn from 0.06 to the maximum.
+  fill.fillStart = 0.5;
+  fill.fillRange = 0.06;
+  const disc = spriteNode(bar, 'Sprite_taskStepBG', 'board_moves_disc', 124, 124);
+  labelNode(disc, 'Label_moves', '步数', { size: 22, colour: new Color(255, 244, 214), bold: true }, 0, 30);
+  board.taskNode = bar;
+  board.moveStep = bar;
+  board.starScoreNode = gauge;
+  board.starFirstNode = spriteNode(bar, 'starFirstNode', 'item_emptyStar', MARK_SIZE, MARK_SIZE);
+  board.starSecondNode = spriteNode(bar, 'starSecondNode', 'item_emptyStar', MARK_SIZE, MARK_SIZE);
+  board.starThirdNode = spriteNode(bar, 'starThirdNode', 'item_emptyStar', MARK_SIZE, MARK_SIZE);
+  labelNode(disc, 'taskStepNumLabel', '', { size: 54, colour: WHITE, bold: true, outline: { colour: BROWN, width: 4 } }, 0, -10);
+}
+
+function buildGoalBar(root: Node, board: GameComponent): void {
+  const area = pinTop(spriteNode(root, 'taskTileNode', 'board_goal_panel', 330, 172), TOPS.taskTileNode, 40);
+  labelNode(area, 'Label_goal', '目标', { size: 24, colour: BROWN, bold: true }, 0, 60);
+  const icons = childNode(area, 'taskTilePanel', 0, -18);
+  icons.active = false;
+  hidden(fillParent(spriteNode(area, 'TaskTileMask', 'board_dim', 330, 172))).opacity = 150;
+  board.taskTileNode = area;
+  board.taskTilePanel = icons;
+}
+
+/** The tile, border and effect layers of the board, with the tutorial pieces among the tiles. */
+function buildBoard(root: Node, board: GameComponent): void {
+  const game = childNode(root, 'gameNode', 0, BOARD_Y);
+  board.gameNode = game;
+  board.cubeFrameNode = childNode(game, 'cubeFrameNode');
+  const tiles = childNode(game, 'tileRootNode');
+  board.tileRootNode = tiles;
+  board.tileExtraNode = childNode(tiles, 'tileExtraNode');
+  board.tileAnimNode = childNode(game, 'tileAnimNode');
+  const guide = hidden(spriteNode(tiles, 'guideNode', 'board_dim', 720, 1560));
+  guide.opacity = 160;
+  guide.addComponent(BlockInputEvents);
+  board.guideNode = guide;
+  board.fingerNode = hidden(spriteNode(tiles, 'fingerNode', 'board_finger', 90, 110));
+  board.arrowNode = hidden(spriteNode(tiles, 'arrowNode', 'board_arrow', 70, 90));
+  const bubble = hidden(spriteNode(tiles, 'guideBgNode', 'board_bubble_panel', 520, 180));
+  board.guideBgNode = bubble;
+  board.guideLabel = labelNode(bubble, 'guideLabel', '', { size: 28, colour: BROWN, wrapWidth: 460 }, 0, 20);
+  board.guideButton = hidden(buttonNode(bubble, 'guideButton', 'btn_guide_continue', 170, 64, 0, -55, { text: '继续', size: 28, colour: WHITE, bold: true }));
+  board.DuckArrowFirst = hidden(spriteNode(tiles, 'DuckArrowFirst', 'board_arrow', 60, 80));
+  board.DuckArrowSecond = hidden(spriteNode(tiles, 'DuckArrowSecond', 'board_arrow', 60, 80));
+  board.DuckArrowThird = hidden(spriteNode(tiles, 'DuckArrowThird', 'board_arrow', 60, 80));
+}
+
+function buildOverlays(root: Node, board: GameComponent): void {
+  const mask = hidden(fillParent(spriteNode(root, 'maskNode', 'board_dim', 720, 1560)));
+  mask.opacity = 150;
+  board.maskNode = mask;
+  board.headMask = hidden(fillParent(spriteNode(board.headNode!, 'headMask', 'board_dim', 720, 250)));
+  board.moveMask = hidden(fillParent(spriteNode(board.moveNode!, 'moveMask', 'board_dim', 170, 80)));
+  const alarm = hidden(spriteNode(root, 'fiveAlarmNode', 'board_five_moves_panel', 520, 120, 0, 520));
+  labelNode(alarm, 'Label_alarm', '还剩5步！', { size: 44, colour: WHITE, bold: true, outline: { colour: BROWN, width: 4 } });
+  board.fiveAlarmNode = alarm;
+  // Parked with its lower edge on the top of the screen, so it waits out of sight.
+  const tips = spriteNode(root, 'NodeTips', 'board_tips_panel', 600, 80, 0, 640);
+  tips.setAnchorPoint(0.5, 0);
+  const lab = childNode(tips, 'Lab');
+  lab.addComponent(RichText).fontSize = 26;
+  board.NodeTips = tips;
+  board.bonusTimeNode = hidden(spriteNode(root, 'bonusTimeNode', 'fx_bonus_time', 520, 200));
+  board.finishPass = hidden(buttonNode(root, 'finsihPass', 'btn_finish_pass', 200, 80, 0, -520));
+  board.hammer = hidden(childNode(root, 'hammer'));
+  board.itemGuide = hidden(fillParent(childNode(root, 'itemGuide')));
+  const fps = hidden(childNode(root, 'FPS', -320, -620));
+  board.FPS = fps.addComponent(Label);
+}
+
+/**
+ * The board panel: background, the top bar with the moves counter in its score ring, the goal
+ * card and the girl, the board's layers, and the overlays the later rules and the tutorials drive.
+ */
+function buildGamePanel(): Node {
+  const root = fillParent(new Node('GamePanel'));
+  root.setContentSize(720, 1280);
+  const board = root.addComponent(GameComponent);
+  board.tileItemPrefab = TILE_ITEM_PREFAB;
+  const background = fillParent(spriteNode(root, 'mainBG', 'board_bg_1', 720, 1280));
+  board.mainBG = background.getComponent(Sprite);
+  buildBoard(root, board);
+  board.headNode = pinTop(spriteNode(root, 'headNode', 'board_head_panel', 720, 250), TOPS.headNode);
+  board.moveNode = pinTop(childNode(root, 'moveNode'), TOPS.moveNode, -232);
+  board.moveNode.setContentSize(170, 80);
+  buildMovesBar(root, board);
+  buildGoalBar(root, board);
+  const girl = pinTop(childNode(root, 'girlNode'), TOPS.girlNode, 292);
+  girl.setContentSize(120, 160);
+  board.girlNode = girl;
+  board.Girl = spriteNode(girl, 'Girl', 'board_girl', 120, 160);
+  board.TipsFinger = hidden(spriteNode(root, 'TipsFinger', 'board_finger', 90, 110));
+  buildOverlays(root, board);
+  applyGamePanelParts(board);
+  return root;
+}
+
+export function registerGamePanelTemplate(): void {
+  assets.registerPrefab(GAME_PANEL_TEMPLATE, buildGamePanel);
+}

@@ -1,0 +1,139 @@
+import { instantiate } from '../engine/assets/instantiate.ts';
+import { Node } from '../engine/core/Node.ts';
+import { Sprite, SpriteSizeMode } from '../engine/ui/Sprite.ts';
+import { ConfigEntity } from '../data/ConfigEntity.ts';
+import { CubeType } from '../data/CubeType.ts';
+import { DefineModel } from '../data/DefineModel.ts';
+import { EventController } from '../data/EventController.ts';
+import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
+import { levelRowsInUse } from '../data/levelRowsInUse.ts';
+import { PLAYER_DATA } from '../data/PlayerData.ts';
+import { BIV } from '../shell/BIManagerV.ts';
+import { LMV } from '../shell/LoadingManagerV.ts';
+import { CubeController } from './CubeController.ts';
+import type { GameComponent } from './GameComponent.ts';
+import { decodeOverlay, resolveRandomColour } from './mapCodes.ts';
+import { tileFrameName } from './tileLook.ts';
+import { TileItemComponent } from './TileItemComponent.ts';
+
+const { ROW, COL } = DefineModel;
+/** New pieces start here, twice the board's height, and fall in through the spawn slots. */
+const START_ROW = 2 * ROW;
+const OVERLAY_SCALE = 0.65;
+const OVERLAY_SIZE = 100;
+const GRASS_RAISE = 6;
+
+/**
+ * Clears the board of the earlier level (silently, without effects, goals or score, overlays
+ * included) and lays the new level's grid; then saws and log ends size themselves from the whole board.
+ */
+export function createTiles(board: GameComponent): void {
+  for (let row = 0; row < ROW; row++) {
+    for (let col = 0; col < COL; col++) {
+      board.crushTile(row, col, true, false, false, true, 0, 0, false, true);
+      board.mapDynData[row]![col] = CubeType.Default;
+    }
+  }
+  // Pieces of the earlier level that no cell recorded (a block part that never came down) go too.
+  for (const child of [...(board.tileRootNode?.children ?? [])]) {
+    if (child.getComponent(TileItemComponent)) board.recycleTile(child);
+  }
+  createIdleTiles(board, true);
+  forEachTile(board, (tile, row, col) => tile.refreshWood(col, row));
+}
+
+/**
+ * Fills every empty cell that pieces can reach, rows from the bottom up: from the level's map while
+ * its code is unused, else (during play) from the refill source. New pieces start above the board
+ * and fall to their cells.
+ */
+export function createIdleTiles(board: GameComponent, levelStart = false): void {
+  const refill = refillSource();
+  for (let row = 0; row < ROW; row++) {
+    for (let col = 0; col < COL; col++) {
+      if (board.mapDynData[row]![col] !== CubeType.Default || isShadowed(board, row, col)) continue;
+      fillCell(board, row, col, levelStart, refill);
+    }
+  }
+}
+
+export function forEachTile(board: GameComponent, visit: (tile: TileItemComponent, row: number, col: number) => void): void {
+  board.mapDynTileNodeAry.forEach((cells, row) =>
+    cells.forEach((node, col) => {
+      const tile = node?.getComponent(TileItemComponent);
+      if (tile) visit(tile, row, col);
+    }),
+  );
+}
+
+function fillCell(board: GameComponent, row: number, col: number, levelStart: boolean, refill: (col: number) => number): void {
+  let code = GAME_ROUND_DATA.getFixedTileData(row, col);
+  if (code === CubeType.Invalid) {
+    board.mapDynData[row]![col] = CubeType.Invalid;
+    return;
+  }
+  const node = takeTileNode(board);
+  if (code > CubeType.Default) {
+    const decoded = decodeOverlay(code);
+    if (decoded.overlay !== null) addOverlay(board, row, col, decoded.overlay);
+    code = decoded.code;
+    GAME_ROUND_DATA.clearFixedTileData(row, col);
+  } else if (!levelStart) code = refill(col);
+  code = resolveRandomColour(code, () => GAME_ROUND_DATA.produceTileTypeByWeight());
+  if (code <= CubeType.Default) {
+    board.recycleTile(node);
+    return;
+  }
+  const tile = node.getComponent(TileItemComponent)!;
+  tile.init(code, col, START_ROW, row);
+  board.tileRootNode!.addChild(node);
+  const fall = tile.fall();
+  if (!fall.isFall) board.mapDynTileNodeAry[row]![col] = node;
+  board.setChangeItemMap(row, col);
+  if (code === CubeType.BigHinder_CanToss) board.addCan(tile);
+  else if (code === CubeType.BigHinder_CandyBox) board.addCandy(tile);
+}
+
+/** Pieces never move sideways: nothing reaches a cell below a 2 by 2 block or a fixed obstacle. */
+function isShadowed(board: GameComponent, row: number, col: number): boolean {
+  for (let above = row + 1; above < ROW; above++) {
+    const code = board.mapDynData[above]![col]!;
+    if (CubeController.isBigHinder(code) || CubeController.isFixedHinder(code)) return true;
+  }
+  return false;
+}
+
+/**
+ * Where a refilled cell's piece comes from: a level with a drop list draws by the colour and drop
+ * weights; any other takes its column's next refill code.
+ */
+function refillSource(): (col: number) => number {
+  const stage = levelRowsInUse(ConfigEntity, PLAYER_DATA.getMapTest()).stage(PLAYER_DATA.taskLevel);
+  if ((stage?.drop ?? '') !== '') return () => GAME_ROUND_DATA.produceTileTypeByWeight(true);
+  return (col) => {
+    const code = GAME_ROUND_DATA.getExtraFixedTileData(col);
+    GAME_ROUND_DATA.clearExtraFixedTileData(col);
+    return code;
+  };
+}
+
+function takeTileNode(board: GameComponent): Node {
+  const pooled = board.takePooledTile();
+  if (pooled) return pooled;
+  BIV.send('tileItemPrefabPoolEmpty');
+  return instantiate(board.tileItemPrefab!);
+}
+
+/** A bubble or grass sprite over the cell, in the overlay layer above the tiles. */
+function addOverlay(board: GameComponent, row: number, col: number, layer: number): void {
+  const overlay = new Node(tileFrameName(layer));
+  const sprite = overlay.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  sprite.spriteFrame = LMV.getTileItem(tileFrameName(layer));
+  overlay.setContentSize(OVERLAY_SIZE, OVERLAY_SIZE);
+  overlay.setScale(OVERLAY_SCALE);
+  const at = EventController.getMapTilePos(col, row);
+  overlay.setPosition(at.x, at.y + (layer === CubeType.Hinder_Grass ? GRASS_RAISE : 0));
+  board.tileExtraNode!.addChild(overlay);
+  board.mapDynTileExtraAry[row]![col] = overlay;
+}

@@ -1,0 +1,145 @@
+import { callFunc, delayTime, moveTo, quadBezierTo, removeSelf, scaleTo, sequence, spawn } from '../engine/actions/actionFactories.ts';
+import { sineIn, sineOut } from '../engine/actions/easing.ts';
+import { Node } from '../engine/core/Node.ts';
+import { Vec2 } from '../engine/math/Vec2.ts';
+import { Sprite, SpriteSizeMode } from '../engine/ui/Sprite.ts';
+import { CubeType } from '../data/CubeType.ts';
+import { DefineModel } from '../data/DefineModel.ts';
+import { EventController } from '../data/EventController.ts';
+import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
+import { AudioManager } from '../shell/AudioManager.ts';
+import { LMV } from '../shell/LoadingManagerV.ts';
+import { CubeController } from './CubeController.ts';
+import type { GameComponent } from './GameComponent.ts';
+import { goalCodeOf } from './goalCode.ts';
+import { tileFrameName } from './tileLook.ts';
+import { TileItemComponent } from './TileItemComponent.ts';
+
+const { ROW, COL } = DefineModel;
+const HALF_CELL = DefineModel.ItemTileSize.width / 2;
+const FLIER_SCALE = 0.65;
+const FLIER_SIZE = 100;
+const FLIGHT_STAGGER = 0.05;
+
+/** Options of one removal, with the defaults of an ordinary hit. */
+export interface CrushOptions {
+  /** No player's hit: no score, no sound, and even the pieces ordinary removal leaves alone go. */
+  silent: boolean;
+  animate: boolean;
+  countGoal: boolean;
+  flyToGoal: boolean;
+  flyIndex: number;
+  rowOffset: number;
+  keepOverlay: boolean;
+  forceOverlay: boolean;
+}
+
+const isCubeOrSpecial = (code: number): boolean => CubeController.isNormal(code) || CubeController.isItem(code);
+/** Pieces a goal collects by flying them to its icon. */
+const flies = (code: number): boolean =>
+  CubeController.isNormal(code) || CubeController.isDuck(code) || CubeController.isBigDuckReal(code) ||
+  CubeController.isPenguin(code) || CubeController.isUFO(code);
+
+/**
+ * Removes what a cell holds, with the overlay above a cube or special: counts the goals under the
+ * family code, scores, flies collected pieces to their goal icon and raises "UpdateTaskData".
+ */
+export function crushTile(board: GameComponent, row: number, col: number, options: CrushOptions): void {
+  if (row < 0 || row >= ROW || col < 0 || col >= COL) return;
+  const code = board.mapDynData[row]![col]!;
+  if (!options.silent && CubeController.isUncrushHinder(code)) return;
+  const goal = goalCodeOf(code);
+  const node = board.mapDynTileNodeAry[row]![col];
+  const tile = node?.getComponent(TileItemComponent) ?? null;
+  if (tile && (code === CubeType.BigHinder_CanToss || code === CubeType.BigHinder_CandyBox)) board.clearBlockContents(tile);
+  const overlay = board.mapDynTileExtraAry[row]![col];
+  if (options.countGoal) {
+    if (GAME_ROUND_DATA.checkTaskGoalTile(goal)) {
+      if (options.flyToGoal && flies(code)) flyToGoalIcon(board, row, col, code, goal, options);
+      else countGoal(board, goal);
+    }
+    if (overlay && isCubeOrSpecial(code)) {
+      const layer = GAME_ROUND_DATA.checkTaskGoalTile(CubeType.Hinder_Bubble) ? CubeType.Hinder_Bubble : CubeType.Hinder_Grass;
+      if (GAME_ROUND_DATA.checkTaskGoalTile(layer)) countGoal(board, layer);
+    }
+  }
+  if (tile) {
+    if (!options.silent) GAME_ROUND_DATA.addCrushScore(goal);
+    tile.crush(options.animate);
+  }
+  if (overlay && (options.forceOverlay || isCubeOrSpecial(code)) && !options.keepOverlay) {
+    const at = overlay.getPosition();
+    overlay.destroy();
+    board.mapDynTileExtraAry[row]![col] = null;
+    if (!options.silent) {
+      GAME_ROUND_DATA.addBubbleScore();
+      AudioManager.playEffect('item_soap');
+    }
+    board.effects.playBubbleBurst(at);
+  }
+}
+
+/**
+ * Removes a whole 2 by 2 block from one of its cells; its four cells count as hit in this action.
+ * Only the top-right cell scores and counts its goal; the other three carry no goal code.
+ */
+export function crushBigHinder(board: GameComponent, variant: 1 | 2 | 3 | 4, r: number, c: number): void {
+  const blocks: Record<1 | 2 | 3 | 4, Array<[number, number, boolean]>> = {
+    1: [[r, c, true], [r, c - 1, false], [r - 1, c - 1, false], [r - 1, c, false]],
+    2: [[r, c, false], [r, c - 1, false], [r + 1, c - 1, false], [r + 1, c, true]],
+    3: [[r, c, false], [r, c + 1, true], [r - 1, c + 1, false], [r - 1, c, false]],
+    4: [[r, c, false], [r, c + 1, false], [r + 1, c + 1, true], [r + 1, c, false]],
+  };
+  const cells = blocks[variant];
+  for (const [row, col] of cells) board.hinderMap.set(`${row}_${col}`, 1);
+  for (const [row, col, topRight] of cells) board.crushTile(row, col, !topRight, false);
+}
+
+function countGoal(board: GameComponent, goal: number): void {
+  GAME_ROUND_DATA.crushTaskGoalTile(goal);
+  EventController.dispatchEvent('UpdateTaskData', board.node);
+  if (GAME_ROUND_DATA.checkTaskFinishState() === 1) board.isUsingItem = true;
+}
+
+/**
+ * The goal is counted at once; the bar shows it when the piece arrives. The piece drops to two rows
+ * below its group, then curves to its goal icon, the pieces of a group leaving one column after another.
+ */
+function flyToGoalIcon(board: GameComponent, row: number, col: number, code: number, goal: number, options: CrushOptions): void {
+  const layer = board.tileRootNode!;
+  const shift = CubeController.isBigHinderReal(code) ? new Vec2(-HALF_CELL, -HALF_CELL) : new Vec2(0, 0);
+  const a = inPanel(board, layer, EventController.getMapTilePos(col, row).add(shift));
+  const v = inPanel(board, layer, EventController.getMapTilePos(col, row - options.rowOffset - 2).add(shift));
+  const bar = board.taskTilePanel;
+  const t = bar ? inPanel(board, bar, board.goalIconPosition(goal)) : new Vec2(0, 0);
+  const flier = new Node(`goal_${code}`);
+  const sprite = flier.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  sprite.spriteFrame = LMV.getTileItem(tileFrameName(code));
+  flier.setContentSize(FLIER_SIZE, FLIER_SIZE);
+  flier.setScale(FLIER_SCALE);
+  flier.setPosition(a);
+  board.node.addChild(flier);
+  board.goalFliers.add(flier);
+  GAME_ROUND_DATA.crushTaskGoalTile(goal);
+  if (GAME_ROUND_DATA.checkTaskFinishState() === 1) board.isUsingItem = true;
+  const curve = (27 * Math.sqrt(t.sub(v).len())) / 1000;
+  flier.runAction(sequence(
+    delayTime(FLIGHT_STAGGER * options.flyIndex),
+    moveTo((0.6 * Math.abs(v.y - a.y)) / 650, v.x, v.y).easing(sineIn),
+    spawn(
+      quadBezierTo(curve, { x: v.x + (t.x - v.x) / 2, y: v.y }, t).easing(sineOut),
+      scaleTo(curve, FLIER_SCALE * (bar?.scaleX ?? 1)).easing(sineIn),
+    ),
+    callFunc(() => {
+      board.goalFliers.delete(flier);
+      EventController.dispatchEvent('UpdateTaskData', board.node);
+    }),
+    removeSelf(),
+  ));
+}
+
+/** A point of one of the board's layers in the board panel's own space. */
+function inPanel(board: GameComponent, from: Node, point: { x: number; y: number }): Vec2 {
+  return board.node.convertToNodeSpaceAR(from.convertToWorldSpaceAR(point));
+}

@@ -1,0 +1,63 @@
+import { GameComponent } from '../board/GameComponent.ts';
+import { registerBoardTemplates } from '../board/registerBoardTemplates.ts';
+import { TILE_ITEM_PREFAB } from '../board/TileItemComponent.ts';
+import { EventController } from '../data/EventController.ts';
+import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
+import { PLAYER_DATA } from '../data/PlayerData.ts';
+import { registerLevelAsset } from '../data/registerLevelAsset.ts';
+import { Component } from '../engine/core/Component.ts';
+import { director } from '../engine/core/Director.ts';
+import { GameSceneV } from '../shell/GameSceneV.ts';
+import { LMV, type LoadItem } from '../shell/LoadingManagerV.ts';
+import { PANEL } from '../shell/PanelManagerV.ts';
+import { registerPlaceholderClips } from '../shell/placeholderClips.ts';
+import { registerShellTemplates } from '../shell/registerShellTemplates.ts';
+import { GameLayerComponent } from './GameLayerComponent.ts';
+
+/** What start-up has loaded by the time the game scene opens a level's board. */
+const STARTUP_ASSETS: readonly LoadItem[] = [
+  { key: 'texture/TileItem', type: 'atlas' },
+  { key: 'texture/CubeFrame', type: 'atlas' },
+  { key: 'remote/preload/newplayer/texture/ui/panel/newplayer_ui_1', type: 'atlas' },
+  { key: 'Config/LocalCSVData', type: 'json' },
+];
+
+/**
+ * The board on one level without a server, for the browser check and for looking at a level: a game
+ * scene with the board's layer, the player at that level, and in place of the level's intro this
+ * component, which starts levels from 3 on as the loading panel would and shows the goal bar.
+ */
+export class BoardFixture extends Component {
+  level = 1;
+  private framesSinceOpen = -1;
+
+  /** Registers what start-up would and opens the fixture scene once the start-up assets are loaded. */
+  static open(level: number): void {
+    registerPlaceholderClips();
+    registerShellTemplates();
+    registerLevelAsset();
+    registerBoardTemplates();
+    PLAYER_DATA._taskLevel = level;
+    let left = STARTUP_ASSETS.length;
+    LMV.load(STARTUP_ASSETS, () => {
+      if (--left > 0) return;
+      GameComponent.cubePrefab = TILE_ITEM_PREFAB;
+      const scene = new GameSceneV([GameLayerComponent, BoardFixture]);
+      scene.getChildByName('Canvas')!.getComponent(BoardFixture)!.level = level;
+      director.loadScene(scene);
+    });
+  }
+
+  override update(): void {
+    const board = PANEL.getPanelSingle('UI/GamePanel')?.getComponent(GameComponent);
+    if (!board || this.framesSinceOpen >= 1) return;
+    // One frame for the board's own start, which lays levels 1 and 2 by itself.
+    if (++this.framesSinceOpen < 1) return;
+    if (this.level > 2) {
+      GAME_ROUND_DATA.reset(this.level);
+      EventController.dispatchEvent('TouchMissionButton');
+    }
+    if (board.taskTilePanel) board.taskTilePanel.active = true;
+    board.isGameGoing = true;
+  }
+}

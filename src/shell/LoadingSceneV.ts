@@ -1,0 +1,287 @@
+import { instantiate } from '../engine/assets/instantiate.ts';
+import { loader } from '../engine/assets/Loader.ts';
+import type { Prefab } from '../engine/assets/Prefab.ts';
+import { Component } from '../engine/core/Component.ts';
+import { director } from '../engine/core/Director.ts';
+import { Node } from '../engine/core/Node.ts';
+import { Scene } from '../engine/core/Scene.ts';
+import type { TimerId } from '../engine/time/Clock.ts';
+import { Color } from '../engine/math/Color.ts';
+import { Canvas } from '../engine/ui/Canvas.ts';
+import { EventController } from '../data/EventController.ts';
+import { PLAYER_DATA } from '../data/PlayerData.ts';
+import { X } from '../framework/core/X.ts';
+import { hosts } from '../hosts/installedHosts.ts';
+import { WechatLoginBtn, WECHAT_LOGIN_BUTTON_PATH } from '../platform/android/WechatLoginBtn.ts';
+import { ForceUpdateManager } from '../platform/ForceUpdateManager.ts';
+import { HotUpdate } from '../platform/hotUpdate/HotUpdate.ts';
+import { packagedManifest } from '../platform/hotUpdate/packagedManifest.ts';
+import { pageFlagOn, pageNumber, setPageFlag } from '../platform/pageFlags.ts';
+import { Platform } from '../platform/Platform.ts';
+import { systemEvent } from '../platform/systemEvent.ts';
+import { BIV } from './BIManagerV.ts';
+import { GAME_SCENE_NAME } from './GameSceneV.ts';
+import { childNode, fillParent, labelNode, spriteNode } from './panels/templateNodes.ts';
+import { advisoryLines } from './startup/advisoryText.ts';
+import { LoadingSceneKav, LOADING_VIEW_PATH } from './startup/LoadingSceneKav.ts';
+import { APK_UPDATE_VIEW_PATH } from './startup/LoadingSceneKavAndroid.ts';
+import { LoadingTexts } from './startup/loadingTexts.ts';
+import type { StartupServices } from './startup/StartupServices.ts';
+
+export const TILE_TEMPLATE_PATH = 'prefab/TileItem';
+/** Tiles made ahead for a new player's first board. */
+export const NEW_PLAYER_TILES = 20;
+/**
+ * Without the switch by then, the loading view says the network is slow. Sign-in itself keeps
+ * trying (the login task asks again, the connection reconnects); this only keeps the player told.
+ */
+export const STALL_NOTICE_MS = 8000;
+
+/**
+ * The start-up scene's controller: after the second rendered frame it runs the host's update step
+ * once, then starts the client's modules, and polls every frame until sign-in and preloading allow
+ * the switch to the game scene.
+ */
+export class LoadingSceneV extends Component {
+  render = 0;
+  rendered = false;
+  checkState = false;
+  changeing = false;
+  hotUpdateNode: Node | null = null;
+  hotLoadingNode: Node | null = null;
+  wxNativeLoginBtnNode: Node | null = null;
+  services: StartupServices | null = null;
+
+  private moduleStartBegun = false;
+  /** What waits for the loading view while its template loads. */
+  private viewActions: Array<(view: LoadingSceneKav) => void> | null = null;
+  private stallTimer: TimerId | null = null;
+  private readonly onNetworkError = (): void => this.showStallNotice();
+
+  override lateUpdate(): void {
+    try {
+      this.init();
+    } catch (error) {
+      X.error('LoadingSceneV', error);
+    }
+  }
+
+  override onDestroy(): void {
+    EventController.targetOff(this);
+    systemEvent.targetOff(this);
+    ForceUpdateManager.getInstance().targetOff(this);
+    hosts().page.removeEventListener('networkErr', this.onNetworkError);
+    if (this.stallTimer !== null) hosts().clock.clearTimer(this.stallTimer);
+    this.stallTimer = null;
+  }
+
+  init(): void {
+    if (this.render < 2) this.render++;
+    if (this.render === 2 && !this.rendered) {
+      X.log('渲染画面', Platform.getInstance().getSystemInfo()?.language, Platform.isWechat, Platform.isAppAndroid, Platform.isAppIOS, Platform.isWeb);
+      this.rendered = true;
+      setPageFlag('loadingRendered', true);
+      if (Platform.isWechat) {
+        const updates = ForceUpdateManager.getInstance();
+        updates.once('update', this.hasUpdate, this);
+        updates.once('noupdate', this.noUpdate, this);
+        updates.checkUpdate();
+      } else if (Platform.isAppAndroid) {
+        this.androidUpdateStep();
+      } else {
+        this.noUpdate();
+      }
+    }
+    this.run();
+  }
+
+  hasUpdate(): void {
+    BIV.send('EnterGame', { ret: 0, level: PLAYER_DATA.taskLevel });
+  }
+
+  /** Starts the modules; a second call (another "noupdate", a repeated sign-in) does nothing. */
+  noUpdate(): void {
+    if (this.moduleStartBegun) return;
+    this.moduleStartBegun = true;
+    this.initModule();
+    Platform.getInstance().startWXLogin();
+    this.checkState = true;
+  }
+
+  initModule(): void {
+    const services = this.services!;
+    BIV.send('showLoadingScene');
+    if (!Platform.isWechat) EventController.on('NET_LOGIN_SUCCESS', this.loginSuccess, this);
+    services.startConnection();
+    services.beginLogin();
+    services.connectPurchase();
+    if (Platform.isWechat) this.withLoadingView(() => hosts().page.dispatchEvent('loadingRender'));
+    hosts().page.addEventListener('networkErr', this.onNetworkError);
+    this.stallTimer = hosts().clock.setTimeout(() => {
+      this.stallTimer = null;
+      this.showStallNotice();
+    }, STALL_NOTICE_MS);
+  }
+
+  /** The first sign-in only: later ones (reconnects before the switch) would add a second view. */
+  loginSuccess(): void {
+    EventController.targetOff(this);
+    setPageFlag('LMVLoadingComplete', true);
+    // A view made from now on preloads in its own start; one already shown is told to.
+    const shown = this.loadingView();
+    if (shown) shown.startLoading();
+    else this.withLoadingView(() => {});
+  }
+
+  wxNativeLogin(): void {
+    const button = this.wxNativeLoginBtnNode?.getComponent(WechatLoginBtn);
+    if (!button) return;
+    this.services!.androidSignIn.androidWxLogin(button, (record) => {
+      X.log('微信登录返回');
+      const text = (name: string): string => String(record[name] ?? '');
+      this.services!.androidSignIn.postPHPWXLogin(text('openid'), text('unionid'), text('token'), () => {
+        if (this.wxNativeLoginBtnNode) this.wxNativeLoginBtnNode.active = false;
+        setPageFlag('wxNativeLogined', true);
+        this.noUpdate();
+        hosts().page.dispatchEvent('getServerInfo');
+      });
+    });
+  }
+
+  run(): void {
+    if (!this.checkState || this.changeing) return;
+    if (Platform.isAppAndroid && !pageFlagOn('wxNativeLogined')) return;
+    const level = pageNumber('TaskLevel');
+    const fastRoad = pageFlagOn('isGuest') || level === 1 || level === 2;
+    const preloaded = pageFlagOn('LMVLoadingComplete') && pageFlagOn('wsLoadingScene2');
+    if (!preloaded || (!fastRoad && !pageFlagOn('wsInitComplete'))) return;
+    this.changeing = true;
+    this.loadingView()?.setText(LoadingTexts.signingIn);
+    loader.load(TILE_TEMPLATE_PATH, 'prefab', (failure, template) => {
+      if (!failure && template) this.handOverTiles(template, fastRoad);
+      BIV.send('EnterGame', { ret: 0, level: PLAYER_DATA.taskLevel });
+      director.loadScene(GAME_SCENE_NAME);
+    });
+  }
+
+  private handOverTiles(template: Prefab, fastRoad: boolean): void {
+    const services = this.services!;
+    services.useTileTemplate(template);
+    if (!fastRoad) return;
+    for (let i = 0; i < NEW_PLAYER_TILES; i++) services.poolTile(instantiate(template));
+  }
+
+  /** The APK check, then the hot update, then the Android sign-in; each subscription is made before its call. */
+  private androidUpdateStep(): void {
+    systemEvent.once('apkUpdate', this.onApkUpdate, this);
+    systemEvent.once('apkDontUpdate', this.onApkDontUpdate, this);
+    Platform.getInstance().checkAPKUpdate();
+  }
+
+  private onApkUpdate(): void {
+    systemEvent.off('apkUpdate', this.onApkUpdate, this);
+    systemEvent.off('apkDontUpdate', this.onApkDontUpdate, this);
+    this.addView(APK_UPDATE_VIEW_PATH);
+  }
+
+  private onApkDontUpdate(): void {
+    systemEvent.off('apkUpdate', this.onApkUpdate, this);
+    systemEvent.off('apkDontUpdate', this.onApkDontUpdate, this);
+    systemEvent.once('hotUpdate', this.onHotUpdate, this);
+    systemEvent.once('noHotUpdate', this.onNoHotUpdate, this);
+    const hotUpdate = this.hotUpdateNode?.getComponent(HotUpdate);
+    if (!hotUpdate) {
+      systemEvent.emit('noHotUpdate');
+      return;
+    }
+    hotUpdate.init();
+    hotUpdate.checkUpdate();
+  }
+
+  /** "noHotUpdate" stays heard: a download that is given up lets sign-in go on. */
+  private onHotUpdate(): void {
+    systemEvent.off('hotUpdate', this.onHotUpdate, this);
+    if (this.hotLoadingNode) return;
+    this.withLoadingView((view) => {
+      this.hotLoadingNode = view.node;
+    });
+  }
+
+  private onNoHotUpdate(): void {
+    systemEvent.off('hotUpdate', this.onHotUpdate, this);
+    systemEvent.off('noHotUpdate', this.onNoHotUpdate, this);
+    this.services!.androidSignIn.checkLoginStatus((signedIn) => {
+      if (signedIn) {
+        setPageFlag('wxNativeLogined', true);
+        this.noUpdate();
+        return;
+      }
+      this.addView(WECHAT_LOGIN_BUTTON_PATH, (button) => {
+        this.wxNativeLoginBtnNode = button;
+        button.on('click', this.wxNativeLogin, this);
+      });
+    });
+  }
+
+  /** Sign-in has not come through: the player sees that the game is still trying. */
+  private showStallNotice(): void {
+    if (this.changeing || !this.isValid) return;
+    this.withLoadingView((view) => view.setText(LoadingTexts.poorNetwork));
+  }
+
+  private loadingView(): LoadingSceneKav | null {
+    return this.node.getComponentInChildren(LoadingSceneKav);
+  }
+
+  /** Acts on the one loading view, adding it first when there is none (or joining its load). */
+  private withLoadingView(action: (view: LoadingSceneKav) => void): void {
+    const shown = this.loadingView();
+    if (shown) {
+      action(shown);
+      return;
+    }
+    if (this.viewActions) {
+      this.viewActions.push(action);
+      return;
+    }
+    const actions = (this.viewActions = [action]);
+    const settle = (view: LoadingSceneKav | null): void => {
+      this.viewActions = null;
+      if (view) for (const run of actions) run(view);
+    };
+    this.addView(LOADING_VIEW_PATH, (node) => settle(node.getComponent(LoadingSceneKav)), () => settle(null));
+  }
+
+  /** A view that fails to load is simply not shown. */
+  private addView(path: string, onAdded?: (node: Node) => void, onFailed?: () => void): void {
+    loader.load(path, 'prefab', (failure, template) => {
+      if (failure || !template || !this.isValid) {
+        X.error('LoadingSceneV: cannot show', path, failure?.message);
+        onFailed?.();
+        return;
+      }
+      const node = instantiate(template);
+      this.node.addChild(node);
+      onAdded?.(node);
+    });
+  }
+}
+
+/**
+ * The start-up scene: a background, the hot-update node with the packaged manifest, and the health
+ * advisory; its "Canvas" carries the controller.
+ */
+export function createLoadingScene(services: StartupServices): Scene {
+  const scene = new Scene('LoadingSceneV');
+  const canvas = new Node('Canvas');
+  canvas.addComponent(Canvas);
+  scene.addChild(canvas);
+  fillParent(spriteNode(canvas, 'Background', 'bg_loading', 720, 1280));
+  const hotUpdateNode = childNode(canvas, 'HotUpdate');
+  hotUpdateNode.addComponent(HotUpdate).manifestUrl = packagedManifest();
+  labelNode(canvas, 'Advisory', advisoryLines(), { size: 22, colour: new Color(120, 90, 60), wrapWidth: 640 }, 0, -560);
+  const controller = canvas.addComponent(LoadingSceneV);
+  controller.hotUpdateNode = hotUpdateNode;
+  controller.services = services;
+  return scene;
+}

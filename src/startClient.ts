@@ -1,0 +1,77 @@
+import { registerBoardTemplates } from './board/registerBoardTemplates.ts';
+import { GameComponent } from './board/GameComponent.ts';
+import { PLAYER_DATA } from './data/PlayerData.ts';
+import { registerLevelAsset } from './data/registerLevelAsset.ts';
+import { director } from './engine/core/Director.ts';
+import { hosts } from './hosts/installedHosts.ts';
+import { GameLayerComponent } from './level/GameLayerComponent.ts';
+import { registerLevelTemplates } from './level/registerLevelTemplates.ts';
+import { CommandID } from './net/CommandID.ts';
+import type { ConnectionServices } from './net/ConnectionServices.ts';
+import { LoginTask } from './net/LoginTask.ts';
+import { LoginTaskAndroid } from './net/LoginTaskAndroid.ts';
+import { SocketModel } from './net/SocketModel.ts';
+import { WebSocketModel } from './net/WebSocketModel.ts';
+import { WXPayModel } from './net/WXPayModel.ts';
+import { publishPageGlobals } from './pageGlobals.ts';
+import { installPlatformSystemHost } from './platform/installPlatformSystemHost.ts';
+import { PageEventMemory } from './platform/PageEventMemory.ts';
+import { Platform } from './platform/Platform.ts';
+import { WXUserInfoButtonUtils } from './platform/WXUserInfoButtonUtils.ts';
+import { BIV } from './shell/BIManagerV.ts';
+import { registerGameScene } from './shell/GameSceneV.ts';
+import { createLoadingScene } from './shell/LoadingSceneV.ts';
+import { registerPlaceholderClips } from './shell/placeholderClips.ts';
+import { QORCommon } from './shell/QORCommon.ts';
+import { registerShellTemplates } from './shell/registerShellTemplates.ts';
+import type { StartupServices } from './shell/startup/StartupServices.ts';
+import { UILayers } from './shell/UILayers.ts';
+import { ConnectChatServer } from './team/ConnectChatServer.ts';
+
+/** The host start script's page events that the loading view may only get to hear after they came. */
+const REMEMBERED_PAGE_EVENTS = ['loading', 'getServerInfo', 'wsInitCompleteEvent'];
+
+/** What the game-server connection asks of the layers around it. */
+const connectionServices: ConnectionServices = {
+  player: () => ({ serverId: PLAYER_DATA.serverId, name: PLAYER_DATA.name, avatar: PLAYER_DATA.avatar, uid: PLAYER_DATA.uid, wx_openid: PLAYER_DATA.wx_openid }),
+  supportWechatLogin: () => Platform.getInstance().supportWechatLogin,
+  inMiniGameHost: () => Platform.isWechat,
+  analytics: (event, record) => BIV.send(event, record),
+  showConnecting: (shown) => {
+    UILayers.nodes().connecting.active = shown;
+  },
+  gotoID: (id) => QORCommon.gotoID(id),
+};
+
+const startupServices: StartupServices = {
+  startConnection: () => new WebSocketModel(connectionServices).connect(),
+  beginLogin: () => new LoginTask().begin(),
+  connectPurchase: () => WXPayModel.getInstance().connect(),
+  androidSignIn: LoginTaskAndroid,
+  useTileTemplate: (template) => {
+    GameComponent.cubePrefab = template;
+  },
+  poolTile: (tile) => GameComponent.tileItemPrefabPool.put(tile),
+};
+
+/**
+ * Starts the client on the installed hosts, with the engine booted: the modules that follow the
+ * host, the page globals, every template and placeholder asset, then the start-up scene. The
+ * browser entry and the headless harness both start the client through here.
+ */
+export function startClient(): void {
+  installPlatformSystemHost();
+  publishPageGlobals(hosts().page);
+  PageEventMemory.watch(REMEMBERED_PAGE_EVENTS);
+  registerPlaceholderClips();
+  registerShellTemplates();
+  registerLevelAsset();
+  registerBoardTemplates();
+  registerLevelTemplates();
+  WXUserInfoButtonUtils.useSinks({
+    bindProfile: (binding) => SocketModel.send(CommandID.WSCmdBindWXUserInfo, binding),
+    refreshChat: () => ConnectChatServer.refresh(),
+  });
+  registerGameScene([GameLayerComponent]);
+  director.loadScene(createLoadingScene(startupServices));
+}

@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import { bootBoard, COLOURS_ROW, type BoardScene } from './boardFixture.ts';
+
+const HOLES = [-10, -10, -10, -10, -10, -10, -10, -10, -10];
+const PLAIN_LEVEL = { map: [HOLES, HOLES, HOLES, COLOURS_ROW, COLOURS_ROW, COLOURS_ROW, COLOURS_ROW, COLOURS_ROW, COLOURS_ROW], stage: { goal: '1;5', move: '12' } };
+
+/** Dirties every field a level start resets, or must not reset, as an earlier level could leave them. */
+function dirty(b: BoardScene): void {
+  Object.assign(b.board, {
+    startGame: true, canShowShareAddStepPanel: false, crownOnce: false, isUsingItem: true, isChangeBirdHouse: false,
+    isChangeUFO: false, isChangePotion: false, passFinish: true, isCheckFinish: true, idleTime: 5, touchenable: false,
+    useSpecialItemAry: [1, 2, 0, 1], useItemState: 3, totalMakeRocket: 2, totalUseThree: 1, isShowMessage: true,
+    isGameGoing: true, isResetOyster: false, jerryCrush: true,
+  });
+  b.board.hinderMap.set('1_1', 1);
+  b.board.fiveAlarmNode!.active = true;
+  b.board.maskNode!.active = true;
+  b.board.taskTilePanel!.active = true;
+}
+
+describe('level start', () => {
+  it('lays level 1 by itself, sends the start message at once and opens the intro 500 ms later', async () => {
+    const b = await bootBoard();
+    expect(b.cells()[3]).toEqual([2, 1, 1, 2, 0, 2, 0, 2, 2]);
+    expect(b.cells()[8]).toEqual([12, 12, 2, 1, 0, 2, 1, 2, 1]);
+    expect(b.sent).toHaveBeenCalledWith(b.SocketModel.CommandID.WSCmdUseStartItem, { useStartItem: [0, 0, 0] });
+    const introOpens = () => b.bi.filter((e) => e.name === 'ShowPanel_Start' && e.record['Panel'] === 'UI/Loading/StartLevelAnim');
+    expect(introOpens()).toHaveLength(0);
+    b.h.advance(520);
+    expect(introOpens()).toHaveLength(1);
+    expect(b.board.touchenable).toBe(true);
+    expect(b.bi.some((e) => e.name === 'PickItem')).toBe(false);
+    expect(b.bi.find((e) => e.name === 'GetInStage')?.record).toMatchObject({ Stage: 1, CrownRush: 0 });
+  });
+
+  it('resets its table of fields and leaves the others alone', async () => {
+    const b = await bootBoard({ custom: PLAIN_LEVEL });
+    dirty(b);
+    b.events.length = 0;
+    b.startCustom(PLAIN_LEVEL);
+    const board = b.board;
+    expect({
+      startGame: board.startGame, canShowShareAddStepPanel: board.canShowShareAddStepPanel, crownOnce: board.crownOnce,
+      isUsingItem: board.isUsingItem, isChangeBirdHouse: board.isChangeBirdHouse, isChangeUFO: board.isChangeUFO,
+      isChangePotion: board.isChangePotion, passFinish: board.passFinish, isCheckFinish: board.isCheckFinish,
+      idleTime: board.idleTime, touchenable: board.touchenable, useSpecialItemAry: board.useSpecialItemAry,
+      useItemState: board.useItemState, totalMakeRocket: board.totalMakeRocket, totalUseThree: board.totalUseThree,
+      isShowMessage: board.isShowMessage, fiveAlarm: board.fiveAlarmNode!.active, mask: board.maskNode!.active, goalBar: board.taskTilePanel!.active,
+    }).toEqual({
+      startGame: false, canShowShareAddStepPanel: true, crownOnce: true, isUsingItem: false, isChangeBirdHouse: true,
+      isChangeUFO: true, isChangePotion: true, passFinish: false, isCheckFinish: false, idleTime: 0, touchenable: true,
+      useSpecialItemAry: [0, 0, 0, 0], useItemState: 0, totalMakeRocket: 0, totalUseThree: 0, isShowMessage: false,
+      fiveAlarm: false, mask: false, goalBar: false,
+    });
+    expect({ isGameGoing: board.isGameGoing, isResetOyster: board.isResetOyster, jerryCrush: board.jerryCrush, hit: board.hinderMap.get('1_1') })
+      .toEqual({ isGameGoing: true, isResetOyster: false, jerryCrush: true, hit: 1 });
+    expect(b.events.filter((e) => e.name !== 'TileFallCallback').map((e) => [e.name, e.data])).toEqual([
+      ['MSG_CHANGE_ITEM_STATE', 0],
+      ['closeItemAnim', undefined],
+      ['UpdateItemNumData', board.node],
+    ]);
+  });
+
+  it('cancels what an earlier level left running: its pending steps, goal flights and animation flags', async () => {
+    const b = await bootBoard({ custom: PLAIN_LEVEL });
+    const late: string[] = [];
+    b.board.levelTimers.after(1000, () => late.push('old step'));
+    b.board.crushTile(3, 1);
+    expect(b.board.goalFliers.size).toBe(1);
+    Object.assign(b.board, { playAnim: true, isInBigDisco: true, withDiscoItem: true, delayFinish: 4 });
+    b.startCustom(PLAIN_LEVEL);
+    b.events.length = 0;
+    b.h.advance(2000);
+    expect(late).toEqual([]);
+    expect(b.events.some((e) => e.name === 'UpdateTaskData')).toBe(false);
+    expect(b.board.goalFliers.size).toBe(0);
+    expect([b.board.playAnim, b.board.isInBigDisco, b.board.withDiscoItem, b.board.delayFinish]).toEqual([false, false, false, 1]);
+  });
+
+  it.each([
+    { name: 'no start item', start: [0, 0, 0], offer: [0, 0, 0], crown: 0, touch: true, picks: [] },
+    { name: 'a rocket and a disco', start: [1, 0, 1], offer: [0, 0, 0], crown: 0, touch: false, picks: [1, 3] },
+    { name: 'the rocket-and-bomb offer', start: [0, 0, 0], offer: [1, 1, 0], crown: 0, touch: false, picks: [4] },
+    { name: 'the two-bomb offer', start: [0, 1, 0], offer: [0, 2, 0], crown: 0, touch: false, picks: [2, 5] },
+    { name: 'a crown-rush streak only', start: [0, 0, 0], offer: [0, 0, 0], crown: 2, touch: false, picks: [] },
+  ])('above level 2 with $name, touch is on: $touch and the picks sent are $picks', async ({ start, offer, crown, touch, picks }) => {
+    const b = await bootBoard({ custom: PLAIN_LEVEL });
+    b.board.startItemAry = start;
+    b.board.newStartItemAry = offer;
+    b.PLAYER_DATA.crownRushNum = crown;
+    b.bi.length = 0;
+    b.startCustom(PLAIN_LEVEL);
+    expect(b.board.touchenable).toBe(touch);
+    expect(b.bi.filter((e) => e.name === 'PickItem').map((e) => e.record)).toEqual(picks.map((item) => expect.objectContaining({ Stage: 3, StageItem: item })));
+  });
+
+  it('shows a pending invitee gift first at level 1 and lays no level', async () => {
+    const b = await bootBoard({ player: (player) => (player.honestShare = 1) });
+    expect(b.bi.filter((e) => e.name === 'ShowPanel_Start').map((e) => e.record['Panel'])).toContain('UI/HonestSharePanel');
+    expect(b.cells().flat().every((code) => code === -1)).toBe(true);
+    expect(b.sent).not.toHaveBeenCalledWith(b.SocketModel.CommandID.WSCmdUseStartItem, expect.anything());
+  });
+});
+
+describe('score gauge', () => {
+  it.each([
+    { name: 'no score', score: 0, fill: [0.06, 0.065], lit: [false, false, false] },
+    { name: 'the first-star score', score: 50, fill: [0.217, 0.223], lit: [true, false, false] },
+    { name: 'the three-star score', score: 140, fill: [0.5, 0.505], lit: [true, true, true] },
+    { name: 'twice the three-star score', score: 280, fill: [0.5, 0.505], lit: [true, true, true] },
+  ])('climbs to $name and stops there, lighting the stars it passed', async ({ score, fill, lit }) => {
+    const b = await bootBoard();
+    b.GAME_ROUND_DATA.score = score;
+    b.h.advance(2000);
+    const range = b.board.starScoreNode!.getComponent(b.Sprite)!.fillRange;
+    expect(range).toBeGreaterThan(fill[0]! - 1e-9);
+    expect(range).toBeLessThanOrEqual(fill[1]! + 1e-9);
+    const stars = [b.board.starFirstNode, b.board.starSecondNode, b.board.starThirdNode];
+    expect(stars.map((star) => b.frameOf(star) === 'item_star')).toEqual(lit);
+  });
+
+  it('lights a star that the fill passed in the same step as the next one', async () => {
+    const b = await bootBoard();
+    Object.assign(b.GAME_ROUND_DATA, { scoreFirst: 100, scoreSecond: 101, maxScore: 140, score: 120 });
+    b.h.advance(2000);
+    expect([b.board.starFirstNode, b.board.starSecondNode].map((star) => b.frameOf(star))).toEqual(['item_star', 'item_star']);
+  });
+});
+
+describe('background', () => {
+  it.each([
+    [50, 'board_bg_1'],
+    [51, 'board_bg_2'],
+    [600, 'board_bg_10'],
+  ])('level %i shows %s', async (level, frame) => {
+    const b = await bootBoard();
+    b.PLAYER_DATA._taskLevel = level;
+    b.EventController.dispatchEvent('UpdatePlayerData');
+    b.h.advanceFrames(2);
+    expect(b.frameOf(b.board.mainBG!.node)).toBe(frame);
+  });
+});
+

@@ -1,0 +1,173 @@
+import { vi } from 'vitest';
+import type { JsonStore } from '../../peer/store/JsonStore.ts';
+import type { ManifestData } from '../../src/hosts/android/HotUpdateApi.ts';
+import type { WechatSignInScript } from '../../src/hosts/android/SimulatedAndroidBridge.ts';
+import type { UpdateScript } from '../../src/hosts/minigame/SimulatedUpdateManager.ts';
+import type { RouteAnswer } from '../../src/hosts/memory/MemoryHttp.ts';
+
+/** The hosts the whole client can be booted on. */
+export type ClientHost = 'browser' | 'miniGame' | 'android' | 'iosApp';
+
+/** The Android app's account service: whether it accepts a stored token, and the login body it gives. */
+export interface AccountScript {
+  acceptToken?: boolean;
+  body?: Record<string, unknown>;
+}
+
+export interface BootClientOptions {
+  host?: ClientHost;
+  seed?: number;
+  /** Local storage at start (raw texts). */
+  storage?: Record<string, string>;
+  /** Page values set before start-up, as the host page's own script would. */
+  globals?: Record<string, unknown>;
+  /** The peer's store, to meet players of an earlier run. */
+  store?: JsonStore;
+  /** False refuses every game-server socket, as with the server down (the server information still answers). */
+  gameServer?: boolean;
+  /** Mini-game host: its update check, and the level its start script publishes (false: no start script). */
+  update?: UpdateScript;
+  startScriptLevel?: number | null | false;
+  /** Android app: the version code of the APK on the server (none: no version file). */
+  apkVersionCode?: number;
+  /** Android app: the remote resource manifest and the files it names (none: no manifest). */
+  hotUpdate?: { manifest: ManifestData; files: Record<string, string> };
+  account?: AccountScript;
+  wechatSignIn?: WechatSignInScript;
+}
+
+/** The peer's server information for the in-process peer, as the account service passes it on. */
+const ACCOUNT_BODY = { serverid: '1', serverip: 'peer.test', serverport: 8080, level: 1, mgLevel: 0, uid: '0', openid: 'wx-open-1', nickname: '安卓玩家', icon: '', token: 'service-token' };
+
+/**
+ * The whole client booted headless, as `main.ts` boots it in a browser: memory hosts on the fake
+ * clock, the host of the run (the simulated mini-game host with its start script, the Android
+ * bridge with the update machinery and an account service, or a plain page), a recording analytics
+ * object, and the game server's real core in-process. Each boot gets a fresh module graph, since
+ * the client's singletons last for a run. Drive it with `advance` / `advanceUntil`; `enterGame`
+ * runs start-up until the game scene is on.
+ */
+export async function bootClient(options: BootClientOptions = {}) {
+  vi.resetModules();
+  const { createHarness } = await import('./createHarness.ts');
+  const { connectPeer, inProcessPeer } = await import('./inProcessPeer.ts');
+  const { installHosts } = await import('../../src/hosts/installedHosts.ts');
+  const { memoryHosts } = await import('../../src/hosts/memory/memoryHosts.ts');
+  const { SimulatedMiniGameHost } = await import('../../src/hosts/minigame/SimulatedMiniGameHost.ts');
+  const { SimulatedStartScript } = await import('../../src/hosts/minigame/SimulatedStartScript.ts');
+  const { SimulatedAndroidBridge } = await import('../../src/hosts/android/SimulatedAndroidBridge.ts');
+  const { SimulatedHotUpdateHost } = await import('../../src/hosts/android/SimulatedHotUpdateHost.ts');
+  const { SimulatedKaviBI } = await import('../../src/hosts/sdk/SimulatedKaviBI.ts');
+  const { installSdkObjects } = await import('../../src/hosts/sdk/installSdkObjects.ts');
+  const { NATIVE_HOST_GLOBAL } = await import('../../src/hosts/android/NativeHostApi.ts');
+  const { ANDROID_ACTIVITY_CLASS } = await import('../../src/platform/android/callAndroidHost.ts');
+  const { systemEvent } = await import('../../src/platform/systemEvent.ts');
+  const { QOREnv } = await import('../../src/framework/core/QOREnv.ts');
+  const { setLogSink } = await import('../../src/framework/core/X.ts');
+  const { packagedManifest } = await import('../../src/platform/hotUpdate/packagedManifest.ts');
+  const { startClient } = await import('../../src/startClient.ts');
+  const modules = {
+    ...(await import('../../src/shell/LoadingSceneV.ts')),
+    ...(await import('../../src/shell/startup/LoadingSceneKav.ts')),
+    ...(await import('../../src/shell/PanelManagerV.ts')),
+    ...(await import('../../src/data/PlayerData.ts')),
+    ...(await import('../../src/data/EventController.ts')),
+    ...(await import('../../src/board/GameComponent.ts')),
+    ...(await import('../../src/team/ConnectChatServer.ts')),
+    ...(await import('../../src/platform/ForceUpdateManager.ts')),
+  };
+
+  const host = options.host ?? 'browser';
+  const h = createHarness({ seed: options.seed });
+  const clock = h.clock;
+  const peer = inProcessPeer(clock, options.store);
+  const link = connectPeer(peer.core);
+  const acceptor = options.gameServer === false ? () => 'refuse' as const : link.acceptor;
+  const memory = memoryHosts(clock, { acceptor, storage: options.storage, page: { globals: { ...options.globals } } });
+  installHosts(memory);
+  link.routeServerInfo(memory.http);
+  const analytics = new SimulatedKaviBI();
+  installSdkObjects(memory.page, { analytics });
+
+  const logged: string[] = [];
+  setLogSink((level, args) => logged.push(`${level}: ${args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(' ')}`));
+  const consoleLines: string[] = [];
+  for (const level of ['log', 'warn', 'error'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));
+  }
+
+  let miniGame: InstanceType<typeof SimulatedMiniGameHost> | null = null;
+  let android: InstanceType<typeof SimulatedAndroidBridge> | null = null;
+  let hotUpdateHost: InstanceType<typeof SimulatedHotUpdateHost> | null = null;
+  const route = (method: 'GET' | 'POST', address: string, answer: () => RouteAnswer) => memory.http.route(method, new URL(address).pathname, answer);
+
+  if (host === 'miniGame') {
+    miniGame = new SimulatedMiniGameHost({ clock, http: memory.http });
+    miniGame.updateScript = options.update ?? { hasUpdate: false };
+    miniGame.installInto(memory.page);
+    if (options.startScriptLevel !== false) {
+      const serverInfoUrl = `${QOREnv.API_BASE_URL}/tavrel_getserver.php`;
+      new SimulatedStartScript({ clock, http: memory.http, page: memory.page, serverInfoUrl, level: options.startScriptLevel ?? 1 }).run();
+    }
+  } else if (host === 'android') {
+    android = new SimulatedAndroidBridge({ clock, activityClass: ANDROID_ACTIVITY_CLASS, emit: (name, value) => systemEvent.emit(name, value) });
+    if (options.wechatSignIn) android.wechatSignIn = options.wechatSignIn;
+    android.installInto(memory.page);
+    hotUpdateHost = new SimulatedHotUpdateHost(memory.http);
+    hotUpdateHost.installInto(memory.page);
+    const apk = options.apkVersionCode;
+    route('GET', QOREnv.anroidAPKVersionConfigURL, () => (apk === undefined ? { status: 404, body: '' } : { status: 200, body: JSON.stringify({ versionCode: apk }) }));
+    const hot = options.hotUpdate;
+    route('GET', packagedManifest().remoteManifestUrl, () => (hot ? { status: 200, body: JSON.stringify(hot.manifest) } : { status: 404, body: '' }));
+    for (const [path, text] of Object.entries(hot?.files ?? {})) route('GET', `${hot!.manifest.packageUrl}/${path}`, () => ({ status: 200, body: text }));
+    const account = options.account ?? {};
+    const body = { ...ACCOUNT_BODY, ...account.body };
+    route('POST', `${QOREnv.BASE_PHP_API_URL}user/checkToken`, () => ({ status: 200, body: JSON.stringify(account.acceptToken === false ? { ret: 0 } : { ret: 1, body }) }));
+    route('POST', `${QOREnv.BASE_PHP_API_URL}user/login`, () => ({ status: 200, body: JSON.stringify({ ret: 1, body }) }));
+  } else if (host === 'iosApp') {
+    memory.page.globals[NATIVE_HOST_GLOBAL] = { os: 'iOS' };
+  }
+
+  startClient();
+
+  const inGameScene = (): boolean => h.director.getScene()?.name === 'GameSceneV';
+  const client = {
+    h,
+    clock,
+    hosts: memory,
+    peer: link,
+    analytics,
+    miniGame,
+    android,
+    hotUpdateHost,
+    modules,
+    logged,
+    consoleLines,
+    /** Analytics event names in the order they were sent. */
+    biNames: () => analytics.events.map((event) => event.name),
+    inGameScene,
+    /** The start-up scene's controller while it runs. */
+    loadingScene: () => h.director.getScene()?.getComponentInChildren(modules.LoadingSceneV) ?? null,
+    /** The loading view on screen, if any. */
+    loadingView: () => h.director.getScene()?.getComponentInChildren(modules.LoadingSceneKav) ?? null,
+    advance: (ms: number) => clock.advance(ms),
+    /** Advances frame by frame until `done` holds or `limitMs` has passed; whether it held. */
+    advanceUntil(done: () => boolean, limitMs = 30_000): boolean {
+      const end = clock.now() + limitMs;
+      while (!done()) {
+        if (clock.now() >= end) return false;
+        clock.advanceFrames(1);
+      }
+      return true;
+    },
+    /** Runs start-up to the game scene; fails with what start-up was waiting for. */
+    enterGame(limitMs = 30_000): void {
+      if (client.advanceUntil(inGameScene, limitMs)) return;
+      const flags = ['loadingRendered', 'isGuest', 'TaskLevel', 'LMVLoadingComplete', 'wsLoadingScene2', 'wsInitComplete', 'wxNativeLogined'].map((name) => `${name}=${String(memory.page.globals[name])}`);
+      throw new Error(`the game scene was not reached in ${limitMs} ms (${flags.join(', ')}; analytics: ${client.biNames().join(' ')})`);
+    },
+  };
+  return client;
+}
+
+export type BootedClient = Awaited<ReturnType<typeof bootClient>>;
