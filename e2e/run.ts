@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
+import { boardLevelCheck } from './boardLevel.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { startupCheck } from './startup.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
@@ -61,6 +62,7 @@ const checks: Check[] = [
   ),
   shellPanelsCheck,
   startupCheck,
+  boardLevelCheck,
 ];
 
 async function main(): Promise<number> {

@@ -37,6 +37,7 @@ import { createCubeFrame, createLightWallBack, createLightWallBg, drawBorder } f
 import { BoardPools } from './boardPools.ts';
 import { CubeController } from './CubeController.ts';
 import { warmEffectPools } from './effectPoolWarming.ts';
+import { applyGamePanelParts } from './gamePanelParts.ts';
 import { collectAtBottom, collectBigDuck, fallAndCreate, onTileFallCallback } from './falling.ts';
 import { HostShowHandler } from './HostShowHandler.ts';
 import { LevelTimers } from './LevelTimers.ts';
@@ -67,6 +68,12 @@ export interface GoalIconLocator {
 
 /** Layout widgets moved down on tall screens, with their top offsets there. */
 const TALL_SCREEN_TOPS = { taskNode: 120, taskTileNode: 110, moveNode: 155, headNode: 80, girlNode: 90 } as const;
+
+/** Lays the widgets of a subtree out again, parents before their children. */
+function realignWidgets(node: Node): void {
+  node.getComponent(Widget)?.updateAlignment();
+  for (const child of node.children) realignWidgets(child);
+}
 
 const grid = <T>(fill: T): T[][] => Array.from({ length: ROW }, () => new Array<T>(COL).fill(fill));
 
@@ -208,6 +215,7 @@ export class GameComponent extends QORComponent {
 
   override onLoad(): void {
     super.onLoad();
+    applyGamePanelParts(this);
     if (QOREnv.TEST) PLAYER_DATA.getLevelFromLocal();
     this.loadLevelTables();
     this.updateBG();
@@ -221,7 +229,6 @@ export class GameComponent extends QORComponent {
       PANEL.showMainUI('UI/MainUI');
       Platform.getInstance().triggerGC();
     }
-    if (director.visibleSize.height > TALL_SCREEN) this.applyTallScreenTops();
     this.hostShow.listen();
     this.mvcDelegate.connect();
     if (this.itemBoxingGloveAnimPrefab) this.itemBoxingGloveAnim = instantiate(this.itemBoxingGloveAnimPrefab);
@@ -239,6 +246,7 @@ export class GameComponent extends QORComponent {
   }
 
   override start(): void {
+    this.settleLayout();
     BIV.send('EnterGameSuccess');
     const template = GameComponent.cubePrefab ?? this.tileItemPrefab;
     if (template) for (let i = 0; i < TILES_WARMED_AT_START; i++) GameComponent.tileItemPrefabPool.put(instantiate(template));
@@ -622,15 +630,20 @@ export class GameComponent extends QORComponent {
     } else loadBuiltInTables();
   }
 
-  private applyTallScreenTops(): void {
-    for (const [name, top] of Object.entries(TALL_SCREEN_TOPS)) {
-      const widget = (this[name as keyof typeof TALL_SCREEN_TOPS] as Node | null)?.getComponent(Widget);
-      if (widget) {
-        widget.top = top;
-        widget.updateAlignment();
+  /**
+   * A panel opened from its pool while the game scene starts was laid out before its layer had a
+   * size, so the layout is settled on its first frame, with the tall screens' offsets.
+   */
+  private settleLayout(): void {
+    const tall = director.visibleSize.height > TALL_SCREEN;
+    if (tall) {
+      for (const [name, top] of Object.entries(TALL_SCREEN_TOPS)) {
+        const widget = (this[name as keyof typeof TALL_SCREEN_TOPS] as Node | null)?.getComponent(Widget);
+        if (widget) widget.top = top;
       }
     }
-    if (this.fiveAlarmNode && this.headNode) this.fiveAlarmNode.y = this.headNode.y + 10;
+    realignWidgets(this.node);
+    if (tall && this.fiveAlarmNode && this.headNode) this.fiveAlarmNode.y = this.headNode.y + 10;
   }
 
   private resetLevelFlags(): void {

@@ -12,8 +12,11 @@ import { lightWallCell, type LightWallNeighbours, type OrderRaise } from './ligh
 const { ROW, COL, ItemTileScale } = DefineModel;
 /** Border and light-wall pieces are quarters of a cell before the tile scale: 50 × 0.67 = 33.5 units. */
 const PIECE_SIZE = 50;
-/** Border pieces reach a hair into their neighbours, so no seam shows between them. */
-const BORDER_OVERLAP = 1.5;
+/** Border pieces reach a unit into their neighbours on every side, so no seam shows between them. */
+const BORDER_OVERLAP = 1;
+const BORDER_SIZE = PIECE_SIZE + 2 * BORDER_OVERLAP;
+/** The top-right corner of the piece proper, on the cell's centre. */
+const BORDER_ANCHOR = (PIECE_SIZE + BORDER_OVERLAP) / BORDER_SIZE;
 const LIGHT_WALL_ATLAS = 'texture/LightWall';
 /** Raised tiles of the left column count down from this, once per drawing pass. */
 const COUNTDOWN_START = 9;
@@ -34,8 +37,8 @@ export function createCubeFrame(parent: Node, position: Vec2, pieceNumber: numbe
   const sprite = node.addComponent(Sprite);
   sprite.sizeMode = SpriteSizeMode.CUSTOM;
   sprite.spriteFrame = LMV.getCubeFrame(`cube_frame_${pieceNumber}`);
-  node.setContentSize(PIECE_SIZE + BORDER_OVERLAP, PIECE_SIZE + BORDER_OVERLAP);
-  node.setAnchorPoint(1, 1);
+  node.setContentSize(BORDER_SIZE, BORDER_SIZE);
+  node.setAnchorPoint(BORDER_ANCHOR, BORDER_ANCHOR);
   node.setScale(ItemTileScale);
   node.angle = -angle;
   node.setPosition(position);

@@ -33,6 +33,11 @@ export const BoardEffectTemplates = Object.freeze({
   qingping: clipEffect('Art/prefabs/bh_effect_qingping', 'bh_effect_qingping', 0.8, 'pop', 'fx_flash', 300),
   praise: clipEffect('Art/prefabs/bh_newdijinyishi_02', 'bh_newdijinyishi_02', 1.2, 'pop', 'fx_praise', 300),
   linkLine: clipEffect('Art/prefabs/bh_lianxian_02', 'bh_lianxian_2', 0.5, 'fade', 'fx_link', 80),
+  // The specials' effects, which start-up preloads for the first levels.
+  rocketFlight: clipEffect('Art/prefabs/bh_neweff_huojian01', 'bh_neweff_huojian_01', 0.6, 'fade', 'fx_flash', 120),
+  bombBlast: clipEffect('Art/prefabs/bh_neweff_zhadan_01', 'bh_neweff_zhadan_01', 0.6, 'pop', 'fx_blast', 240),
+  discoSwirl: clipEffect('Art/prefabs/bh_xuanwotang_07', 'bh_xuanwotang_07', 1, 'spin', 'fx_flash', 200),
+  combination: clipEffect('Art/prefabs/bh_daojuhunhe_01_02', 'bh_daojuhunhe_01_02', 0.8, 'pop', 'fx_blast', 240),
 });
 
 /** Particle effects: they start when placed and remove themselves when done. */

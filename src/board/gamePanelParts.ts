@@ -6,9 +6,10 @@ export type GamePanelPart = (board: GameComponent) => void;
 const parts: GamePanelPart[] = [];
 
 /**
- * The board panel's template holds the level flow's bars, but the board does not know their classes
- * (the level flow builds on the board, not the other way): the level flow adds its parts here before
- * the panel is first built, and every build applies them. A part is added once.
+ * The board panel holds the level flow's bars, but the board does not know their classes (the level
+ * flow builds on the board, not the other way): the level flow adds its parts here before it opens
+ * the panel, and the panel fits them when it loads, so a panel built ahead (a preload) gets them too.
+ * A part is added once.
  */
 export function addGamePanelPart(part: GamePanelPart): void {
   if (!parts.includes(part)) parts.push(part);

@@ -7,7 +7,6 @@ import { RichText } from '../engine/ui/RichText.ts';
 import { Sprite, SpriteFillType, SpriteType } from '../engine/ui/Sprite.ts';
 import { Widget } from '../engine/ui/Widget.ts';
 import { buttonNode, childNode, fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
-import { applyGamePanelParts } from './gamePanelParts.ts';
 import { GameComponent } from './GameComponent.ts';
 import { TILE_ITEM_PREFAB } from './TileItemComponent.ts';
 
@@ -139,7 +138,6 @@ function buildGamePanel(): Node {
   board.Girl = spriteNode(girl, 'Girl', 'board_girl', 120, 160);
   board.TipsFinger = hidden(spriteNode(root, 'TipsFinger', 'board_finger', 90, 110));
   buildOverlays(root, board);
-  applyGamePanelParts(board);
   return root;
 }
 

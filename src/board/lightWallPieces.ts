@@ -35,9 +35,17 @@ function p(frame: number, anchorX: number, anchorY: number, mirrored = false): L
   return { frame: String(frame), anchorX, anchorY, mirrored };
 }
 
-type Case = [(n: LightWallNeighbours) => boolean, () => LightWallCell];
+type Case = [(n: LightWallNeighbours) => boolean, (n: LightWallNeighbours) => LightWallCell];
 
 const only = (...pieces: LightWallPiece[]): LightWallCell => ({ pieces, raises: [] });
+const always = (): boolean => true;
+
+type Corner = 'upRight' | 'upLeft' | 'downRight' | 'downLeft';
+
+/** One piece for each missing corner, in the order given. */
+function missingCorners(n: LightWallNeighbours, pieces: ReadonlyArray<readonly [Corner, LightWallPiece]>): LightWallCell {
+  return only(...pieces.filter(([corner]) => !n[corner]).map(([, piece]) => piece));
+}
 
 /** Each group whose condition holds adds the pieces of its first case that applies. */
 const GROUPS: ReadonlyArray<{ when: (n: LightWallNeighbours) => boolean; cases: readonly Case[] }> = [
@@ -47,7 +55,7 @@ const GROUPS: ReadonlyArray<{ when: (n: LightWallNeighbours) => boolean; cases: 
       [(n) => n.up && n.right && n.upRight, () => only(p(3, 1, 0), p(8, 0, 0), p(5, 0, 1, true), p(2, 0, 1))],
       [(n) => n.up && n.right, () => only(p(3, 1, 0), p(7, 1, 0, true), p(5, 0, 1, true), p(2, 0, 1))],
       [(n) => n.up, () => only(p(3, 1, 0, true), p(3, 1, 0), p(5, 0, 1, true), p(5, 0, 1))],
-      [() => true, () => only(p(4, 0, 0, true), p(1, 0, 0), p(5, 0, 1, true), p(2, 0, 1))],
+      [always, () => only(p(4, 0, 0, true), p(1, 0, 0), p(5, 0, 1, true), p(2, 0, 1))],
     ],
   },
   {
@@ -59,7 +67,7 @@ const GROUPS: ReadonlyArray<{ when: (n: LightWallNeighbours) => boolean; cases: 
         raises: [{ kind: 'below', by: 3 }],
       })],
       [(n) => n.down, () => only(p(4, 0, 0, true), p(4, 0, 0), p(3, 1, 1, true), p(3, 1, 1))],
-      [() => true, () => only(p(5, 0, 1, true), p(2, 0, 1), p(4, 0, 0, true), p(1, 0, 0))],
+      [always, () => only(p(5, 0, 1, true), p(2, 0, 1), p(4, 0, 0, true), p(1, 0, 0))],
     ],
   },
   {
@@ -71,7 +79,7 @@ const GROUPS: ReadonlyArray<{ when: (n: LightWallNeighbours) => boolean; cases: 
         raises: [{ kind: 'leftColumn', by: 3 }, { kind: 'below', by: 3 }],
       })],
       [(n) => n.down, () => only(p(4, 0, 0, true), p(4, 0, 0), p(3, 1, 1, true), p(3, 1, 1))],
-      [() => true, () => only(p(5, 0, 1), p(2, 1, 1), p(4, 0, 0), p(1, 1, 0))],
+      [always, () => only(p(5, 0, 1), p(2, 1, 1), p(4, 0, 0), p(1, 1, 0))],
     ],
   },
   {
@@ -83,56 +91,33 @@ const GROUPS: ReadonlyArray<{ when: (n: LightWallNeighbours) => boolean; cases: 
         raises: [{ kind: 'above' }, { kind: 'leftColumnCountdown' }],
       })],
       [(n) => n.up, () => only(p(3, 1, 0, true), p(3, 1, 0), p(5, 0, 1, true), p(5, 0, 1))],
-      [() => true, () => only(p(4, 0, 0), p(1, 1, 0), p(5, 0, 1), p(2, 1, 1))],
+      [always, () => only(p(4, 0, 0), p(1, 1, 0), p(5, 0, 1), p(2, 1, 1))],
     ],
   },
   {
     when: (n) => n.left && n.right && !n.up && !n.down,
-    cases: [
-      [() => true, () => ({ pieces: [], raises: [] })],
-    ],
+    cases: [[always, (n) => missingCorners(n, [['upRight', p(1, 0, 0)], ['upLeft', p(1, 1, 0)], ['downRight', p(2, 0, 1)], ['downLeft', p(2, 1, 1)]])]],
   },
   {
     when: (n) => !n.left && !n.right,
     cases: [
-      [(n) => n.up && n.down, () => ({ pieces: [], raises: [] })],
+      [(n) => n.up && n.down, (n) => missingCorners(n, [['downRight', p(3, 1, 1, true)], ['downLeft', p(3, 1, 1)], ['upRight', p(3, 1, 0, true)], ['upLeft', p(3, 1, 0)]])],
       [(n) => n.up, () => only(p(3, 1, 0, true), p(3, 1, 0), p(5, 0, 1, true), p(5, 0, 1))],
       [(n) => n.down, () => only(p(4, 0, 0), p(4, 0, 0, true), p(3, 1, 1), p(3, 1, 1, true))],
     ],
   },
 ];
 
-/** Pieces for the missing diagonals, in the two groups that add one per missing corner. */
-function cornerPieces(group: number, n: LightWallNeighbours): LightWallPiece[] {
-  if (group === 4) {
-    return [
-      ...(n.upRight ? [] : [p(1, 0, 0)]),
-      ...(n.upLeft ? [] : [p(1, 1, 0)]),
-      ...(n.downRight ? [] : [p(2, 0, 1)]),
-      ...(n.downLeft ? [] : [p(2, 1, 1)]),
-    ];
-  }
-  if (group === 5 && n.up && n.down) {
-    return [
-      ...(n.downRight ? [] : [p(3, 1, 1, true)]),
-      ...(n.downLeft ? [] : [p(3, 1, 1)]),
-      ...(n.upRight ? [] : [p(3, 1, 0, true)]),
-      ...(n.upLeft ? [] : [p(3, 1, 0)]),
-    ];
-  }
-  return [];
-}
-
 /** The background pieces of one light-wall cell and the draw orders they raise. */
 export function lightWallCell(n: LightWallNeighbours): LightWallCell {
   const cell: LightWallCell = { pieces: [], raises: [] };
-  GROUPS.forEach((group, index) => {
-    if (!group.when(n)) return;
+  for (const group of GROUPS) {
+    if (!group.when(n)) continue;
     const found = group.cases.find(([applies]) => applies(n));
-    if (!found) return;
-    const part = found[1]();
-    cell.pieces.push(...part.pieces, ...cornerPieces(index, n));
+    if (!found) continue;
+    const part = found[1](n);
+    cell.pieces.push(...part.pieces);
     cell.raises.push(...part.raises);
-  });
+  }
   return cell;
 }

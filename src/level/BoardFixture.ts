@@ -49,8 +49,9 @@ export class BoardFixture extends Component {
   }
 
   override update(): void {
+    if (this.framesSinceOpen >= 1) return;
     const board = PANEL.getPanelSingle('UI/GamePanel')?.getComponent(GameComponent);
-    if (!board || this.framesSinceOpen >= 1) return;
+    if (!board) return;
     // One frame for the board's own start, which lays levels 1 and 2 by itself.
     if (++this.framesSinceOpen < 1) return;
     if (this.level > 2) {

@@ -16,6 +16,10 @@ export interface BoardOptions {
   custom?: TestLevel;
   /** Load the tile, border and star atlases before the board opens, as start-up does. */
   atlases?: boolean;
+  /** A screen taller than 1300 units (720 × 1560) when the board opens. */
+  tall?: boolean;
+  /** Page globals (a host object) set before the board opens. */
+  page?: Record<string, unknown>;
   /** Sets up the player record before the board opens. */
   player?: (player: import('../../src/data/PlayerData.ts').PlayerData) => void;
 }
@@ -47,6 +51,7 @@ export async function bootBoard(options: BoardOptions = {}) {
     ...(await import('../../src/net/SocketModel.ts')),
     ...(await import('../../src/engine/ui/Sprite.ts')),
     ...(await import('../../src/engine/ui/Label.ts')),
+    ...(await import('../../src/hosts/installedHosts.ts')),
   };
   const { GameComponent, GameLayerComponent, TILE_ITEM_PREFAB, GAME_ROUND_DATA, PLAYER_DATA, ConfigEntity, LMV, TileItemComponent, EventController } = imports;
   imports.registerBoardTemplates();
@@ -55,6 +60,7 @@ export async function bootBoard(options: BoardOptions = {}) {
   const level = options.custom ? 3 : (options.level ?? 1);
   PLAYER_DATA._taskLevel = level;
   options.player?.(PLAYER_DATA);
+  Object.assign(imports.hosts().page.globals, options.page);
   const preload = [{ key: 'Config/LocalCSVData', type: 'json' as const }];
   if (options.atlases ?? true) {
     for (const key of ['texture/TileItem', 'texture/CubeFrame', 'remote/preload/newplayer/texture/ui/panel/newplayer_ui_1']) preload.push({ key, type: 'atlas' as never });
@@ -62,6 +68,7 @@ export async function bootBoard(options: BoardOptions = {}) {
   LMV.load(preload);
   s.h.advanceFrames(1);
   GameComponent.cubePrefab = TILE_ITEM_PREFAB;
+  if (options.tall) s.h.director.setVisibleSize(720, 1560);
   s.holder.node.addComponent(GameLayerComponent);
   s.h.advanceFrames(2);
   const board = s.PANEL.getPanelSingle('UI/GamePanel')!.getComponent(GameComponent)!;

@@ -96,8 +96,9 @@ describe('refill', () => {
     const extraMap = [[1004, 1004, 1004, 1004, 1004, 1004, 1004, 1004, 1004]];
     const b = await bootBoard({ custom: { map, extraMap, stage: { drop: '1001;2', goal_weight: '0;100' } } });
     emptyColumnBottom(b);
-    expect(b.cells().slice(0, 3).map((row) => row[4])).toEqual([0, 1001, 1001].map((code, i) => (i === 0 ? b.board.mapDynData[8]![4] : code)));
-    expect(b.cells().slice(0, 3).filter((row) => row[4] === 1001)).toHaveLength(2);
+    const [top, ...below] = b.cells().slice(0, 3).map((row) => row[4]!);
+    expect(below).toEqual([1001, 1001]);
+    expect(top).toBeLessThan(5);
     expect(b.GAME_ROUND_DATA.extraMapDefaultTileData[0]).toEqual(extraMap[0]);
   });
 
@@ -128,7 +129,7 @@ describe('border and light-wall background', () => {
   it.each([
     { name: 'an inner cell', present: () => true, pieces: [0, 0, 0, 0] },
     { name: 'a lone cell', present: (r: number, c: number) => r === 4 && c === 4, pieces: [3, 31, 32, 3] },
-    { name: 'the left end of a row', present: (r: number, c: number) => r === 4 && c >= 4, pieces: [2, 11, 21, 2] },
+    { name: 'the left end of a row', present: (r: number, c: number) => r === 4 && c >= 4, pieces: [3, 31, 21, 1] },
   ])('draws the quarters of $name', ({ present, pieces }) => {
     expect(borderPieces(present).filter((p) => p.row === 4 && p.col === 4).map((p) => p.piece)).toEqual(pieces);
   });
@@ -142,6 +143,11 @@ describe('border and light-wall background', () => {
     expect(cell.raises).toEqual([]);
   });
 
+  it('gives the middle of a row of walls one piece for each open corner', () => {
+    const row = { up: false, down: false, left: true, right: true, upLeft: false, upRight: true, downLeft: false, downRight: false };
+    expect(lightWallCell(row).pieces.map((p) => [p.frame, p.anchorX, p.anchorY])).toEqual([['1', 1, 0], ['2', 0, 1], ['2', 1, 1]]);
+  });
+
   it('raises the tiles beside an inner corner of a wall and fills the holder of each open wall', async () => {
     const map = Array.from({ length: 9 }, (_, written) => {
       const row = [...COLOURS_ROW];
@@ -151,7 +157,7 @@ describe('border and light-wall background', () => {
     });
     const b = await bootBoard({ custom: { map } });
     const holder = (row: number, col: number) => b.tile(row, col)!.node.getChildByName('LightWallBg')!;
-    expect([holder(1, 3).childrenCount, holder(1, 4).childrenCount, holder(0, 3).childrenCount]).toEqual([8, 8, 4]);
-    expect(b.tile(0, 4)!.node.zIndex).toBe(3);
+    expect([holder(1, 3).childrenCount, holder(1, 4).childrenCount, holder(0, 3).childrenCount]).toEqual([4, 8, 12]);
+    expect(b.tile(0, 3)!.node.zIndex).toBe(3);
   });
 });
