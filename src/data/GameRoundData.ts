@@ -1,7 +1,5 @@
 import { CubeController } from '../board/CubeController.ts';
 import type { Vec2 } from '../engine/math/Vec2.ts';
-import { PanelBaseV } from '../shell/PanelBaseV.ts';
-import { PANEL } from '../shell/PanelManagerV.ts';
 import { ConfigEntity } from './ConfigEntity.ts';
 import { CubeType } from './CubeType.ts';
 import { DefineModel } from './DefineModel.ts';
@@ -9,6 +7,7 @@ import { EventController } from './EventController.ts';
 import type { GameBoardFields } from './GameBoardFields.ts';
 import { GlobalDefine } from './GlobalDefine.ts';
 import { parseMapRows } from './levelMapText.ts';
+import { openGameBoard } from './openGameBoard.ts';
 import type { LevelTables } from './LevelTables.ts';
 import type { StageConfigRow } from './levelTableRows.ts';
 import { levelRowsInUse } from './levelRowsInUse.ts';
@@ -20,7 +19,6 @@ import { tileOffset } from './tileOffset.ts';
 import { inRange, type WeightRange } from './WeightRange.ts';
 
 const { ROW, COL } = DefineModel;
-const GAME_PANEL_PATH = 'UI/GamePanel';
 /** Moves a bought or given refill of moves sets, when no count is given. */
 const DEFAULT_ADDED_MOVES = 5;
 /** Extra moves of the early-levels test while the level is below its bound. */
@@ -49,10 +47,7 @@ const EMPTY_STAGE: StageConfigRow = {
   guide_word: '',
 };
 
-function openBoard(): GameBoardFields | null {
-  const panel = PANEL.getPanelSingle(GAME_PANEL_PATH)?.getComponent(PanelBaseV);
-  return (panel as (PanelBaseV & GameBoardFields) | null | undefined) ?? null;
-}
+const openBoard = (): GameBoardFields | null => openGameBoard<GameBoardFields>();
 
 function emptyGrid(): number[][] {
   return Array.from({ length: ROW }, () => new Array<number>(COL).fill(CubeType.Default));
