@@ -1,4 +1,6 @@
 import { findChromium } from '../e2e/support/findChromium.ts';
+import { boardSpeedBench } from './boardSpeedBench.ts';
+import { boardFrameBench } from './boardFrameBench.ts';
 import { frameLogicBench } from './frameLogicBench.ts';
 import { spriteDrawBench } from './spriteDrawBench.ts';
 import { startupBench } from './startupBench.ts';
@@ -7,6 +9,7 @@ import { startupBench } from './startupBench.ts';
 async function main(): Promise<void> {
   const logic = frameLogicBench();
   console.log(`frame logic: ${logic.medianMs.toFixed(3)} ms median director.tick, ${logic.nodes} nodes running actions, ${logic.frames} frames (target ≤ 0.5 ms)`);
+  console.log(await boardSpeedBench());
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.log('canvas draw: skipped (Chromium not found)');
@@ -18,6 +21,7 @@ async function main(): Promise<void> {
   const startup = await startupBench(chromiumPath);
   console.log(`start-up: ${startup.medianMs.toFixed(0)} ms median page load to "EnterGame" of a new guest, ${startup.samplesMs.length} runs (target ≤ 400 ms)`);
   console.log(`client bundle: ${(startup.gzipBytes / 1024).toFixed(1)} KB of JavaScript gzipped (target ≤ 150 KB)`);
+  console.log(await boardFrameBench(chromiumPath));
 }
 
 main().catch((error: unknown) => {

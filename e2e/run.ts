@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
 import { boardLevelCheck } from './boardLevel.ts';
+import { boardPlayCheck } from './boardPlay.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { startupCheck } from './startup.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
@@ -63,6 +64,7 @@ const checks: Check[] = [
   shellPanelsCheck,
   startupCheck,
   boardLevelCheck,
+  boardPlayCheck,
 ];
 
 async function main(): Promise<number> {

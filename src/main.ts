@@ -45,4 +45,5 @@ else startClient();
 
 if (__TEST_HOOKS__) {
   void import('./engine/canvas/installTestHooks.ts').then(({ installTestHooks }) => installTestHooks(backend));
+  void import('./board/testHooks/installBoardTestHooks.ts').then(({ installBoardTestHooks }) => installBoardTestHooks((x, y) => backend.toPage(x, y), fixture === 'board'));
 }

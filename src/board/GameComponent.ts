@@ -46,6 +46,26 @@ import { PendingPopups } from './PendingPopups.ts';
 import { crushBigHinder, crushTile } from './removal.ts';
 import { nextGaugeFill, starToLight } from './scoreGauge.ts';
 import { TileItemComponent, type TileFallData } from './TileItemComponent.ts';
+import { placeMoneyMoveSpecial } from './startItems/moneyMoveSpecial.ts';
+import { newStartchangeItem, startchangeItem } from './startItems/specialPlacement.ts';
+import { startItemChange } from './startItems/startItemChange.ts';
+import { BoardActivity } from './specials/BoardActivity.ts';
+import { bomb, crushBombRecursively } from './specials/bomb.ts';
+import { combineSpecials, type SpecialCounts } from './specials/combineSpecials.ts';
+import { discoBall } from './specials/discoBall.ts';
+import { itemBlast } from './specials/itemBlast.ts';
+import { playEncourageLabel1 } from './specials/praiseLabel.ts';
+import { hammerAnim } from './specials/specialEffects.ts';
+import { colRocket, rowRocket, totalColRocket, totalRowRocket } from './specials/rockets.ts';
+import { crashFinishTime } from './settle/crashFinishTime.ts';
+import { runEndCheckTrigger } from './settle/endCheckTrigger.ts';
+import { flyLightAnim, jieSuanAnim } from './settle/flyingLight.ts';
+import { passFinshAnim } from './settle/levelEnd.ts';
+import { checkValidity, shufflingTiles } from './settle/shuffle.ts';
+import { taskFinishCheck } from './settle/taskFinishCheck.ts';
+import { changeItemAnim, changeTilesModel } from './taps/groupHints.ts';
+import { getLightWallLinkTiles, getLinkTiles, type GroupMap } from './taps/linkTiles.ts';
+import { touchTileItemEvt } from './taps/touchTileItem.ts';
 
 const { ROW, COL } = DefineModel;
 const CELL = DefineModel.ItemTileSize.width;
@@ -202,10 +222,14 @@ export class GameComponent extends QORComponent {
   itemBoxingGloveAnim: Node | false = false;
   showSyncPanel = false;
   prevDt = 0;
+  /** Reshuffles since the last move found no group; bounded, so a board that can form none ends. */
+  reshuffleRounds = 0;
 
   /** Every delayed step of a level; a level start cancels those an earlier level left. */
   readonly levelTimers = new LevelTimers(this);
   readonly effects = new BoardEffects(this, this);
+  /** The specials' steps and effects still under way; the end check waits until it is quiet. */
+  readonly pendingActions = new BoardActivity();
   /** Pieces on their way to the goal bar. */
   readonly goalFliers = new Set<Node>();
   private readonly pendingPopups = new PendingPopups();
@@ -259,6 +283,7 @@ export class GameComponent extends QORComponent {
     EventController.on('TileFallCallback', this.onTileFallCallback, this);
     EventController.on('ResetCheckFinish', this.resetCheckFinish, this);
     EventController.on('RefreshGuideZIndex', this.refreshGuideZIndex, this);
+    this.finishPass?.on('click', this.passFinshAnim, this);
     this.updatePerSecond();
     this.schedule(this.updatePerSecond, 1);
     this.connectChatServer();
@@ -272,15 +297,7 @@ export class GameComponent extends QORComponent {
     if (PLAYER_DATA.videoCD2 > 0) PLAYER_DATA.videoCD2 = Math.max(0, PLAYER_DATA.videoCD2 - dt);
     if (GAME_ROUND_DATA.checkTaskFinishState() === 1) this.touchenable = false;
     this.updateScoreGauge();
-    if (this.startGame && !this.touchenable && !this.isCheckFinish && this.touchFinish && !this.playAnim) {
-      if (this.withDiscoItem) {
-        this.haveAutoCreate = false;
-        forEachTile(this, (tile) => {
-          if (tile.isAutoCreate) this.haveAutoCreate = true;
-        });
-        if (!this.haveAutoCreate) this.taskFinishCheck();
-      } else this.taskFinishCheck();
-    }
+    runEndCheckTrigger(this);
   }
 
   /** Builds the grids: every cell empty, no tiles, overlays or spawn slots taken. */
@@ -541,10 +558,178 @@ export class GameComponent extends QORComponent {
     this.effects.playStar(node);
   }
 
+  // ---- special pieces and their combinations ----
+
+  itemBlast(row: number, col: number, flyIndex = 0, chain = false, effect = true): boolean {
+    return itemBlast(this, row, col, flyIndex, chain, effect);
+  }
+
+  rowRocket(row: number, col: number, refill = true, silent = false): void {
+    rowRocket(this, row, col, refill, silent);
+  }
+
+  colRocket(row: number, col: number, refill = true, silent = false): void {
+    colRocket(this, row, col, refill, silent);
+  }
+
+  bomb(row: number, col: number, chain = false, refill = true): void {
+    bomb(this, row, col, chain, refill);
+  }
+
+  /** Fires the next bomb left on the board. */
+  crushBombRecursively(): void {
+    crushBombRecursively(this);
+  }
+
+  discoBall(row: number, col: number, code: number): void {
+    discoBall(this, row, col, code);
+  }
+
+  totalRowRocket(row: number, refillDelay = 0): void {
+    totalRowRocket(this, row, refillDelay);
+  }
+
+  totalColRocket(col: number): void {
+    totalColRocket(this, col);
+  }
+
+  /** The combination of a tapped group of touching specials, 400 ms after the tap. */
+  combineSpecials(row: number, col: number, size: number, counts: SpecialCounts): void {
+    combineSpecials(this, row, col, size, counts);
+  }
+
+  /** The board shake of big blasts and booster impacts. */
+  hammerAnim(): void {
+    hammerAnim(this);
+  }
+
+  /** A praise label of the given atlas frame over the board. */
+  playEncourageLabel1(frameName: string): void {
+    playEncourageLabel1(this, frameName);
+  }
+
+  // ---- start items and paid-move specials ----
+
+  /** Places what is due (start items, the paired offer, start pieces, crown rush) 400 ms apart, then opens touch. */
+  startItemChange(): void {
+    startItemChange(this);
+  }
+
+  /** One special of a code drawn from the range, on a colour cell drawn from the list. */
+  startchangeItem(list: string[], lowest: number, highest: number): void {
+    startchangeItem(this, list, lowest, highest);
+  }
+
+  /** A pair of touching specials (or one, when `second` is 0) on colour cells drawn from the list. */
+  newStartchangeItem(list: string[], first: number, second: number): void {
+    newStartchangeItem(this, list, first, second);
+  }
+
+  /** The paid-move special of an end check that lets play go on. */
+  placeMoneyMoveSpecial(): void {
+    placeMoneyMoveSpecial(this);
+  }
+
+  // ---- taps, group search, the end check and the end of a level ----
+
+  /** A tap on a tile. */
+  touchTileItemEvt(_name: string, tile: Node): void {
+    touchTileItemEvt(this, tile);
+  }
+
+  getLinkTiles(row: number, col: number): GroupMap {
+    return getLinkTiles(this, row, col);
+  }
+
+  getLightWallLinkTiles(row: number, col: number): GroupMap {
+    return getLightWallLinkTiles(this, row, col);
+  }
+
+  /** Refreshes the hint skin of a big colour group. */
+  changeTilesModel(row: number, col: number): void {
+    changeTilesModel(this, row, col);
+  }
+
+  /** Refreshes the glow of touching specials. */
+  changeItemAnim(row: number, col: number): void {
+    changeItemAnim(this, row, col);
+  }
+
+  /** The end check; it marks itself pending at once, so the per-frame trigger runs it once per action. */
+  taskFinishCheck(): void {
+    taskFinishCheck(this);
+  }
+
+  /** Whether some colour cell has a group of two or more. */
+  checkValidity(): boolean {
+    return checkValidity(this);
+  }
+
+  /** Reshuffles the colour cubes; after a move it may instead open touch for a special. */
+  shufflingTiles(afterMove = false): void {
+    shufflingTiles(this, afterMove);
+  }
+
+  /** After a win, fires every special left, then opens the level-won panel. */
+  crashFinishTime(): void {
+    crashFinishTime(this);
+  }
+
+  jieSuanAnim(row: number, col: number): void {
+    jieSuanAnim(this, row, col);
+  }
+
+  flyLightAnim(from: Vec2, to: Vec2): void {
+    flyLightAnim(this, from, to);
+  }
+
+  /** The bonus sweep's skip button. */
+  passFinshAnim(): void {
+    passFinshAnim(this);
+  }
+
+  /** A tile node from the pool, or one made from the template when the pool is empty (reported). */
+  takeTileNode(): Node {
+    const pooled = this.takePooledTile();
+    if (pooled) return pooled;
+    BIV.send('tileItemPrefabPoolEmpty');
+    return instantiate(this.tileItemPrefab!);
+  }
+
   // ---- hooks of the later board rules; each does what its caller here needs until its rules come ----
 
-  /** A tap on a tile (tap handling). */
-  touchTileItemEvt(_name: string, _tile: Node): void {}
+  /** An armed booster acts on the tapped cell (boosters on the board); until then the tap ends without a move. */
+  useBooster(_row: number, _col: number): void {
+    this.touchFinish = true;
+  }
+
+  /** A cleared cube hits its four neighbours (obstacle damage dispatch). */
+  checkHinder(_row: number, _col: number): void {}
+
+  /** Open oysters and marmots become collectable at a tap (obstacles that change every move). */
+  getOpenOyster(): void {}
+
+  getOpenMarmot(): void {}
+
+  /** The obstacles' turn after a move (obstacles that change every move). */
+  resetOyster(): void {}
+
+  resetMarmot(): void {}
+
+  changeBirdHouse(): void {}
+
+  changeUFO(): void {}
+
+  changePotion(): void {}
+
+  resetUFO(): void {}
+
+  addJerry(): void {}
+
+  /** A tap stops the idle hint's animations (hints, praise and effects). */
+  stopTileActions(): void {}
+
+  stopTileLight(): void {}
 
   /** A booster button (boosters on the board). */
   TouchItemButtonEvt(_name: string, _type: number): void {}
@@ -552,30 +737,11 @@ export class GameComponent extends QORComponent {
   /** Places continue boosters (boosters on the board). */
   addBoosters(): void {}
 
-  /** Places the chosen start items and opens touch (start items on the board). */
-  startItemChange(): void {}
+  /** A hit on one cell, routed to the obstacle it damages (obstacle damage dispatch). */
+  crashHinder(_row: number, _col: number, _isItem = true, _colour = -1): void {}
 
-  /** The end check; it marks itself pending at once, so the per-frame trigger runs it once per action. */
-  taskFinishCheck(): void {
-    this.isCheckFinish = true;
-  }
-
-  /** Whether a colour group of two or more is left (group search); until then the board never shuffles. */
-  checkValidity(): boolean {
-    return true;
-  }
-
-  /** Reshuffles a board without a group (end check and shuffle). */
-  shufflingTiles(): void {}
-
-  /** Refreshes the hint skin of a big colour group (tap handling). */
-  changeTilesModel(_row: number, _col: number): void {}
-
-  /** Refreshes the glow of touching specials (tap handling). */
-  changeItemAnim(_row: number, _col: number): void {}
-
-  /** Fires the next bomb left on the board (specials). */
-  crushBombRecursively(): void {}
+  /** The girl's mood, 0 idle, 1 laugh, 2 sad (hints, praise and effects). */
+  playGirlAnim(_mood: number): void {}
 
   /** Lays out a can toss's cans (can toss, candy box and safe). */
   addCan(_tile: TileItemComponent): void {}
@@ -669,6 +835,10 @@ export class GameComponent extends QORComponent {
    */
   private clearEarlierLevel(): void {
     this.levelTimers.cancelAll();
+    this.pendingActions.clear();
+    this.reshuffleRounds = 0;
+    // An action cut short by the restart never reports itself launched.
+    this.touchFinish = true;
     for (const flier of this.goalFliers) flier.destroy();
     this.goalFliers.clear();
     this.playAnim = false;

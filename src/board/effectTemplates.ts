@@ -36,7 +36,7 @@ export const BoardEffectTemplates = Object.freeze({
   // The specials' effects, which start-up preloads for the first levels.
   rocketFlight: clipEffect('Art/prefabs/bh_neweff_huojian01', 'bh_neweff_huojian_01', 0.6, 'fade', 'fx_flash', 120),
   bombBlast: clipEffect('Art/prefabs/bh_neweff_zhadan_01', 'bh_neweff_zhadan_01', 0.6, 'pop', 'fx_blast', 240),
-  discoSwirl: clipEffect('Art/prefabs/bh_xuanwotang_07', 'bh_xuanwotang_07', 1, 'spin', 'fx_flash', 200),
+  discoSwirl: clipEffect('Art/prefabs/bh_xuanwotang_07', 'bh_xuanwotang_07', 2.5, 'spin', 'fx_flash', 200),
   combination: clipEffect('Art/prefabs/bh_daojuhunhe_01_02', 'bh_daojuhunhe_01_02', 0.8, 'pop', 'fx_blast', 240),
 });
 

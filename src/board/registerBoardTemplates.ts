@@ -3,6 +3,7 @@ import { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
 import { SpriteFrame } from '../engine/ui/SpriteFrame.ts';
 import { registerEffectTemplates } from './effectTemplates.ts';
 import { registerGamePanelTemplate } from './gamePanelTemplate.ts';
+import { registerSpecialTemplates } from './specials/specialTemplates.ts';
 import { TileItemAtlas } from './TileItemAtlas.ts';
 import { registerTileItemTemplate } from './TileItemComponent.ts';
 
@@ -17,6 +18,7 @@ export function registerBoardTemplates(): void {
   registerGamePanelTemplate();
   registerTileItemTemplate();
   registerEffectTemplates();
+  registerSpecialTemplates();
   assets.register('texture/TileItem', 'atlas', () => new TileItemAtlas('texture/TileItem'));
   for (const path of ['texture/CubeFrame', 'texture/LightWall', 'remote/preload/newplayer/texture/ui/panel/newplayer_ui_1']) {
     assets.register(path, 'atlas', () => new SpriteAtlas(path));

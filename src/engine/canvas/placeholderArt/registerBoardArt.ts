@@ -42,6 +42,24 @@ export function registerBoardArt(registry: ArtRegistry): void {
   registry.register(/^fx_(baiyan|praise|bonus_time)$/, recipe((p, w, h) => glow(p, w, h, '#ffffff')));
   registry.register(/^fx_(suilie|chips|blast|link)$/, recipe(chips));
   registry.register('fx_praise_label', recipe((p, w, h) => p.glyph('🌟', w / 2, h / 2, Math.min(w, h) * 0.8)));
+  registry.register(/^(Fantastic|Amazing|Lovely|Nice)$/, recipe(praiseWord));
+}
+
+/** The praise after a combination: its word in gold with a dark edge, across the label. */
+function praiseWord(p: Paint, w: number, h: number, name: string): void {
+  const { g } = p;
+  const size = Math.min(h * 0.3, (w * 1.6) / name.length);
+  g.save();
+  g.font = `bold ${Math.round(size)}px sans-serif`;
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.lineJoin = 'round';
+  g.lineWidth = size * 0.18;
+  g.strokeStyle = p.colour('#5d2a00');
+  g.strokeText(name, w / 2, h / 2, w * 0.95);
+  g.fillStyle = p.vertical(h / 2 - size / 2, h / 2 + size / 2, [p.colour('#fff59d'), p.colour('#ffb300')]);
+  g.fillText(name, w / 2, h / 2, w * 0.95);
+  g.restore();
 }
 
 /**

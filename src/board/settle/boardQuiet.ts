@@ -1,0 +1,35 @@
+import { EventController } from '../../data/EventController.ts';
+import type { GameComponent } from '../GameComponent.ts';
+import { forEachTile } from '../levelGrid.ts';
+
+/** Units within which a tile counts as resting on its cell. */
+const AT_REST = 0.01;
+
+export function hasAutoCreatedTile(board: GameComponent): boolean {
+  let found = false;
+  forEachTile(board, (tile) => {
+    if (tile.isAutoCreate) found = true;
+  });
+  return found;
+}
+
+/** A tile away from its own cell is falling, gliding after a shuffle or gathering into a merge. */
+export function hasMovingTile(board: GameComponent): boolean {
+  let moving = false;
+  forEachTile(board, (tile) => {
+    const at = EventController.getMapTilePos(tile.layCol, tile.layRow);
+    if (Math.abs(tile.node.x - at.x) > AT_REST || Math.abs(tile.node.y - at.y) > AT_REST) moving = true;
+  });
+  return moving;
+}
+
+/**
+ * The action has really finished: it has been launched, no delayed board step or special is still
+ * to come, no long animation runs, no self-firing special is left and every tile rests on its cell.
+ */
+export function isBoardQuiet(board: GameComponent): boolean {
+  return board.touchFinish && !board.playAnim && !board.isInBigDisco
+    && board.levelTimers.size === 0 && board.pendingActions.isQuiet()
+    && !(board.withDiscoItem && hasAutoCreatedTile(board))
+    && !hasMovingTile(board);
+}

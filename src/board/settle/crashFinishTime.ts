@@ -1,0 +1,80 @@
+import { CubeType } from '../../data/CubeType.ts';
+import type { GameComponent } from '../GameComponent.ts';
+import { highestLeftmost } from '../specials/boardCells.ts';
+import { LEVEL_WON_PANEL, openLevelEndPanel } from './levelEndPanels.ts';
+
+const ROCKET_GAP_MS = 350;
+const AFTER_ROCKETS_MS = 250;
+const DISCO_FIRE_MS = 1500;
+const AFTER_DISCOS_MS = 1500;
+const BOMB_FIRE_MS = 100;
+const WON_PANEL_MS = 1700;
+const WON_PANEL_AFTER_BOMBS_MS = 1800;
+
+const isFiringRocket = (code: number): boolean => code === CubeType.Rocket_Horizontal || code === CubeType.Rocket_Vertical;
+const isFiringDisco = (code: number): boolean => code >= CubeType.Disco_Yellow && code < CubeType.Disco_Score;
+const isFiringBomb = (code: number): boolean => code === CubeType.Bomb;
+
+/**
+ * After a win, fires every special left on the board: the rockets one by one, then the disco balls,
+ * then the bombs, and opens the level-won panel. A skip stops every step that is still to come.
+ */
+export function crashFinishTime(board: GameComponent): void {
+  board.isFirst = true;
+  rocketPhase(board, false);
+}
+
+function rocketPhase(board: GameComponent, anyRocket: boolean): void {
+  if (board.passFinish) return;
+  const cell = highestLeftmost(board, isFiringRocket);
+  if (!cell) {
+    if (anyRocket) board.levelTimers.after(AFTER_ROCKETS_MS, () => discoPhase(board, false));
+    else discoPhase(board, false);
+    return;
+  }
+  const fire = (): void => {
+    if (board.passFinish) return;
+    board.isFirst = false;
+    const { row, col } = cell;
+    const code = board.mapDynData[row]![col]!;
+    if (code === CubeType.Rocket_Horizontal) board.rowRocket(row, col);
+    else if (code === CubeType.Rocket_Vertical) board.colRocket(row, col);
+    rocketPhase(board, true);
+  };
+  if (board.isFirst) fire();
+  else board.levelTimers.after(ROCKET_GAP_MS, fire);
+}
+
+function discoPhase(board: GameComponent, anyDisco: boolean): void {
+  if (board.passFinish) return;
+  const cell = highestLeftmost(board, isFiringDisco);
+  if (!cell) {
+    if (anyDisco) board.levelTimers.after(AFTER_DISCOS_MS, () => bombPhase(board, false));
+    else bombPhase(board, false);
+    return;
+  }
+  board.levelTimers.after(DISCO_FIRE_MS, () => {
+    if (board.passFinish) return;
+    const { row, col } = cell;
+    const code = board.mapDynData[row]![col]!;
+    if (isFiringDisco(code)) board.discoBall(row, col, code);
+    discoPhase(board, true);
+  });
+}
+
+function bombPhase(board: GameComponent, anyBomb: boolean): void {
+  if (board.passFinish) return;
+  const cell = highestLeftmost(board, isFiringBomb);
+  if (!cell) {
+    board.levelTimers.after(anyBomb ? WON_PANEL_AFTER_BOMBS_MS : WON_PANEL_MS, () => {
+      if (!board.passFinish) openLevelEndPanel(LEVEL_WON_PANEL);
+    });
+    return;
+  }
+  board.levelTimers.after(BOMB_FIRE_MS, () => {
+    if (board.passFinish) return;
+    const { row, col } = cell;
+    if (isFiringBomb(board.mapDynData[row]![col]!)) board.bomb(row, col, false, true);
+    bombPhase(board, true);
+  });
+}

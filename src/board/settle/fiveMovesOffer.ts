@@ -1,0 +1,54 @@
+import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
+import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { random } from '../../engine/time/Random.ts';
+import { LocalStorageUtils } from '../../framework/utils/LocalStorageUtils.ts';
+import { PANEL } from '../../shell/PanelManagerV.ts';
+import type { GameComponent } from '../GameComponent.ts';
+
+/** How far this device has come with the offer: missing or 0, then 1, then 2 and on. */
+const OFFER_STAGE_KEY = 'ShareAddStepPanelLevel1';
+const FIVE_MOVES = 5;
+const OFFERED_FROM_LEVEL = 6;
+const SECOND_OFFER_CHANCE = 0.5;
+/** The intro panel in its video-for-moves form. */
+const VIDEO_FOR_MOVES = 2;
+
+/** Exactly five moves left: the girl looks sad and either the add-moves offer opens or the alarm plays. */
+export function fiveMovesTest(board: GameComponent): void {
+  if (GAME_ROUND_DATA.getTaskMovesNum() !== FIVE_MOVES) return;
+  board.playGirlAnim(2);
+  if (!offerMoves(board)) board.showFiveAlarm();
+}
+
+/** Decides the offer as the intro left it or, once per level, by the device's offer stage; true when it opened. */
+function offerMoves(board: GameComponent): boolean {
+  const player = PLAYER_DATA;
+  if (player.preCacluShowShareAddStepPanel === 1) {
+    player.preCacluShowShareAddStepPanel = -1;
+    openOffer();
+    board.canShowShareAddStepPanel = false;
+    return true;
+  }
+  const offersLeft = Number(player.showShareAddStepPanelCount);
+  if (player.preCacluShowShareAddStepPanel !== -1 || player.taskLevel < OFFERED_FROM_LEVEL || !board.canShowShareAddStepPanel || !(offersLeft > 0)) return false;
+  board.canShowShareAddStepPanel = false;
+  player.showShareAddStepPanelCount = offersLeft - 1;
+  const stage = Number(LocalStorageUtils.get(OFFER_STAGE_KEY)) || 0;
+  if (stage === 0) {
+    LocalStorageUtils.set(OFFER_STAGE_KEY, 1);
+    return false;
+  }
+  if (stage === 1) {
+    if (random() <= SECOND_OFFER_CHANCE) return openOffer();
+    LocalStorageUtils.set(OFFER_STAGE_KEY, 2);
+    return false;
+  }
+  return random() <= Number(player.showShareAddStepPanelRate) && openOffer();
+}
+
+/** The share-for-moves panel at the video rate, else the intro's video-for-moves form. */
+function openOffer(): true {
+  if (random() < Number(PLAYER_DATA.videoAddStepRate)) PANEL.showPopUp('UI/ShareAddStepPanel');
+  else PANEL.showGuide('UI/Loading/StartLevelAnim', VIDEO_FOR_MOVES);
+  return true;
+}

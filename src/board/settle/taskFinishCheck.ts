@@ -1,0 +1,67 @@
+import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
+import { X } from '../../framework/core/X.ts';
+import { AudioManager } from '../../shell/AudioManager.ts';
+import type { GameComponent } from '../GameComponent.ts';
+import { isBoardQuiet } from './boardQuiet.ts';
+import { fiveMovesTest } from './fiveMovesOffer.ts';
+import { endLevelOutOfMoves, endLevelWon } from './levelEnd.ts';
+import { readVerdict } from './levelVerdict.ts';
+import { runPerTurnSteps } from './perTurnSteps.ts';
+import { checkValidity, shufflingTiles } from './shuffle.ts';
+import { applyTutorialSettleRule } from './tutorialSettleRule.ts';
+
+/** The end check waits at least this long times the action's weight. */
+export const CHECK_WAIT_MS = 300;
+const QUIET_POLL_MS = 50;
+/** Past the minimum wait, the verdict is read anyway after this long, so nothing can hold the board closed. */
+const QUIET_WAIT_LIMIT_MS = 20000;
+/** Reshuffles after one move before a board that forms no group ends the level as out of moves. */
+export const MAX_RESHUFFLES = 5;
+
+/**
+ * The end check: marked pending at once; after 300 ms × `delayFinish`, and only once the action has
+ * really finished (its late steps, falls and collections counted), it decides won, out of moves or
+ * play on.
+ */
+export function taskFinishCheck(board: GameComponent): void {
+  board.isCheckFinish = true;
+  board.levelTimers.after(CHECK_WAIT_MS * board.delayFinish, () => decideWhenQuiet(board, 0));
+}
+
+function decideWhenQuiet(board: GameComponent, waitedMs: number): void {
+  if (!isBoardQuiet(board) && waitedMs < QUIET_WAIT_LIMIT_MS) {
+    board.levelTimers.after(QUIET_POLL_MS, () => decideWhenQuiet(board, waitedMs + QUIET_POLL_MS));
+    return;
+  }
+  if (waitedMs >= QUIET_WAIT_LIMIT_MS) X.warn('board: end check read without a quiet board');
+  const verdict = readVerdict();
+  if (verdict === 'won') endLevelWon(board);
+  else if (verdict === 'outOfMoves') endLevelOutOfMoves(board);
+  else playOn(board);
+}
+
+/**
+ * Play goes on: after a move (not after a reshuffle of the same move) the five-moves test, the
+ * obstacles' turn and a paid-move special; then touch opens while a group is left, else the board
+ * reshuffles, a bounded number of times.
+ */
+function playOn(board: GameComponent): void {
+  if (board.reshuffleRounds === 0) {
+    fiveMovesTest(board);
+    runPerTurnSteps(board);
+    board.placeMoneyMoveSpecial();
+  }
+  if (checkValidity(board)) {
+    board.reshuffleRounds = 0;
+    applyTutorialSettleRule();
+    if (GAME_ROUND_DATA.checkTaskFinishState() !== 1) board.touchenable = true;
+  } else if (board.reshuffleRounds >= MAX_RESHUFFLES) {
+    board.reshuffleRounds = 0;
+    endLevelOutOfMoves(board);
+    return;
+  } else {
+    AudioManager.playEffect('booster_4');
+    shufflingTiles(board, true);
+  }
+  board.isCheckFinish = false;
+}

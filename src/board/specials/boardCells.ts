@@ -1,0 +1,57 @@
+import { Sprite } from '../../engine/ui/Sprite.ts';
+import { CubeType } from '../../data/CubeType.ts';
+import { DefineModel } from '../../data/DefineModel.ts';
+import type { GameComponent } from '../GameComponent.ts';
+import { tileFrameName } from '../tileLook.ts';
+
+const { ROW, COL } = DefineModel;
+const GRASS_FRAME = tileFrameName(CubeType.Hinder_Grass);
+
+/** A board cell, row 0 at the bottom. */
+export interface Cell {
+  readonly row: number;
+  readonly col: number;
+}
+
+export function inBoard(row: number, col: number): boolean {
+  return row >= 0 && row < ROW && col >= 0 && col < COL;
+}
+
+/** Whether the cell's overlay is grass (its sprite shows the grass frame). */
+export function hasGrass(board: GameComponent, row: number, col: number): boolean {
+  const overlay = board.mapDynTileExtraAry[row]?.[col];
+  if (!overlay) return false;
+  return (overlay.getComponent(Sprite)?.spriteFrame?.name ?? overlay.name) === GRASS_FRAME;
+}
+
+/** The cells that pass, in the order the specials sweep the board: column by column from column 0, bottom to top. */
+export function cellsByColumn(accepts: (row: number, col: number) => boolean): Cell[] {
+  const cells: Cell[] = [];
+  for (let col = 0; col < COL; col++) {
+    for (let row = 0; row < ROW; row++) if (accepts(row, col)) cells.push({ row, col });
+  }
+  return cells;
+}
+
+/** The leftmost cell of the highest row whose code passes: what a scan from row 0 upward keeps last. */
+export function highestLeftmost(board: GameComponent, accepts: (code: number) => boolean): Cell | null {
+  for (let row = ROW - 1; row >= 0; row--) {
+    for (let col = 0; col < COL; col++) if (accepts(board.mapDynData[row]![col]!)) return { row, col };
+  }
+  return null;
+}
+
+/** The colour cells a disco ball reaches: that colour, not under grass, in sweep order. */
+export function discoTargets(board: GameComponent, colour: number): Cell[] {
+  return cellsByColumn((row, col) => board.mapDynData[row]![col] === colour && !hasGrass(board, row, col));
+}
+
+/** Milliseconds between two targets of a disco ball: 100, or less so that they all fit in 2 s. */
+export function discoStep(targets: number): number {
+  return targets > 0 ? Math.min(100, 2000 / targets) : 100;
+}
+
+/** The cells of the area around a cell, `reach` cells each way, cut at the edges, in sweep order. */
+export function areaAround(row: number, col: number, reach: number): Cell[] {
+  return cellsByColumn((r, c) => Math.abs(r - row) <= reach && Math.abs(c - col) <= reach);
+}

@@ -1,0 +1,45 @@
+import { EventController } from '../../data/EventController.ts';
+import { DefineModel } from '../../data/DefineModel.ts';
+import { CubeController } from '../CubeController.ts';
+import type { GameComponent } from '../GameComponent.ts';
+import { areaAround, highestLeftmost, inBoard } from './boardCells.ts';
+import { boardStep } from './boardSteps.ts';
+import { bombEffect } from './specialEffects.ts';
+
+const { COL } = DefineModel;
+const BLAST_MS = 150;
+const REFILL_MS = 150;
+const CHAIN_MS = 300;
+
+/**
+ * Sets off a bomb: its own cell at once, the 3 by 3 cells around it 150 ms later. A bomb that
+ * sets off another bomb leaves its refill and its chain step to that one.
+ */
+export function bomb(board: GameComponent, row: number, col: number, chain = false, refill = true): void {
+  if (!inBoard(row, col)) return;
+  bombEffect(board, row, col);
+  board.crushTile(row, col);
+  boardStep(board, BLAST_MS, () => {
+    const area = areaAround(row, col, 1);
+    const reference = EventController.getRangeRandom(area[0]!.col, Math.min(col + 2, COL));
+    let setOffAnother = false;
+    for (const cell of area) {
+      if (!board.itemBlast(cell.row, cell.col, Math.abs(cell.col - reference), chain, true)) setOffAnother = true;
+    }
+    if (!refill || setOffAnother) return;
+    if (chain) boardStep(board, CHAIN_MS, () => board.crushBombRecursively());
+    boardStep(board, REFILL_MS, () => board.fallAndCreate());
+  });
+}
+
+/** The next bomb of the chain (the leftmost of the highest row that holds one), or the chain's end. */
+export function crushBombRecursively(board: GameComponent): void {
+  board.hinderMap.clear();
+  const next = highestLeftmost(board, CubeController.isBomb);
+  if (next) {
+    board.bomb(next.row, next.col, true);
+    return;
+  }
+  board.fallAndCreate();
+  board.playAnim = false;
+}

@@ -1,0 +1,99 @@
+import { CubeType } from '../../data/CubeType.ts';
+import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
+import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { AudioManager } from '../../shell/AudioManager.ts';
+import { BIV } from '../../shell/BIManagerV.ts';
+import type { GameComponent } from '../GameComponent.ts';
+import { bigBomb } from './bigBomb.ts';
+import { bigDisco } from './bigDisco.ts';
+import { bombAndRocketAnim } from './bombAndRocket.ts';
+import { discoAndBomb, discoAndRocket } from './discoCombos.ts';
+import { rowTest } from './rowTest.ts';
+
+/** The specials of a tapped group, counted by kind, with the code of a disco ball met among them. */
+export interface SpecialCounts {
+  discos: number;
+  bombs: number;
+  rockets: number;
+  /** 20 + colour of the last disco ball met in the group; unused without one. */
+  discoCode: number;
+}
+
+/** One row of the combination table. */
+interface Combination {
+  readonly matches: (counts: SpecialCounts) => boolean;
+  readonly run: (board: GameComponent, row: number, col: number, counts: SpecialCounts) => void;
+  /** The analytics `type` of "loseStep". */
+  readonly lossType: number;
+  readonly praise: string;
+  readonly praiseMs: number;
+  /** Extra score as rockets, bombs, discos. */
+  readonly extra: readonly [number, number, number];
+  readonly playAnim: boolean;
+  readonly withDiscoItem: boolean;
+  /** Analytics event sent on level 1 besides "loseStep". */
+  readonly levelOneEvent?: string;
+}
+
+const colourOf = (counts: SpecialCounts): number => counts.discoCode - CubeType.Disco_Yellow;
+/** Analytics of the moves are sent on the first levels only. */
+const LOSE_STEP_LEVELS = 20;
+
+/** The first row that matches decides. */
+const COMBINATIONS: readonly Combination[] = [
+  {
+    matches: (n) => n.discos >= 2, run: (b, r, c) => bigDisco(b, r, c),
+    lossType: 35, praise: 'Fantastic', praiseMs: 1800, extra: [0, 0, 8], playAnim: true, withDiscoItem: false,
+  },
+  {
+    matches: (n) => n.discos === 1 && n.bombs >= 1, run: (b, r, c, n) => discoAndBomb(b, r, c, colourOf(n)),
+    lossType: 34, praise: 'Amazing', praiseMs: 4000, extra: [0, 1, 1], playAnim: true, withDiscoItem: true,
+  },
+  {
+    matches: (n) => n.discos === 1, run: (b, r, c, n) => discoAndRocket(b, r, c, colourOf(n)),
+    lossType: 33, praise: 'Amazing', praiseMs: 4000, extra: [1, 0, 1], playAnim: true, withDiscoItem: true,
+  },
+  {
+    matches: (n) => n.bombs >= 2, run: (b, r, c) => bigBomb(b, r, c),
+    lossType: 32, praise: 'Lovely', praiseMs: 2000, extra: [0, 2, 0], playAnim: true, withDiscoItem: false,
+  },
+  {
+    matches: (n) => n.bombs === 1, run: (b, r, c) => bombAndRocketAnim(b, r, c),
+    lossType: 31, praise: 'Lovely', praiseMs: 3000, extra: [1, 1, 0], playAnim: true, withDiscoItem: false,
+  },
+  {
+    matches: () => true, run: (b, r, c) => rocketsOnly(b, r, c),
+    lossType: 30, praise: 'Nice', praiseMs: 1000, extra: [2, 0, 0], playAnim: false, withDiscoItem: false, levelOneEvent: 'LevelOnePowerUp',
+  },
+];
+
+/**
+ * The combination that goes off at the tapped cell of a group of touching specials, 400 ms after
+ * the tap: the girl laughs, the first matching row of the table runs with its analytics, praise
+ * and extra score, and the tap's handling is complete.
+ */
+export function combineSpecials(board: GameComponent, row: number, col: number, size: number, counts: SpecialCounts): void {
+  board.playGirlAnim(1);
+  const combination = COMBINATIONS.find((c) => c.matches(counts))!;
+  if (counts.discos === 1) AudioManager.playEffect('Disco');
+  if (combination.playAnim) board.playAnim = true;
+  if (combination.withDiscoItem) board.withDiscoItem = true;
+  if (PLAYER_DATA.taskLevel <= LOSE_STEP_LEVELS) {
+    BIV.send('loseStep', { type: combination.lossType, step: GAME_ROUND_DATA.getTaskMovesNum(), link: size });
+  }
+  if (combination.levelOneEvent && PLAYER_DATA.taskLevel === 1) BIV.send(combination.levelOneEvent);
+  combination.run(board, row, col, counts);
+  board.levelTimers.after(combination.praiseMs, () => {
+    board.playEncourageLabel1(combination.praise);
+    AudioManager.playEffect(combination.praise);
+  });
+  GAME_ROUND_DATA.addItemExtraScore(...combination.extra);
+  board.touchFinish = true;
+}
+
+/** Two or more rockets: a row rocket and a column rocket from the cell; the longer sweep refills. */
+function rocketsOnly(board: GameComponent, row: number, col: number): void {
+  const alongColumn = rowTest(row, col);
+  board.rowRocket(row, col, !alongColumn);
+  board.colRocket(row, col, alongColumn);
+}

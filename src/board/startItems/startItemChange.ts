@@ -1,0 +1,95 @@
+import { CubeType } from '../../data/CubeType.ts';
+import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
+import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { X } from '../../framework/core/X.ts';
+import type { GameComponent } from '../GameComponent.ts';
+import { isBoardQuiet } from '../settle/boardQuiet.ts';
+import { colourCellKeys } from './colourCells.ts';
+import { newStartchangeItem, startchangeItem } from './specialPlacement.ts';
+
+const PLACEMENT_GAP_MS = 400;
+const QUIET_POLL_MS = 50;
+/** Past this, touch comes back anyway, so nothing can hold a level closed. */
+const QUIET_WAIT_LIMIT_MS = 5000;
+/** `initialBoosters` entries of the start pieces, by item type − 1: rocket, bomb, disco ball. */
+const INITIAL_ROCKETS = 4;
+const INITIAL_BOMBS = 5;
+const INITIAL_DISCOS = 6;
+
+/** A placement of one call; it reads the shared candidate list when it runs. */
+type Placement = (list: string[]) => void;
+
+/**
+ * Places everything due on the board, 400 ms apart on one shared list of colour cells, then gives
+ * touch back: the chosen start items, the paired offer, the level's start pieces and, once per
+ * level, the crown-rush bonus. Every count it places from is zeroed as it is scheduled.
+ */
+export function startItemChange(board: GameComponent): void {
+  const list = colourCellKeys(board);
+  let delay = 0;
+  for (const place of duePlacements(board)) {
+    if (list.length === 0) continue;
+    board.levelTimers.after(delay, () => place(list));
+    delay += PLACEMENT_GAP_MS;
+  }
+  if (delay === 0) giveTouchBack(board);
+  else board.levelTimers.after(delay, () => giveTouchBack(board));
+}
+
+function duePlacements(board: GameComponent): Placement[] {
+  const one = (lowest: number, highest: number): Placement => (list) => startchangeItem(board, list, lowest, highest);
+  const pair = (first: number, second: number): Placement => (list) => newStartchangeItem(board, list, first, second);
+  // The disco ball's colour is drawn when it is placed, from the level's colour weights.
+  const disco: Placement = (list) => {
+    const code = discoCode();
+    startchangeItem(board, list, code, code);
+  };
+  const rocket = one(CubeType.Rocket_Horizontal, CubeType.Rocket_Vertical);
+  const bomb = one(CubeType.Bomb, CubeType.Bomb);
+  const placements: Placement[] = [];
+
+  const [wantsRocket, wantsBomb, wantsDisco] = board.startItemAry;
+  if (wantsRocket === 1) placements.push(rocket);
+  if (wantsBomb === 1) placements.push(bomb);
+  if (wantsDisco === 1) placements.push(disco);
+  board.startItemAry.fill(0);
+
+  const offer = board.newStartItemAry;
+  if (offer[0] === 1 && offer[1] === 1) placements.push(pair(CubeType.Rocket_Horizontal, CubeType.Bomb));
+  else if (offer[1] === 2) placements.push(pair(CubeType.Bomb, CubeType.Bomb));
+  else if (offer[2] === 1) placements.push((list) => newStartchangeItem(board, list, discoCode(), 0));
+  board.newStartItemAry = [0, 0, 0];
+
+  const pieces = GAME_ROUND_DATA.initialBoosters;
+  placements.push(...repeat(rocket, pieces[INITIAL_ROCKETS] ?? 0), ...repeat(bomb, pieces[INITIAL_BOMBS] ?? 0), ...repeat(disco, pieces[INITIAL_DISCOS] ?? 0));
+  pieces.fill(0);
+
+  if (board.crownOnce) {
+    board.crownOnce = false;
+    for (let i = 0; i < PLAYER_DATA.crownRushNum; i++) placements.push(bomb, rocket);
+  }
+  return placements;
+}
+
+function discoCode(): number {
+  return CubeType.Disco_Yellow + GAME_ROUND_DATA.produceTileTypeByWeight();
+}
+
+function repeat(placement: Placement, times: number): Placement[] {
+  return Array.from({ length: Math.max(0, times) }, () => placement);
+}
+
+/**
+ * Touch comes back only once no end check is pending and the board is quiet. Once the player has
+ * touched the board, closed touch belongs to the end-of-action trigger: its end check opens touch,
+ * and opening it here would let an action that just ended skip its check.
+ */
+function giveTouchBack(board: GameComponent, waitedMs = 0): void {
+  if (board.isCheckFinish || (board.startGame && !board.touchenable)) return;
+  if (!isBoardQuiet(board) && waitedMs < QUIET_WAIT_LIMIT_MS) {
+    board.levelTimers.after(QUIET_POLL_MS, () => giveTouchBack(board, waitedMs + QUIET_POLL_MS));
+    return;
+  }
+  if (waitedMs >= QUIET_WAIT_LIMIT_MS) X.warn('board: touch given back without a quiet board');
+  board.touchenable = true;
+}

@@ -1,0 +1,53 @@
+import { Sprite } from '../../engine/ui/Sprite.ts';
+import { LMV } from '../../shell/LoadingManagerV.ts';
+import { CubeController } from '../CubeController.ts';
+import type { GameComponent } from '../GameComponent.ts';
+import { tileFrameName } from '../tileLook.ts';
+import { TileItemComponent } from '../TileItemComponent.ts';
+import { getLinkTiles } from './linkTiles.ts';
+
+/** Groups of this size and more show what their tap would make. */
+const HINT_FROM = 5;
+
+/** The hint skin of a colour group: 100 × (colour + 1) for a rocket, + 1 for a bomb, + 2 for a disco ball. */
+function hintSkinCode(colour: number, size: number): number {
+  const step = size >= 9 ? 2 : size >= 7 ? 1 : 0;
+  return 100 * (colour + 1) + step;
+}
+
+function tileAt(board: GameComponent, row: number, col: number): TileItemComponent | null {
+  return board.mapDynTileNodeAry[row]?.[col]?.getComponent(TileItemComponent) ?? null;
+}
+
+function showSkin(tile: TileItemComponent, code: number): void {
+  const sprite = tile.node.getChildByName('skin')?.getComponent(Sprite);
+  if (sprite) sprite.spriteFrame = LMV.getTileItem(tileFrameName(code));
+}
+
+/** A colour cell's group shows the hint skin of its size from 5 members on, its ordinary skins below. */
+export function changeTilesModel(board: GameComponent, row: number, col: number): void {
+  const code = board.mapDynData[row]?.[col];
+  if (code === undefined || !CubeController.isNormal(code)) return;
+  const group = getLinkTiles(board, row, col);
+  const skin = group.size >= HINT_FROM ? hintSkinCode(code, group.size) : code;
+  for (const { layRow, layCol } of group.values()) {
+    const tile = tileAt(board, layRow, layCol);
+    if (tile) showSkin(tile, skin);
+  }
+}
+
+/** Touching specials glow together; a special that touches none stops glowing. */
+export function changeItemAnim(board: GameComponent, row: number, col: number): void {
+  const code = board.mapDynData[row]?.[col];
+  const own = tileAt(board, row, col);
+  if (code === undefined || !CubeController.isItem(code) || !own || own.isAutoCreate) return;
+  const group = getLinkTiles(board, row, col);
+  if (group.size <= 1) {
+    own.stopNewTuoWei();
+    return;
+  }
+  for (const { layRow, layCol } of group.values()) {
+    const tile = tileAt(board, layRow, layCol);
+    if (tile && !tile.isAutoCreate && CubeController.isItem(board.mapDynData[layRow]![layCol]!)) tile.playNewTuoWei();
+  }
+}

@@ -1,0 +1,79 @@
+import { CubeType } from '../../data/CubeType.ts';
+import { DefineModel } from '../../data/DefineModel.ts';
+import { CubeController } from '../CubeController.ts';
+import type { GameComponent } from '../GameComponent.ts';
+import { hasGrass } from '../specials/boardCells.ts';
+import { TileItemComponent } from '../TileItemComponent.ts';
+
+const { ROW, COL } = DefineModel;
+/** Neighbours in the order the search visits them: left, right, above, below, as [row, column] steps. */
+const NEIGHBOURS = [[0, -1], [0, 1], [1, 0], [-1, 0]] as const;
+
+/** One cell of a group. */
+export interface LinkCell {
+  layRow: number;
+  layCol: number;
+}
+
+/** A group keyed "column_row" in the order the search took its cells; the first is the start cell. */
+export type GroupMap = Map<string, LinkCell>;
+
+/** Whether a neighbour with code `v` joins a group that started on code `s`. */
+type Links = (board: GameComponent, s: number, v: number, row: number, col: number) => boolean;
+
+const groupKey = (row: number, col: number): string => `${col}_${row}`;
+
+/** True when the map holds the key with a value that is not null. */
+export function checkExistInMap(key: string, map: ReadonlyMap<string, unknown>): boolean {
+  const value = map.get(key);
+  return value !== null && value !== undefined;
+}
+
+/** The last key in insertion order whose value is not null; "" when there is none. */
+export function getTileMapKey(map: ReadonlyMap<string, unknown>): string {
+  let last = '';
+  for (const [key, value] of map) if (value !== null && value !== undefined) last = key;
+  return last;
+}
+
+const linksInGroup: Links = (board, s, v, row, col) => {
+  if (hasGrass(board, row, col)) return false;
+  if (CubeController.isNormal(v)) return v === s;
+  if (!CubeController.isItem(v) || !CubeController.isItem(s)) return false;
+  return !board.mapDynTileNodeAry[row]?.[col]?.getComponent(TileItemComponent)?.isAutoCreate;
+};
+
+const linksLightWall: Links = (_board, _s, v) => CubeController.isLightWall(v);
+
+/** The group of the cell: same-colour cubes, or touching specials that were not auto-created. */
+export function getLinkTiles(board: GameComponent, row: number, col: number): GroupMap {
+  if (hasGrass(board, row, col)) return new Map([[groupKey(row, col), { layRow: row, layCol: col }]]);
+  return search(board, row, col, linksInGroup);
+}
+
+/** The light walls connected to the cell, the cell itself included whatever it holds. */
+export function getLightWallLinkTiles(board: GameComponent, row: number, col: number): GroupMap {
+  return search(board, row, col, linksLightWall);
+}
+
+/** Depth first: the open cell added last is taken next; a taken cell stays in the open map as null. */
+function search(board: GameComponent, row: number, col: number, links: Links): GroupMap {
+  const s = board.mapDynData[row]?.[col] ?? CubeType.Invalid;
+  const result: GroupMap = new Map();
+  const open = new Map<string, LinkCell | null>([[groupKey(row, col), { layRow: row, layCol: col }]]);
+  for (let key = getTileMapKey(open); key !== ''; key = getTileMapKey(open)) {
+    const cell = open.get(key)!;
+    result.set(key, cell);
+    open.set(key, null);
+    for (const [dRow, dCol] of NEIGHBOURS) {
+      const r = cell.layRow + dRow;
+      const c = cell.layCol + dCol;
+      if (r < 0 || r >= ROW || c < 0 || c >= COL) continue;
+      const v = board.mapDynData[r]![c]!;
+      const next = groupKey(r, c);
+      if (v <= CubeType.Default || checkExistInMap(next, open) || result.has(next)) continue;
+      if (links(board, s, v, r, c)) open.set(next, { layRow: r, layCol: c });
+    }
+  }
+  return result;
+}

@@ -1,0 +1,73 @@
+import { moveTo, scaleTo, sequence, spawn } from '../../engine/actions/actionFactories.ts';
+import { CubeType } from '../../data/CubeType.ts';
+import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { AudioManager } from '../../shell/AudioManager.ts';
+import { BIV } from '../../shell/BIManagerV.ts';
+import { CubeController } from '../CubeController.ts';
+import type { GameComponent } from '../GameComponent.ts';
+import type { SpecialCounts } from '../specials/combineSpecials.ts';
+import { GATHER_MS, SPREAD } from './colourGroupTap.ts';
+import type { GroupMap } from './linkTiles.ts';
+
+const GATHERED_ORDER = 99;
+/** End-check weight a special tap adds to the tap's own 1; a disco ball adds its swirl on top. */
+const SPECIAL_WEIGHT = 2;
+const DISCO_WEIGHT = 3;
+const GROUP_WEIGHT = 5;
+
+/** One special on its own goes off where it lies. */
+export function fireSingleSpecial(board: GameComponent, row: number, col: number, code: number): void {
+  board.totalUseOne += 1;
+  if (CubeController.isRocket(code)) {
+    if (PLAYER_DATA.taskLevel === 1) BIV.send('LevelOneGuideEnd');
+    if (code === CubeType.Rocket_Horizontal) board.rowRocket(row, col);
+    else board.colRocket(row, col);
+  } else if (CubeController.isBomb(code)) {
+    board.bomb(row, col);
+  } else {
+    AudioManager.playEffect('Disco');
+    board.playAnim = true;
+    board.discoBall(row, col, code);
+    board.delayFinish += DISCO_WEIGHT;
+  }
+  board.delayFinish += SPECIAL_WEIGHT;
+  board.touchFinish = true;
+}
+
+/** What a group of specials holds; the disco code is the last disco ball in group order. */
+export function countSpecials(board: GameComponent, group: GroupMap): SpecialCounts {
+  const counts: SpecialCounts = { discos: 0, bombs: 0, rockets: 0, discoCode: -1 };
+  for (const { layRow, layCol } of group.values()) {
+    const code = board.mapDynData[layRow]![layCol]!;
+    if (CubeController.isDisco(code)) {
+      counts.discos += 1;
+      counts.discoCode = code;
+    } else if (CubeController.isBomb(code)) counts.bombs += 1;
+    else if (CubeController.isRocket(code)) counts.rockets += 1;
+  }
+  return counts;
+}
+
+/**
+ * Touching specials fly into the tapped cell and go; 400 ms after the tap their combination goes
+ * off there. The combination marks the action launched.
+ */
+export function fireSpecialGroup(board: GameComponent, row: number, col: number, group: GroupMap): void {
+  if (group.size === 2) board.totalUseTwo += 1;
+  else board.totalUseThree += 1;
+  const counts = countSpecials(board, group);
+  const tapped = board.mapDynTileNodeAry[row]![col]!.getPosition();
+  for (const { layRow, layCol } of group.values()) {
+    const node = board.mapDynTileNodeAry[layRow]?.[layCol];
+    if (node) {
+      node.zIndex = GATHERED_ORDER;
+      node.runAction(sequence(
+        spawn(moveTo(0.1, node.x + SPREAD * (layCol - col), node.y + SPREAD * (layRow - row)), scaleTo(0.2, 0.9)),
+        spawn(moveTo(0.1, tapped), scaleTo(0.2, 0.1)),
+      ));
+    }
+    board.levelTimers.after(GATHER_MS, () => board.crushTile(layRow, layCol));
+  }
+  board.levelTimers.after(GATHER_MS, () => board.combineSpecials(row, col, group.size, counts));
+  board.delayFinish += GROUP_WEIGHT;
+}

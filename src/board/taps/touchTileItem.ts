@@ -1,0 +1,92 @@
+import type { Node } from '../../engine/core/Node.ts';
+import { EventController } from '../../data/EventController.ts';
+import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
+import { GUIDE_DATA } from '../../data/GuideData.ts';
+import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { BIV } from '../../shell/BIManagerV.ts';
+import type { GameComponent } from '../GameComponent.ts';
+import { TileItemComponent } from '../TileItemComponent.ts';
+import { clearColourGroup, mergeColourGroup } from './colourGroupTap.ts';
+import { getLinkTiles } from './linkTiles.ts';
+import { refuseTap } from './refusedTap.ts';
+import { fireSingleSpecial, fireSpecialGroup } from './specialTap.ts';
+import { classifyTap, usesMove } from './tapKind.ts';
+
+/** Levels whose tutorial every taken tap hides, besides the booster tutorial's rule. */
+const hidesGuideOnTap = (level: number): boolean => level <= 5 || level === 14;
+const LOSE_STEP_UP_TO_LEVEL = 20;
+
+/**
+ * Whether the board takes a tap now: touch is open, no end check is pending and the last action has
+ * been launched with no long animation left, so touch given back early (a disco ball's own reopening)
+ * never lets a second action start inside the first.
+ */
+export function takesTap(board: GameComponent): boolean {
+  return board.touchenable && !board.isCheckFinish && board.touchFinish && !board.playAnim;
+}
+
+/** The tile of a node that shows a board cell now, or null (a node leaving the board, say). */
+function tappedTile(board: GameComponent, node: Node): TileItemComponent | null {
+  const tile = node.getComponent(TileItemComponent);
+  if (!tile || board.mapDynTileNodeAry[tile.layRow]?.[tile.layCol] !== node) return null;
+  return tile;
+}
+
+/**
+ * A tap on a tile. A tap that is not taken changes nothing, not even `startGame`, so the end-of-
+ * action trigger only ever follows a taken tap. A taken tap closes touch, is classified and starts
+ * its action; a tile that can still fall starts falling, the board falls with it, and the tap
+ * counts as refused.
+ */
+export function touchTileItemEvt(board: GameComponent, node: Node): void {
+  if (!takesTap(board)) return;
+  const tile = tappedTile(board, node);
+  if (!tile) return;
+  board.startGame = true;
+  closeTouchForAction(board);
+  if (tile.fall().isFall) {
+    // What stood on the tile follows it down, so nothing is left over the gap it opened.
+    board.fallAndCreate();
+    board.delayFinish = 1;
+    board.withDiscoItem = false;
+    refuseTap(board, tile);
+    return;
+  }
+  const level = PLAYER_DATA.taskLevel;
+  if (hidesGuideOnTap(level)) GUIDE_DATA.resetGuide();
+  board.delayFinish = 1;
+  board.withDiscoItem = false;
+  board.getOpenOyster();
+  board.getOpenMarmot();
+  const row = tile.layRow;
+  const col = tile.layCol;
+  const code = board.mapDynData[row]![col]!;
+  const group = getLinkTiles(board, row, col);
+  const kind = classifyTap(code, group.size, board.useItemState > 0);
+  if ((kind === 'clearGroup' || kind === 'mergeGroup' || kind === 'special') && level <= LOSE_STEP_UP_TO_LEVEL) {
+    BIV.send('loseStep', { type: code, step: GAME_ROUND_DATA.getTaskMovesNum(), link: group.size });
+  }
+  if (kind === 'booster') board.useBooster(row, col);
+  else if (kind === 'specialGroup') fireSpecialGroup(board, row, col, group);
+  else if (kind === 'special') fireSingleSpecial(board, row, col, code);
+  else if (kind === 'clearGroup') clearColourGroup(board, col, group);
+  else if (kind === 'mergeGroup') mergeColourGroup(board, row, col, group);
+  else refuseTap(board, tile);
+  if (usesMove(kind)) {
+    GAME_ROUND_DATA.reduceTaskMovesNum();
+    EventController.dispatchEvent('UpdateMoveData', board.node);
+  }
+}
+
+function closeTouchForAction(board: GameComponent): void {
+  board.touchenable = false;
+  board.touchFinish = false;
+  board.hinderMap.clear();
+  board.jerryCrush = false;
+  board.isGameGoing = true;
+  board.idleTime = 0;
+  board.stopTileActions();
+  board.stopTileLight();
+  board.pointOut = false;
+  if (GUIDE_DATA.itemGuide) GUIDE_DATA.resetGuide();
+}

@@ -1,0 +1,53 @@
+/** A page point, in CSS pixels from the page's top-left corner. */
+export interface PagePoint {
+  x: number;
+  y: number;
+}
+
+/** What the board shows a browser test at one moment. */
+export interface BoardTestState {
+  level: number;
+  /** Cell codes [row][column], row 0 at the bottom. */
+  grid: number[][];
+  touchenable: boolean;
+  isCheckFinish: boolean;
+  isGameGoing: boolean;
+  playAnim: boolean;
+  movesLeft: number;
+  /** Goals still to collect, by goal code. */
+  goalsLeft: Record<string, number>;
+  /** 1 won, 2 out of moves, 0 playing, -1 no goals. */
+  verdict: number;
+  score: number;
+  /** Cells the bonus sweep picked for its rockets. */
+  bonusCells: number;
+  /** The level-end panels the board has opened in this run, oldest first. */
+  levelEnds: string[];
+  guide: {
+    /** The tutorial's overlay dims the board and swallows taps. */
+    overlay: boolean;
+    /** Cells lifted in front of the overlay, the ones a tap can reach. */
+    liftedCells: Array<[row: number, col: number]>;
+    /** Where the confirm button is, when it shows. */
+    button: PagePoint | null;
+  };
+}
+
+/** What a non-production page offers browser tests about the board on `window.__boardTest`; it only reads. */
+export interface BoardTestHooks {
+  /** Null while no board panel is open. */
+  state(): BoardTestState | null;
+  /** The page point of a cell's centre, or null while no board panel is open. */
+  cellPoint(row: number, col: number): PagePoint | null;
+}
+
+/** Set-up for timing pages of the board fixture only (`?fixture=board`), on `window.__boardBench`. */
+export interface BoardBenchHooks {
+  /** Puts a special of `code` in place of a colour cube; false when the cell holds none. */
+  placeSpecial(row: number, col: number, code: number): boolean;
+}
+
+export interface BoardTestWindow {
+  __boardTest?: BoardTestHooks;
+  __boardBench?: BoardBenchHooks;
+}

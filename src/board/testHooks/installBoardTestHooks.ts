@@ -1,0 +1,87 @@
+import { DefineModel } from '../../data/DefineModel.ts';
+import { EventController } from '../../data/EventController.ts';
+import { GAME_PANEL_PATH } from '../../data/openGameBoard.ts';
+import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
+import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { OVERLAY_Z } from '../../data/guideNodes.ts';
+import type { Node } from '../../engine/core/Node.ts';
+import { PANEL } from '../../shell/PanelManagerV.ts';
+import { GameComponent } from '../GameComponent.ts';
+import { levelEndsOpened } from '../settle/levelEndPanels.ts';
+import { holdsColour } from '../startItems/colourCells.ts';
+import { placeSpecialTile } from '../startItems/placeSpecialTile.ts';
+import type { BoardTestHooks, BoardTestState, BoardTestWindow, PagePoint } from './BoardTestHooks.ts';
+
+const { ROW, COL } = DefineModel;
+
+/** Turns a point of the scene's root space into a page point (the canvas back end's mapping). */
+export type ToPage = (sceneX: number, sceneY: number) => PagePoint;
+
+function openBoard(): GameComponent | null {
+  return PANEL.getPanelSingle(GAME_PANEL_PATH)?.getComponent(GameComponent) ?? null;
+}
+
+function pagePointOf(node: Node, toPage: ToPage, local = { x: 0, y: 0 }): PagePoint {
+  const world = node.convertToWorldSpaceAR(local);
+  return toPage(world.x, world.y);
+}
+
+function liftedCells(board: GameComponent): Array<[number, number]> {
+  const cells: Array<[number, number]> = [];
+  for (let row = 0; row < ROW; row++) {
+    for (let col = 0; col < COL; col++) {
+      const tile = board.mapDynTileNodeAry[row]?.[col];
+      if (tile && tile.zIndex > OVERLAY_Z) cells.push([row, col]);
+    }
+  }
+  return cells;
+}
+
+function stateOf(board: GameComponent, toPage: ToPage): BoardTestState {
+  const overlay = board.guideNode?.activeInHierarchy ?? false;
+  const button = board.guideButton?.activeInHierarchy ? pagePointOf(board.guideButton, toPage) : null;
+  return {
+    level: PLAYER_DATA.taskLevel,
+    grid: board.mapDynData.map((cells) => [...cells]),
+    touchenable: board.touchenable,
+    isCheckFinish: board.isCheckFinish,
+    isGameGoing: board.isGameGoing,
+    playAnim: board.playAnim,
+    movesLeft: GAME_ROUND_DATA.getTaskMovesNum(),
+    goalsLeft: Object.fromEntries(GAME_ROUND_DATA.getTaskGoalMap()),
+    verdict: GAME_ROUND_DATA.checkTaskFinishState(),
+    score: GAME_ROUND_DATA.getScore(),
+    bonusCells: board.jieSuanAry.length,
+    levelEnds: levelEndsOpened.map((end) => end.path),
+    guide: { overlay, liftedCells: overlay ? liftedCells(board) : [], button },
+  };
+}
+
+/**
+ * Publishes the board's read-only test hooks; on the board fixture page also the set-up hook that
+ * timing pages use to put specials on the board.
+ */
+export function installBoardTestHooks(toPage: ToPage, fixturePage: boolean): void {
+  const page = window as unknown as BoardTestWindow;
+  const hooks: BoardTestHooks = {
+    state() {
+      const board = openBoard();
+      return board ? stateOf(board, toPage) : null;
+    },
+    cellPoint(row, col) {
+      const layer = openBoard()?.tileRootNode;
+      return layer ? pagePointOf(layer, toPage, EventController.getMapTilePos(col, row)) : null;
+    },
+  };
+  page.__boardTest = Object.freeze(hooks);
+  if (!fixturePage) return;
+  page.__boardBench = Object.freeze({
+    placeSpecial(row: number, col: number, code: number): boolean {
+      const board = openBoard();
+      if (!board || !holdsColour(board, row, col)) return false;
+      placeSpecialTile(board, row, col, code);
+      board.changeItem();
+      return true;
+    },
+  });
+}

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { bootPlay, checkerMap } from '../taps/tapFixture.ts';
+
+type Scene = Awaited<ReturnType<typeof bootPlay>>;
+
+describe('the soak\'s checks of a board at rest', () => {
+  it.each([
+    { name: 'a cell without its view', spoil: (b: Scene) => void (b.board.mapDynTileNodeAry[2]![2] = null), fault: 'no view for' },
+    { name: 'a view on an empty cell', spoil: (b: Scene) => void (b.board.mapDynData[2]![2] = -1), fault: 'a view on the empty cell' },
+    { name: 'a piece over an empty cell', spoil: (b: Scene) => b.board.crushTile(2, 2, true, false, false), fault: 'hangs over an empty cell' },
+    { name: 'an unknown code', spoil: (b: Scene) => void (b.board.mapDynData[2]![2] = 77), fault: 'unknown code 77' },
+    { name: 'one view on two cells', spoil: (b: Scene) => void (b.board.mapDynTileNodeAry[2]![2] = b.board.mapDynTileNodeAry[2]![3]!), fault: 'one view on two cells' },
+  ])('finds $name', async ({ spoil, fault }) => {
+    const b = await bootPlay({ map: checkerMap() });
+    // The checks take the board's classes from the board's own module graph.
+    const { restingBoardFaults } = await import('./boardInvariants.ts');
+    expect(restingBoardFaults(b.board)).toEqual([]);
+    spoil(b);
+    expect(restingBoardFaults(b.board).join('\n')).toContain(fault);
+  });
+});

@@ -1,0 +1,11 @@
+import { expect, it } from 'vitest';
+import { runSoak } from './soakPlayer.ts';
+
+const SEED = 20270101;
+const ACTIONS = 3000;
+
+it(`plays ${ACTIONS} random actions on packaged and generated levels without a fault (seed ${SEED})`, () => {
+  const report = runSoak(SEED, ACTIONS);
+  expect({ seed: report.seed, stalls: report.stalls, violations: report.violations }).toEqual({ seed: SEED, stalls: 0, violations: [] });
+  expect(report.levels).toBeGreaterThan(5);
+}, 120000);
