@@ -3,7 +3,8 @@ import { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
 import { SpriteFrame } from '../engine/ui/SpriteFrame.ts';
 import { registerEffectTemplates } from './effectTemplates.ts';
 import { registerGamePanelTemplate } from './gamePanelTemplate.ts';
-import { registerSpecialTemplates } from './specials/specialTemplates.ts';
+import { registerFlyingLightTemplate } from './settle/flyingLight.ts';
+import { registerSpecialTemplates } from './specialPieces/specialTemplates.ts';
 import { TileItemAtlas } from './TileItemAtlas.ts';
 import { registerTileItemTemplate } from './TileItemComponent.ts';
 
@@ -19,6 +20,7 @@ export function registerBoardTemplates(): void {
   registerTileItemTemplate();
   registerEffectTemplates();
   registerSpecialTemplates();
+  registerFlyingLightTemplate();
   assets.register('texture/TileItem', 'atlas', () => new TileItemAtlas('texture/TileItem'));
   for (const path of ['texture/CubeFrame', 'texture/LightWall', 'remote/preload/newplayer/texture/ui/panel/newplayer_ui_1']) {
     assets.register(path, 'atlas', () => new SpriteAtlas(path));

@@ -1,5 +1,6 @@
 import { delayTime, moveTo, scaleTo, sequence, spawn } from '../../engine/actions/actionFactories.ts';
 import { sineIn } from '../../engine/actions/easing.ts';
+import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { instantiate } from '../../engine/assets/instantiate.ts';
 import { Prefab } from '../../engine/assets/Prefab.ts';
 import { Animation } from '../../engine/animation/Animation.ts';
@@ -9,7 +10,6 @@ import type { Vec2 } from '../../engine/math/Vec2.ts';
 import { ParticleSystem } from '../../engine/ui/ParticleSystem.ts';
 import { Sprite, SpriteSizeMode } from '../../engine/ui/Sprite.ts';
 import { SpriteFrame } from '../../engine/ui/SpriteFrame.ts';
-import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { EventController } from '../../data/EventController.ts';
 import { LMV } from '../../shell/LoadingManagerV.ts';
 import { BoardPools } from '../boardPools.ts';
@@ -72,6 +72,7 @@ function buildFlyingLight(): Node {
   return light;
 }
 
+/** Registers the light's stand-in template; start-up registers it with the board's other templates. */
 export function registerFlyingLightTemplate(): void {
   assets.registerPrefab(FLYING_LIGHT_TEMPLATE, buildFlyingLight);
 }
