@@ -1,4 +1,3 @@
-import { instantiate } from '../engine/assets/instantiate.ts';
 import { Node } from '../engine/core/Node.ts';
 import { Sprite, SpriteSizeMode } from '../engine/ui/Sprite.ts';
 import { ConfigEntity } from '../data/ConfigEntity.ts';
@@ -8,7 +7,6 @@ import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { levelRowsInUse } from '../data/levelRowsInUse.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
-import { BIV } from '../shell/BIManagerV.ts';
 import { LMV } from '../shell/LoadingManagerV.ts';
 import { CubeController } from './CubeController.ts';
 import type { GameComponent } from './GameComponent.ts';
@@ -72,7 +70,7 @@ function fillCell(board: GameComponent, row: number, col: number, levelStart: bo
     board.mapDynData[row]![col] = CubeType.Invalid;
     return;
   }
-  const node = takeTileNode(board);
+  const node = board.takeTileNode();
   if (code > CubeType.Default) {
     const decoded = decodeOverlay(code);
     if (decoded.overlay !== null) addOverlay(board, row, col, decoded.overlay);
@@ -115,13 +113,6 @@ function refillSource(): (col: number) => number {
     GAME_ROUND_DATA.clearExtraFixedTileData(col);
     return code;
   };
-}
-
-function takeTileNode(board: GameComponent): Node {
-  const pooled = board.takePooledTile();
-  if (pooled) return pooled;
-  BIV.send('tileItemPrefabPoolEmpty');
-  return instantiate(board.tileItemPrefab!);
 }
 
 /** A bubble or grass sprite over the cell, in the overlay layer above the tiles. */

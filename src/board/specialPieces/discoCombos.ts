@@ -1,8 +1,6 @@
-import { instantiate } from '../../engine/assets/instantiate.ts';
 import type { Node } from '../../engine/core/Node.ts';
 import { randomInt } from '../../engine/time/Random.ts';
 import { CubeType } from '../../data/CubeType.ts';
-import { BIV } from '../../shell/BIManagerV.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 import { discoStep, discoTargets, hasGrass, highestLeftmost, inBoard } from './boardCells.ts';
@@ -53,11 +51,7 @@ export function crashDiscoItem(board: GameComponent): void {
  * by the chain and never joins a tapped group.
  */
 function placeAutoCreated(board: GameComponent, row: number, col: number, code: number): void {
-  let node = board.takePooledTile();
-  if (!node) {
-    BIV.send('tileItemPrefabPoolEmpty');
-    node = instantiate(board.tileItemPrefab!);
-  }
+  const node = board.takeTileNode();
   node.getComponent(TileItemComponent)!.init(code, col, row, row, false, 0, true);
   board.tileRootNode!.addChild(node);
   board.mapDynData[row]![col] = code;
