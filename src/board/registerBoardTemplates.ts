@@ -4,7 +4,7 @@ import { SpriteFrame } from '../engine/ui/SpriteFrame.ts';
 import { registerEffectTemplates } from './effectTemplates.ts';
 import { registerGamePanelTemplate } from './gamePanelTemplate.ts';
 import { registerFlyingLightTemplate } from './settle/flyingLight.ts';
-import { registerSpecialTemplates } from './specialPieces/specialTemplates.ts';
+import { registerSpecialTemplates } from './blasts/blastTemplates.ts';
 import { TileItemAtlas } from './TileItemAtlas.ts';
 import { registerTileItemTemplate } from './TileItemComponent.ts';
 

@@ -1,6 +1,6 @@
 import { CubeType } from '../../data/CubeType.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { highestLeftmost } from '../specialPieces/boardCells.ts';
+import { highestLeftmost } from '../blasts/boardCells.ts';
 import { LEVEL_WON_PANEL, openLevelEndPanel } from './levelEndPanels.ts';
 
 const ROCKET_GAP_MS = 350;

@@ -2,7 +2,7 @@ import { CubeType } from '../../data/CubeType.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { colourCellKeys } from './colourCells.ts';
-import { startchangeItem } from './specialPlacement.ts';
+import { startchangeItem } from './placementOfSpecials.ts';
 
 /**
  * The paid-move special of an end check that lets play go on: while continues still owe some, one

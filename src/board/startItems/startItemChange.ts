@@ -5,7 +5,7 @@ import { X } from '../../framework/core/X.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { isBoardQuiet } from '../settle/boardQuiet.ts';
 import { colourCellKeys } from './colourCells.ts';
-import { newStartchangeItem, startchangeItem } from './specialPlacement.ts';
+import { newStartchangeItem, startchangeItem } from './placementOfSpecials.ts';
 
 const PLACEMENT_GAP_MS = 400;
 const QUIET_POLL_MS = 50;

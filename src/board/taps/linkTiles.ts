@@ -2,7 +2,7 @@ import { CubeType } from '../../data/CubeType.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
 import { CubeController } from '../CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { hasGrass } from '../specialPieces/boardCells.ts';
+import { hasGrass } from '../blasts/boardCells.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 
 const { ROW, COL } = DefineModel;

@@ -9,7 +9,7 @@ import { TileItemComponent } from '../TileItemComponent.ts';
 import { clearColourGroup, mergeColourGroup } from './colourGroupTap.ts';
 import { getLinkTiles } from './linkTiles.ts';
 import { refuseTap } from './refusedTap.ts';
-import { fireSingleSpecial, fireSpecialGroup } from './specialTap.ts';
+import { fireSingleSpecial, fireSpecialGroup } from './tapOnSpecials.ts';
 import { classifyTap, usesMove } from './tapKind.ts';
 
 /** Levels whose tutorial every taken tap hides, besides the booster tutorial's rule. */

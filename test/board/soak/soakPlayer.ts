@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 import { GameComponent } from '../../../src/board/GameComponent.ts';
 import { isBoardQuiet } from '../../../src/board/settle/boardQuiet.ts';
 import { levelEndsOpened } from '../../../src/board/settle/levelEndPanels.ts';
-import { hasGrass } from '../../../src/board/specialPieces/boardCells.ts';
+import { hasGrass } from '../../../src/board/blasts/boardCells.ts';
 import { CubeController } from '../../../src/board/CubeController.ts';
 import { EventController } from '../../../src/data/EventController.ts';
 import { GAME_ROUND_DATA } from '../../../src/data/GameRoundData.ts';

@@ -8,8 +8,8 @@ import { AudioManager } from '../../shell/AudioManager.ts';
 import { BoardPools } from '../boardPools.ts';
 import { BoardEffectTemplates } from '../effectTemplates.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { playSpecialClip, take } from './specialClips.ts';
-import { SpecialTemplates } from './specialTemplates.ts';
+import { playSpecialClip, take } from './blastClips.ts';
+import { SpecialTemplates } from './blastTemplates.ts';
 
 const ROCKET_ORDER = 999;
 const ROCKET_SCALE = 0.7;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SpecialsScene } from './specialsFixture.ts';
-import { bootSpecials, onTime } from './specialsFixture.ts';
+import type { SpecialsScene } from './blastsFixture.ts';
+import { bootSpecials, onTime } from './blastsFixture.ts';
 
 const PURPLE = 5;
 const DISCO_PURPLE = 25;

@@ -3,7 +3,7 @@ import { CubeController } from '../CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { inBoard } from './boardCells.ts';
 import { boardStep } from './boardSteps.ts';
-import { rocketEffect } from './specialEffects.ts';
+import { rocketEffect } from './blastEffects.ts';
 
 const { ROW, COL } = DefineModel;
 /** The k-th cell of an arm (k = 1 nearest) is blasted 100 + 30 × k ms after the rocket fires. */

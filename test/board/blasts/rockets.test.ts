@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bootSpecials, cellsOf, onTime } from './specialsFixture.ts';
+import { bootSpecials, cellsOf, onTime } from './blastsFixture.ts';
 
 const range = (from: number, to: number): number[] => Array.from({ length: Math.abs(to - from) + 1 }, (_, i) => from + Math.sign(to - from) * i);
 /** The cells of one arm, nearest first, each with its blast time 100 + 30 × k ms. */

@@ -28,7 +28,7 @@ export type Traced = 'crushTile' | 'itemBlast' | 'fallAndCreate' | 'crashHinder'
  */
 export async function bootSpecials(cells: Record<string, number> = {}, stage: Record<string, string> = {}) {
   const b = await bootBoard({ custom: { map: mapWith(cells), stage: { move: '20', ...stage } } });
-  const { registerSpecialTemplates } = await import('../../../src/board/specialPieces/specialTemplates.ts');
+  const { registerSpecialTemplates } = await import('../../../src/board/blasts/blastTemplates.ts');
   registerSpecialTemplates();
   b.settle();
   b.h.advanceFrames(1);

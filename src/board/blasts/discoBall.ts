@@ -6,7 +6,7 @@ import { AudioManager } from '../../shell/AudioManager.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { cellsByColumn, discoStep, discoTargets, hasGrass, inBoard, type Cell } from './boardCells.ts';
 import { boardStep } from './boardSteps.ts';
-import { discoBurst, discoSwirl, lianxianAnim, returnLinkLines } from './specialEffects.ts';
+import { discoBurst, discoSwirl, lianxianAnim, returnLinkLines } from './blastEffects.ts';
 
 /** The last link line starts at most this long after the disco goes off. */
 const LINKS_WITHIN_MS = 2000;

@@ -4,7 +4,7 @@ import { CubeController } from '../CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { areaAround, highestLeftmost, inBoard } from './boardCells.ts';
 import { boardStep } from './boardSteps.ts';
-import { bombEffect } from './specialEffects.ts';
+import { bombEffect } from './blastEffects.ts';
 
 const { COL } = DefineModel;
 const BLAST_MS = 150;

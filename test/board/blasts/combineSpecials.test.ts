@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bootSpecials, cellsOf, onTime, type SpecialsScene } from './specialsFixture.ts';
+import { bootSpecials, cellsOf, onTime, type SpecialsScene } from './blastsFixture.ts';
 
 const DISCO_RED = 21;
 /** The red cubes of the plain board: columns 1 and 5. */

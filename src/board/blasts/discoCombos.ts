@@ -5,7 +5,7 @@ import type { GameComponent } from '../GameComponent.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 import { discoStep, discoTargets, hasGrass, highestLeftmost, inBoard } from './boardCells.ts';
 import { boardStep } from './boardSteps.ts';
-import { discoBurst, discoSwirl, lianxianAnim, returnLinkLines } from './specialEffects.ts';
+import { discoBurst, discoSwirl, lianxianAnim, returnLinkLines } from './blastEffects.ts';
 
 const CHANGES_WITHIN_MS = 2000;
 const CHAIN_MS = 2300;

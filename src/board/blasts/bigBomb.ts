@@ -6,7 +6,7 @@ import { BoardEffectTemplates } from '../effectTemplates.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { areaAround, inBoard } from './boardCells.ts';
 import { boardStep } from './boardSteps.ts';
-import { playSpecialClip } from './specialClips.ts';
+import { playSpecialClip } from './blastClips.ts';
 
 const { COL } = DefineModel;
 const BLAST_MS = 2100;

@@ -5,7 +5,7 @@ import { AudioManager } from '../../shell/AudioManager.ts';
 import { BIV } from '../../shell/BIManagerV.ts';
 import { CubeController } from '../CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import type { SpecialCounts } from '../specialPieces/combineSpecials.ts';
+import type { SpecialCounts } from '../blasts/combineSpecials.ts';
 import { GATHER_MS, SPREAD } from './colourGroupTap.ts';
 import type { GroupMap } from './linkTiles.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bootSpecials, cellsOf, onTime } from './specialsFixture.ts';
+import { bootSpecials, cellsOf, onTime } from './blastsFixture.ts';
 
 describe('bombs', () => {
   it('in a corner blasts the 2 by 2 cells around it, itself included, 150 ms later, and refills 150 ms after that', async () => {

@@ -4,7 +4,7 @@ import { LMV } from '../../shell/LoadingManagerV.ts';
 import { BoardPools } from '../boardPools.ts';
 import { BoardEffectTemplates } from '../effectTemplates.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { playSpecialClip } from './specialClips.ts';
+import { playSpecialClip } from './blastClips.ts';
 
 const PRAISE_ATLAS = 'remote/preload/newplayer/texture/ui/panel/newplayer_ui_1';
 

@@ -4,7 +4,7 @@ import { AudioManager } from '../../shell/AudioManager.ts';
 import { BoardEffectTemplates } from '../effectTemplates.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { inBoard } from './boardCells.ts';
-import { playSpecialClip } from './specialClips.ts';
+import { playSpecialClip } from './blastClips.ts';
 import { rowTest } from './rowTest.ts';
 
 const { ROW, COL } = DefineModel;

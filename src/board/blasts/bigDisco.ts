@@ -9,8 +9,8 @@ import { BoardEffectTemplates } from '../effectTemplates.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { cellsByColumn, inBoard } from './boardCells.ts';
 import { boardStep } from './boardSteps.ts';
-import { playSpecialClip } from './specialClips.ts';
-import { discoSwirl } from './specialEffects.ts';
+import { playSpecialClip } from './blastClips.ts';
+import { discoSwirl } from './blastEffects.ts';
 
 const { ROW, COL } = DefineModel;
 const FIRST_RING_MS = 2500;
