@@ -149,13 +149,18 @@ export class Director extends EventTarget {
       const nodes = this.frameNodes;
       for (const node of nodes) this.forLive(node, startOnce);
       for (const node of nodes) {
-        this.forLive(node, (c) => {
+        if (!node.activeInHierarchy) continue;
+        const comps = node.components;
+        for (let i = 0; i < comps.length; i++) {
+          const c = comps[i]!;
+          if (!c.enabledInHierarchy) continue;
           c.update?.(dt);
-          if (c.enabledInHierarchy) c._scheduler.tick(dt);
-        });
+          if (!c._scheduler.isEmpty && c.enabledInHierarchy) c._scheduler.tick(dt);
+        }
         if (node.activeInHierarchy) node._stepActions(dt);
       }
-      for (const node of nodes) this.forLive(node, (c) => c.lateUpdate?.(dt));
+      const late = (c: Component) => c.lateUpdate!(dt);
+      for (const node of nodes) this.forLive(node, late, true);
       nodes.length = 0;
       this.emit(DirectorEvents.AFTER_UPDATE);
     }
@@ -186,12 +191,13 @@ export class Director extends EventTarget {
     for (const child of node.children) this.collect(child);
   }
 
-  private forLive(node: Node, run: (c: Component) => void): void {
+  /** Runs `run` for each live component of the node; with `lateOnly`, only for those with a `lateUpdate`. */
+  private forLive(node: Node, run: (c: Component) => void, lateOnly = false): void {
     if (!node.activeInHierarchy) return;
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
-      if (c.enabledInHierarchy) run(c);
+      if ((!lateOnly || c.lateUpdate) && c.enabledInHierarchy) run(c);
     }
   }
 }
