@@ -2,14 +2,12 @@ import { Node } from '../engine/core/Node.ts';
 import { Scene } from '../engine/core/Scene.ts';
 import { Color } from '../engine/math/Color.ts';
 import { Canvas } from '../engine/ui/Canvas.ts';
-import { PanelHolderV } from '../shell/PanelHolderV.ts';
+import { buildPanelHolder } from '../shell/GameSceneV.ts';
 import { registerPlaceholderClips } from '../shell/placeholderClips.ts';
 import { registerShellTemplates } from '../shell/registerShellTemplates.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
-import { buttonNode, childNode, fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
+import { buttonNode, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
 import { registerShellDemoPopupTemplate } from './ShellDemoPopup.ts';
-
-const LAYERS = ['gameLayer', 'uiLayer', 'mainUILayer', 'panelLayer', 'guideLayer', 'topLayer'] as const;
 
 /**
  * A stand-in game scene for the shell: the canvas carries the layer holder with its six layers and
@@ -22,20 +20,8 @@ export class ShellDemoScene extends Scene {
     const canvas = new Node('Canvas');
     canvas.addComponent(Canvas);
     this.addChild(canvas);
-    const holder = canvas.addComponent(PanelHolderV);
-    for (const name of LAYERS) holder[name] = fillParent(childNode(canvas, name));
-    holder.Mask = buildMask(canvas);
-    buildBoard(holder.gameLayer!);
+    buildBoard(buildPanelHolder(canvas).gameLayer!);
   }
-}
-
-/** A dark sheet over the whole screen; the panel manager moves it beneath the newest modal panel. */
-function buildMask(canvas: Node): Node {
-  const mask = fillParent(spriteNode(canvas, 'Mask', 'bg_modal_mask', 720, 1280));
-  mask.color = Color.BLACK;
-  mask.opacity = 110;
-  mask.active = false;
-  return mask;
 }
 
 function buildBoard(gameLayer: Node): void {

@@ -5,6 +5,7 @@ import { EventController } from '../../src/data/EventController.ts';
 import { GAME_ROUND_DATA } from '../../src/data/GameRoundData.ts';
 import type { GuideBoardFields } from '../../src/data/GuideBoardFields.ts';
 import { GUIDE_DATA } from '../../src/data/GuideData.ts';
+import { applyTutorialSettleRule } from '../../src/board/settle/tutorialSettleRule.ts';
 import { loadTablesFromJson } from '../../src/data/levelTableLoading.ts';
 import { PLAYER_DATA } from '../../src/data/PlayerData.ts';
 import { Animation } from '../../src/engine/animation/Animation.ts';
@@ -94,13 +95,7 @@ export class GuideFixtureBoard extends PanelBaseV implements GuideBoardFields, I
 
   /** The board's settle rule, after a move that leaves the level running with a group on the board. */
   settle(): void {
-    const guide = GUIDE_DATA;
-    if (guide.isFinishGuide()) return;
-    if (guide.isStartGuideTwice()) guide.startGuide();
-    else if (!guide.isThirdGuide() && guide.showContinueGuide) guide.continueGuide();
-    else if (guide.isThirdGuide()) guide.nextGuide();
-    else if (guide.fifthGuide) guide.continueGuide();
-    else guide.finishGuide = true;
+    applyTutorialSettleRule();
   }
 
   /** The board's booster-press rule. */
