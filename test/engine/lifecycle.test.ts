@@ -123,6 +123,16 @@ describe('component scheduler', () => {
     expect(once).toBe(1);
   });
 
+  it('hands an every-frame callback each frame\'s own step, after a delay too', () => {
+    const node = new Node('s');
+    const comp = node.addComponent(Probe);
+    scene.addChild(node);
+    const steps: number[] = [];
+    comp.schedule((dt) => steps.push(Math.round(dt * 60)), 0, 3, 0.05);
+    clock.advance(200);
+    expect(steps).toEqual([3, 1, 1, 1]);
+  });
+
   it('applies the time scale to engine time', () => {
     const node = new Node('s');
     const comp = node.addComponent(Probe);

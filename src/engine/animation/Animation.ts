@@ -46,9 +46,12 @@ export class Animation extends Component {
     if (this.playOnLoad && this._defaultClip) this.play();
   }
 
-  override update(dt: number): void {
-    this.current?.advance(dt, this.sink);
-  }
+  /** Scheduled every frame only while a clip plays, so idle animations cost the frame loop nothing. */
+  private readonly advance = (dt: number): void => {
+    const state = this.current;
+    if (state?.isPlaying) state.advance(dt, this.sink);
+    if (!this.current?.isPlaying) this.unschedule(this.advance);
+  };
 
   override onDestroy(): void {
     this.current?.end();
@@ -98,6 +101,7 @@ export class Animation extends Component {
     this.posed = true;
     this.current = state;
     state.begin(startTime);
+    if (!this._scheduler.isScheduled(this.advance)) this.schedule(this.advance);
     this.sink.pose(state);
     this.emitEvent(AnimationEvents.PLAY, state);
     return state;

@@ -24,6 +24,8 @@ export abstract class Component {
   _destroyed = false;
   /** @internal */
   readonly _scheduler = new ComponentScheduler(this);
+  /** @internal counted in its node's ticking sources: the director must visit it each frame. */
+  _ticking = false;
 
   private _enabled = true;
 
@@ -52,6 +54,17 @@ export abstract class Component {
 
   get isValid(): boolean {
     return !this._destroyed && !!this.node?.isValid;
+  }
+
+  /**
+   * @internal Recounts whether the frame loop has anything to do here (an `update` or
+   * `lateUpdate`, a `start` still to run, a schedule), so idle subtrees are skipped each frame.
+   */
+  _syncTicking(): void {
+    const ticking = !this._destroyed && (!!this.update || !!this.lateUpdate || (!this._started && !!this.start) || !this._scheduler.isEmpty);
+    if (ticking === this._ticking || !this.node) return;
+    this._ticking = ticking;
+    this.node._addTicking(ticking ? 1 : -1);
   }
 
   /**

@@ -26,16 +26,19 @@ export class ComponentScheduler {
     this.unschedule(callback);
     const wait = delay > 0 ? delay : interval;
     this.entries.push({ callback, interval: Math.max(0, interval), repeatsLeft: repeat, wait, elapsed: 0, removed: false });
+    this.owner._syncTicking();
   }
 
   unschedule(callback: (dt: number) => void): void {
     for (const e of this.entries) if (e.callback === callback) e.removed = true;
     this.entries = this.entries.filter((e) => !e.removed);
+    this.owner._syncTicking();
   }
 
   clear(): void {
     for (const e of this.entries) e.removed = true;
     this.entries = [];
+    this.owner._syncTicking();
   }
 
   get isEmpty(): boolean {
@@ -55,11 +58,14 @@ export class ComponentScheduler {
       if (e.elapsed + EPSILON < e.wait) continue;
       const passed = e.elapsed;
       e.elapsed = Math.max(0, e.elapsed - e.wait);
-      if (e.elapsed + EPSILON >= e.interval && e.interval > 0) e.elapsed = 0;
+      // No catching up: a late frame calls once and the next interval starts afresh; an every-frame
+      // callback gets each frame's own step.
+      if (e.elapsed + EPSILON >= e.interval) e.elapsed = 0;
       e.wait = e.interval;
       if (e.repeatsLeft <= 0) {
         e.removed = true;
         this.entries = this.entries.filter((x) => x !== e);
+        this.owner._syncTicking();
       } else if (e.repeatsLeft !== Number.MAX_SAFE_INTEGER) {
         e.repeatsLeft--;
       }

@@ -145,22 +145,32 @@ export class Director extends EventTarget {
     const scene = this._scene;
     if (scene && !this._paused) {
       const dt = (dtMs / 1000) * this._timeScale;
-      this.collect(scene);
       const nodes = this.frameNodes;
-      for (const node of nodes) this.forLive(node, startOnce);
+      nodes.length = 0;
+      this.collect(scene);
+      for (const node of nodes) {
+        if (!node.activeInHierarchy) continue;
+        for (const c of node.components) if (!c._started && c.enabledInHierarchy) startOnce(c);
+      }
       for (const node of nodes) {
         if (!node.activeInHierarchy) continue;
         const comps = node.components;
         for (let i = 0; i < comps.length; i++) {
           const c = comps[i]!;
-          if (!c.enabledInHierarchy) continue;
+          if (!c._ticking || !c.enabledInHierarchy) continue;
           c.update?.(dt);
           if (!c._scheduler.isEmpty && c.enabledInHierarchy) c._scheduler.tick(dt);
         }
         if (node.activeInHierarchy) node._stepActions(dt);
       }
-      const late = (c: Component) => c.lateUpdate!(dt);
-      for (const node of nodes) this.forLive(node, late, true);
+      for (const node of nodes) {
+        if (!node.activeInHierarchy) continue;
+        const comps = node.components;
+        for (let i = 0; i < comps.length; i++) {
+          const c = comps[i]!;
+          if (c.lateUpdate && c.enabledInHierarchy) c.lateUpdate(dt);
+        }
+      }
       nodes.length = 0;
       this.emit(DirectorEvents.AFTER_UPDATE);
     }
@@ -185,27 +195,20 @@ export class Director extends EventTarget {
     this.emit(DirectorEvents.AFTER_SCENE_LAUNCH, next);
   }
 
+  /** The nodes with something to run this frame, in tree order; idle subtrees are not entered. */
   private collect(node: Node): void {
-    if (!node.activeInHierarchy) return;
-    this.frameNodes.push(node);
-    for (const child of node.children) this.collect(child);
+    if (!node.activeInHierarchy || node._treeTicking === 0) return;
+    if (node._ownTicking > 0) this.frameNodes.push(node);
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) this.collect(children[i]!);
   }
 
-  /** Runs `run` for each live component of the node; with `lateOnly`, only for those with a `lateUpdate`. */
-  private forLive(node: Node, run: (c: Component) => void, lateOnly = false): void {
-    if (!node.activeInHierarchy) return;
-    const comps = node.components;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i]!;
-      if ((!lateOnly || c.lateUpdate) && c.enabledInHierarchy) run(c);
-    }
-  }
 }
 
 function startOnce(comp: Component): void {
-  if (comp._started) return;
   comp._started = true;
   comp.start?.();
+  comp._syncTicking();
 }
 
 /** The one director of the run. */

@@ -52,6 +52,11 @@ export class Node extends EventTarget {
   private readonly _local = new Mat2D();
   private _localDirty = true;
   private _actions: ActionLike[] = [];
+  private _actionsTicking = false;
+  /** @internal ticking sources of this node: ticking components, plus one while actions run. */
+  _ownTicking = 0;
+  /** @internal ticking sources of the whole subtree; the frame loop skips subtrees without any. */
+  _treeTicking = 0;
   private readonly _capture = new EventTarget();
   private _touchListeners = 0;
 
@@ -87,6 +92,7 @@ export class Node extends EventTarget {
     if (child._parent) child._parent.detach(child);
     if (zIndex !== undefined) child._zIndex = zIndex;
     child._parent = this;
+    this.countTreeTicking(child._treeTicking);
     child._arrival = nextArrival++;
     this.insertSorted(child);
     this.syncActivation(child, wasActive);
@@ -195,6 +201,7 @@ export class Node extends EventTarget {
     const comp = new type();
     comp.node = this;
     this.components.push(comp);
+    comp._syncTicking();
     if (this._activeInHierarchy) activateTree(this, comp);
     return comp;
   }
@@ -421,12 +428,14 @@ export class Node extends EventTarget {
   runAction<T extends ActionLike>(action: T): T {
     action.startWithTarget(this);
     this._actions.push(action);
+    this.syncActionTicking();
     return action;
   }
 
   stopAllActions(): void {
     const running = this._actions;
     this._actions = [];
+    this.syncActionTicking();
     for (const a of running) a.stop();
   }
 
@@ -434,6 +443,7 @@ export class Node extends EventTarget {
     const index = this._actions.indexOf(action);
     if (index < 0) return;
     this._actions.splice(index, 1);
+    this.syncActionTicking();
     action.stop();
   }
 
@@ -459,9 +469,16 @@ export class Node extends EventTarget {
       if (action.isDone()) {
         const index = this._actions.indexOf(action);
         if (index >= 0) this._actions.splice(index, 1);
+        this.syncActionTicking();
         action.stop();
       }
     }
+  }
+
+  /** @internal a ticking source of this node started (+1) or ended (-1). */
+  _addTicking(delta: number): void {
+    this._ownTicking += delta;
+    this.countTreeTicking(delta);
   }
 
   // ---- events ----
@@ -535,7 +552,21 @@ export class Node extends EventTarget {
 
   private detach(child: Node): void {
     this.detachRaw(child);
+    this.countTreeTicking(-child._treeTicking);
     child._parent = null;
+  }
+
+  /** Adds a child subtree's ticking sources to this node and its ancestors. */
+  private countTreeTicking(delta: number): void {
+    if (delta === 0) return;
+    for (let n: Node | null = this; n; n = n._parent) n._treeTicking += delta;
+  }
+
+  private syncActionTicking(): void {
+    const ticking = this._actions.length > 0;
+    if (ticking === this._actionsTicking) return;
+    this._actionsTicking = ticking;
+    this._addTicking(ticking ? 1 : -1);
   }
 
   private detachRaw(child: Node): void {

@@ -68,5 +68,6 @@ export function destroyComponent(comp: Component): void {
   disable(comp);
   comp._scheduler.clear();
   comp._destroyed = true;
+  comp._syncTicking();
   if (comp._loaded) comp.onDestroy?.();
 }

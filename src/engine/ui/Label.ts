@@ -3,6 +3,7 @@ import type { FontSpec, RenderContext } from '../render/RenderContext.ts';
 import { nodeRect, type Renderable } from '../render/Renderable.ts';
 import { measureText } from '../render/TextMetrics.ts';
 import { LabelOutline } from './LabelOutline.ts';
+import { sameSignature, type LayoutSignature } from './layoutSignature.ts';
 import { splitUnits, wrapUnits } from './lineBreaking.ts';
 import { alignFactor, HorizontalTextAlignment, toTextAlign, VerticalTextAlignment } from './textAlignment.ts';
 
@@ -18,7 +19,7 @@ export enum LabelOverflow {
 }
 
 interface LaidOut {
-  key: string;
+  signature: LayoutSignature;
   lines: string[];
   fontSize: number;
   lineHeight: number;
@@ -95,8 +96,7 @@ export class Label extends Component implements Renderable {
 
   /** Lays the text out again only when something it depends on changed. */
   private layout(): LaidOut {
-    const key = this.layoutKey();
-    if (this.laidOut?.key === key) return this.laidOut;
+    if (this.laidOut && sameSignature(this.laidOut.signature, this.layoutSignature())) return this.laidOut;
     const { width, height } = this.node;
     let scale = 1;
     if (this.overflow === LabelOverflow.SHRINK && !this.fits(1, width, height)) scale = this.shrinkScale(width, height);
@@ -109,13 +109,13 @@ export class Label extends Component implements Renderable {
     } else if (this.overflow === LabelOverflow.RESIZE_HEIGHT) {
       this.node.height = lines.length * lineHeight;
     }
-    this.laidOut = { key: this.layoutKey(), lines, fontSize, lineHeight };
+    this.laidOut = { signature: this.layoutSignature(), lines, fontSize, lineHeight };
     return this.laidOut;
   }
 
-  private layoutKey(): string {
+  private layoutSignature(): LayoutSignature {
     const { width, height } = this.node;
-    return JSON.stringify([this._string, this.fontSize, this.lineHeight, this.fontFamily, this.isBold, this.overflow, this.enableWrapText, width, height]);
+    return [this._string, this.fontSize, this.lineHeight, this.fontFamily, this.isBold, this.overflow, this.enableWrapText, width, height];
   }
 
   /** NONE never wraps (it has no width to wrap at); RESIZE_HEIGHT always does. */

@@ -3,6 +3,7 @@ import type { Size } from '../core/Director.ts';
 import type { Node } from '../core/Node.ts';
 import { nodeRect } from '../render/Renderable.ts';
 import { placeFromEdge, setSize, X_AXIS, Y_AXIS, type Axis } from './axis.ts';
+import { sameSignature, type LayoutSignature } from './layoutSignature.ts';
 
 export enum LayoutType {
   NONE,
@@ -59,7 +60,7 @@ export class Layout extends Component {
   /** Whether children's scale counts in their size. */
   affectedByScale = false;
 
-  private signature: unknown[] = [];
+  private signature: LayoutSignature = [];
 
   override onEnable(): void {
     this.updateLayout();
@@ -171,7 +172,7 @@ export class Layout extends Component {
   }
 
   /** Everything a layout depends on; comparing it each frame catches children added, removed, shown, hidden or resized. */
-  private currentSignature(): unknown[] {
+  private currentSignature(): LayoutSignature {
     const own = [this.type, this.resizeMode, this.spacingX, this.spacingY, this.paddingLeft, this.paddingRight, this.paddingTop, this.paddingBottom];
     const more = [this.horizontalDirection, this.verticalDirection, this.startAxis, this.constraintNum, this.cellSize.width, this.cellSize.height, this.affectedByScale];
     const node = this.node;
@@ -183,8 +184,4 @@ export class Layout extends Component {
 
 function sum(values: number[]): number {
   return values.reduce((a, b) => a + b, 0);
-}
-
-function sameSignature(a: unknown[], b: unknown[]): boolean {
-  return a.length === b.length && a.every((v, i) => v === b[i]);
 }

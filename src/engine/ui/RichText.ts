@@ -2,6 +2,7 @@ import { Component } from '../core/Component.ts';
 import type { RenderContext } from '../render/RenderContext.ts';
 import { nodeRect, type Renderable } from '../render/Renderable.ts';
 import { LabelOutline } from './LabelOutline.ts';
+import { sameSignature, type LayoutSignature } from './layoutSignature.ts';
 import { layoutRichText, type RichTextLine } from './layoutRichText.ts';
 import { parseRichText, type RichTextPiece } from './parseRichText.ts';
 import { alignFactor, HorizontalTextAlignment } from './textAlignment.ts';
@@ -23,7 +24,7 @@ export class RichText extends Component implements Renderable {
 
   private _string = '';
   private pieces: RichTextPiece[] = [];
-  private laidOut: { key: string; lines: RichTextLine[] } | null = null;
+  private laidOut: { signature: LayoutSignature; lines: RichTextLine[] } | null = null;
 
   get string(): string {
     return this._string;
@@ -61,11 +62,11 @@ export class RichText extends Component implements Renderable {
   }
 
   private layout(): RichTextLine[] {
-    const key = JSON.stringify([this.fontSize, this.lineHeight, this.fontFamily, this.maxWidth]);
-    if (this.laidOut?.key !== key) {
+    const signature = [this.fontSize, this.lineHeight, this.fontFamily, this.maxWidth];
+    if (!this.laidOut || !sameSignature(this.laidOut.signature, signature)) {
       const options = { fontSize: this.fontSize, lineHeight: this.lineHeight, fontFamily: this.fontFamily, maxWidth: this.maxWidth };
       const lines = this._string === '' ? [] : layoutRichText(this.pieces, options);
-      this.laidOut = { key, lines };
+      this.laidOut = { signature, lines };
       this.node.setContentSize(Math.max(0, ...lines.map((l) => l.width)), lines.reduce((sum, l) => sum + l.height, 0));
     }
     return this.laidOut.lines;

@@ -1,0 +1,125 @@
+import fc from 'fast-check';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { delayTime, moveBy } from '../../src/engine/actions/actionFactories.ts';
+import { bootEngine } from '../../src/engine/boot.ts';
+import { Component } from '../../src/engine/core/Component.ts';
+import { director } from '../../src/engine/core/Director.ts';
+import { Node } from '../../src/engine/core/Node.ts';
+import type { Scene } from '../../src/engine/core/Scene.ts';
+import { FakeClock } from '../../src/engine/time/FakeClock.ts';
+import { SeededRandom } from '../../src/engine/time/Random.ts';
+
+const SEED = 20270101;
+const POOL = 6;
+
+class Updater extends Component {
+  updates = 0;
+  override update(): void {
+    this.updates++;
+  }
+}
+
+/** No per-frame hook of its own: it only runs when it has a schedule. */
+class Idle extends Component {
+  calls = 0;
+  readonly everyFrame = (): void => void this.calls++;
+}
+
+/** One random change to the tree, its components, schedules or actions. */
+const operation = fc.oneof(
+  fc.record({ kind: fc.constant('attach' as const), child: fc.nat(POOL - 1), parent: fc.integer({ min: -1, max: POOL - 1 }) }),
+  ...(['detach', 'toggle', 'destroy', 'addUpdater', 'addIdle', 'schedule', 'unschedule', 'disable', 'act', 'stopActions', 'longAct'] as const).map((kind) =>
+    fc.record({ kind: fc.constant(kind), node: fc.nat(POOL - 1) }),
+  ),
+);
+type Operation = typeof operation extends fc.Arbitrary<infer T> ? T : never;
+
+let scene: Scene;
+let clock: FakeClock;
+
+beforeEach(() => {
+  clock = new FakeClock();
+  bootEngine({ clock, random: new SeededRandom(SEED) });
+  scene = director.getScene()!;
+});
+
+function apply(pool: Node[], op: Operation): void {
+  if (op.kind === 'attach') {
+    const child = pool[op.child]!;
+    const parent = op.parent < 0 ? scene : pool[op.parent]!;
+    if (parent !== child && !parent.isDescendantOf(child)) parent.addChild(child);
+    return;
+  }
+  const node = pool[op.node]!;
+  const idle = node.getComponent(Idle);
+  switch (op.kind) {
+    case 'detach': return node.removeFromParent();
+    case 'toggle': node.active = !node.active; return;
+    case 'destroy': return void renewDestroyed(pool, node);
+    case 'addUpdater': node.addComponent(Updater); return;
+    case 'addIdle': node.addComponent(Idle); return;
+    case 'schedule': idle?.schedule(idle.everyFrame); return;
+    case 'unschedule': idle?.unscheduleAllCallbacks(); return;
+    case 'disable': { const c = node.components[0]; if (c) c.enabled = !c.enabled; return; }
+    case 'act': node.runAction(moveBy(0.05, 1, 0)); return;
+    case 'longAct': node.runAction(delayTime(10)); return;
+    case 'stopActions': return node.stopAllActions();
+  }
+}
+
+/** Destroys the node (and its subtree) and puts fresh nodes in the pool in their places. */
+function renewDestroyed(pool: Node[], node: Node): void {
+  node.destroy();
+  pool.forEach((n, i) => {
+    if (!n.isValid) pool[i] = new Node(`n${i}`);
+  });
+}
+
+/** Runs one frame and checks that everything live at its start was run exactly once in it. */
+function frameRunsEveryLiveThing(pool: Node[]): boolean {
+  const live = pool.filter((n) => n.activeInHierarchy);
+  const updaters = live.flatMap((n) => n.getComponents(Updater).filter((c) => c.enabledInHierarchy));
+  const scheduled = live.flatMap((n) => n.getComponents(Idle).filter((c) => c.enabledInHierarchy && c._scheduler.isScheduled(c.everyFrame)));
+  const acting = live.filter((n) => n.getNumberOfRunningActions() > 0);
+  const before = { updates: updaters.map((c) => c.updates), calls: scheduled.map((c) => c.calls), x: acting.map((n) => n.x) };
+  const stepped = new Set<Node>();
+  const steps = acting.map((n) => {
+    const original = n._stepActions.bind(n);
+    n._stepActions = (dt: number) => { stepped.add(n); original(dt); };
+    return () => Reflect.deleteProperty(n, '_stepActions');
+  });
+  clock.advance(1000 / 60);
+  steps.forEach((restore) => restore());
+  return updaters.every((c, i) => c.updates === before.updates[i]! + 1)
+    && scheduled.every((c, i) => c.calls === before.calls[i]! + 1)
+    && acting.every((n) => stepped.has(n));
+}
+
+describe('frame loop skips idle subtrees', () => {
+  it('still runs every live update, schedule and action after random tree changes', () => {
+    fc.assert(
+      fc.property(fc.array(operation, { minLength: 1, maxLength: 60 }), (ops) => {
+        for (const child of scene.children.slice()) child.destroy();
+        const pool = Array.from({ length: POOL }, (_, i) => new Node(`n${i}`));
+        for (const op of ops) {
+          apply(pool, op);
+          if (!frameRunsEveryLiveThing(pool)) return false;
+        }
+        return true;
+      }),
+      { seed: SEED, numRuns: 300 },
+    );
+  });
+
+  it('stops visiting a node once its last action, schedule and start are done', () => {
+    const node = new Node('quiet');
+    scene.addChild(node);
+    const idle = node.addComponent(Idle);
+    node.runAction(moveBy(0.05, 1, 0));
+    idle.scheduleOnce(idle.everyFrame, 0.1);
+    expect(scene._treeTicking).toBeGreaterThan(0);
+    clock.advance(200);
+    expect([node._ownTicking, scene._treeTicking]).toEqual([0, 0]);
+    expect(idle.calls).toBe(1);
+  });
+});
