@@ -32,11 +32,19 @@ const FRAME_TIMER = `
 })();
 `;
 
+/** The worst frame of each phase of one play, in milliseconds. */
+interface PlayCosts {
+  combo: number[];
+  sweep: number[];
+  rockets: number;
+}
+
 /**
  * The worst frame's JavaScript cost in headless Chromium on the board fixture, as the line the
  * benchmark run prints: two disco balls are put side by side and tapped (the board-wide
  * combination), which wins level 1, and the bonus sweep then turns the moves left into rockets and
- * fires them.
+ * fires them. The level is played twice in one page: the first play runs every step for the first
+ * time (the script engine still compiling, pictures and fonts not yet cached), the second runs warm.
  */
 export async function boardFrameBench(chromiumPath: string): Promise<string> {
   await buildBundle({ mode: 'bench', outDir: BUNDLE });
@@ -45,30 +53,38 @@ export async function boardFrameBench(chromiumPath: string): Promise<string> {
     const page = await rig.newPage({ width: 450, height: 800 });
     await page.addInitScript({ content: FRAME_TIMER });
     await page.goto(`${rig.baseUrl}?fixture=board&level=${LEVEL}`);
-    await waitFor(page, (s) => s.touchenable && s.isGameGoing, 'the board fixture did not open');
-    // Every piece has fallen in.
-    await page.waitForTimeout(2_500);
-    for (const [row, col, code] of DISCOS) {
-      const placed = await page.evaluate(([r, c, k]) => (window as unknown as BoardTestWindow).__boardBench!.placeSpecial(r, c, k), [row, col, code] as const);
-      if (!placed) throw new Error(`no colour cube at (${row}, ${col}) for a disco ball`);
-    }
-    await page.waitForTimeout(500);
-    const point = await page.evaluate(([r, c]) => (window as unknown as BoardTestWindow).__boardTest!.cellPoint(r, c), [DISCOS[0]![0], DISCOS[0]![1]] as const);
-    const tappedAt = await pageNow(page);
-    await page.mouse.click(point!.x, point!.y);
-    const won = await waitFor(page, (s) => s.bonusCells > 0, 'the combination did not win the level');
-    const sweepAt = await pageNow(page);
-    await waitFor(page, (s) => s.movesLeft === 0 && !s.playAnim, 'the bonus sweep did not end');
-    await page.waitForTimeout(TAIL_MS);
-    const endAt = await pageNow(page);
-    const frames = await page.evaluate(() => (window as unknown as { __frameCosts: Array<[number, number]> }).__frameCosts);
-    const combo = frames.filter(([at]) => at >= tappedAt && at < sweepAt).map(([, cost]) => cost);
-    const sweep = frames.filter(([at]) => at >= sweepAt && at < endAt).map(([, cost]) => cost);
+    const first = await playCombination(page);
+    await page.evaluate(() => (window as unknown as BoardTestWindow).__boardBench!.replayLevel());
+    const second = await playCombination(page);
     const worst = (costs: number[]) => Math.max(0, ...costs).toFixed(2);
-    return `board frames: ${worst(combo)} ms worst frame of the disco+disco combination (${combo.length} frames), ${worst(sweep)} ms of the bonus sweep (${won.bonusCells} rockets, ${sweep.length} frames) (target ≤ 4 ms)`;
+    const describe = (play: PlayCosts) => `${worst(play.combo)} ms worst frame of the disco+disco combination (${play.combo.length} frames), ${worst(play.sweep)} ms of the bonus sweep (${play.rockets} rockets, ${play.sweep.length} frames)`;
+    return `board frames: first play ${describe(first)}; second play ${describe(second)} (target ≤ 4 ms)`;
   } finally {
     await rig.close();
   }
+}
+
+/** Waits for the level to be ready, sets up and taps the combination, and times the frames until the level has ended. */
+async function playCombination(page: Page): Promise<PlayCosts> {
+  await waitFor(page, (s) => s.touchenable && s.isGameGoing, 'the board did not open');
+  // Every piece has fallen in.
+  await page.waitForTimeout(2_500);
+  for (const [row, col, code] of DISCOS) {
+    const placed = await page.evaluate(([r, c, k]) => (window as unknown as BoardTestWindow).__boardBench!.placeSpecial(r, c, k), [row, col, code] as const);
+    if (!placed) throw new Error(`no colour cube at (${row}, ${col}) for a disco ball`);
+  }
+  await page.waitForTimeout(500);
+  const point = await page.evaluate(([r, c]) => (window as unknown as BoardTestWindow).__boardTest!.cellPoint(r, c), [DISCOS[0]![0], DISCOS[0]![1]] as const);
+  const tappedAt = await pageNow(page);
+  await page.mouse.click(point!.x, point!.y);
+  const won = await waitFor(page, (s) => s.bonusCells > 0, 'the combination did not win the level');
+  const sweepAt = await pageNow(page);
+  await waitFor(page, (s) => s.movesLeft === 0 && !s.playAnim, 'the bonus sweep did not end');
+  await page.waitForTimeout(TAIL_MS);
+  const endAt = await pageNow(page);
+  const frames = await page.evaluate(() => (window as unknown as { __frameCosts: Array<[number, number]> }).__frameCosts);
+  const between = (from: number, to: number) => frames.filter(([at]) => at >= from && at < to).map(([, cost]) => cost);
+  return { combo: between(tappedAt, sweepAt), sweep: between(sweepAt, endAt), rockets: won.bonusCells };
 }
 
 function pageNow(page: Page): Promise<number> {

@@ -3,6 +3,7 @@ import { Node } from '../engine/core/Node.ts';
 import { Color } from '../engine/math/Color.ts';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents.ts';
 import { Label } from '../engine/ui/Label.ts';
+import { RenderCache } from '../engine/ui/RenderCache.ts';
 import { RichText } from '../engine/ui/RichText.ts';
 import { Sprite, SpriteFillType, SpriteType } from '../engine/ui/Sprite.ts';
 import { Widget } from '../engine/ui/Widget.ts';
@@ -73,6 +74,8 @@ function buildBoard(root: Node, board: GameComponent): void {
   const game = childNode(root, 'gameNode', 0, BOARD_Y);
   board.gameNode = game;
   board.cubeFrameNode = childNode(game, 'cubeFrameNode');
+  // Hundreds of border pieces that stand still while tiles move: one picture instead.
+  board.cubeFrameNode.addComponent(RenderCache);
   const tiles = childNode(game, 'tileRootNode');
   board.tileRootNode = tiles;
   board.tileExtraNode = childNode(tiles, 'tileExtraNode');

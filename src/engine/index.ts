@@ -75,6 +75,7 @@ export * from './ui/Mask.ts';
 export * from './ui/PageView.ts';
 export * from './ui/ParticleSystem.ts';
 export * from './ui/ProgressBar.ts';
+export * from './ui/RenderCache.ts';
 export * from './ui/RichText.ts';
 export * from './ui/ScrollView.ts';
 export * from './ui/Sprite.ts';

@@ -83,5 +83,15 @@ export function installBoardTestHooks(toPage: ToPage, fixturePage: boolean): voi
       board.changeItem();
       return true;
     },
+    replayLevel(): void {
+      GAME_ROUND_DATA.reset(PLAYER_DATA.taskLevel);
+      EventController.dispatchEvent('TouchMissionButton');
+      // The fixture page has no intro to set the level going; its first start does this too. The
+      // last play's bonus cells go, so `bonusCells` tells when this play's sweep begins.
+      const board = openBoard();
+      if (!board) return;
+      board.isGameGoing = true;
+      board.jieSuanAry = [];
+    },
   });
 }

@@ -1,13 +1,25 @@
 import type { Color } from '../math/Color.ts';
 import { Mat2D } from '../math/Mat2D.ts';
 import type { FontSpec, FrameDrawOptions, Rect, RenderContext, TextAlign } from '../render/RenderContext.ts';
-import type { ArtCache } from './ArtCache.ts';
+import type { ArtCache, CanvasFactory } from './ArtCache.ts';
 import { cssFont } from './fontStack.ts';
 import type { Viewport } from './Viewport.ts';
 
 const LETTERBOX = '#000000';
 /** Behind the scene, inside the design area: a calm blue so empty screens are not black. */
 const STAGE = '#27407f';
+/** A cached picture of children larger than this many pixels a side is not made; they are drawn directly. */
+const MAX_PICTURE_SIDE = 4096;
+/** A picture is painted again when the screen scale has moved this far from the one it was painted at. */
+const PICTURE_SCALE_TOLERANCE = 0.01;
+
+/** Children painted once, with what they were painted for. */
+interface Picture {
+  canvas: HTMLCanvasElement;
+  version: number;
+  scaleX: number;
+  scaleY: number;
+}
 
 /**
  * Draws the tree with Canvas 2D. Scene space (design units, y up, origin bottom-left of the visible
@@ -25,10 +37,13 @@ export class CanvasRenderContext implements RenderContext {
   private pixelRatio = 1;
   /** Setting `font` is costly: skip it when unchanged (a restore brings back an older one, so popClip forgets). */
   private font = '';
+  private readonly pictures = new WeakMap<object, Picture>();
 
+  /** Without `createCanvas` no pictures are made and cached children are drawn directly. */
   constructor(
     private readonly g: CanvasRenderingContext2D,
     private readonly art: ArtCache,
+    private readonly createCanvas?: CanvasFactory,
   ) {}
 
   setViewport(viewport: Viewport, pixelRatio: number): void {
@@ -113,6 +128,41 @@ export class CanvasRenderContext implements RenderContext {
     this.restore();
   }
 
+  drawCached(owner: object, version: number, bounds: Rect, paint: (ctx: RenderContext) => void): boolean {
+    const m = this.current;
+    const scaleX = Math.hypot(m.a, m.b);
+    const scaleY = Math.hypot(m.c, m.d);
+    const width = Math.ceil(bounds.width * scaleX);
+    const height = Math.ceil(bounds.height * scaleY);
+    if (width < 1 || height < 1) return true;
+    if (!this.createCanvas || width > MAX_PICTURE_SIDE || height > MAX_PICTURE_SIDE) return false;
+    let picture = this.pictures.get(owner);
+    if (!picture || picture.version !== version || !near(picture.scaleX, scaleX) || !near(picture.scaleY, scaleY)) {
+      picture = this.paintPicture(picture?.canvas ?? this.createCanvas(width, height), version, bounds, scaleX, scaleY, paint);
+      this.pictures.set(owner, picture);
+    }
+    this.applyUpright(bounds.x, bounds.y + bounds.height);
+    this.g.drawImage(picture.canvas, 0, 0, bounds.width, bounds.height);
+    return true;
+  }
+
+  /** Paints children into `canvas`: `bounds` of the owner's space at the given pixels per unit, y turned down. */
+  private paintPicture(canvas: HTMLCanvasElement, version: number, bounds: Rect, scaleX: number, scaleY: number, paint: (ctx: RenderContext) => void): Picture {
+    // Setting the size also clears the canvas.
+    canvas.width = Math.ceil(bounds.width * scaleX);
+    canvas.height = Math.ceil(bounds.height * scaleY);
+    const ctx = new CanvasRenderContext(canvas.getContext('2d')!, this.art, this.createCanvas);
+    const base = ctx.base;
+    base.a = scaleX;
+    base.b = 0;
+    base.c = 0;
+    base.d = -scaleY;
+    base.tx = -bounds.x * scaleX;
+    base.ty = (bounds.y + bounds.height) * scaleY;
+    paint(ctx);
+    return { canvas, version, scaleX, scaleY };
+  }
+
   private restore(): void {
     this.g.restore();
     this.font = '';
@@ -151,6 +201,10 @@ function clipToFill(g: CanvasRenderingContext2D, rect: Rect, fill: NonNullable<F
     else g.rect(rect.x, rect.y + rect.height * start, rect.width, rect.height * range);
   }
   g.clip();
+}
+
+function near(a: number, b: number): boolean {
+  return Math.abs(a - b) <= PICTURE_SCALE_TOLERANCE * Math.max(a, b);
 }
 
 function cssColour(c: Color): string {

@@ -36,8 +36,9 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   const g = canvas.getContext('2d');
   const measuring = document.createElement('canvas').getContext('2d');
   if (!g || !measuring) throw new Error('startCanvasBackend: Canvas 2D is not available');
-  const art = new ArtCache(placeholderArt, (w, h) => Object.assign(document.createElement('canvas'), { width: w, height: h }));
-  const rc = new CanvasRenderContext(g, art);
+  const createCanvas = (w: number, h: number) => Object.assign(document.createElement('canvas'), { width: w, height: h });
+  const art = new ArtCache(placeholderArt, createCanvas);
+  const rc = new CanvasRenderContext(g, art, createCanvas);
   let viewport = Viewport.fit(canvas.clientWidth, canvas.clientHeight);
 
   const resize = () => {

@@ -147,7 +147,7 @@ export class Director extends EventTarget {
       const dt = (dtMs / 1000) * this._timeScale;
       const nodes = this.frameNodes;
       nodes.length = 0;
-      this.collect(scene);
+      if (scene._treeTicking !== 0 && scene.activeInHierarchy) this.collect(scene);
       for (const node of nodes) {
         if (!node.activeInHierarchy) continue;
         for (const c of node.components) if (!c._started && c.enabledInHierarchy) startOnce(c);
@@ -197,10 +197,12 @@ export class Director extends EventTarget {
 
   /** The nodes with something to run this frame, in tree order; idle subtrees are not entered. */
   private collect(node: Node): void {
-    if (!node.activeInHierarchy || node._treeTicking === 0) return;
     if (node._ownTicking > 0) this.frameNodes.push(node);
     const children = node.children;
-    for (let i = 0; i < children.length; i++) this.collect(children[i]!);
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      if (child._treeTicking !== 0 && child.activeInHierarchy) this.collect(child);
+    }
   }
 
 }

@@ -324,6 +324,10 @@ export class Node extends EventTarget {
   set color(c: Color) {
     this._color = c.clone();
   }
+  /** @internal the tint itself, for the renderer to read without a copy; never change it. */
+  get _tint(): Readonly<Color> {
+    return this._color;
+  }
 
   get width(): number {
     return this._width;

@@ -19,7 +19,7 @@ export interface FontSpec {
 export type TextAlign = 'left' | 'center' | 'right';
 
 export interface FrameDrawOptions {
-  tint: Color;
+  tint: Readonly<Color>;
   grey: boolean;
   /** Nine-slice stretching instead of plain scaling. */
   sliced: boolean;
@@ -41,4 +41,11 @@ export interface RenderContext {
   /** Clips the following draws (until the matching `popClip`) to a rectangle or the ellipse inside it. */
   pushClip(rect: Rect, ellipse: boolean): void;
   popClip(): void;
+  /**
+   * Draws a node's children as one picture at the current transform: `paint` draws them, in the
+   * node's own space, into a fresh picture of `bounds` when `owner` has none yet, its `version`
+   * changed or the picture's scale no longer matches the screen. False when no picture can be made
+   * (the caller then draws the children itself). Back ends without pictures leave it out.
+   */
+  drawCached?(owner: object, version: number, bounds: Rect, paint: (ctx: RenderContext) => void): boolean;
 }

@@ -1,9 +1,32 @@
 import type { Node } from '../core/Node.ts';
 import type { Rect, RenderContext } from './RenderContext.ts';
 
+/** Takes, one after another, the values a drawing depends on (see `PictureCache`). */
+export interface LookWriter {
+  put(value: unknown): void;
+}
+
 /** A component that draws its node's content in the node's own space. */
 export interface Renderable {
   render(ctx: RenderContext): void;
+  /**
+   * Puts every value its drawing depends on besides the node's transform, size, anchor, colour and
+   * opacity, so a cached picture of it knows when to be painted again. Without it, a subtree holding
+   * the component is never cached.
+   */
+  writeLook?(look: LookWriter): void;
+}
+
+/**
+ * A component that has its node's children drawn from one cached picture while nothing drawn in
+ * them changes (a back end without picture caching draws them as usual).
+ */
+export interface PictureCache {
+  readonly cachesChildren: true;
+  /** Changes whenever something drawn in the children did; null while they cannot be cached. */
+  childrenVersion(): number | null;
+  /** Where the children draw, in the node's own space. */
+  childrenBounds(): Rect;
 }
 
 /**
@@ -22,6 +45,10 @@ export function isRenderable(comp: unknown): comp is Renderable {
 
 export function isClipper(comp: unknown): comp is Clipper {
   return (comp as Partial<Clipper>).clipsChildren === true;
+}
+
+export function isPictureCache(comp: unknown): comp is PictureCache {
+  return (comp as Partial<PictureCache>).cachesChildren === true;
 }
 
 /** The node's rectangle in its own space, from its size and anchor. */

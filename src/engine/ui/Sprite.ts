@@ -1,6 +1,6 @@
 import { Component } from '../core/Component.ts';
 import type { FrameDrawOptions, RenderContext } from '../render/RenderContext.ts';
-import { nodeRect, type Renderable } from '../render/Renderable.ts';
+import { nodeRect, type LookWriter, type Renderable } from '../render/Renderable.ts';
 import { clamp } from './clamp.ts';
 import type { SpriteFrame } from './SpriteFrame.ts';
 
@@ -80,9 +80,19 @@ export class Sprite extends Component implements Renderable {
   render(ctx: RenderContext): void {
     const frame = this._spriteFrame;
     if (!frame) return;
-    const options: FrameDrawOptions = { tint: this.node.color, grey: this.grayscale, sliced: this.type === SpriteType.SLICED };
+    const options: FrameDrawOptions = { tint: this.node._tint, grey: this.grayscale, sliced: this.type === SpriteType.SLICED };
     if (this.type === SpriteType.FILLED) options.fill = this.fillSegment();
     ctx.drawFrame(frame.name, nodeRect(this.node), options);
+  }
+
+  writeLook(look: LookWriter): void {
+    look.put(this._spriteFrame);
+    look.put(this.grayscale);
+    look.put(this.type);
+    if (this.type !== SpriteType.FILLED) return;
+    look.put(this.fillType);
+    look.put(this._fillStart);
+    look.put(this._fillRange);
   }
 
   /**

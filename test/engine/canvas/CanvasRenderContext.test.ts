@@ -56,4 +56,53 @@ describe('canvas render context', () => {
     expect(fill!.transform[3]).toBeGreaterThan(0);
     expect(apply(fill!.transform, 0, 0)).toEqual([137.5, 1350]);
   });
+
+  describe('cached pictures', () => {
+    const bounds = { x: -50, y: -50, width: 100, height: 100 };
+    const pictureSetup = () => {
+      const { g, draws } = recordingContext();
+      const pictures: HTMLCanvasElement[] = [];
+      const createCanvas = (width: number, height: number) => {
+        const picture = { width, height, getContext: () => recordingContext().g } as unknown as HTMLCanvasElement;
+        pictures.push(picture);
+        return picture;
+      };
+      const art = new ArtCache(new ArtRegistry(() => {}), createCanvas);
+      const rc = new CanvasRenderContext(g, art, createCanvas);
+      rc.setViewport(Viewport.fit(450, 800), 2);
+      rc.setTransform(new Mat2D().setTRS(100, 200, 0, 1, 1), 1);
+      let paints = 0;
+      const owner = {};
+      const draw = (version: number) => rc.drawCached(owner, version, bounds, () => void paints++);
+      return { rc, draws, pictures, draw, paints: () => paints };
+    };
+
+    it('paints once per version and screen scale, and draws the picture over the bounds each time', () => {
+      const { rc, draws, pictures, draw, paints } = pictureSetup();
+      expect([draw(1), draw(1)]).toEqual([true, true]);
+      expect(paints()).toBe(1);
+      // 100 units at 1.25 device pixels each.
+      expect(pictures.map((p) => [p.width, p.height])).toEqual([[125, 125]]);
+      const shown = draws.filter((d) => d.op === 'drawImage');
+      expect(shown.map((d) => d.args.slice(1))).toEqual([[0, 0, 100, 100], [0, 0, 100, 100]]);
+      draw(2);
+      expect(paints()).toBe(2);
+      rc.setTransform(new Mat2D().setTRS(100, 200, 0, 2, 2), 1);
+      draw(2);
+      expect(paints()).toBe(3);
+      expect(pictures).toHaveLength(1);
+    });
+
+    it('declines when it cannot make a picture, so the caller draws directly', () => {
+      const { g } = recordingContext();
+      const art = new ArtCache(new ArtRegistry(() => {}), () => ({}) as HTMLCanvasElement);
+      const withoutCanvases = new CanvasRenderContext(g, art);
+      withoutCanvases.setViewport(Viewport.fit(450, 800), 2);
+      withoutCanvases.setTransform(new Mat2D(), 1);
+      expect(withoutCanvases.drawCached({}, 1, bounds, () => {})).toBe(false);
+      const { rc, draw } = pictureSetup();
+      rc.setTransform(new Mat2D().setTRS(0, 0, 0, 40, 40), 1);
+      expect(draw(1)).toBe(false);
+    });
+  });
 });

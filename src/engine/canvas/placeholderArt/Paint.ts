@@ -2,6 +2,12 @@ import { EMOJI_FONT_STACK, TEXT_FONT_STACK } from '../fontStack.ts';
 import type { RecipeOptions } from './ArtRecipe.ts';
 
 /**
+ * Art sets all its text at this one font size and scales it into place: pieces grow through many
+ * sizes, and each new font size costs the browser a fresh font set-up of a millisecond or more.
+ */
+const SET_FONT_PX = 64;
+
+/**
  * The pen a recipe draws with: every colour goes through the node's tint and the grey variant here,
  * so recipes name their colours plainly and never composite a tint afterwards.
  */
@@ -51,27 +57,39 @@ export class Paint {
     this.g.arc(cx, cy, Math.max(0, r), 0, Math.PI * 2);
   }
 
-  /** An emoji glyph centred on (cx, cy); the grey variant desaturates it with a filter. */
-  glyph(text: string, cx: number, cy: number, size: number): void {
+  /**
+   * Sets up centred text of `size` pixels in `family` around (cx, cy): `draw(scale)` then draws at
+   * the origin with its lengths divided by `scale`. The state is restored after.
+   */
+  centredText(cx: number, cy: number, size: number, family: string, draw: (scale: number) => void, bold = false): void {
     const g = this.g;
+    const scale = Math.max(1, size) / SET_FONT_PX;
     g.save();
-    if (this.options.grey) g.filter = 'grayscale(1)';
-    g.font = `${Math.round(size)}px ${EMOJI_FONT_STACK}, sans-serif`;
+    g.translate(cx, cy);
+    g.scale(scale, scale);
     g.textAlign = 'center';
     g.textBaseline = 'middle';
-    g.fillStyle = this.colour('#ffffff');
-    g.fillText(text, cx, cy + size * 0.06);
+    g.font = `${bold ? 'bold ' : ''}${SET_FONT_PX}px ${family}`;
+    draw(scale);
     g.restore();
+  }
+
+  /** An emoji glyph centred on (cx, cy); the grey variant desaturates it with a filter. */
+  glyph(text: string, cx: number, cy: number, size: number): void {
+    this.centredText(cx, cy + size * 0.06, size, `${EMOJI_FONT_STACK}, sans-serif`, () => {
+      const g = this.g;
+      if (this.options.grey) g.filter = 'grayscale(1)';
+      g.fillStyle = this.colour('#ffffff');
+      g.fillText(text, 0, 0);
+    });
   }
 
   /** Short text in the CJK stack, fitted to `maxWidth`. */
   text(text: string, cx: number, cy: number, size: number, colour: string, maxWidth: number, bold = true): void {
-    const g = this.g;
-    g.font = `${bold ? 'bold ' : ''}${Math.max(1, Math.round(size))}px ${TEXT_FONT_STACK}`;
-    g.textAlign = 'center';
-    g.textBaseline = 'middle';
-    g.fillStyle = colour;
-    g.fillText(text, cx, cy, maxWidth);
+    this.centredText(cx, cy, size, TEXT_FONT_STACK, (scale) => {
+      this.g.fillStyle = colour;
+      this.g.fillText(text, 0, 0, maxWidth / scale);
+    }, bold);
   }
 
   /** A small round badge with a number or letter, as stage counters use. */

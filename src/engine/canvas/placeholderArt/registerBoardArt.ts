@@ -47,19 +47,17 @@ export function registerBoardArt(registry: ArtRegistry): void {
 
 /** The praise after a combination: its word in gold with a dark edge, across the label. */
 function praiseWord(p: Paint, w: number, h: number, name: string): void {
-  const { g } = p;
   const size = Math.min(h * 0.3, (w * 1.6) / name.length);
-  g.save();
-  g.font = `bold ${Math.round(size)}px sans-serif`;
-  g.textAlign = 'center';
-  g.textBaseline = 'middle';
-  g.lineJoin = 'round';
-  g.lineWidth = size * 0.18;
-  g.strokeStyle = p.colour('#5d2a00');
-  g.strokeText(name, w / 2, h / 2, w * 0.95);
-  g.fillStyle = p.vertical(h / 2 - size / 2, h / 2 + size / 2, [p.colour('#fff59d'), p.colour('#ffb300')]);
-  g.fillText(name, w / 2, h / 2, w * 0.95);
-  g.restore();
+  p.centredText(w / 2, h / 2, size, 'sans-serif', (scale) => {
+    const { g } = p;
+    g.lineJoin = 'round';
+    g.lineWidth = (size * 0.18) / scale;
+    g.strokeStyle = p.colour('#5d2a00');
+    g.strokeText(name, 0, 0, (w * 0.95) / scale);
+    const half = size / 2 / scale;
+    g.fillStyle = p.vertical(-half, half, [p.colour('#fff59d'), p.colour('#ffb300')]);
+    g.fillText(name, 0, 0, (w * 0.95) / scale);
+  }, true);
 }
 
 /**
