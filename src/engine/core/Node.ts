@@ -560,7 +560,7 @@ export class Node extends EventTarget {
     child._parent = null;
   }
 
-  /** Adds a child subtree's ticking sources to this node and its ancestors. */
+  /** Adds `delta` ticking sources to the subtree counts of this node and its ancestors. */
   private countTreeTicking(delta: number): void {
     if (delta === 0) return;
     for (let n: Node | null = this; n; n = n._parent) n._treeTicking += delta;
