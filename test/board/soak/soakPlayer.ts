@@ -26,6 +26,8 @@ export interface SoakReport {
   violations: string[];
   gameSeconds: number;
   wallSeconds: number;
+  /** A hash of every settled board, its score and moves: the same seed must give the same print. */
+  fingerprint: string;
 }
 
 /** What one level's play must keep to, taken when the level has been laid. */
@@ -67,6 +69,10 @@ export function runSoak(seed: number, actions: number): SoakReport {
   let baseline = beginLevel();
   let expectedMoves = 0;
   let tappedAt: number | null = null;
+  let print = 0x811c9dc5;
+  const mix = (value: number): void => {
+    print = Math.imul(print ^ (value | 0), 0x01000193) >>> 0;
+  };
 
   const fault = (what: string): void => {
     if (violations.length < MAX_VIOLATIONS) violations.push(`action ${done}, level ${baseline.level}: ${what}`);
@@ -109,6 +115,7 @@ export function runSoak(seed: number, actions: number): SoakReport {
     violations,
     gameSeconds: (h.clock.now() - gameStart) / 1000,
     wallSeconds: (performance.now() - started) / 1000,
+    fingerprint: print.toString(16).padStart(8, '0'),
   };
 
   function playOneAction(): void {
@@ -173,6 +180,10 @@ export function runSoak(seed: number, actions: number): SoakReport {
   }
 
   function afterSettling(): void {
+    for (const row of board.mapDynData) for (const code of row) mix(code);
+    mix(GAME_ROUND_DATA.getScore());
+    mix(GAME_ROUND_DATA.getTaskMovesNum());
+    mix(h.clock.now());
     checkMoves();
     checkGoalsAndScore();
     if (!ended()) {
