@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { BrowserRig } from '../e2e/support/BrowserRig.ts';
 import { buildBundle } from '../e2e/support/buildBundle.ts';
 import { PROJECT_ROOT } from '../peer/settings.ts';
-import type { BoardTestState, BoardTestWindow } from '../src/board/testHooks/BoardTestHooks.ts';
+import type { BoardTestState, BoardTestWindow } from '../src/devtools/BoardTestHooks.ts';
 
 const BUNDLE = path.join(PROJECT_ROOT, 'bench', 'out', 'board-dist');
 const WAIT_MS = 60_000;

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
-import type { BoardTestState, BoardTestWindow } from '../src/board/testHooks/BoardTestHooks.ts';
+import type { BoardTestState, BoardTestWindow } from '../src/devtools/BoardTestHooks.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');

@@ -1,5 +1,5 @@
-import { DemoScene } from './demo/DemoScene.ts';
-import { openShellDemo } from './demo/ShellDemoScene.ts';
+import { DemoScene } from './devtools/DemoScene.ts';
+import { openShellDemo } from './devtools/ShellDemoScene.ts';
 import { bootEngine } from './engine/boot.ts';
 import { startCanvasBackend } from './engine/canvas/startCanvasBackend.ts';
 import { director } from './engine/core/Director.ts';
@@ -12,7 +12,7 @@ import { SimulatedMiniGameHost } from './hosts/minigame/SimulatedMiniGameHost.ts
 import { SimulatedStartScript } from './hosts/minigame/SimulatedStartScript.ts';
 import { installSdkObjects } from './hosts/sdk/installSdkObjects.ts';
 import { SimulatedKaviBI } from './hosts/sdk/SimulatedKaviBI.ts';
-import { BoardFixture } from './level/BoardFixture.ts';
+import { BoardFixture } from './devtools/BoardFixture.ts';
 import { startClient } from './startClient.ts';
 
 /** Set by the build: true except in production bundles, which carry no test hooks. */
@@ -44,6 +44,6 @@ else if (fixture === 'board') BoardFixture.open(Number(query['level'] ?? 1) || 1
 else startClient();
 
 if (__TEST_HOOKS__) {
-  void import('./engine/canvas/installTestHooks.ts').then(({ installTestHooks }) => installTestHooks(backend));
-  void import('./board/testHooks/installBoardTestHooks.ts').then(({ installBoardTestHooks }) => installBoardTestHooks((x, y) => backend.toPage(x, y), fixture === 'board'));
+  void import('./devtools/installEngineTestHooks.ts').then(({ installTestHooks }) => installTestHooks(backend));
+  void import('./devtools/installBoardTestHooks.ts').then(({ installBoardTestHooks }) => installBoardTestHooks((x, y) => backend.toPage(x, y), fixture === 'board'));
 }

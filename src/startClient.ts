@@ -18,7 +18,7 @@ import { installPlatformSystemHost } from './platform/installPlatformSystemHost.
 import { PageEventMemory } from './platform/PageEventMemory.ts';
 import { Platform } from './platform/Platform.ts';
 import { WXUserInfoButtonUtils } from './platform/WXUserInfoButtonUtils.ts';
-import { BIV } from './shell/BIManagerV.ts';
+import { BIV } from './services/BIManagerV.ts';
 import { registerGameScene } from './shell/GameSceneV.ts';
 import { createLoadingScene } from './shell/LoadingSceneV.ts';
 import { registerPlaceholderClips } from './shell/placeholderClips.ts';

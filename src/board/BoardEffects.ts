@@ -6,7 +6,7 @@ import type { Component } from '../engine/core/Component.ts';
 import type { Node } from '../engine/core/Node.ts';
 import { Color } from '../engine/math/Color.ts';
 import { ParticleSystem } from '../engine/ui/ParticleSystem.ts';
-import { LMV } from '../shell/LoadingManagerV.ts';
+import { LMV } from '../services/LoadingManagerV.ts';
 import { BoardPools } from './boardPools.ts';
 import { BoardEffectTemplates, BoardParticleTemplates, CHIP_NODE, type ClipEffect } from './effectTemplates.ts';
 

@@ -5,7 +5,7 @@ import { SysUtils } from '../framework/utils/SysUtils.ts';
 import { CommandID } from '../net/CommandID.ts';
 import { SocketModel } from '../net/SocketModel.ts';
 import { miniGameHost } from '../platform/HostEnvironment.ts';
-import { AudioManager } from '../shell/AudioManager.ts';
+import { AudioManager } from '../services/AudioManager.ts';
 
 /** Launch scenes of the favourites entry and of the desktop icon. */
 const FAVOURITES_SCENES = [1104, 1001];

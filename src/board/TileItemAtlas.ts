@@ -1,6 +1,6 @@
 import { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
 import { SpriteFrame } from '../engine/ui/SpriteFrame.ts';
-import { CubeController } from './CubeController.ts';
+import { CubeController } from '../data/CubeController.ts';
 
 const TILE_NAME = /^tile_item_(\d+)$/;
 /** A 2 by 2 block's picture spans two cells of skin (100 units each) and the skin's extra height. */

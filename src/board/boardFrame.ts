@@ -4,7 +4,7 @@ import { Sprite, SpriteSizeMode } from '../engine/ui/Sprite.ts';
 import type { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
-import { LMV } from '../shell/LoadingManagerV.ts';
+import { LMV } from '../services/LoadingManagerV.ts';
 import { borderPieces } from './boardBorder.ts';
 import type { GameComponent } from './GameComponent.ts';
 import { lightWallCell, type LightWallNeighbours, type OrderRaise } from './lightWallPieces.ts';

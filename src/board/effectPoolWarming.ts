@@ -3,7 +3,7 @@ import type { NodePool } from '../engine/assets/NodePool.ts';
 import { Prefab } from '../engine/assets/Prefab.ts';
 import type { Component } from '../engine/core/Component.ts';
 import { DefineModel } from '../data/DefineModel.ts';
-import { LMV } from '../shell/LoadingManagerV.ts';
+import { LMV } from '../services/LoadingManagerV.ts';
 import { PanelBaseV } from '../shell/PanelBaseV.ts';
 import { BoardPools } from './boardPools.ts';
 import { BoardEffectTemplates, BoardParticleTemplates, GOLD_COIN_TEMPLATE } from './effectTemplates.ts';

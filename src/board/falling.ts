@@ -1,8 +1,8 @@
 import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
-import { AudioManager } from '../shell/AudioManager.ts';
-import { CubeController } from './CubeController.ts';
+import { AudioManager } from '../services/AudioManager.ts';
+import { CubeController } from '../data/CubeController.ts';
 import type { GameComponent } from './GameComponent.ts';
 import { forEachTile } from './levelGrid.ts';
 import type { TileFallData } from './TileItemComponent.ts';

@@ -1,5 +1,5 @@
 import { CubeType } from '../data/CubeType.ts';
-import { CubeController } from './CubeController.ts';
+import { CubeController } from '../data/CubeController.ts';
 
 /** Units the open light wall's two pictures sit below the cell's centre. */
 const LIGHT_WALL_DROP = 6;

@@ -1,4 +1,4 @@
-import { CubeController } from '../board/CubeController.ts';
+import { CubeController } from './CubeController.ts';
 import type { Vec2 } from '../engine/math/Vec2.ts';
 import { ConfigEntity } from './ConfigEntity.ts';
 import { CubeType } from './CubeType.ts';

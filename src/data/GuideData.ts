@@ -2,7 +2,7 @@ import { callFunc, moveTo, sequence } from '../engine/actions/actionFactories.ts
 import type { TimerId } from '../engine/time/Clock.ts';
 import { QOREnv } from '../framework/core/QOREnv.ts';
 import { hosts } from '../hosts/installedHosts.ts';
-import { BIV } from '../shell/BIManagerV.ts';
+import { BIV } from '../services/BIManagerV.ts';
 import { DefineModel } from './DefineModel.ts';
 import { EventController } from './EventController.ts';
 import type { GuideBoardFields } from './GuideBoardFields.ts';

@@ -1,7 +1,7 @@
 import type { Node } from '../engine/core/Node.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import type { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
-import { LMV } from '../shell/LoadingManagerV.ts';
+import { LMV } from '../services/LoadingManagerV.ts';
 
 const STAR_ATLAS = 'remote/preload/newplayer/texture/ui/panel/newplayer_ui_1';
 const EMPTY_STAR = 'item_emptyStar';

@@ -1,6 +1,6 @@
 import { JsonAsset } from '../engine/assets/JsonAsset.ts';
 import { X } from '../framework/core/X.ts';
-import { LMV } from '../shell/LoadingManagerV.ts';
+import { LMV } from '../services/LoadingManagerV.ts';
 import { LEVEL_ASSET_PATH, loadTablesFromJson } from './levelTableLoading.ts';
 import { PLAYER_DATA } from './PlayerData.ts';
 

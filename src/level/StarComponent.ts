@@ -4,7 +4,7 @@ import { Component } from '../engine/core/Component.ts';
 import type { Node } from '../engine/core/Node.ts';
 import type { Vec2 } from '../engine/math/Vec2.ts';
 import type { ParticleSystem } from '../engine/ui/ParticleSystem.ts';
-import { AudioManager } from '../shell/AudioManager.ts';
+import { AudioManager } from '../services/AudioManager.ts';
 
 const STAR_NUM = 3;
 const START_SCALE = 5;

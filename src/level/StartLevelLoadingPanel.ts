@@ -5,7 +5,7 @@ import { assets } from '../engine/assets/AssetRegistry.ts';
 import { Node } from '../engine/core/Node.ts';
 import { Color } from '../engine/math/Color.ts';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents.ts';
-import { LMV, type LoadItem } from '../shell/LoadingManagerV.ts';
+import { LMV, type LoadItem } from '../services/LoadingManagerV.ts';
 import { PanelBaseV } from '../shell/PanelBaseV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';

@@ -10,12 +10,12 @@ import { Label } from '../engine/ui/Label.ts';
 import { LabelOutline } from '../engine/ui/LabelOutline.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import { SpriteFrame } from '../engine/ui/SpriteFrame.ts';
-import { CubeController } from '../board/CubeController.ts';
+import { CubeController } from '../data/CubeController.ts';
 import { CubeType } from '../data/CubeType.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { hosts } from '../hosts/installedHosts.ts';
-import { LMV } from '../shell/LoadingManagerV.ts';
-import { TextureManager } from '../shell/TextureManager.ts';
+import { LMV } from '../services/LoadingManagerV.ts';
+import { TextureManager } from '../services/TextureManager.ts';
 
 const BURST_TEMPLATE = 'Art/prefabs/bh_effect_xing';
 const BURST_SCALE = 2;

@@ -14,7 +14,7 @@ import { LocalStorageUtils } from '../framework/utils/LocalStorageUtils.ts';
 import { hosts } from '../hosts/installedHosts.ts';
 import { miniGameHost } from '../platform/HostEnvironment.ts';
 import { Platform } from '../platform/Platform.ts';
-import { BIV } from '../shell/BIManagerV.ts';
+import { BIV } from '../services/BIManagerV.ts';
 import { applyInitReply } from './applyInitReply.ts';
 import { CommandID } from './CommandID.ts';
 import { isRecord } from './initReplyValues.ts';

@@ -10,7 +10,7 @@ import { QORTool } from '../framework/utils/QORTool.ts';
 import { hosts } from '../hosts/installedHosts.ts';
 import { AndroidPay, type PaidOrder } from '../platform/android/AndroidPay.ts';
 import { miniGameHost } from '../platform/HostEnvironment.ts';
-import { BIV } from '../shell/BIManagerV.ts';
+import { BIV } from '../services/BIManagerV.ts';
 import { PanelBaseV } from '../shell/PanelBaseV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { CommandID } from './CommandID.ts';

@@ -19,7 +19,7 @@ import { packagedManifest } from '../platform/hotUpdate/packagedManifest.ts';
 import { pageFlagOn, pageNumber, setPageFlag } from '../platform/pageFlags.ts';
 import { Platform } from '../platform/Platform.ts';
 import { systemEvent } from '../platform/systemEvent.ts';
-import { BIV } from './BIManagerV.ts';
+import { BIV } from '../services/BIManagerV.ts';
 import { GAME_SCENE_NAME } from './GameSceneV.ts';
 import { childNode, fillParent, labelNode, spriteNode } from './panels/templateNodes.ts';
 import { advisoryLines } from './startup/advisoryText.ts';

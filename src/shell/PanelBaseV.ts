@@ -2,7 +2,7 @@ import { callFunc, moveTo, scaleTo, sequence } from '../engine/actions/actionFac
 import { easeSineOut } from '../engine/actions/easing.ts';
 import type { FiniteTimeAction } from '../engine/actions/FiniteTimeAction.ts';
 import { Component } from '../engine/core/Component.ts';
-import { AudioManager } from './AudioManager.ts';
+import { AudioManager } from '../services/AudioManager.ts';
 import { PANEL } from './PanelManagerV.ts';
 
 /** Distances, in design units, of the sliding enter and exit animations. */

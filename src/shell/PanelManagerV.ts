@@ -7,8 +7,8 @@ import { TouchEvents, type Node } from '../engine/core/Node.ts';
 import type { EventTouch } from '../engine/input/EventTouch.ts';
 import { X } from '../framework/core/X.ts';
 import { hosts } from '../hosts/installedHosts.ts';
-import { AudioManager } from './AudioManager.ts';
-import { BIV } from './BIManagerV.ts';
+import { AudioManager } from '../services/AudioManager.ts';
+import { BIV } from '../services/BIManagerV.ts';
 import { PanelBaseV } from './PanelBaseV.ts';
 import type { PanelHolderV } from './PanelHolderV.ts';
 

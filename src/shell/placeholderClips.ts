@@ -1,6 +1,6 @@
 import { assets } from '../engine/assets/AssetRegistry.ts';
 import { AudioClip } from '../engine/audio/AudioClip.ts';
-import { EFFECT_FOLDER, MUSIC_FOLDER, PRELOAD_AUDIO_FOLDER } from './AudioManager.ts';
+import { EFFECT_FOLDER, MUSIC_FOLDER, PRELOAD_AUDIO_FOLDER } from '../services/AudioManager.ts';
 
 /** Seconds one play of a stand-in clip lasts; music loops, so its length only sets the loop. */
 const MUSIC_SECONDS = 4;

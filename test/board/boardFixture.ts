@@ -47,7 +47,7 @@ export async function bootBoard(options: BoardOptions = {}) {
     ...(await import('../../src/data/EventController.ts')),
     ...(await import('../../src/data/registerLevelAsset.ts')),
     ...(await import('../../src/data/levelTableLoading.ts')),
-    ...(await import('../../src/shell/LoadingManagerV.ts')),
+    ...(await import('../../src/services/LoadingManagerV.ts')),
     ...(await import('../../src/net/SocketModel.ts')),
     ...(await import('../../src/engine/ui/Sprite.ts')),
     ...(await import('../../src/engine/ui/Label.ts')),

@@ -18,11 +18,11 @@ export async function bootShellScene() {
   const { assets } = await import('../../src/engine/assets/AssetRegistry.ts');
   const { Node: EngineNode } = await import('../../src/engine/core/Node.ts');
   const { Button } = await import('../../src/engine/ui/Button.ts');
-  const { AudioManager } = await import('../../src/shell/AudioManager.ts');
+  const { AudioManager } = await import('../../src/services/AudioManager.ts');
   const { PANEL, PanelManagerV } = await import('../../src/shell/PanelManagerV.ts');
   const { PanelBaseV } = await import('../../src/shell/PanelBaseV.ts');
   const { PanelHolderV } = await import('../../src/shell/PanelHolderV.ts');
-  const { openShellDemo } = await import('../../src/demo/ShellDemoScene.ts');
+  const { openShellDemo } = await import('../../src/devtools/ShellDemoScene.ts');
 
   const h = createHarness();
   const bi: Array<{ name: string; record: Record<string, unknown> }> = [];

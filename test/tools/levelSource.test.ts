@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { CubeController as Cube } from '../../src/board/CubeController.ts';
+import { CubeController as Cube } from '../../src/data/CubeController.ts';
 import { CubeType as T } from '../../src/data/CubeType.ts';
 import { buildLevelTables, levelTablesText } from '../../tools/levels/buildLevelTables.ts';
 import { readRows } from '../../tools/levels/levelDesign.ts';

@@ -1,5 +1,5 @@
 import { CubeType } from '../../src/data/CubeType.ts';
-import { CubeController } from '../../src/board/CubeController.ts';
+import { CubeController } from '../../src/data/CubeController.ts';
 
 /** One level as its designer writes it; `buildLevelTables` turns it into the table lines. */
 export interface LevelDesign {

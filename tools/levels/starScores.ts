@@ -1,5 +1,5 @@
 import { CubeType } from '../../src/data/CubeType.ts';
-import { CubeController } from '../../src/board/CubeController.ts';
+import { CubeController } from '../../src/data/CubeController.ts';
 import type { LevelDesign } from './levelDesign.ts';
 
 /**

@@ -1,6 +1,6 @@
 import { EventController } from '../../data/EventController.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
-import { AudioManager } from '../../shell/AudioManager.ts';
+import { AudioManager } from '../../services/AudioManager.ts';
 import { BoardPools } from '../boardPools.ts';
 import { BoardEffectTemplates } from '../effectTemplates.ts';
 import type { GameComponent } from '../GameComponent.ts';

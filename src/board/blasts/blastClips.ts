@@ -3,7 +3,7 @@ import type { NodePool } from '../../engine/assets/NodePool.ts';
 import { Prefab } from '../../engine/assets/Prefab.ts';
 import { Animation, AnimationEvents } from '../../engine/animation/Animation.ts';
 import type { Node } from '../../engine/core/Node.ts';
-import { LMV } from '../../shell/LoadingManagerV.ts';
+import { LMV } from '../../services/LoadingManagerV.ts';
 import type { ClipEffect } from '../effectTemplates.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { ClipEventRelay, type SpecialClipEvent } from './ClipEventRelay.ts';

@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/Node.ts';
 import { Vec2 } from '../../engine/math/Vec2.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
 import { EventController } from '../../data/EventController.ts';
-import { AudioManager } from '../../shell/AudioManager.ts';
+import { AudioManager } from '../../services/AudioManager.ts';
 import { BoardPools } from '../boardPools.ts';
 import { BoardEffectTemplates } from '../effectTemplates.ts';
 import type { GameComponent } from '../GameComponent.ts';

@@ -1,6 +1,6 @@
 import { EventController } from '../../data/EventController.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
-import { CubeController } from '../CubeController.ts';
+import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { areaAround, highestLeftmost, inBoard } from './boardCells.ts';
 import { boardStep } from './boardSteps.ts';

@@ -1,8 +1,8 @@
 import { CubeType } from '../../data/CubeType.ts';
 import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
-import { AudioManager } from '../../shell/AudioManager.ts';
-import { BIV } from '../../shell/BIManagerV.ts';
+import { AudioManager } from '../../services/AudioManager.ts';
+import { BIV } from '../../services/BIManagerV.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { bigBomb } from './bigBomb.ts';
 import { bigDisco } from './bigDisco.ts';

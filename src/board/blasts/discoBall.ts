@@ -2,7 +2,7 @@ import { repeatForever, rotateTo, sequence } from '../../engine/actions/actionFa
 import type { Node } from '../../engine/core/Node.ts';
 import { randomInt } from '../../engine/time/Random.ts';
 import { CubeType } from '../../data/CubeType.ts';
-import { AudioManager } from '../../shell/AudioManager.ts';
+import { AudioManager } from '../../services/AudioManager.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { cellsByColumn, discoStep, discoTargets, hasGrass, inBoard, type Cell } from './boardCells.ts';
 import { boardStep } from './boardSteps.ts';

@@ -1,5 +1,5 @@
 import { CubeType } from '../../data/CubeType.ts';
-import { CubeController } from '../CubeController.ts';
+import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { hasGrass, inBoard } from './boardCells.ts';
 

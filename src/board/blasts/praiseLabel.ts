@@ -1,6 +1,6 @@
 import { Sprite } from '../../engine/ui/Sprite.ts';
 import type { SpriteAtlas } from '../../engine/ui/SpriteAtlas.ts';
-import { LMV } from '../../shell/LoadingManagerV.ts';
+import { LMV } from '../../services/LoadingManagerV.ts';
 import { BoardPools } from '../boardPools.ts';
 import { BoardEffectTemplates } from '../effectTemplates.ts';
 import type { GameComponent } from '../GameComponent.ts';

@@ -1,5 +1,5 @@
 import { DefineModel } from '../../data/DefineModel.ts';
-import { CubeController } from '../CubeController.ts';
+import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { inBoard } from './boardCells.ts';
 import { boardStep } from './boardSteps.ts';

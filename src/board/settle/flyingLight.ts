@@ -11,7 +11,7 @@ import { ParticleSystem } from '../../engine/ui/ParticleSystem.ts';
 import { Sprite, SpriteSizeMode } from '../../engine/ui/Sprite.ts';
 import { SpriteFrame } from '../../engine/ui/SpriteFrame.ts';
 import { EventController } from '../../data/EventController.ts';
-import { LMV } from '../../shell/LoadingManagerV.ts';
+import { LMV } from '../../services/LoadingManagerV.ts';
 import { BoardPools } from '../boardPools.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { playClipThen } from './clipEnd.ts';

@@ -1,8 +1,8 @@
 import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
 import { GUIDE_DATA } from '../../data/GuideData.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
-import { AudioManager } from '../../shell/AudioManager.ts';
-import { BIV } from '../../shell/BIManagerV.ts';
+import { AudioManager } from '../../services/AudioManager.ts';
+import { BIV } from '../../services/BIManagerV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { startBonusSweep } from './bonusSweep.ts';

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/Node.ts';
 import { randomInt } from '../../engine/time/Random.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
-import { CubeController } from '../CubeController.ts';
+import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { forEachTile } from '../levelGrid.ts';
 import { getLinkTiles } from '../taps/linkTiles.ts';

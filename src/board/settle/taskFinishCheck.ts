@@ -1,6 +1,6 @@
 import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
 import { X } from '../../framework/core/X.ts';
-import { AudioManager } from '../../shell/AudioManager.ts';
+import { AudioManager } from '../../services/AudioManager.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { isBoardQuiet } from './boardQuiet.ts';
 import { fiveMovesTest } from './fiveMovesOffer.ts';

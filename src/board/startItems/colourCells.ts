@@ -1,6 +1,6 @@
 import { DefineModel } from '../../data/DefineModel.ts';
 import { randomInt } from '../../engine/time/Random.ts';
-import { CubeController } from '../CubeController.ts';
+import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
 
 const { ROW, COL } = DefineModel;

@@ -2,7 +2,7 @@ import { moveTo, scaleTo, sequence, spawn } from '../../engine/actions/actionFac
 import { randomInt } from '../../engine/time/Random.ts';
 import { CubeType } from '../../data/CubeType.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
-import { AudioManager } from '../../shell/AudioManager.ts';
+import { AudioManager } from '../../services/AudioManager.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import type { GroupMap } from './linkTiles.ts';
 import { placeNewSpecial } from './newSpecialTile.ts';

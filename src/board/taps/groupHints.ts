@@ -1,6 +1,6 @@
 import { Sprite } from '../../engine/ui/Sprite.ts';
-import { LMV } from '../../shell/LoadingManagerV.ts';
-import { CubeController } from '../CubeController.ts';
+import { LMV } from '../../services/LoadingManagerV.ts';
+import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { tileFrameName } from '../tileLook.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';

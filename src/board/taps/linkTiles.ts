@@ -1,6 +1,6 @@
 import { CubeType } from '../../data/CubeType.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
-import { CubeController } from '../CubeController.ts';
+import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { hasGrass } from '../blasts/boardCells.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';

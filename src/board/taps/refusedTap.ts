@@ -1,6 +1,6 @@
 import { rotateTo, sequence } from '../../engine/actions/actionFactories.ts';
-import { AudioManager } from '../../shell/AudioManager.ts';
-import { CubeController } from '../CubeController.ts';
+import { AudioManager } from '../../services/AudioManager.ts';
+import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import type { TileItemComponent } from '../TileItemComponent.ts';
 import { skipPerTurnSteps } from '../settle/perTurnSteps.ts';

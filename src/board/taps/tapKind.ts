@@ -1,4 +1,4 @@
-import { CubeController } from '../CubeController.ts';
+import { CubeController } from '../../data/CubeController.ts';
 
 /** What a taken tap does, first match of the classification. */
 export type TapKind = 'booster' | 'specialGroup' | 'special' | 'clearGroup' | 'mergeGroup' | 'refused';

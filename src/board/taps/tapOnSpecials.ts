@@ -1,9 +1,9 @@
 import { moveTo, scaleTo, sequence, spawn } from '../../engine/actions/actionFactories.ts';
 import { CubeType } from '../../data/CubeType.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
-import { AudioManager } from '../../shell/AudioManager.ts';
-import { BIV } from '../../shell/BIManagerV.ts';
-import { CubeController } from '../CubeController.ts';
+import { AudioManager } from '../../services/AudioManager.ts';
+import { BIV } from '../../services/BIManagerV.ts';
+import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import type { SpecialCounts } from '../blasts/combineSpecials.ts';
 import { GATHER_MS, SPREAD } from './colourGroupTap.ts';

@@ -3,7 +3,7 @@ import { EventController } from '../../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
 import { GUIDE_DATA } from '../../data/GuideData.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
-import { BIV } from '../../shell/BIManagerV.ts';
+import { BIV } from '../../services/BIManagerV.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 import { clearColourGroup, mergeColourGroup } from './colourGroupTap.ts';

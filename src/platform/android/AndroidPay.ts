@@ -4,7 +4,7 @@ import { QOREnv } from '../../framework/core/QOREnv.ts';
 import { WebClient } from '../../framework/net/WebClient.ts';
 import type { WebCallback } from '../../framework/net/WebResponse.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
-import { BIV } from '../../shell/BIManagerV.ts';
+import { BIV } from '../../services/BIManagerV.ts';
 import { systemEvent } from '../systemEvent.ts';
 import { AndroidSignature, callAndroidHost } from './callAndroidHost.ts';
 

@@ -1,5 +1,5 @@
 import { hosts } from '../../hosts/installedHosts.ts';
-import { BIV } from '../../shell/BIManagerV.ts';
+import { BIV } from '../../services/BIManagerV.ts';
 import { Platform } from '../Platform.ts';
 import { systemEvent } from '../systemEvent.ts';
 import { AndroidSignature, callAndroidHost } from './callAndroidHost.ts';

@@ -2,7 +2,7 @@ import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import type { Label } from '../../engine/ui/Label.ts';
-import { AudioManager } from '../AudioManager.ts';
+import { AudioManager } from '../../services/AudioManager.ts';
 import { PanelBaseV } from '../PanelBaseV.ts';
 import { buttonNode, labelNode, spriteNode } from './templateNodes.ts';
 

@@ -11,8 +11,8 @@ import { pageFlagOn, pageNumber, pageValueSet, setPageFlag } from '../../platfor
 import { PageEventMemory } from '../../platform/PageEventMemory.ts';
 import { Platform } from '../../platform/Platform.ts';
 import { systemEvent } from '../../platform/systemEvent.ts';
-import { BIV } from '../BIManagerV.ts';
-import { LMV, type LoadItem } from '../LoadingManagerV.ts';
+import { BIV } from '../../services/BIManagerV.ts';
+import { LMV, type LoadItem } from '../../services/LoadingManagerV.ts';
 import { labelNode } from '../panels/templateNodes.ts';
 import { barFraction, buildLoadingBar, setBarFraction } from './loadingBar.ts';
 import { LoadingTexts } from './loadingTexts.ts';

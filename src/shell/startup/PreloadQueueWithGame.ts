@@ -1,6 +1,6 @@
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
-import { LMV, type LoadItem } from '../LoadingManagerV.ts';
+import { LMV, type LoadItem } from '../../services/LoadingManagerV.ts';
 import { PANEL } from '../PanelManagerV.ts';
 import { BACKGROUND_NEW_PLAYER_LIST, dailyRewardOpen, panel, piggyBankOpen, tournamentPanels } from './preloadLists.ts';
 

@@ -1,5 +1,5 @@
 import type { PlayerData } from '../../data/PlayerData.ts';
-import type { LoadItem } from '../LoadingManagerV.ts';
+import type { LoadItem } from '../../services/LoadingManagerV.ts';
 import { PanelBaseV } from '../PanelBaseV.ts';
 
 const atlas = (key: string): LoadItem => ({ key, type: 'atlas' });

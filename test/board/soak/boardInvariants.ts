@@ -1,4 +1,4 @@
-import { CubeController } from '../../../src/board/CubeController.ts';
+import { CubeController } from '../../../src/data/CubeController.ts';
 import { fallTarget } from '../../../src/board/fallTarget.ts';
 import type { GameComponent } from '../../../src/board/GameComponent.ts';
 import { TileItemComponent } from '../../../src/board/TileItemComponent.ts';

@@ -3,7 +3,7 @@ import { GameComponent } from '../../../src/board/GameComponent.ts';
 import { isBoardQuiet } from '../../../src/board/settle/boardQuiet.ts';
 import { levelEndsOpened } from '../../../src/board/settle/levelEndPanels.ts';
 import { hasGrass } from '../../../src/board/blasts/boardCells.ts';
-import { CubeController } from '../../../src/board/CubeController.ts';
+import { CubeController } from '../../../src/data/CubeController.ts';
 import { EventController } from '../../../src/data/EventController.ts';
 import { GAME_ROUND_DATA } from '../../../src/data/GameRoundData.ts';
 import { SeededRandom } from '../../../src/engine/time/Random.ts';

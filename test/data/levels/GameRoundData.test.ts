@@ -11,7 +11,7 @@ import { FakeClock } from '../../../src/engine/time/FakeClock.ts';
 import { SeededRandom, setRandomSource, type RandomSource } from '../../../src/engine/time/Random.ts';
 import { Sprite } from '../../../src/engine/ui/Sprite.ts';
 import { SpriteAtlas } from '../../../src/engine/ui/SpriteAtlas.ts';
-import { LMV } from '../../../src/shell/LoadingManagerV.ts';
+import { LMV } from '../../../src/services/LoadingManagerV.ts';
 import { installHosts, uninstallHosts } from '../../../src/hosts/installedHosts.ts';
 import { memoryHosts } from '../../../src/hosts/memory/memoryHosts.ts';
 

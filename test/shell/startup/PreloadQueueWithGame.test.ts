@@ -4,7 +4,7 @@ import { bootShellScene } from '../../harness/shellScene.ts';
 /** A queue over the shell scene; every entry handed to the resource manager is kept with its moment. */
 async function queueRig() {
   const shell = await bootShellScene();
-  const { LMV } = await import('../../../src/shell/LoadingManagerV.ts');
+  const { LMV } = await import('../../../src/services/LoadingManagerV.ts');
   const { PLAYER_DATA } = await import('../../../src/data/PlayerData.ts');
   const { PreloadQueueWithGame } = await import('../../../src/shell/startup/PreloadQueueWithGame.ts');
   const requests: Array<[string, number]> = [];

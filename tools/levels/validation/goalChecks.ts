@@ -1,5 +1,5 @@
 import { CubeType } from '../../../src/data/CubeType.ts';
-import { CubeController as Cube } from '../../../src/board/CubeController.ts';
+import { CubeController as Cube } from '../../../src/data/CubeController.ts';
 import { levelProblem, type LevelProblem } from './LevelProblem.ts';
 import { goalCodeOf } from './levelCodes.ts';
 import type { LevelBoard } from './levelMaps.ts';

@@ -1,5 +1,5 @@
 import { TileTypeScore } from '../../../src/data/TileTypeScore.ts';
-import { CubeController as Cube } from '../../../src/board/CubeController.ts';
+import { CubeController as Cube } from '../../../src/data/CubeController.ts';
 import type { LevelTables } from '../../../src/data/LevelTables.ts';
 import { tableProblem, type LevelProblem } from './LevelProblem.ts';
 import { goalCodeOf, type CellContent } from './levelCodes.ts';

@@ -1,5 +1,5 @@
 import { CubeType } from '../../../src/data/CubeType.ts';
-import { CubeController as Cube } from '../../../src/board/CubeController.ts';
+import { CubeController as Cube } from '../../../src/data/CubeController.ts';
 
 /** What a map cell holds once its layers are split off. */
 export interface CellContent {

@@ -1,5 +1,5 @@
 import { CubeType } from '../../../src/data/CubeType.ts';
-import { CubeController as Cube } from '../../../src/board/CubeController.ts';
+import { CubeController as Cube } from '../../../src/data/CubeController.ts';
 import { levelProblem, type BoardCell, type LevelProblem } from './LevelProblem.ts';
 import type { LevelBoard } from './levelMaps.ts';
 import type { StageRules } from './stageRules.ts';

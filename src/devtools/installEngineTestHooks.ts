@@ -1,7 +1,7 @@
-import { director, DirectorEvents } from '../core/Director.ts';
-import type { Node } from '../core/Node.ts';
-import type { EngineTestHooks, TestWindow } from './EngineTestHooks.ts';
-import type { CanvasBackend } from './startCanvasBackend.ts';
+import { director, DirectorEvents } from '../engine/core/Director.ts';
+import type { Node } from '../engine/core/Node.ts';
+import type { EngineTestHooks, TestWindow } from '../engine/canvas/EngineTestHooks.ts';
+import type { CanvasBackend } from '../engine/canvas/startCanvasBackend.ts';
 
 /** Publishes the read-only test hooks and raises `__engineReady` after the next drawn frame. */
 export function installTestHooks(backend: CanvasBackend): void {

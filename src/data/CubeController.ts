@@ -1,5 +1,5 @@
-import { CubeType } from '../data/CubeType.ts';
-import { TileTypeScore } from '../data/TileTypeScore.ts';
+import { CubeType } from './CubeType.ts';
+import { TileTypeScore } from './TileTypeScore.ts';
 
 /** A test over one cell code. */
 type CodeTest = (code: number) => boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CubeController } from '../../src/board/CubeController.ts';
+import { CubeController } from '../../src/data/CubeController.ts';
 
 type Ranges = ReadonlyArray<readonly [number, number]>;
 

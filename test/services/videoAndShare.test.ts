@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PLAYER_DATA } from '../../../src/data/PlayerData.ts';
-import { installSdkObjects, type SdkObjects } from '../../../src/hosts/sdk/installSdkObjects.ts';
-import type { KaviVideoApi, VideoRequest } from '../../../src/hosts/sdk/SdkObjects.ts';
-import { SimulatedKaviAD } from '../../../src/hosts/sdk/SimulatedKaviAD.ts';
-import { SimulatedKaviBI } from '../../../src/hosts/sdk/SimulatedKaviBI.ts';
-import { SimulatedKaviSH } from '../../../src/hosts/sdk/SimulatedKaviSH.ts';
-import { SimulatedKaviVideo, type VideoOutcome } from '../../../src/hosts/sdk/SimulatedKaviVideo.ts';
-import { BIManagerV } from '../../../src/shell/BIManagerV.ts';
-import { PANEL } from '../../../src/shell/PanelManagerV.ts';
-import { installHost, removeHost, type HostKind } from '../../platform/hostFixture.ts';
+import { PLAYER_DATA } from '../../src/data/PlayerData.ts';
+import { installSdkObjects, type SdkObjects } from '../../src/hosts/sdk/installSdkObjects.ts';
+import type { KaviVideoApi, VideoRequest } from '../../src/hosts/sdk/SdkObjects.ts';
+import { SimulatedKaviAD } from '../../src/hosts/sdk/SimulatedKaviAD.ts';
+import { SimulatedKaviBI } from '../../src/hosts/sdk/SimulatedKaviBI.ts';
+import { SimulatedKaviSH } from '../../src/hosts/sdk/SimulatedKaviSH.ts';
+import { SimulatedKaviVideo, type VideoOutcome } from '../../src/hosts/sdk/SimulatedKaviVideo.ts';
+import { BIManagerV } from '../../src/services/BIManagerV.ts';
+import { PANEL } from '../../src/shell/PanelManagerV.ts';
+import { installHost, removeHost, type HostKind } from '../platform/hostFixture.ts';
 
 const saved = { uid: PLAYER_DATA.uid, level: PLAYER_DATA._taskLevel };
 let toasts: unknown[][];

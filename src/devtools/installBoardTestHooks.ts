@@ -1,15 +1,15 @@
-import { DefineModel } from '../../data/DefineModel.ts';
-import { EventController } from '../../data/EventController.ts';
-import { GAME_PANEL_PATH } from '../../data/openGameBoard.ts';
-import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
-import { PLAYER_DATA } from '../../data/PlayerData.ts';
-import { OVERLAY_Z } from '../../data/guideNodes.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { PANEL } from '../../shell/PanelManagerV.ts';
-import { GameComponent } from '../GameComponent.ts';
-import { levelEndsOpened } from '../settle/levelEndPanels.ts';
-import { holdsColour } from '../startItems/colourCells.ts';
-import { placeSpecialTile } from '../startItems/placeSpecialTile.ts';
+import { DefineModel } from '../data/DefineModel.ts';
+import { EventController } from '../data/EventController.ts';
+import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
+import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
+import { PLAYER_DATA } from '../data/PlayerData.ts';
+import { OVERLAY_Z } from '../data/guideNodes.ts';
+import type { Node } from '../engine/core/Node.ts';
+import { PANEL } from '../shell/PanelManagerV.ts';
+import { GameComponent } from '../board/GameComponent.ts';
+import { levelEndsOpened } from '../board/settle/levelEndPanels.ts';
+import { holdsColour } from '../board/startItems/colourCells.ts';
+import { placeSpecialTile } from '../board/startItems/placeSpecialTile.ts';
 import type { BoardTestHooks, BoardTestState, BoardTestWindow, PagePoint } from './BoardTestHooks.ts';
 
 const { ROW, COL } = DefineModel;

@@ -8,11 +8,11 @@ import { registerLevelAsset } from '../data/registerLevelAsset.ts';
 import { Component } from '../engine/core/Component.ts';
 import { director } from '../engine/core/Director.ts';
 import { GameSceneV } from '../shell/GameSceneV.ts';
-import { LMV, type LoadItem } from '../shell/LoadingManagerV.ts';
+import { LMV, type LoadItem } from '../services/LoadingManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { registerPlaceholderClips } from '../shell/placeholderClips.ts';
 import { registerShellTemplates } from '../shell/registerShellTemplates.ts';
-import { GameLayerComponent } from './GameLayerComponent.ts';
+import { GameLayerComponent } from '../level/GameLayerComponent.ts';
 
 /** What start-up has loaded by the time the game scene opens a level's board. */
 const STARTUP_ASSETS: readonly LoadItem[] = [

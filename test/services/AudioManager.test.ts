@@ -3,16 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 /** The audio player on a fresh module graph (its current track lives for the run), with placeholder clips and recorded sound. */
 async function bootAudio(storage: Record<string, string> = {}) {
   vi.resetModules();
-  const { createHarness } = await import('../../harness/createHarness.ts');
-  const { installHosts } = await import('../../../src/hosts/installedHosts.ts');
-  const { memoryHosts } = await import('../../../src/hosts/memory/memoryHosts.ts');
-  const { setAudioBackend } = await import('../../../src/engine/audio/AudioEngine.ts');
-  const { RecordingAudioBackend } = await import('../../../src/engine/audio/RecordingAudioBackend.ts');
-  const { AudioClip } = await import('../../../src/engine/audio/AudioClip.ts');
-  const { assets } = await import('../../../src/engine/assets/AssetRegistry.ts');
-  const { setLogSink } = await import('../../../src/framework/core/X.ts');
-  const { AudioManager } = await import('../../../src/shell/AudioManager.ts');
-  const clips = await import('../../../src/shell/placeholderClips.ts');
+  const { createHarness } = await import('../harness/createHarness.ts');
+  const { installHosts } = await import('../../src/hosts/installedHosts.ts');
+  const { memoryHosts } = await import('../../src/hosts/memory/memoryHosts.ts');
+  const { setAudioBackend } = await import('../../src/engine/audio/AudioEngine.ts');
+  const { RecordingAudioBackend } = await import('../../src/engine/audio/RecordingAudioBackend.ts');
+  const { AudioClip } = await import('../../src/engine/audio/AudioClip.ts');
+  const { assets } = await import('../../src/engine/assets/AssetRegistry.ts');
+  const { setLogSink } = await import('../../src/framework/core/X.ts');
+  const { AudioManager } = await import('../../src/services/AudioManager.ts');
+  const clips = await import('../../src/shell/placeholderClips.ts');
 
   const h = createHarness();
   const bundle = memoryHosts(h.clock, { storage });

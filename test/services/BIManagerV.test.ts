@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PLAYER_DATA } from '../../../src/data/PlayerData.ts';
-import { uninstallHosts } from '../../../src/hosts/installedHosts.ts';
-import { installSdkObjects } from '../../../src/hosts/sdk/installSdkObjects.ts';
-import { SimulatedKaviBI } from '../../../src/hosts/sdk/SimulatedKaviBI.ts';
-import { BIManagerV } from '../../../src/shell/BIManagerV.ts';
-import { installHost, removeHost, type HostKind } from '../../platform/hostFixture.ts';
+import { PLAYER_DATA } from '../../src/data/PlayerData.ts';
+import { uninstallHosts } from '../../src/hosts/installedHosts.ts';
+import { installSdkObjects } from '../../src/hosts/sdk/installSdkObjects.ts';
+import { SimulatedKaviBI } from '../../src/hosts/sdk/SimulatedKaviBI.ts';
+import { BIManagerV } from '../../src/services/BIManagerV.ts';
+import { installHost, removeHost, type HostKind } from '../platform/hostFixture.ts';
 
 const saved = { uid: PLAYER_DATA.uid, level: PLAYER_DATA._taskLevel, maxLevel: PLAYER_DATA.maxLevel, teamID: PLAYER_DATA.teamID };
 

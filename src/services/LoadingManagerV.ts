@@ -3,8 +3,8 @@ import { loader } from '../engine/assets/Loader.ts';
 import type { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
 import type { SpriteFrame } from '../engine/ui/SpriteFrame.ts';
 import { X } from '../framework/core/X.ts';
-import { PanelBaseV } from './PanelBaseV.ts';
-import { PANEL } from './PanelManagerV.ts';
+import { PanelBaseV } from '../shell/PanelBaseV.ts';
+import { PANEL } from '../shell/PanelManagerV.ts';
 
 /** An engine asset kind, or the panel base class for screen templates that the panel manager pools. */
 export type LoadItemType = AssetKind | typeof PanelBaseV;

@@ -5,8 +5,8 @@ import { hosts } from '../hosts/installedHosts.ts';
 import { SDK_OBJECT_NAMES, type KaviADApi, type KaviBIApi, type KaviSHApi, type KaviVideoApi, type ShareRecord } from '../hosts/sdk/SdkObjects.ts';
 import { AndroidVideoAD } from '../platform/android/AndroidVideoAD.ts';
 import { Platform } from '../platform/Platform.ts';
-import { PANEL } from './PanelManagerV.ts';
-import { showKaviVideo, type VideoFailureCallback, type VideoSuccessCallback } from './showKaviVideo.ts';
+import { PANEL } from '../shell/PanelManagerV.ts';
+import { showKaviVideo, type VideoFailureCallback, type VideoSuccessCallback } from '../shell/showKaviVideo.ts';
 
 /** The device id before the platform has been asked for it. */
 const NOT_ASKED = '-';
