@@ -13,6 +13,7 @@ import { SimulatedStartScript } from './hosts/minigame/SimulatedStartScript.ts';
 import { installSdkObjects } from './hosts/sdk/installSdkObjects.ts';
 import { SimulatedKaviBI } from './hosts/sdk/SimulatedKaviBI.ts';
 import { BoardFixture } from './devtools/BoardFixture.ts';
+import { installClientServicesHost } from './shell/installClientServicesHost.ts';
 import { startClient } from './startClient.ts';
 
 /** Set by the build: true except in production bundles, which carry no test hooks. */
@@ -36,12 +37,20 @@ if (query['host'] === 'minigame') {
 bootEngine({ clock, random: new SeededRandom(crypto.getRandomValues(new Uint32Array(1))[0]!) });
 const backend = startCanvasBackend(canvas);
 // "?fixture=shell" shows the panel manager's demo scene and "?fixture=demo" the engine's; the browser tests drive both.
+// The shell and board fixtures skip start-up, so they install what the services see of the game themselves.
 const fixture = query['fixture'];
-if (fixture === 'shell') director.loadScene(openShellDemo());
-else if (fixture === 'demo') director.loadScene(new DemoScene());
-// "?fixture=board&level=N" opens the board on level N without a server.
-else if (fixture === 'board') BoardFixture.open(Number(query['level'] ?? 1) || 1);
-else startClient();
+if (fixture === 'shell') {
+  installClientServicesHost();
+  director.loadScene(openShellDemo());
+} else if (fixture === 'demo') {
+  director.loadScene(new DemoScene());
+} else if (fixture === 'board') {
+  // "?fixture=board&level=N" opens the board on level N without a server.
+  installClientServicesHost();
+  BoardFixture.open(Number(query['level'] ?? 1) || 1);
+} else {
+  startClient();
+}
 
 if (__TEST_HOOKS__) {
   void import('./devtools/installEngineTestHooks.ts').then(({ installTestHooks }) => installTestHooks(backend));

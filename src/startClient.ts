@@ -17,15 +17,16 @@ import { publishPageGlobals } from './pageGlobals.ts';
 import { installPlatformSystemHost } from './platform/installPlatformSystemHost.ts';
 import { PageEventMemory } from './platform/PageEventMemory.ts';
 import { Platform } from './platform/Platform.ts';
-import { WXUserInfoButtonUtils } from './platform/WXUserInfoButtonUtils.ts';
 import { BIV } from './services/BIManagerV.ts';
 import { registerGameScene } from './shell/GameSceneV.ts';
+import { installClientServicesHost } from './shell/installClientServicesHost.ts';
 import { createLoadingScene } from './shell/LoadingSceneV.ts';
 import { registerPlaceholderClips } from './shell/placeholderClips.ts';
 import { QORCommon } from './shell/QORCommon.ts';
 import { registerShellTemplates } from './shell/registerShellTemplates.ts';
 import type { StartupServices } from './shell/startup/StartupServices.ts';
 import { UILayers } from './shell/UILayers.ts';
+import { WXUserInfoButtonUtils } from './shell/WXUserInfoButtonUtils.ts';
 import { ConnectChatServer } from './team/ConnectChatServer.ts';
 
 /** The host start script's page events that the loading view may only get to hear after they came. */
@@ -61,6 +62,7 @@ const startupServices: StartupServices = {
  */
 export function startClient(): void {
   installPlatformSystemHost();
+  installClientServicesHost();
   publishPageGlobals(hosts().page);
   PageEventMemory.watch(REMEMBERED_PAGE_EVENTS);
   registerPlaceholderClips();

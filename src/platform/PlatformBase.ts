@@ -1,6 +1,6 @@
 import { Vec2 } from '../engine/math/Vec2.ts';
 import { X } from '../framework/core/X.ts';
-import type { SystemInfo } from '../framework/utils/SystemHost.ts';
+import type { SystemInfo } from '../hosts/minigame/MiniGameSystemApi.ts';
 import { hosts } from '../hosts/installedHosts.ts';
 import { hostEnvironment } from './HostEnvironment.ts';
 

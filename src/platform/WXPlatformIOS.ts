@@ -2,7 +2,7 @@ import { Vec2 } from '../engine/math/Vec2.ts';
 import { hosts } from '../hosts/installedHosts.ts';
 import type { HostButtonApi, MiniGameApi } from '../hosts/minigame/MiniGameApi.ts';
 import { SDK_OBJECT_NAMES, type KaviVideoApi } from '../hosts/sdk/SdkObjects.ts';
-import { showKaviVideo } from '../shell/showKaviVideo.ts';
+import { showKaviVideo } from '../services/showKaviVideo.ts';
 import { miniGameHost } from './HostEnvironment.ts';
 import { PlatformBase, type OpenDataMessage, type VideoFailure, type VideoSuccess } from './PlatformBase.ts';
 

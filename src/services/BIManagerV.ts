@@ -1,12 +1,9 @@
-import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { QOREnv } from '../framework/core/QOREnv.ts';
 import type { QOREnvRecord } from '../framework/core/createQOREnv.ts';
 import { hosts } from '../hosts/installedHosts.ts';
 import { SDK_OBJECT_NAMES, type KaviADApi, type KaviBIApi, type KaviSHApi, type KaviVideoApi, type ShareRecord } from '../hosts/sdk/SdkObjects.ts';
-import { AndroidVideoAD } from '../platform/android/AndroidVideoAD.ts';
-import { Platform } from '../platform/Platform.ts';
-import { PANEL } from '../shell/PanelManagerV.ts';
-import { showKaviVideo, type VideoFailureCallback, type VideoSuccessCallback } from '../shell/showKaviVideo.ts';
+import { servicesHost } from './ServicesHost.ts';
+import { showKaviVideo, type VideoFailureCallback, type VideoSuccessCallback } from './showKaviVideo.ts';
 
 /** The device id before the platform has been asked for it. */
 const NOT_ASKED = '-';
@@ -79,9 +76,9 @@ export class BIManagerV {
   /** The advertising id, or the Android id when there is none; asked once per run. */
   getAndroidID(): string {
     if (this.deviceId === NOT_ASKED) {
-      const platform = Platform.getInstance();
-      const advertisingId = platform.getGPS_ADID();
-      this.deviceId = advertisingId === '' ? platform.getAndroid_ID() : advertisingId;
+      const host = servicesHost();
+      const advertisingId = host.advertisingId();
+      this.deviceId = advertisingId === '' ? host.androidId() : advertisingId;
     }
     return this.deviceId;
   }
@@ -92,10 +89,11 @@ export class BIManagerV {
     if (!sharing) return null;
     const record = sharing.getRandomOnShareAppMessageInfo(shareId);
     if (typeof record !== 'object' || record === null) return null;
-    const uid = PLAYER_DATA.uid;
+    const player = servicesHost().player;
+    const uid = player.uid;
     record.uid = uid;
     record.ShareID = `${uid}${Math.floor(hosts().clock.now())}`;
-    record.level = PLAYER_DATA.taskLevel;
+    record.level = player.taskLevel;
     record.success = doNothing;
     record.fail = doNothing;
     this.send('WXShareAppMessagePre', record);
@@ -104,7 +102,7 @@ export class BIManagerV {
 
   share(record: ShareRecord | null | undefined): void {
     if (record === null || record === undefined) {
-      PANEL.showTop('UI/ToastsPanel', SHARE_FAILED_TOAST);
+      servicesHost().showToast(SHARE_FAILED_TOAST);
       return;
     }
     this.service<KaviSHApi>(SDK_OBJECT_NAMES.share)?.share(record);
@@ -115,8 +113,9 @@ export class BIManagerV {
    * video service. The offer always ends in exactly one of the two callbacks, also without a service.
    */
   showRewardedVideoAd(onSuccess: VideoSuccessCallback, videoType: string, onFailure?: VideoFailureCallback): void {
-    if (Platform.isAppAndroid) {
-      AndroidVideoAD.show(onSuccess, videoType, onFailure);
+    const host = servicesHost();
+    if (host.isAppAndroid) {
+      host.showAppVideo(onSuccess, videoType, onFailure);
       return;
     }
     showKaviVideo(this.service<KaviVideoApi>(SDK_OBJECT_NAMES.video), onSuccess, videoType, onFailure);
@@ -131,12 +130,14 @@ export class BIManagerV {
   }
 
   private addCommonFields(record: Record<string, unknown>): void {
-    record.mapTest = analyticsGroup(PLAYER_DATA.uid);
-    record.level = PLAYER_DATA.taskLevel;
-    record.teamID = PLAYER_DATA.teamID;
+    const host = servicesHost();
+    const player = host.player;
+    record.mapTest = analyticsGroup(player.uid);
+    record.level = player.taskLevel;
+    record.teamID = player.teamID;
     record.istest = this.env.PROD ? 1 : 0;
-    record.isLast = PLAYER_DATA._taskLevel >= PLAYER_DATA.maxLevel ? 1 : 0;
-    if (Platform.isApp) record.unionid = this.getAndroidID();
+    record.isLast = player.atLastLevel ? 1 : 0;
+    if (host.isAppAndroid) record.unionid = this.getAndroidID();
   }
 
   private service<T>(name: string): T | null {

@@ -3,11 +3,12 @@ import { loader } from '../engine/assets/Loader.ts';
 import type { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
 import type { SpriteFrame } from '../engine/ui/SpriteFrame.ts';
 import { X } from '../framework/core/X.ts';
-import { PanelBaseV } from '../shell/PanelBaseV.ts';
-import { PANEL } from '../shell/PanelManagerV.ts';
+
+/** A class standing for templates that a manager above loads its own way (the panel base: panel templates). */
+export type LoadItemClass = abstract new (...args: never[]) => object;
 
 /** An engine asset kind, or the panel base class for screen templates that the panel manager pools. */
-export type LoadItemType = AssetKind | typeof PanelBaseV;
+export type LoadItemType = AssetKind | LoadItemClass;
 
 /** One entry of a load list: a path below the packaged resources, without extension. */
 export interface LoadItem {
@@ -18,6 +19,8 @@ export interface LoadItem {
 /** Called once per item: with the asset on success, with the failure and the item itself otherwise. */
 export type LoadEach = (failure: Error | null, asset: unknown) => void;
 export type LoadItemProgress = (done: number, total: number, item: LoadItem) => void;
+/** Loads the items of one class; answers `each` as the resource manager would. */
+export type ClassItemLoader = (item: LoadItem, each: LoadEach | null) => void;
 
 const NEWPLAYER_ELEMENT_ATLAS = 'remote/preload/newplayer/texture/element/newplayer_element_1';
 const TILE_ITEM_ATLAS = 'texture/TileItem';
@@ -37,6 +40,8 @@ export class LoadingManagerV {
   readonly audioCaches = new Map<string, unknown>();
   readonly bitmapFontCaches = new Map<string, unknown>();
   readonly jsonCaches = new Map<string, unknown>();
+  /** Set by the managers above, which this one may not import: the panel manager for the panel base. */
+  private readonly classLoaders = new Map<LoadItemClass, ClassItemLoader>();
 
   static getInstance(): LoadingManagerV {
     return (LoadingManagerV.instance ??= new LoadingManagerV());
@@ -45,6 +50,11 @@ export class LoadingManagerV {
   /** Starts every item within the call; items answer in any order, cached ones before this returns. */
   load(items: readonly LoadItem[], each?: LoadEach | null, progress?: LoadItemProgress | null): void {
     for (const item of items) this.loadItem(item, each ?? null, progress ?? null);
+  }
+
+  /** Items whose type is `type` go to `load` from now on; an item of a class nobody took is an unknown kind. */
+  loadClassWith(type: LoadItemClass, load: ClassItemLoader): void {
+    this.classLoaders.set(type, load);
   }
 
   addToCache(path: string, asset: unknown, type: LoadItemType): void {
@@ -68,8 +78,9 @@ export class LoadingManagerV {
   }
 
   private loadItem(item: LoadItem, each: LoadEach | null, progress: LoadItemProgress | null): void {
-    if (item.type === PanelBaseV) {
-      PANEL.preloadPanel(item.key, each && ((failure, loaded) => each(failure ?? null, loaded)), item);
+    const classLoader = typeof item.type === 'function' ? this.classLoaders.get(item.type) : undefined;
+    if (classLoader) {
+      classLoader(item, each);
       return;
     }
     const type = item.type as AssetKind;

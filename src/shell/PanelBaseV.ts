@@ -2,8 +2,8 @@ import { callFunc, moveTo, scaleTo, sequence } from '../engine/actions/actionFac
 import { easeSineOut } from '../engine/actions/easing.ts';
 import type { FiniteTimeAction } from '../engine/actions/FiniteTimeAction.ts';
 import { Component } from '../engine/core/Component.ts';
+import type { Node } from '../engine/core/Node.ts';
 import { AudioManager } from '../services/AudioManager.ts';
-import { PANEL } from './PanelManagerV.ts';
 
 /** Distances, in design units, of the sliding enter and exit animations. */
 const SLIDE_IN_FROM = 500;
@@ -16,6 +16,12 @@ const DROP_FROM = 600;
  * per `prefabPath`. Pooled instances keep every field, so screens reset their state in `onInit`.
  */
 export class PanelBaseV extends Component {
+  /**
+   * Where a closed panel's node goes. The panel manager puts itself here when it is made: it
+   * imports this class, so this class does not import it. Without a manager the panel just closes.
+   */
+  static handOver: (node: Node) => void = (node) => node.getComponent(PanelBaseV)?.onClose();
+
   /** The template path the instance was made from: the key of the pool it returns to. */
   prefabPath = '';
   /** Whether the shared modal mask goes beneath the panel when it opens. */
@@ -46,7 +52,7 @@ export class PanelBaseV extends Component {
 
   /** Runs the exit animation, then hands the panel to the manager; it stays open until then. */
   close(): void {
-    const handOver = (): void => PANEL.closePanel(this.node);
+    const handOver = (): void => PanelBaseV.handOver(this.node);
     const exit = this.exitAnimation();
     if (exit) this.node.runAction(sequence(exit, callFunc(handOver)));
     else handOver();

@@ -1,3 +1,4 @@
+import { GAME_PANEL_PATH, installOpenBoardFinder } from '../data/openGameBoard.ts';
 import type { Prefab } from '../engine/assets/Prefab.ts';
 import { instantiate } from '../engine/assets/instantiate.ts';
 import { loader } from '../engine/assets/Loader.ts';
@@ -9,6 +10,7 @@ import { X } from '../framework/core/X.ts';
 import { hosts } from '../hosts/installedHosts.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
+import { LMV } from '../services/LoadingManagerV.ts';
 import { PanelBaseV } from './PanelBaseV.ts';
 import type { PanelHolderV } from './PanelHolderV.ts';
 
@@ -291,3 +293,9 @@ function remove<T>(list: T[], item: T): void {
 
 /** The panel manager of the run. */
 export const PANEL = PanelManagerV.getInstance();
+
+// The layers below reach the panels through hooks of their own, which the manager fills as soon as
+// it exists: whatever opens a panel has loaded it, so nothing that needs a panel finds them empty.
+PanelBaseV.handOver = (node) => PANEL.closePanel(node);
+LMV.loadClassWith(PanelBaseV, (item, each) => PANEL.preloadPanel(item.key, each && ((failure, loaded) => each(failure ?? null, loaded)), item));
+installOpenBoardFinder(() => PANEL.getPanelSingle(GAME_PANEL_PATH)?.getComponent(PanelBaseV) ?? null);

@@ -22,6 +22,7 @@ export async function bootShellScene() {
   const { PANEL, PanelManagerV } = await import('../../src/shell/PanelManagerV.ts');
   const { PanelBaseV } = await import('../../src/shell/PanelBaseV.ts');
   const { PanelHolderV } = await import('../../src/shell/PanelHolderV.ts');
+  const { installClientServicesHost } = await import('../../src/shell/installClientServicesHost.ts');
   const { openShellDemo } = await import('../../src/devtools/ShellDemoScene.ts');
 
   const h = createHarness();
@@ -32,6 +33,7 @@ export async function bootShellScene() {
     updateInit: () => {},
   };
   installHosts(memoryHosts(h.clock, { page: { globals: { KAVI_BI: analytics } } }));
+  installClientServicesHost();
   const errors: string[] = [];
   setLogSink((level, args) => {
     if (level === 'error') errors.push(args.map(String).join(' '));

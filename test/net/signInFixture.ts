@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import type { JsonStore } from '../../peer/store/JsonStore.ts';
 import type { Hosts } from '../../src/hosts/HostInterfaces.ts';
 import type { SimulatedMiniGameHost } from '../../src/hosts/minigame/SimulatedMiniGameHost.ts';
-import type { LaunchOptions } from '../../src/framework/utils/SystemHost.ts';
+import type { LaunchOptions } from '../../src/hosts/minigame/MiniGameSystemApi.ts';
 import { connectPeer, inProcessPeer } from '../harness/inProcessPeer.ts';
 
 export interface SignInOptions {
@@ -42,6 +42,7 @@ export async function bootSignIn(options: SignInOptions = {}) {
   const { Platform } = await import('../../src/platform/Platform.ts');
   const { BIV } = await import('../../src/services/BIManagerV.ts');
   const { PANEL } = await import('../../src/shell/PanelManagerV.ts');
+  const { installClientServicesHost } = await import('../../src/shell/installClientServicesHost.ts');
   const { LoginTask } = await import('../../src/net/LoginTask.ts');
   const { SocketModel } = await import('../../src/net/SocketModel.ts');
   const { WXPayModel } = await import('../../src/net/WXPayModel.ts');
@@ -52,6 +53,7 @@ export async function bootSignIn(options: SignInOptions = {}) {
   const link = connectPeer(peer.core);
   const memory = memoryHosts(clock, { acceptor: link.acceptor, storage: options.storage, page: { globals: { ...options.globals } } });
   installHosts(options.sockets ? { ...memory, sockets: options.sockets } : memory);
+  installClientServicesHost();
   if (options.routeServerInfo !== false) link.routeServerInfo(memory.http);
   const analytics = new SimulatedKaviBI();
   installSdkObjects(memory.page, { analytics });

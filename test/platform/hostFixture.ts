@@ -9,6 +9,8 @@ import { installSdkObjects, type SdkObjects } from '../../src/hosts/sdk/installS
 import { ANDROID_ACTIVITY_CLASS } from '../../src/platform/android/callAndroidHost.ts';
 import { Platform } from '../../src/platform/Platform.ts';
 import { systemEvent } from '../../src/platform/systemEvent.ts';
+import { installServicesHost } from '../../src/services/ServicesHost.ts';
+import { installClientServicesHost } from '../../src/shell/installClientServicesHost.ts';
 
 /** The hosts a test can run the client in. */
 export type HostKind = 'browser' | 'windowsSimulator' | 'macSimulator' | 'miniGameIOS' | 'miniGameAndroid' | 'miniGameWindows' | 'androidApp' | 'iosApp';
@@ -26,7 +28,8 @@ const MINI_GAME_SYSTEMS: Partial<Record<HostKind, string>> = { miniGameIOS: 'ios
 const NATIVE_SYSTEMS: Partial<Record<HostKind, string>> = { windowsSimulator: 'Windows', macSimulator: 'OS X', iosApp: 'iOS' };
 
 /**
- * Installs memory hosts on a fake clock with the page of the given host: the simulated mini-game
+ * Installs memory hosts on a fake clock, and the services' view of the game as start-up installs
+ * it, with the page of the given host: the simulated mini-game
  * host or Android bridge where it applies, a bare native host object for the iOS app and the
  * simulators, and the service objects asked for. Start each test from a fresh platform object.
  * Give the harness's clock where frames matter, so timers and frames follow one time.
@@ -34,6 +37,7 @@ const NATIVE_SYSTEMS: Partial<Record<HostKind, string>> = { windowsSimulator: 'W
 export function installHost(kind: HostKind, sdk: SdkObjects = {}, clock = new FakeClock()): HostFixture {
   const hosts = memoryHosts(clock);
   installHosts(hosts);
+  installClientServicesHost();
   Platform.instance = null;
   const logged: HostFixture['logged'] = [];
   setLogSink((level, args) => logged.push({ level, args }));
@@ -60,6 +64,7 @@ export function removeHost(): void {
   Platform.instance = null;
   setLogSink(null);
   for (const name of ['wxpay', 'videoAD', 'apkLoading', 'apkUpdate', 'apkDontUpdate']) systemEvent.off(name);
+  installServicesHost(null);
   uninstallHosts();
 }
 

@@ -4,6 +4,7 @@ import { uninstallHosts } from '../../src/hosts/installedHosts.ts';
 import { installSdkObjects } from '../../src/hosts/sdk/installSdkObjects.ts';
 import { SimulatedKaviBI } from '../../src/hosts/sdk/SimulatedKaviBI.ts';
 import { BIManagerV } from '../../src/services/BIManagerV.ts';
+import { installServicesHost } from '../../src/services/ServicesHost.ts';
 import { installHost, removeHost, type HostKind } from '../platform/hostFixture.ts';
 
 const saved = { uid: PLAYER_DATA.uid, level: PLAYER_DATA._taskLevel, maxLevel: PLAYER_DATA.maxLevel, teamID: PLAYER_DATA.teamID };
@@ -97,6 +98,14 @@ describe('analytics events', () => {
     bi.send('fps');
     expect(analytics.recordsOf('fps').map((record) => record.unionid)).toEqual(['aid-1', 'aid-1']);
     expect(android!.calls.map((call) => call.method)).toEqual(['getGPS_ADID', 'getAndroidID']);
+  });
+
+  it('before start-up installs the game’s side stamp a fresh guest outside the Android app', () => {
+    const { android, analytics, bi } = analyticsOn('androidApp');
+    installServicesHost(null);
+    bi.send('fps');
+    expect(analytics.recordsOf('fps')).toEqual([{ mapTest: 'B', level: 0, teamID: '', istest: 0, isLast: 0 }]);
+    expect(android!.calls).toEqual([]);
   });
 
   it('hand the player’s identity and the service options on as given', () => {

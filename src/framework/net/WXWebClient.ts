@@ -1,4 +1,4 @@
-import type { MiniGameResponse } from '../utils/SystemHost.ts';
+import type { MiniGameResponse } from '../../hosts/minigame/MiniGameSystemApi.ts';
 import { apiAddress } from './apiAddress.ts';
 import { systemHost } from '../utils/SysUtils.ts';
 import { isSuccessStatus, type WebCallback } from './WebResponse.ts';

@@ -1,5 +1,6 @@
 import { randomInt } from '../../engine/time/Random.ts';
-import { NO_NATIVE_HOST, type LaunchOptions, type SystemHost, type SystemInfo } from './SystemHost.ts';
+import type { LaunchOptions, SystemInfo } from '../../hosts/minigame/MiniGameSystemApi.ts';
+import { NO_NATIVE_HOST, type SystemHost } from './SystemHost.ts';
 
 let host: SystemHost = NO_NATIVE_HOST;
 let cachedInfo: SystemInfo | null = null;

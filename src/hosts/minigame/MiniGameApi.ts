@@ -1,4 +1,4 @@
-import type { LaunchOptions, MiniGameSystemApi } from '../../framework/utils/SystemHost.ts';
+import type { LaunchOptions, MiniGameSystemApi } from './MiniGameSystemApi.ts';
 
 /** The page global under which the mini-game host offers its calls; its presence means we run inside it. */
 export const MINI_GAME_HOST_GLOBAL = 'wx';

@@ -1,5 +1,5 @@
 import type { Clock } from '../../engine/time/Clock.ts';
-import type { LaunchOptions, MiniGameRequestOptions, SystemInfo } from '../../framework/utils/SystemHost.ts';
+import type { LaunchOptions, MiniGameRequestOptions, SystemInfo } from './MiniGameSystemApi.ts';
 import type { HttpClient, PageHost } from '../HostInterfaces.ts';
 import {
   MINI_GAME_HOST_GLOBAL,

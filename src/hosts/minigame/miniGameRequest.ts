@@ -1,5 +1,5 @@
 import type { HttpClient, HttpRequest } from '../HostInterfaces.ts';
-import type { MiniGameRequestOptions } from '../../framework/utils/SystemHost.ts';
+import type { MiniGameRequestOptions } from './MiniGameSystemApi.ts';
 
 /** The host's own limit on a request; the game sets none of its own on this path. */
 export const MINI_GAME_REQUEST_TIMEOUT_MS = 60000;

@@ -1,10 +1,9 @@
-import { PLAYER_DATA } from '../../data/PlayerData.ts';
-import type { GoodsRecord } from '../../data/serverRecords.ts';
 import { QOREnv } from '../../framework/core/QOREnv.ts';
 import { WebClient } from '../../framework/net/WebClient.ts';
 import type { WebCallback } from '../../framework/net/WebResponse.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
 import { BIV } from '../../services/BIManagerV.ts';
+import { servicesHost } from '../../services/ServicesHost.ts';
 import { systemEvent } from '../systemEvent.ts';
 import { AndroidSignature, callAndroidHost } from './callAndroidHost.ts';
 
@@ -18,6 +17,12 @@ export interface WechatPayOrder {
   timestamp: string;
   sign: string;
   [field: string]: unknown;
+}
+
+/** What a purchase needs of the server's goods record; a test build lowers `priceFinal` on it. */
+export interface PayGoods {
+  id: number;
+  priceFinal: number;
 }
 
 /** The order with the goods it pays for, as the callbacks get it. */
@@ -42,6 +47,11 @@ function readToken(): string {
   } catch {
     return '';
   }
+}
+
+/** The level the purchase's analytics records carry, as every event does. */
+function playerLevel(): number {
+  return servicesHost().player.taskLevel;
 }
 
 function parseOrderReply(text: string): WechatPayOrder | null {
@@ -70,7 +80,7 @@ export class AndroidPay {
   /** Counts purchases, so an order reply can tell whether its purchase is still the one under way. */
   private static purchase = 0;
 
-  static pay(goods: GoodsRecord, onPaid: PayCallback, onFailed: PayCallback): void {
+  static pay(goods: PayGoods, onPaid: PayCallback, onFailed: PayCallback): void {
     const purchase = ++AndroidPay.purchase;
     AndroidPay._succ = onPaid;
     AndroidPay._fail = onFailed;
@@ -96,7 +106,7 @@ export class AndroidPay {
   /** Orders the payment; `onOrder` gets the signed order of a good reply, `onRefused` runs otherwise. */
   static wxOrder(request: OrderRequest, onOrder: (order: WechatPayOrder) => void, onRefused?: () => void): void {
     const refused = (): void => {
-      BIV.send('PayBeforeRet', { productid: request.goodsId, num: 1, money: request.money / 100, level: PLAYER_DATA.taskLevel, ret: 1 });
+      BIV.send('PayBeforeRet', { productid: request.goodsId, num: 1, money: request.money / 100, level: playerLevel(), ret: 1 });
       onRefused?.();
     };
     AndroidPay.post(
@@ -117,9 +127,9 @@ export class AndroidPay {
     WebClient.post(address, null, params, target, onSuccess, onFailure);
   }
 
-  private static payOrder(goods: GoodsRecord, order: WechatPayOrder): void {
+  private static payOrder(goods: PayGoods, order: WechatPayOrder): void {
     AndroidPay.prevOrder = { ...order, goodId: goods.id };
-    const level = PLAYER_DATA.taskLevel;
+    const level = playerLevel();
     BIV.send('PayBeforeRet', { productid: order.prepayid, num: 1, money: goods.priceFinal, level, ret: 0 });
     BIV.send('PayMidas', { productid: goods.id, num: 1, money: goods.priceFinal, level, orderid: order.prepayid });
     callAndroidHost('wechatPayWithParams', AndroidSignature.sevenTexts, ...ORDER_FIELDS.map((field) => String(order[field] ?? '')));
@@ -140,7 +150,7 @@ export class AndroidPay {
       productid: AndroidPay.prevGoodId,
       num: 1,
       money: AndroidPay.prevFinal,
-      level: PLAYER_DATA.taskLevel,
+      level: playerLevel(),
     };
     if (!paid) record.errcode = answer;
     BIV.send('PayBuyRet', record);

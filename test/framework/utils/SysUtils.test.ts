@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getRandomSource, SeededRandom, setRandomSource } from '../../../src/engine/time/Random.ts';
 import { installSystemHost, SysUtils } from '../../../src/framework/utils/SysUtils.ts';
-import { NO_NATIVE_HOST, type SystemHost, type SystemInfo } from '../../../src/framework/utils/SystemHost.ts';
+import { NO_NATIVE_HOST, type SystemHost } from '../../../src/framework/utils/SystemHost.ts';
+import type { SystemInfo } from '../../../src/hosts/minigame/MiniGameSystemApi.ts';
 
 const original = getRandomSource();
 

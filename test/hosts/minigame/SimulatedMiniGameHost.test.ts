@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../src/engine/time/FakeClock.ts';
-import type { MiniGameResponse } from '../../../src/framework/utils/SystemHost.ts';
+import type { MiniGameResponse } from '../../../src/hosts/minigame/MiniGameSystemApi.ts';
 import { MemoryHttp } from '../../../src/hosts/memory/MemoryHttp.ts';
 import { MemoryPage } from '../../../src/hosts/memory/MemoryPage.ts';
 import { MINI_GAME_HOST_GLOBAL } from '../../../src/hosts/minigame/MiniGameApi.ts';

@@ -6,7 +6,7 @@ import { Node } from '../../../src/engine/core/Node.ts';
 import { QOREnv } from '../../../src/framework/core/QOREnv.ts';
 import type { SimulatedMiniGameHost } from '../../../src/hosts/minigame/SimulatedMiniGameHost.ts';
 import { WXGameClubButtonUtils } from '../../../src/platform/WXGameClubButtonUtils.ts';
-import { WXUserInfoButtonUtils, type ProfileBinding } from '../../../src/platform/WXUserInfoButtonUtils.ts';
+import { WXUserInfoButtonUtils, type ProfileBinding } from '../../../src/shell/WXUserInfoButtonUtils.ts';
 import { installHost, removeHost, type HostKind } from '../../platform/hostFixture.ts';
 
 const hidden: string[] = [];

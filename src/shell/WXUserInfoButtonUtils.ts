@@ -4,7 +4,7 @@ import { EventController } from '../data/EventController.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { QOREnv } from '../framework/core/QOREnv.ts';
 import type { UserInfoButtonApi, UserInfoTapResult } from '../hosts/minigame/MiniGameApi.ts';
-import { miniGameHost } from './HostEnvironment.ts';
+import { miniGameHost } from '../platform/HostEnvironment.ts';
 
 /** The `WSCmdBindWXUserInfo` record: the sign-in code and the stored profile. */
 export interface ProfileBinding {

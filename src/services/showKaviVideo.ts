@@ -1,7 +1,6 @@
-import { PLAYER_DATA } from '../data/PlayerData.ts';
 import type { KaviVideoApi, VideoFailure } from '../hosts/sdk/SdkObjects.ts';
 import { hosts } from '../hosts/installedHosts.ts';
-import { PANEL } from './PanelManagerV.ts';
+import { servicesHost } from './ServicesHost.ts';
 
 /** The service's code for a player who has watched the day's last video. */
 const DAY_LIMIT_CODE = 1004;
@@ -26,7 +25,7 @@ export function showKaviVideo(video: KaviVideoApi | null, onSuccess: VideoSucces
     if (!open) return;
     open = false;
     const code = failure?.sdkErrCode;
-    if (code === DAY_LIMIT_CODE) PANEL.showTop('UI/ToastsPanel', DAY_LIMIT_TOAST);
+    if (code === DAY_LIMIT_CODE) servicesHost().showToast(DAY_LIMIT_TOAST);
     onFailure?.(code);
   };
   const failLater = (): void => void hosts().clock.setTimeout(() => fail(), 0);
@@ -36,7 +35,7 @@ export function showKaviVideo(video: KaviVideoApi | null, onSuccess: VideoSucces
     return;
   }
   try {
-    video.ShowVideoAd({ videoType, level: PLAYER_DATA.taskLevel, cdTime: 0, successHandler: succeed, failHandler: fail });
+    video.ShowVideoAd({ videoType, level: servicesHost().player.taskLevel, cdTime: 0, successHandler: succeed, failHandler: fail });
   } catch {
     failLater();
   }

@@ -1,0 +1,91 @@
+/**
+ * The import layers of the client, checked by `npm run layers` (part of `npm test`). A folder of
+ * src/ may import itself and the folders below it; type-only imports count. docs/architecture.md
+ * explains the order.
+ */
+
+/** Lowest first; the folders of one entry stand side by side and do not import each other. */
+const LAYERS = ['engine', 'hosts', 'framework', 'services', 'platform', 'data', 'shell', 'net', 'board', 'level', 'home', ['shop', 'team', 'events']];
+/** Non-production code: it may import anything, and only the browser entry imports it. */
+const DEVTOOLS = 'devtools';
+/** The entry files above every folder. */
+const ENTRY_FILES = ['main', 'startClient', 'pageGlobals'];
+
+const oneOf = (names) => `(${names.join('|')})`;
+const folder = (names) => `^src/${oneOf(names)}/`;
+
+function layerRules() {
+  const rules = [];
+  const below = [];
+  for (const entry of LAYERS) {
+    const side = Array.isArray(entry) ? entry : [entry];
+    for (const name of side) {
+      const allowed = [...below, name];
+      rules.push({
+        name: `layer-${name}`,
+        comment: `src/${name}/ may import only ${allowed.map((f) => `src/${f}/`).join(', ')}`,
+        severity: 'error',
+        from: { path: folder([name]) },
+        // Imports of devtools and of the entry files have rules of their own.
+        to: { path: '^src/[^/]+/', pathNot: folder([...allowed, DEVTOOLS]) },
+      });
+    }
+    below.push(...side);
+  }
+  return rules;
+}
+
+const ALL_FOLDERS = LAYERS.flat();
+
+module.exports = {
+  forbidden: [
+    ...layerRules(),
+    {
+      name: 'canvas-back-end',
+      comment: 'the engine outside src/engine/canvas/ never imports the browser back end; start-up plugs it in',
+      severity: 'error',
+      from: { path: '^src/engine/', pathNot: '^src/engine/canvas/' },
+      to: { path: '^src/engine/canvas/' },
+    },
+    {
+      name: 'board-core',
+      comment: 'the board rules in src/board/core/ import only src/data/ and themselves: no engine, no views',
+      severity: 'error',
+      from: { path: '^src/board/core/' },
+      to: { path: '^src/', pathNot: folder(['data', 'board/core']) },
+    },
+    {
+      name: 'devtools',
+      comment: 'src/devtools/ is non-production code: only src/main.ts (and tests, bench, e2e) import it',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [folder([DEVTOOLS]), '^src/main\\.ts$'] },
+      to: { path: folder([DEVTOOLS]) },
+    },
+    {
+      name: 'entry-files',
+      comment: `the entry files (${ENTRY_FILES.map((f) => `src/${f}.ts`).join(', ')}) sit above every folder`,
+      severity: 'error',
+      from: { path: '^src/[^/]+/' },
+      to: { path: `^src/${oneOf(ENTRY_FILES)}\\.ts$` },
+    },
+    {
+      name: 'outside-the-layers',
+      comment: 'every folder of src/ has its place in the layer order (and every file at the top is an entry file)',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [folder([...ALL_FOLDERS, DEVTOOLS]), `^src/${oneOf(ENTRY_FILES)}\\.ts$`] },
+      to: {},
+    },
+    {
+      name: 'no-circular',
+      comment: 'no run-time import cycle: a cycle closed only by type-only imports is fine',
+      severity: 'error',
+      from: {},
+      to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+  ],
+  options: {
+    includeOnly: '^src/',
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+  },
+};

@@ -1,0 +1,40 @@
+import { PLAYER_DATA } from '../data/PlayerData.ts';
+import { AndroidVideoAD } from '../platform/android/AndroidVideoAD.ts';
+import { Platform } from '../platform/Platform.ts';
+import { installServicesHost, type ServicesHost, type ServicesPlayer } from '../services/ServicesHost.ts';
+import { PANEL } from './PanelManagerV.ts';
+
+const TOASTS_PANEL_PATH = 'UI/ToastsPanel';
+
+/** The player record as the services see it, read at every use. */
+const player: ServicesPlayer = {
+  get uid() {
+    return PLAYER_DATA.uid;
+  },
+  get taskLevel() {
+    return PLAYER_DATA.taskLevel;
+  },
+  get teamID() {
+    return PLAYER_DATA.teamID;
+  },
+  get atLastLevel() {
+    return PLAYER_DATA._taskLevel >= PLAYER_DATA.maxLevel;
+  },
+};
+
+/** The layers above the services: the player record, the platform of the host, the panel manager's top layer. */
+const clientServicesHost: ServicesHost = {
+  player,
+  get isAppAndroid() {
+    return Platform.isAppAndroid;
+  },
+  advertisingId: () => Platform.getInstance().getGPS_ADID(),
+  androidId: () => Platform.getInstance().getAndroid_ID(),
+  showAppVideo: (onSuccess, videoType, onFailure) => AndroidVideoAD.show(onSuccess, videoType, onFailure),
+  showToast: (text) => PANEL.showTop(TOASTS_PANEL_PATH, text),
+};
+
+/** Start-up calls this once, after the hosts are installed, so analytics, shares and videos see the game. */
+export function installClientServicesHost(): void {
+  installServicesHost(clientServicesHost);
+}
