@@ -98,7 +98,7 @@ function realignWidgets(node: Node): void {
 const grid = <T>(fill: T): T[][] => Array.from({ length: ROW }, () => new Array<T>(COL).fill(fill));
 
 /**
- * The board panel "UI/GamePanel": one instance for the run, on which every level is started again.
+ * The board panel (`GAME_PANEL_PATH`): one instance for the run, on which every level is started again.
  * It owns the grids and the flags the board rules test; the rules themselves live in the small
  * modules it delegates to, so this class reads as the board's state and its life.
  */
