@@ -403,7 +403,6 @@ export class GameComponent extends QORComponent {
       [() => PLAYER_DATA.getRocketFreeTime(), (ms) => PLAYER_DATA.setRocketFreeTime(ms)],
       [() => PLAYER_DATA.getBombFreeTime(), (ms) => PLAYER_DATA.setBombFreeTime(ms)],
       [() => PLAYER_DATA.getDiscoFreeTime(), (ms) => PLAYER_DATA.setDiscoFreeTime(ms)],
-      [() => PLAYER_DATA.getFreeStepTime(), (ms) => PLAYER_DATA.setFreeStepTime(ms)],
     ];
     for (const [get, set] of timers) if (get() > 0) set(get() - FREE_TIMER_STEP_MS);
   }
