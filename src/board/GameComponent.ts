@@ -40,6 +40,7 @@ import { warmEffectPools } from './effectPoolWarming.ts';
 import { applyGamePanelParts } from './gamePanelParts.ts';
 import { collectAtBottom, collectBigDuck, fallAndCreate, onTileFallCallback } from './falling.ts';
 import { HostShowHandler } from './HostShowHandler.ts';
+import { installLaterBoardRules, type LaterBoardRules } from './LaterBoardRules.ts';
 import { LevelTimers } from './LevelTimers.ts';
 import { createIdleTiles, createTiles, forEachTile } from './levelGrid.ts';
 import { PendingPopups } from './PendingPopups.ts';
@@ -96,6 +97,9 @@ function realignWidgets(node: Node): void {
 }
 
 const grid = <T>(fill: T): T[][] => Array.from({ length: ROW }, () => new Array<T>(COL).fill(fill));
+
+/** The hooks of the rules still to come are methods of the board, installed below the class. */
+export interface GameComponent extends LaterBoardRules {}
 
 /**
  * The board panel (`GAME_PANEL_PATH`): one instance for the run, on which every level is started again.
@@ -695,73 +699,6 @@ export class GameComponent extends QORComponent {
     return instantiate(this.tileItemPrefab!);
   }
 
-  // ---- hooks of the later board rules; each does what its caller here needs until its rules come ----
-
-  /** An armed booster acts on the tapped cell (boosters on the board); until then the tap ends without a move. */
-  useBooster(_row: number, _col: number): void {
-    this.touchFinish = true;
-  }
-
-  /** A cleared cube hits its four neighbours (obstacle damage dispatch). */
-  checkHinder(_row: number, _col: number): void {}
-
-  /** Open oysters and marmots become collectable at a tap (obstacles that change every move). */
-  getOpenOyster(): void {}
-
-  getOpenMarmot(): void {}
-
-  /** The obstacles' turn after a move (obstacles that change every move). */
-  resetOyster(): void {}
-
-  resetMarmot(): void {}
-
-  changeBirdHouse(): void {}
-
-  changeUFO(): void {}
-
-  changePotion(): void {}
-
-  resetUFO(): void {}
-
-  addJerry(): void {}
-
-  /** A tap stops the idle hint's animations (hints, praise and effects). */
-  stopTileActions(): void {}
-
-  stopTileLight(): void {}
-
-  /** A booster button (boosters on the board). */
-  TouchItemButtonEvt(_name: string, _type: number): void {}
-
-  /** Places continue boosters (boosters on the board). */
-  addBoosters(): void {}
-
-  /** A hit on one cell, routed to the obstacle it damages (obstacle damage dispatch). */
-  crashHinder(_row: number, _col: number, _isItem = true, _colour = -1): void {}
-
-  /** The girl's mood, 0 idle, 1 laugh, 2 sad (hints, praise and effects). */
-  playGirlAnim(_mood: number): void {}
-
-  /** Lays out a can toss's cans (can toss, candy box and safe). */
-  addCan(_tile: TileItemComponent): void {}
-
-  /** Lays out a candy box's candies (can toss, candy box and safe). */
-  addCandy(_tile: TileItemComponent): void {}
-
-  /** Destroys the cans or candies drawn on a block that is removed (can toss, candy box and safe). */
-  clearBlockContents(_tile: TileItemComponent): void {}
-
-  /** The idle hints (hints, praise and effects). */
-  showNewLink(): void {}
-
-  showLinkTiles(): void {}
-
-  /** Queues a team message (hints, praise and effects). */
-  inGameMessageShow(_name: string, _data: unknown): void {}
-
-  /** Opens the chat service's connection; the chat client offers no connect yet. */
-  connectChatServer(): void {}
-
   // ---- private helpers ----
 
   private onUpdatePlayerData(): void {
@@ -890,3 +827,5 @@ export class GameComponent extends QORComponent {
     else this.showLinkTiles();
   }
 }
+
+installLaterBoardRules(GameComponent.prototype);
