@@ -1,4 +1,3 @@
-import { delayTime, hide, moveTo, rotateTo, scaleTo, sequence, show, spawn, callFunc } from '../engine/actions/actionFactories.ts';
 import { instantiate } from '../engine/assets/instantiate.ts';
 import { NodePool } from '../engine/assets/NodePool.ts';
 import type { Prefab } from '../engine/assets/Prefab.ts';
@@ -6,9 +5,7 @@ import { director } from '../engine/core/Director.ts';
 import type { Node } from '../engine/core/Node.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
 import type { Label } from '../engine/ui/Label.ts';
-import { Sprite } from '../engine/ui/Sprite.ts';
-import { Widget } from '../engine/ui/Widget.ts';
-import type { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
+import type { Sprite } from '../engine/ui/Sprite.ts';
 import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
@@ -28,16 +25,15 @@ import { hostEnvironment } from '../platform/HostEnvironment.ts';
 import { Platform } from '../platform/Platform.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
-import { LMV } from '../services/LoadingManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { QORComponent } from '../shell/QORComponent.ts';
-import { TextureManager } from '../services/TextureManager.ts';
 import { BoardEffects } from './BoardEffects.ts';
 import { createCubeFrame, createLightWallBack, createLightWallBg, drawBorder } from './boardFrame.ts';
 import { BoardPools } from './boardPools.ts';
 import { CubeController } from '../data/CubeController.ts';
 import { warmEffectPools } from './effectPoolWarming.ts';
 import { applyGamePanelParts } from './gamePanelParts.ts';
+import { lightScoreStar, settleLayout, showFiveAlarm, updateBG, updateScoreGauge } from './gamePanelView.ts';
 import { collectAtBottom, collectBigDuck, fallAndCreate, onTileFallCallback } from './falling.ts';
 import { HostShowHandler } from './HostShowHandler.ts';
 import { installLaterBoardRules, type LaterBoardRules } from './LaterBoardRules.ts';
@@ -45,7 +41,6 @@ import { LevelTimers } from './LevelTimers.ts';
 import { createIdleTiles, createTiles, forEachTile } from './levelGrid.ts';
 import { PendingPopups } from './PendingPopups.ts';
 import { crushBigHinder, crushTile } from './removal.ts';
-import { nextGaugeFill, starToLight } from './scoreGauge.ts';
 import { TileItemComponent, type TileFallData } from './TileItemComponent.ts';
 import { placeMoneyMoveSpecial } from './startItems/moneyMoveSpecial.ts';
 import { newStartchangeItem, startchangeItem } from './startItems/placementOfSpecials.ts';
@@ -70,30 +65,16 @@ import { touchTileItemEvt } from './taps/touchTileItem.ts';
 
 const { ROW, COL } = DefineModel;
 const CELL = DefineModel.ItemTileSize.width;
-const STAR_ATLAS = 'remote/preload/newplayer/texture/ui/panel/newplayer_ui_1';
-const LIT_STAR = 'item_star';
-const TALL_SCREEN = 1300;
 const TILES_WARMED_AT_START = 20;
 const EXTRA_LAYER_ORDER = 75;
 const HINT_REFRESH_MS = 200;
 const INTRO_DELAY_S = 0.5;
 const FPS_REPORT_S = 15;
 const FREE_TIMER_STEP_MS = 1000;
-const BACKGROUNDS = 10;
-const LEVELS_PER_BACKGROUND = 50;
 
 /** Where the goal bar's icon of a goal kind sits, in the bar's own space; the level flow supplies it. */
 export interface GoalIconLocator {
   getTilePos(kind: number): Vec2;
-}
-
-/** Layout widgets moved down on tall screens, with their top offsets there. */
-const TALL_SCREEN_TOPS = { taskNode: 120, taskTileNode: 110, moveNode: 155, headNode: 80, girlNode: 90 } as const;
-
-/** Lays the widgets of a subtree out again, parents before their children. */
-function realignWidgets(node: Node): void {
-  node.getComponent(Widget)?.updateAlignment();
-  for (const child of node.children) realignWidgets(child);
 }
 
 const grid = <T>(fill: T): T[][] => Array.from({ length: ROW }, () => new Array<T>(COL).fill(fill));
@@ -274,7 +255,7 @@ export class GameComponent extends QORComponent {
   }
 
   override start(): void {
-    this.settleLayout();
+    settleLayout(this);
     BIV.send('EnterGameSuccess');
     const template = GameComponent.cubePrefab ?? this.tileItemPrefab;
     if (template) for (let i = 0; i < TILES_WARMED_AT_START; i++) GameComponent.tileItemPrefabPool.put(instantiate(template));
@@ -300,7 +281,7 @@ export class GameComponent extends QORComponent {
     if (PLAYER_DATA.videoCD1 > 0) PLAYER_DATA.videoCD1 = Math.max(0, PLAYER_DATA.videoCD1 - dt);
     if (PLAYER_DATA.videoCD2 > 0) PLAYER_DATA.videoCD2 = Math.max(0, PLAYER_DATA.videoCD2 - dt);
     if (GAME_ROUND_DATA.checkTaskFinishState() === 1) this.touchenable = false;
-    this.updateScoreGauge();
+    updateScoreGauge(this);
     runEndCheckTrigger(this);
   }
 
@@ -389,17 +370,21 @@ export class GameComponent extends QORComponent {
     return true;
   }
 
-  // ---- per frame and per second ----
+  // ---- view: score stars, the five-moves banner, the background ----
 
   lightScoreStar(starNode: Node | null): void {
-    const sprite = starNode?.getComponent(Sprite);
-    const atlas = LMV.getFromCache(STAR_ATLAS, 'atlas') as SpriteAtlas | null;
-    const lit = atlas?.getSpriteFrame(LIT_STAR) ?? null;
-    if (!starNode || !sprite || !lit || sprite.spriteFrame === lit) return;
-    this.starEffect(starNode);
-    sprite.spriteFrame = lit;
-    starNode.runAction(sequence(scaleTo(0.12, 2), scaleTo(0.08, 0.8), scaleTo(0.04, 1)));
+    lightScoreStar(this, starNode);
   }
+
+  showFiveAlarm(): void {
+    showFiveAlarm(this);
+  }
+
+  updateBG(): void {
+    updateBG(this);
+  }
+
+  // ---- per second ----
 
   updatePerSecond(): void {
     this.countIdleSecond();
@@ -409,31 +394,6 @@ export class GameComponent extends QORComponent {
       [() => PLAYER_DATA.getDiscoFreeTime(), (ms) => PLAYER_DATA.setDiscoFreeTime(ms)],
     ];
     for (const [get, set] of timers) if (get() > 0) set(get() - FREE_TIMER_STEP_MS);
-  }
-
-  showFiveAlarm(): void {
-    const banner = this.fiveAlarmNode;
-    if (!banner) return;
-    AudioManager.playEffect('last_5_moves');
-    const y0 = banner.y;
-    banner.active = true;
-    banner.runAction(sequence(
-      show(),
-      moveTo(0.3, 0, y0 - 170),
-      spawn(moveTo(0.1, 0, y0 - 170), rotateTo(0.1, 0)),
-      delayTime(1),
-      callFunc(() => AudioManager.playEffect('last_5_moves_out')),
-      spawn(moveTo(0.2, 0, y0 - 185), scaleTo(0.1, 1, 0.6)),
-      scaleTo(0.1, 1, 1),
-      moveTo(0.3, 0, y0),
-      hide(),
-    ));
-  }
-
-  /** Fifty levels per background picture, from 1 to 10. */
-  updateBG(): void {
-    const n = Math.min(BACKGROUNDS, Math.max(1, Math.floor((PLAYER_DATA.taskLevel - 1) / LEVELS_PER_BACKGROUND) + 1));
-    if (this.mainBG) TextureManager.loadTexture(this.mainBG, `texture/BGPic/${n}_main`);
   }
 
   syncUserLevelData(): void {
@@ -732,22 +692,6 @@ export class GameComponent extends QORComponent {
     } else loadBuiltInTables();
   }
 
-  /**
-   * A panel opened from its pool while the game scene starts was laid out before its layer had a
-   * size, so the layout is settled on its first frame, with the tall screens' offsets.
-   */
-  private settleLayout(): void {
-    const tall = director.visibleSize.height > TALL_SCREEN;
-    if (tall) {
-      for (const [name, top] of Object.entries(TALL_SCREEN_TOPS)) {
-        const widget = (this[name as keyof typeof TALL_SCREEN_TOPS] as Node | null)?.getComponent(Widget);
-        if (widget) widget.top = top;
-      }
-    }
-    realignWidgets(this.node);
-    if (tall && this.fiveAlarmNode && this.headNode) this.fiveAlarmNode.y = this.headNode.y + 10;
-  }
-
   private resetLevelFlags(): void {
     this.startGame = false;
     if (this.fiveAlarmNode) this.fiveAlarmNode.active = false;
@@ -797,23 +741,6 @@ export class GameComponent extends QORComponent {
       [offer[2] === 1, 6],
     ];
     for (const [picked, item] of picks) if (picked) BIV.send('PickItem', { Stage: level, StageItem: item });
-  }
-
-  private updateScoreGauge(): void {
-    const fill = this.starScoreNode?.getComponent(Sprite);
-    if (!fill) return;
-    const scores = { score: GAME_ROUND_DATA.getScore(), first: GAME_ROUND_DATA.getFirstScore(), second: GAME_ROUND_DATA.getSecondScore(), max: GAME_ROUND_DATA.getMaxScore() };
-    fill.fillRange = nextGaugeFill(fill.fillRange, scores);
-    const stars = [this.starFirstNode, this.starSecondNode, this.starThirdNode];
-    const lit = stars.map((star) => this.isStarLit(star));
-    const index = starToLight(fill.fillRange, scores, lit);
-    if (index !== null) this.lightScoreStar(stars[index] ?? null);
-  }
-
-  private isStarLit(star: Node | null): boolean {
-    const atlas = LMV.getFromCache(STAR_ATLAS, 'atlas') as SpriteAtlas | null;
-    const lit = atlas?.getSpriteFrame(LIT_STAR) ?? null;
-    return lit !== null && star?.getComponent(Sprite)?.spriteFrame === lit;
   }
 
   private countIdleSecond(): void {

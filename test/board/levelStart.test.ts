@@ -127,6 +127,22 @@ describe('score gauge', () => {
   });
 });
 
+describe('five-moves banner', () => {
+  it('drops in with its sound, leaves with the other and waits hidden where it was', async () => {
+    const b = await bootBoard();
+    const banner = b.board.fiveAlarmNode!;
+    const drawn = () => banner.active && banner.getComponent(b.Sprite)!.enabled;
+    const y0 = banner.y;
+    b.effects.mockClear();
+    b.board.showFiveAlarm();
+    b.h.advance(500);
+    expect([drawn(), banner.y]).toEqual([true, y0 - 170]);
+    b.h.advance(2500);
+    expect(b.effects.mock.calls.map(([name]) => name)).toEqual(['last_5_moves', 'last_5_moves_out']);
+    expect([drawn(), banner.y]).toEqual([false, y0]);
+  });
+});
+
 describe('background', () => {
   it.each([
     [50, 'board_bg_1'],
