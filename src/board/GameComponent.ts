@@ -1,7 +1,6 @@
 import { instantiate } from '../engine/assets/instantiate.ts';
 import { NodePool } from '../engine/assets/NodePool.ts';
 import type { Prefab } from '../engine/assets/Prefab.ts';
-import { director } from '../engine/core/Director.ts';
 import type { Node } from '../engine/core/Node.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
 import type { Label } from '../engine/ui/Label.ts';
@@ -11,24 +10,17 @@ import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { GUIDE_DATA } from '../data/GuideData.ts';
-import { loadBuiltInTables } from '../data/levelTableLoading.ts';
-import { loadPackagedTables } from '../data/loadPackagedTables.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import type { BaseInfo } from '../data/serverRecords.ts';
 import type { FMessage } from '../framework/mvc/FMessage.ts';
 import { QOREnv } from '../framework/core/QOREnv.ts';
-import { hosts } from '../hosts/installedHosts.ts';
-import { CommandID } from '../net/CommandID.ts';
 import { ShareModel } from '../net/ShareModel.ts';
-import { SocketModel } from '../net/SocketModel.ts';
-import { hostEnvironment } from '../platform/HostEnvironment.ts';
 import { Platform } from '../platform/Platform.ts';
-import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { QORComponent } from '../shell/QORComponent.ts';
 import { BoardEffects } from './BoardEffects.ts';
-import { createCubeFrame, createLightWallBack, createLightWallBg, drawBorder } from './boardFrame.ts';
+import { createCubeFrame, createLightWallBack, createLightWallBg } from './boardFrame.ts';
 import { BoardPools } from './boardPools.ts';
 import { CubeController } from '../data/CubeController.ts';
 import { warmEffectPools } from './effectPoolWarming.ts';
@@ -39,6 +31,7 @@ import { HostShowHandler } from './HostShowHandler.ts';
 import { installLaterBoardRules, type LaterBoardRules } from './LaterBoardRules.ts';
 import { LevelTimers } from './LevelTimers.ts';
 import { createIdleTiles, createTiles, forEachTile } from './levelGrid.ts';
+import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
 import { PendingPopups } from './PendingPopups.ts';
 import { crushBigHinder, crushTile } from './removal.ts';
 import { TileItemComponent, type TileFallData } from './TileItemComponent.ts';
@@ -64,12 +57,8 @@ import { getLightWallLinkTiles, getLinkTiles, type GroupMap } from './taps/linkT
 import { touchTileItemEvt } from './taps/touchTileItem.ts';
 
 const { ROW, COL } = DefineModel;
-const CELL = DefineModel.ItemTileSize.width;
 const TILES_WARMED_AT_START = 20;
 const EXTRA_LAYER_ORDER = 75;
-const HINT_REFRESH_MS = 200;
-const INTRO_DELAY_S = 0.5;
-const FPS_REPORT_S = 15;
 const FREE_TIMER_STEP_MS = 1000;
 
 /** Where the goal bar's icon of a goal kind sits, in the bar's own space; the level flow supplies it. */
@@ -226,7 +215,7 @@ export class GameComponent extends QORComponent {
     super.onLoad();
     applyGamePanelParts(this);
     if (QOREnv.TEST) PLAYER_DATA.getLevelFromLocal();
-    this.loadLevelTables();
+    loadLevelTables();
     this.updateBG();
     this.reset();
     if (this.tileExtraNode) this.tileExtraNode.zIndex = EXTRA_LAYER_ORDER;
@@ -242,25 +231,14 @@ export class GameComponent extends QORComponent {
     this.mvcDelegate.connect();
     if (this.itemBoxingGloveAnimPrefab) this.itemBoxingGloveAnim = instantiate(this.itemBoxingGloveAnimPrefab);
     PANEL.showSingleTop('UI/HeadTips');
-    BIV.send('BaseInfo', {
-      Gold: PLAYER_DATA.getGoldNum(),
-      Hammer: PLAYER_DATA.getItemNumByType(1),
-      BoxingGlove: PLAYER_DATA.getItemNumByType(2),
-      Anvil: PLAYER_DATA.getItemNumByType(3),
-      Dice: PLAYER_DATA.getItemNumByType(4),
-      Rocket: PLAYER_DATA.getItemNumByType(5),
-      Bomb: PLAYER_DATA.getItemNumByType(6),
-      Disco: PLAYER_DATA.getItemNumByType(7),
-    });
+    reportHoldings();
   }
 
   override start(): void {
     settleLayout(this);
-    BIV.send('EnterGameSuccess');
     const template = GameComponent.cubePrefab ?? this.tileItemPrefab;
     if (template) for (let i = 0; i < TILES_WARMED_AT_START; i++) GameComponent.tileItemPrefabPool.put(instantiate(template));
-    this.startFirstLevels();
-    this.scheduleOnce(() => BIV.send('fps', { fps: this.prevDt }), FPS_REPORT_S);
+    enterFirstLevels(this);
     if (this.maskNode) this.maskNode.active = false;
     EventController.on('TouchTileItem', this.touchTileItemEvt, this);
     EventController.on('TouchItemButton', this.TouchItemButtonEvt, this);
@@ -297,36 +275,11 @@ export class GameComponent extends QORComponent {
 
   /** Starts the current level on the board; the caller has run `reset(level)` of `GAME_ROUND_DATA`. */
   TouchMissionButtonEvt(): void {
-    if (this.NodeTips) {
-      this.NodeTips.stopAllActions();
-      this.NodeTips.y = director.visibleSize.height / 2;
-    }
-    this.isShowMessage = false;
-    if (PLAYER_DATA.taskLevel > 20) PLAYER_DATA.playTimes += 1;
-    PLAYER_DATA.inTaskLevel2 = Number(PLAYER_DATA._taskLevel) >= PLAYER_DATA.maxLevel;
-    this.useItemState = 0;
-    if (this.maskNode) this.maskNode.active = false;
-    EventController.dispatchEvent('MSG_CHANGE_ITEM_STATE', 0);
-    EventController.dispatchEvent('closeItemAnim');
-    this.resetLevelFlags();
-    this.clearEarlierLevel();
-    PANEL.closePanelWithPath('UI/startItemNode');
-    PANEL.closePanelWithPath('UI/TryAgainPanel');
-    for (const slots of this.mapDynTileFallAry) slots.fill(CubeType.Default);
-    this.createTiles();
-    this.levelTimers.after(HINT_REFRESH_MS, () => this.changeItem());
-    EventController.dispatchEvent('UpdateItemNumData', this.node);
-    const offset = GAME_ROUND_DATA.getTileOffset();
-    this.tileRootOffset = new Vec2(CELL * offset.x, CELL * offset.y);
-    for (const layer of [this.cubeFrameNode, this.tileRootNode, this.tileAnimNode]) layer?.setPosition(this.tileRootOffset);
-    this.createLightWallBack();
-    drawBorder(this);
-    if (!this.checkValidity()) this.shufflingTiles();
-    AudioManager.stopMusic();
-    AudioManager.playMusic('gameplay_music');
-    const level = PLAYER_DATA.taskLevel;
-    BIV.send('GetInStage', { Stage: level, CrownRush: PLAYER_DATA.crownRushNum });
-    if (level > 2) this.holdTouchForStartItems(level);
+    startLevel(this);
+  }
+
+  syncUserLevelData(): void {
+    syncUserLevelData(this);
   }
 
   // ---- named-event handlers ----
@@ -394,14 +347,6 @@ export class GameComponent extends QORComponent {
       [() => PLAYER_DATA.getDiscoFreeTime(), (ms) => PLAYER_DATA.setDiscoFreeTime(ms)],
     ];
     for (const [get, set] of timers) if (get() > 0) set(get() - FREE_TIMER_STEP_MS);
-  }
-
-  syncUserLevelData(): void {
-    const otherLevel = Number(hosts().page.globals['otherLevel'] ?? 0);
-    if (otherLevel > PLAYER_DATA.taskLevel && !this.showSyncPanel) {
-      this.showSyncPanel = true;
-      PANEL.showPopUp('UI/SyncUserDataPanel');
-    }
   }
 
   // ---- grid set-up, removal and falling ----
@@ -659,40 +604,9 @@ export class GameComponent extends QORComponent {
     return instantiate(this.tileItemPrefab!);
   }
 
-  // ---- private helpers ----
+  // ---- what a level start clears, run by `startLevel` ----
 
-  private onUpdatePlayerData(): void {
-    this.updateBG();
-  }
-
-  /** Levels 1 and 2 start by themselves; from level 3 the main frame leads into levels. */
-  private startFirstLevels(): void {
-    const level = PLAYER_DATA.taskLevel;
-    if (level <= 1 && PLAYER_DATA.honestShare !== 0) PANEL.showTop('UI/HonestSharePanel');
-    else if (level <= 2) {
-      GAME_ROUND_DATA.reset(Math.max(level, 1));
-      this.TouchMissionButtonEvt();
-      this.scheduleOnce(() => PANEL.showGuide('UI/Loading/StartLevelAnim'), INTRO_DELAY_S);
-      SocketModel.send(CommandID.WSCmdUseStartItem, { useStartItem: [0, 0, 0] });
-    } else if (QOREnv.enabelSyncUserLevelData) {
-      if (hostEnvironment().runtime === 'native') this.syncUserLevelData();
-      else if (Platform.isWechat && Number(hosts().page.globals['otherLevel'] ?? 0) > 0 && !this.showSyncPanel) {
-        this.showSyncPanel = true;
-        PANEL.showPopUp('UI/SyncUserDataNotPanel');
-      }
-    }
-  }
-
-  /** Level tables: the packaged asset from level 3, the built-in tables of levels 1 and 2 before. */
-  private loadLevelTables(): void {
-    if (PLAYER_DATA.taskLevel > 2) {
-      PLAYER_DATA.getWXDataFromLocal();
-      PLAYER_DATA.getMonthlyCardFromLocal();
-      loadPackagedTables();
-    } else loadBuiltInTables();
-  }
-
-  private resetLevelFlags(): void {
+  resetLevelFlags(): void {
     this.startGame = false;
     if (this.fiveAlarmNode) this.fiveAlarmNode.active = false;
     this.canShowShareAddStepPanel = true;
@@ -713,7 +627,7 @@ export class GameComponent extends QORComponent {
    * What an earlier level left running must not reach the new one: its pending steps, the pieces
    * still flying to the goal bar, and the flags of a skipped bonus sweep or an unfinished disco.
    */
-  private clearEarlierLevel(): void {
+  clearEarlierLevel(): void {
     this.levelTimers.cancelAll();
     this.pendingActions.clear();
     this.reshuffleRounds = 0;
@@ -727,20 +641,10 @@ export class GameComponent extends QORComponent {
     this.delayFinish = 1;
   }
 
-  /** From level 3, touch waits for `startItemChange` while start items or crown-rush specials are due. */
-  private holdTouchForStartItems(level: number): void {
-    const start = this.startItemAry;
-    const offer = this.newStartItemAry;
-    if (start.some((n) => n === 1) || PLAYER_DATA.crownRushNum > 0 || offer.some((n) => n >= 1)) this.touchenable = false;
-    const picks: Array<[boolean, number]> = [
-      [start[0] === 1, 1],
-      [start[1] === 1, 2],
-      [start[2] === 1, 3],
-      [offer[0] === 1 && offer[1] === 1, 4],
-      [offer[1] === 2, 5],
-      [offer[2] === 1, 6],
-    ];
-    for (const [picked, item] of picks) if (picked) BIV.send('PickItem', { Stage: level, StageItem: item });
+  // ---- private helpers ----
+
+  private onUpdatePlayerData(): void {
+    this.updateBG();
   }
 
   private countIdleSecond(): void {
