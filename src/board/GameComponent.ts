@@ -11,8 +11,6 @@ import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { GUIDE_DATA } from '../data/GuideData.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
-import type { BaseInfo } from '../data/serverRecords.ts';
-import type { FMessage } from '../framework/mvc/FMessage.ts';
 import { QOREnv } from '../framework/core/QOREnv.ts';
 import { ShareModel } from '../net/ShareModel.ts';
 import { Platform } from '../platform/Platform.ts';
@@ -24,6 +22,7 @@ import { createCubeFrame, createLightWallBack, createLightWallBg } from './board
 import { BoardPools } from './boardPools.ts';
 import { CubeController } from '../data/CubeController.ts';
 import { warmEffectPools } from './effectPoolWarming.ts';
+import { onTeamWeekCardPush, onUseStartItemReply, type TeamWeekCardPush, type UseStartItemReply } from './gamePanelMessages.ts';
 import { applyGamePanelParts } from './gamePanelParts.ts';
 import { lightScoreStar, settleLayout, showFiveAlarm, updateBG, updateScoreGauge } from './gamePanelView.ts';
 import { collectAtBottom, collectBigDuck, fallAndCreate, onTileFallCallback } from './falling.ts';
@@ -302,25 +301,14 @@ export class GameComponent extends QORComponent {
 
   // ---- server messages ----
 
-  onFMessage_onWSCmdUseStartItem(message: FMessage<{ baseInfo?: BaseInfo; scoreInfo?: Record<string, unknown> } | null>): boolean | undefined {
-    const data = message.data;
-    if (!data) return undefined;
-    PLAYER_DATA.setBaseInfo(data.baseInfo);
-    PLAYER_DATA.scoreInfo = data.scoreInfo ?? null;
-    const level = PLAYER_DATA.taskLevel;
-    const post = (): void =>
-      Platform.getInstance().openDataPostMessage({
-        message: { key: PLAYER_DATA.wx_name === '' ? 'FriendStartShow1' : 'FriendStartShow2', value: PLAYER_DATA.scoreInfo, level },
-      });
-    if (level <= 2) this.scheduleOnce(post, 2);
-    else post();
-    return true;
+  // The router finds a handler by its name on the class, so these stay methods of the board.
+
+  onFMessage_onWSCmdUseStartItem(message: UseStartItemReply): boolean | undefined {
+    return onUseStartItemReply(this, message);
   }
 
-  onFMessage_onPushCmdTeamWeekCard(message: FMessage<{ weekCardInfo?: unknown } | null>): boolean {
-    if (!message.data) return false;
-    PANEL.showSinglePopUp('UI/ShareWeekCardGet', message.data.weekCardInfo);
-    return true;
+  onFMessage_onPushCmdTeamWeekCard(message: TeamWeekCardPush): boolean {
+    return onTeamWeekCardPush(message);
   }
 
   // ---- view: score stars, the five-moves banner, the background ----
