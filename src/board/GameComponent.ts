@@ -1,50 +1,38 @@
-import { delayTime, hide, moveTo, rotateTo, scaleTo, sequence, show, spawn, callFunc } from '../engine/actions/actionFactories.ts';
 import { instantiate } from '../engine/assets/instantiate.ts';
 import { NodePool } from '../engine/assets/NodePool.ts';
 import type { Prefab } from '../engine/assets/Prefab.ts';
-import { director } from '../engine/core/Director.ts';
 import type { Node } from '../engine/core/Node.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
 import type { Label } from '../engine/ui/Label.ts';
-import { Sprite } from '../engine/ui/Sprite.ts';
-import { Widget } from '../engine/ui/Widget.ts';
-import type { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
+import type { Sprite } from '../engine/ui/Sprite.ts';
 import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { GUIDE_DATA } from '../data/GuideData.ts';
-import { loadBuiltInTables } from '../data/levelTableLoading.ts';
-import { loadPackagedTables } from '../data/loadPackagedTables.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
-import type { BaseInfo } from '../data/serverRecords.ts';
-import type { FMessage } from '../framework/mvc/FMessage.ts';
 import { QOREnv } from '../framework/core/QOREnv.ts';
-import { hosts } from '../hosts/installedHosts.ts';
-import { CommandID } from '../net/CommandID.ts';
 import { ShareModel } from '../net/ShareModel.ts';
-import { SocketModel } from '../net/SocketModel.ts';
-import { hostEnvironment } from '../platform/HostEnvironment.ts';
 import { Platform } from '../platform/Platform.ts';
-import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
-import { LMV } from '../services/LoadingManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { QORComponent } from '../shell/QORComponent.ts';
-import { TextureManager } from '../services/TextureManager.ts';
 import { BoardEffects } from './BoardEffects.ts';
-import { createCubeFrame, createLightWallBack, createLightWallBg, drawBorder } from './boardFrame.ts';
+import { createCubeFrame, createLightWallBack, createLightWallBg } from './boardFrame.ts';
 import { BoardPools } from './boardPools.ts';
 import { CubeController } from '../data/CubeController.ts';
 import { warmEffectPools } from './effectPoolWarming.ts';
+import { onTeamWeekCardPush, onUseStartItemReply, type TeamWeekCardPush, type UseStartItemReply } from './gamePanelMessages.ts';
 import { applyGamePanelParts } from './gamePanelParts.ts';
+import { lightScoreStar, settleLayout, showFiveAlarm, updateBG, updateScoreGauge } from './gamePanelView.ts';
 import { collectAtBottom, collectBigDuck, fallAndCreate, onTileFallCallback } from './falling.ts';
 import { HostShowHandler } from './HostShowHandler.ts';
+import { installLaterBoardRules, type LaterBoardRules } from './LaterBoardRules.ts';
 import { LevelTimers } from './LevelTimers.ts';
 import { createIdleTiles, createTiles, forEachTile } from './levelGrid.ts';
+import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
 import { PendingPopups } from './PendingPopups.ts';
 import { crushBigHinder, crushTile } from './removal.ts';
-import { nextGaugeFill, starToLight } from './scoreGauge.ts';
 import { TileItemComponent, type TileFallData } from './TileItemComponent.ts';
 import { placeMoneyMoveSpecial } from './startItems/moneyMoveSpecial.ts';
 import { newStartchangeItem, startchangeItem } from './startItems/placementOfSpecials.ts';
@@ -68,37 +56,22 @@ import { getLightWallLinkTiles, getLinkTiles, type GroupMap } from './taps/linkT
 import { touchTileItemEvt } from './taps/touchTileItem.ts';
 
 const { ROW, COL } = DefineModel;
-const CELL = DefineModel.ItemTileSize.width;
-const STAR_ATLAS = 'remote/preload/newplayer/texture/ui/panel/newplayer_ui_1';
-const LIT_STAR = 'item_star';
-const TALL_SCREEN = 1300;
 const TILES_WARMED_AT_START = 20;
 const EXTRA_LAYER_ORDER = 75;
-const HINT_REFRESH_MS = 200;
-const INTRO_DELAY_S = 0.5;
-const FPS_REPORT_S = 15;
 const FREE_TIMER_STEP_MS = 1000;
-const BACKGROUNDS = 10;
-const LEVELS_PER_BACKGROUND = 50;
 
 /** Where the goal bar's icon of a goal kind sits, in the bar's own space; the level flow supplies it. */
 export interface GoalIconLocator {
   getTilePos(kind: number): Vec2;
 }
 
-/** Layout widgets moved down on tall screens, with their top offsets there. */
-const TALL_SCREEN_TOPS = { taskNode: 120, taskTileNode: 110, moveNode: 155, headNode: 80, girlNode: 90 } as const;
-
-/** Lays the widgets of a subtree out again, parents before their children. */
-function realignWidgets(node: Node): void {
-  node.getComponent(Widget)?.updateAlignment();
-  for (const child of node.children) realignWidgets(child);
-}
-
 const grid = <T>(fill: T): T[][] => Array.from({ length: ROW }, () => new Array<T>(COL).fill(fill));
 
+/** The hooks of the rules still to come are methods of the board, installed below the class. */
+export interface GameComponent extends LaterBoardRules {}
+
 /**
- * The board panel "UI/GamePanel": one instance for the run, on which every level is started again.
+ * The board panel (`GAME_PANEL_PATH`): one instance for the run, on which every level is started again.
  * It owns the grids and the flags the board rules test; the rules themselves live in the small
  * modules it delegates to, so this class reads as the board's state and its life.
  */
@@ -241,7 +214,7 @@ export class GameComponent extends QORComponent {
     super.onLoad();
     applyGamePanelParts(this);
     if (QOREnv.TEST) PLAYER_DATA.getLevelFromLocal();
-    this.loadLevelTables();
+    loadLevelTables();
     this.updateBG();
     this.reset();
     if (this.tileExtraNode) this.tileExtraNode.zIndex = EXTRA_LAYER_ORDER;
@@ -257,25 +230,14 @@ export class GameComponent extends QORComponent {
     this.mvcDelegate.connect();
     if (this.itemBoxingGloveAnimPrefab) this.itemBoxingGloveAnim = instantiate(this.itemBoxingGloveAnimPrefab);
     PANEL.showSingleTop('UI/HeadTips');
-    BIV.send('BaseInfo', {
-      Gold: PLAYER_DATA.getGoldNum(),
-      Hammer: PLAYER_DATA.getItemNumByType(1),
-      BoxingGlove: PLAYER_DATA.getItemNumByType(2),
-      Anvil: PLAYER_DATA.getItemNumByType(3),
-      Dice: PLAYER_DATA.getItemNumByType(4),
-      Rocket: PLAYER_DATA.getItemNumByType(5),
-      Bomb: PLAYER_DATA.getItemNumByType(6),
-      Disco: PLAYER_DATA.getItemNumByType(7),
-    });
+    reportHoldings();
   }
 
   override start(): void {
-    this.settleLayout();
-    BIV.send('EnterGameSuccess');
+    settleLayout(this);
     const template = GameComponent.cubePrefab ?? this.tileItemPrefab;
     if (template) for (let i = 0; i < TILES_WARMED_AT_START; i++) GameComponent.tileItemPrefabPool.put(instantiate(template));
-    this.startFirstLevels();
-    this.scheduleOnce(() => BIV.send('fps', { fps: this.prevDt }), FPS_REPORT_S);
+    enterFirstLevels(this);
     if (this.maskNode) this.maskNode.active = false;
     EventController.on('TouchTileItem', this.touchTileItemEvt, this);
     EventController.on('TouchItemButton', this.TouchItemButtonEvt, this);
@@ -296,7 +258,7 @@ export class GameComponent extends QORComponent {
     if (PLAYER_DATA.videoCD1 > 0) PLAYER_DATA.videoCD1 = Math.max(0, PLAYER_DATA.videoCD1 - dt);
     if (PLAYER_DATA.videoCD2 > 0) PLAYER_DATA.videoCD2 = Math.max(0, PLAYER_DATA.videoCD2 - dt);
     if (GAME_ROUND_DATA.checkTaskFinishState() === 1) this.touchenable = false;
-    this.updateScoreGauge();
+    updateScoreGauge(this);
     runEndCheckTrigger(this);
   }
 
@@ -312,36 +274,11 @@ export class GameComponent extends QORComponent {
 
   /** Starts the current level on the board; the caller has run `reset(level)` of `GAME_ROUND_DATA`. */
   TouchMissionButtonEvt(): void {
-    if (this.NodeTips) {
-      this.NodeTips.stopAllActions();
-      this.NodeTips.y = director.visibleSize.height / 2;
-    }
-    this.isShowMessage = false;
-    if (PLAYER_DATA.taskLevel > 20) PLAYER_DATA.playTimes += 1;
-    PLAYER_DATA.inTaskLevel2 = Number(PLAYER_DATA._taskLevel) >= PLAYER_DATA.maxLevel;
-    this.useItemState = 0;
-    if (this.maskNode) this.maskNode.active = false;
-    EventController.dispatchEvent('MSG_CHANGE_ITEM_STATE', 0);
-    EventController.dispatchEvent('closeItemAnim');
-    this.resetLevelFlags();
-    this.clearEarlierLevel();
-    PANEL.closePanelWithPath('UI/startItemNode');
-    PANEL.closePanelWithPath('UI/TryAgainPanel');
-    for (const slots of this.mapDynTileFallAry) slots.fill(CubeType.Default);
-    this.createTiles();
-    this.levelTimers.after(HINT_REFRESH_MS, () => this.changeItem());
-    EventController.dispatchEvent('UpdateItemNumData', this.node);
-    const offset = GAME_ROUND_DATA.getTileOffset();
-    this.tileRootOffset = new Vec2(CELL * offset.x, CELL * offset.y);
-    for (const layer of [this.cubeFrameNode, this.tileRootNode, this.tileAnimNode]) layer?.setPosition(this.tileRootOffset);
-    this.createLightWallBack();
-    drawBorder(this);
-    if (!this.checkValidity()) this.shufflingTiles();
-    AudioManager.stopMusic();
-    AudioManager.playMusic('gameplay_music');
-    const level = PLAYER_DATA.taskLevel;
-    BIV.send('GetInStage', { Stage: level, CrownRush: PLAYER_DATA.crownRushNum });
-    if (level > 2) this.holdTouchForStartItems(level);
+    startLevel(this);
+  }
+
+  syncUserLevelData(): void {
+    syncUserLevelData(this);
   }
 
   // ---- named-event handlers ----
@@ -364,38 +301,31 @@ export class GameComponent extends QORComponent {
 
   // ---- server messages ----
 
-  onFMessage_onWSCmdUseStartItem(message: FMessage<{ baseInfo?: BaseInfo; scoreInfo?: Record<string, unknown> } | null>): boolean | undefined {
-    const data = message.data;
-    if (!data) return undefined;
-    PLAYER_DATA.setBaseInfo(data.baseInfo);
-    PLAYER_DATA.scoreInfo = data.scoreInfo ?? null;
-    const level = PLAYER_DATA.taskLevel;
-    const post = (): void =>
-      Platform.getInstance().openDataPostMessage({
-        message: { key: PLAYER_DATA.wx_name === '' ? 'FriendStartShow1' : 'FriendStartShow2', value: PLAYER_DATA.scoreInfo, level },
-      });
-    if (level <= 2) this.scheduleOnce(post, 2);
-    else post();
-    return true;
+  // The router finds a handler by its name on the class, so these stay methods of the board.
+
+  onFMessage_onWSCmdUseStartItem(message: UseStartItemReply): boolean | undefined {
+    return onUseStartItemReply(this, message);
   }
 
-  onFMessage_onPushCmdTeamWeekCard(message: FMessage<{ weekCardInfo?: unknown } | null>): boolean {
-    if (!message.data) return false;
-    PANEL.showSinglePopUp('UI/ShareWeekCardGet', message.data.weekCardInfo);
-    return true;
+  onFMessage_onPushCmdTeamWeekCard(message: TeamWeekCardPush): boolean {
+    return onTeamWeekCardPush(message);
   }
 
-  // ---- per frame and per second ----
+  // ---- view: score stars, the five-moves banner, the background ----
 
   lightScoreStar(starNode: Node | null): void {
-    const sprite = starNode?.getComponent(Sprite);
-    const atlas = LMV.getFromCache(STAR_ATLAS, 'atlas') as SpriteAtlas | null;
-    const lit = atlas?.getSpriteFrame(LIT_STAR) ?? null;
-    if (!starNode || !sprite || !lit || sprite.spriteFrame === lit) return;
-    this.starEffect(starNode);
-    sprite.spriteFrame = lit;
-    starNode.runAction(sequence(scaleTo(0.12, 2), scaleTo(0.08, 0.8), scaleTo(0.04, 1)));
+    lightScoreStar(this, starNode);
   }
+
+  showFiveAlarm(): void {
+    showFiveAlarm(this);
+  }
+
+  updateBG(): void {
+    updateBG(this);
+  }
+
+  // ---- per second ----
 
   updatePerSecond(): void {
     this.countIdleSecond();
@@ -403,42 +333,8 @@ export class GameComponent extends QORComponent {
       [() => PLAYER_DATA.getRocketFreeTime(), (ms) => PLAYER_DATA.setRocketFreeTime(ms)],
       [() => PLAYER_DATA.getBombFreeTime(), (ms) => PLAYER_DATA.setBombFreeTime(ms)],
       [() => PLAYER_DATA.getDiscoFreeTime(), (ms) => PLAYER_DATA.setDiscoFreeTime(ms)],
-      [() => PLAYER_DATA.getFreeStepTime(), (ms) => PLAYER_DATA.setFreeStepTime(ms)],
     ];
     for (const [get, set] of timers) if (get() > 0) set(get() - FREE_TIMER_STEP_MS);
-  }
-
-  showFiveAlarm(): void {
-    const banner = this.fiveAlarmNode;
-    if (!banner) return;
-    AudioManager.playEffect('last_5_moves');
-    const y0 = banner.y;
-    banner.active = true;
-    banner.runAction(sequence(
-      show(),
-      moveTo(0.3, 0, y0 - 170),
-      spawn(moveTo(0.1, 0, y0 - 170), rotateTo(0.1, 0)),
-      delayTime(1),
-      callFunc(() => AudioManager.playEffect('last_5_moves_out')),
-      spawn(moveTo(0.2, 0, y0 - 185), scaleTo(0.1, 1, 0.6)),
-      scaleTo(0.1, 1, 1),
-      moveTo(0.3, 0, y0),
-      hide(),
-    ));
-  }
-
-  /** Fifty levels per background picture, from 1 to 10. */
-  updateBG(): void {
-    const n = Math.min(BACKGROUNDS, Math.max(1, Math.floor((PLAYER_DATA.taskLevel - 1) / LEVELS_PER_BACKGROUND) + 1));
-    if (this.mainBG) TextureManager.loadTexture(this.mainBG, `texture/BGPic/${n}_main`);
-  }
-
-  syncUserLevelData(): void {
-    const otherLevel = Number(hosts().page.globals['otherLevel'] ?? 0);
-    if (otherLevel > PLAYER_DATA.taskLevel && !this.showSyncPanel) {
-      this.showSyncPanel = true;
-      PANEL.showPopUp('UI/SyncUserDataPanel');
-    }
   }
 
   // ---- grid set-up, removal and falling ----
@@ -696,123 +592,9 @@ export class GameComponent extends QORComponent {
     return instantiate(this.tileItemPrefab!);
   }
 
-  // ---- hooks of the later board rules; each does what its caller here needs until its rules come ----
+  // ---- what a level start clears, run by `startLevel` ----
 
-  /** An armed booster acts on the tapped cell (boosters on the board); until then the tap ends without a move. */
-  useBooster(_row: number, _col: number): void {
-    this.touchFinish = true;
-  }
-
-  /** A cleared cube hits its four neighbours (obstacle damage dispatch). */
-  checkHinder(_row: number, _col: number): void {}
-
-  /** Open oysters and marmots become collectable at a tap (obstacles that change every move). */
-  getOpenOyster(): void {}
-
-  getOpenMarmot(): void {}
-
-  /** The obstacles' turn after a move (obstacles that change every move). */
-  resetOyster(): void {}
-
-  resetMarmot(): void {}
-
-  changeBirdHouse(): void {}
-
-  changeUFO(): void {}
-
-  changePotion(): void {}
-
-  resetUFO(): void {}
-
-  addJerry(): void {}
-
-  /** A tap stops the idle hint's animations (hints, praise and effects). */
-  stopTileActions(): void {}
-
-  stopTileLight(): void {}
-
-  /** A booster button (boosters on the board). */
-  TouchItemButtonEvt(_name: string, _type: number): void {}
-
-  /** Places continue boosters (boosters on the board). */
-  addBoosters(): void {}
-
-  /** A hit on one cell, routed to the obstacle it damages (obstacle damage dispatch). */
-  crashHinder(_row: number, _col: number, _isItem = true, _colour = -1): void {}
-
-  /** The girl's mood, 0 idle, 1 laugh, 2 sad (hints, praise and effects). */
-  playGirlAnim(_mood: number): void {}
-
-  /** Lays out a can toss's cans (can toss, candy box and safe). */
-  addCan(_tile: TileItemComponent): void {}
-
-  /** Lays out a candy box's candies (can toss, candy box and safe). */
-  addCandy(_tile: TileItemComponent): void {}
-
-  /** Destroys the cans or candies drawn on a block that is removed (can toss, candy box and safe). */
-  clearBlockContents(_tile: TileItemComponent): void {}
-
-  /** The idle hints (hints, praise and effects). */
-  showNewLink(): void {}
-
-  showLinkTiles(): void {}
-
-  /** Queues a team message (hints, praise and effects). */
-  inGameMessageShow(_name: string, _data: unknown): void {}
-
-  /** Opens the chat service's connection; the chat client offers no connect yet. */
-  connectChatServer(): void {}
-
-  // ---- private helpers ----
-
-  private onUpdatePlayerData(): void {
-    this.updateBG();
-  }
-
-  /** Levels 1 and 2 start by themselves; from level 3 the main frame leads into levels. */
-  private startFirstLevels(): void {
-    const level = PLAYER_DATA.taskLevel;
-    if (level <= 1 && PLAYER_DATA.honestShare !== 0) PANEL.showTop('UI/HonestSharePanel');
-    else if (level <= 2) {
-      GAME_ROUND_DATA.reset(Math.max(level, 1));
-      this.TouchMissionButtonEvt();
-      this.scheduleOnce(() => PANEL.showGuide('UI/Loading/StartLevelAnim'), INTRO_DELAY_S);
-      SocketModel.send(CommandID.WSCmdUseStartItem, { useStartItem: [0, 0, 0] });
-    } else if (QOREnv.enabelSyncUserLevelData) {
-      if (hostEnvironment().runtime === 'native') this.syncUserLevelData();
-      else if (Platform.isWechat && Number(hosts().page.globals['otherLevel'] ?? 0) > 0 && !this.showSyncPanel) {
-        this.showSyncPanel = true;
-        PANEL.showPopUp('UI/SyncUserDataNotPanel');
-      }
-    }
-  }
-
-  /** Level tables: the packaged asset from level 3, the built-in tables of levels 1 and 2 before. */
-  private loadLevelTables(): void {
-    if (PLAYER_DATA.taskLevel > 2) {
-      PLAYER_DATA.getWXDataFromLocal();
-      PLAYER_DATA.getMonthlyCardFromLocal();
-      loadPackagedTables();
-    } else loadBuiltInTables();
-  }
-
-  /**
-   * A panel opened from its pool while the game scene starts was laid out before its layer had a
-   * size, so the layout is settled on its first frame, with the tall screens' offsets.
-   */
-  private settleLayout(): void {
-    const tall = director.visibleSize.height > TALL_SCREEN;
-    if (tall) {
-      for (const [name, top] of Object.entries(TALL_SCREEN_TOPS)) {
-        const widget = (this[name as keyof typeof TALL_SCREEN_TOPS] as Node | null)?.getComponent(Widget);
-        if (widget) widget.top = top;
-      }
-    }
-    realignWidgets(this.node);
-    if (tall && this.fiveAlarmNode && this.headNode) this.fiveAlarmNode.y = this.headNode.y + 10;
-  }
-
-  private resetLevelFlags(): void {
+  resetLevelFlags(): void {
     this.startGame = false;
     if (this.fiveAlarmNode) this.fiveAlarmNode.active = false;
     this.canShowShareAddStepPanel = true;
@@ -833,7 +615,7 @@ export class GameComponent extends QORComponent {
    * What an earlier level left running must not reach the new one: its pending steps, the pieces
    * still flying to the goal bar, and the flags of a skipped bonus sweep or an unfinished disco.
    */
-  private clearEarlierLevel(): void {
+  clearEarlierLevel(): void {
     this.levelTimers.cancelAll();
     this.pendingActions.clear();
     this.reshuffleRounds = 0;
@@ -847,37 +629,10 @@ export class GameComponent extends QORComponent {
     this.delayFinish = 1;
   }
 
-  /** From level 3, touch waits for `startItemChange` while start items or crown-rush specials are due. */
-  private holdTouchForStartItems(level: number): void {
-    const start = this.startItemAry;
-    const offer = this.newStartItemAry;
-    if (start.some((n) => n === 1) || PLAYER_DATA.crownRushNum > 0 || offer.some((n) => n >= 1)) this.touchenable = false;
-    const picks: Array<[boolean, number]> = [
-      [start[0] === 1, 1],
-      [start[1] === 1, 2],
-      [start[2] === 1, 3],
-      [offer[0] === 1 && offer[1] === 1, 4],
-      [offer[1] === 2, 5],
-      [offer[2] === 1, 6],
-    ];
-    for (const [picked, item] of picks) if (picked) BIV.send('PickItem', { Stage: level, StageItem: item });
-  }
+  // ---- private helpers ----
 
-  private updateScoreGauge(): void {
-    const fill = this.starScoreNode?.getComponent(Sprite);
-    if (!fill) return;
-    const scores = { score: GAME_ROUND_DATA.getScore(), first: GAME_ROUND_DATA.getFirstScore(), second: GAME_ROUND_DATA.getSecondScore(), max: GAME_ROUND_DATA.getMaxScore() };
-    fill.fillRange = nextGaugeFill(fill.fillRange, scores);
-    const stars = [this.starFirstNode, this.starSecondNode, this.starThirdNode];
-    const lit = stars.map((star) => this.isStarLit(star));
-    const index = starToLight(fill.fillRange, scores, lit);
-    if (index !== null) this.lightScoreStar(stars[index] ?? null);
-  }
-
-  private isStarLit(star: Node | null): boolean {
-    const atlas = LMV.getFromCache(STAR_ATLAS, 'atlas') as SpriteAtlas | null;
-    const lit = atlas?.getSpriteFrame(LIT_STAR) ?? null;
-    return lit !== null && star?.getComponent(Sprite)?.spriteFrame === lit;
+  private onUpdatePlayerData(): void {
+    this.updateBG();
   }
 
   private countIdleSecond(): void {
@@ -891,3 +646,5 @@ export class GameComponent extends QORComponent {
     else this.showLinkTiles();
   }
 }
+
+installLaterBoardRules(GameComponent.prototype);

@@ -7,11 +7,10 @@ import { RenderCache } from '../engine/ui/RenderCache.ts';
 import { RichText } from '../engine/ui/RichText.ts';
 import { Sprite, SpriteFillType, SpriteType } from '../engine/ui/Sprite.ts';
 import { Widget } from '../engine/ui/Widget.ts';
+import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { buttonNode, childNode, fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
 import { GameComponent } from './GameComponent.ts';
 import { TILE_ITEM_PREFAB } from './TileItemComponent.ts';
-
-export const GAME_PANEL_TEMPLATE = 'UI/GamePanel';
 
 /** Offsets from the top of the screen of the layout widgets (tall screens move them further down). */
 const TOPS = { headNode: 0, taskTileNode: 30, taskNode: 40, moveNode: 75, girlNode: 10 } as const;
@@ -145,5 +144,5 @@ function buildGamePanel(): Node {
 }
 
 export function registerGamePanelTemplate(): void {
-  assets.registerPrefab(GAME_PANEL_TEMPLATE, buildGamePanel);
+  assets.registerPrefab(GAME_PANEL_PATH, buildGamePanel);
 }

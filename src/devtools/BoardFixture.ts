@@ -3,6 +3,7 @@ import { registerBoardTemplates } from '../board/registerBoardTemplates.ts';
 import { TILE_ITEM_PREFAB } from '../board/TileItemComponent.ts';
 import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
+import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { registerLevelAsset } from '../data/registerLevelAsset.ts';
 import { Component } from '../engine/core/Component.ts';
@@ -50,7 +51,7 @@ export class BoardFixture extends Component {
 
   override update(): void {
     if (this.framesSinceOpen >= 1) return;
-    const board = PANEL.getPanelSingle('UI/GamePanel')?.getComponent(GameComponent);
+    const board = PANEL.getPanelSingle(GAME_PANEL_PATH)?.getComponent(GameComponent);
     if (!board) return;
     // One frame for the board's own start, which lays levels 1 and 2 by itself.
     if (++this.framesSinceOpen < 1) return;

@@ -1,5 +1,6 @@
 import type { GameComponent } from '../board/GameComponent.ts';
 import { addGamePanelPart } from '../board/gamePanelParts.ts';
+import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { Component } from '../engine/core/Component.ts';
 import { Button } from '../engine/ui/Button.ts';
 import { Label } from '../engine/ui/Label.ts';
@@ -13,7 +14,7 @@ import { TaskTilePanelComponent } from './TaskTilePanelComponent.ts';
 export class GameLayerComponent extends Component {
   override onLoad(): void {
     addGamePanelPart(fitLevelBars);
-    PANEL.showGame('UI/GamePanel');
+    PANEL.showGame(GAME_PANEL_PATH);
   }
 }
 

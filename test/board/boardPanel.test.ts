@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bootBoard } from './boardFixture.ts';
 
 /** A mini-game host whose show notification the test raises. */
@@ -93,5 +93,39 @@ describe('board layout', () => {
     expect(panel.getChildByName('headNode')!.convertToWorldSpaceAR({ x: 0, y: 125 }).y).toBe(1280);
     const { TaskComponent } = await import('../../src/level/TaskComponent.ts');
     expect(panel.getChildByName('taskNode')!.getComponent(TaskComponent)).not.toBeNull();
+  });
+});
+
+describe('server messages to the board', () => {
+  /** Sends a message through the router as the socket layer does with a server frame. */
+  async function deliver(key: string, data: unknown): Promise<void> {
+    const { FMessage } = await import('../../src/framework/mvc/FMessage.ts');
+    new FMessage(key, data).send();
+  }
+
+  it.each([
+    { name: 'level 1, 2 s later', level: 1, before: [], after: ['FriendStartShow1'] },
+    { name: 'level 3, at once', level: 3, before: ['FriendStartShow1'], after: ['FriendStartShow1'] },
+  ])('takes the start items\' reply: the gold, and the friends\' scores posted on $name', async ({ level, before, after }) => {
+    const b = await bootBoard({ level });
+    const { Platform } = await import('../../src/platform/Platform.ts');
+    const posts = vi.spyOn(Platform.getInstance(), 'openDataPostMessage').mockImplementation(() => {});
+    const keys = () => posts.mock.calls.map(([post]) => (post.message as { key: string }).key);
+    await deliver('onWSCmdUseStartItem', { baseInfo: { gold: 77 }, scoreInfo: { best: 3 } });
+    expect([b.PLAYER_DATA.getGoldNum(), b.PLAYER_DATA.scoreInfo]).toEqual([77, { best: 3 }]);
+    expect(keys()).toEqual(before);
+    b.h.advance(2100);
+    expect(keys()).toEqual(after);
+    expect(posts.mock.calls.at(-1)?.[0].message).toMatchObject({ value: { best: 3 }, level });
+  });
+
+  it.each([
+    { name: 'a week card', data: { weekCardInfo: { type: 1 } }, opened: [['UI/ShareWeekCardGet', { type: 1 }]] },
+    { name: 'an empty push', data: null, opened: [] },
+  ])('opens the week-card panel for $name from a team-mate', async ({ data, opened }) => {
+    const b = await bootBoard();
+    const popUps = vi.spyOn(b.PANEL, 'showSinglePopUp');
+    await deliver('onPushCmdTeamWeekCard', data);
+    expect(popUps.mock.calls.map(([path, record]) => [path, record])).toEqual(opened);
   });
 });

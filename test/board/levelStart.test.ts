@@ -127,6 +127,22 @@ describe('score gauge', () => {
   });
 });
 
+describe('five-moves banner', () => {
+  it('drops in with its sound, leaves with the other and waits hidden where it was', async () => {
+    const b = await bootBoard();
+    const banner = b.board.fiveAlarmNode!;
+    const drawn = () => banner.active && banner.getComponent(b.Sprite)!.enabled;
+    const y0 = banner.y;
+    b.effects.mockClear();
+    b.board.showFiveAlarm();
+    b.h.advance(500);
+    expect([drawn(), banner.y]).toEqual([true, y0 - 170]);
+    b.h.advance(2500);
+    expect(b.effects.mock.calls.map(([name]) => name)).toEqual(['last_5_moves', 'last_5_moves_out']);
+    expect([drawn(), banner.y]).toEqual([false, y0]);
+  });
+});
+
 describe('background', () => {
   it.each([
     [50, 'board_bg_1'],
@@ -141,3 +157,30 @@ describe('background', () => {
   });
 });
 
+
+describe('entering the game', () => {
+  it('reports the holdings as it loads, its entry before the first level, and the frame step 15 s on', async () => {
+    const b = await bootBoard({ player: (player) => player.setGoldNum(321) });
+    const names = () => b.bi.map((e) => e.name).filter((name) => ['BaseInfo', 'EnterGameSuccess', 'GetInStage', 'fps'].includes(name));
+    expect(names()).toEqual(['BaseInfo', 'EnterGameSuccess', 'GetInStage']);
+    expect(b.bi.find((e) => e.name === 'BaseInfo')?.record).toMatchObject({ Gold: 321 });
+    b.h.advance(14500);
+    expect(names()).not.toContain('fps');
+    b.h.advance(1000);
+    expect(b.bi.filter((e) => e.name === 'fps').map((e) => e.record['fps'])).toEqual([expect.closeTo(1 / 60, 6)]);
+  });
+
+  const androidHost = { os: 'Android', endGame: () => {} };
+  const miniGameHost = { getSystemInfoSync: () => ({ platform: 'android' }), getLaunchOptionsSync: () => ({ scene: 1001, query: {} }), onShow: () => {}, triggerGC: () => {} };
+  it.each([
+    { name: 'the native app, behind the other version', page: { nativeHost: androidHost, otherLevel: 9 }, offered: ['UI/SyncUserDataPanel'] },
+    { name: 'the native app, level with the other version', page: { nativeHost: androidHost, otherLevel: 5 }, offered: [] },
+    { name: 'the mini-game host, with a level in the native app', page: { wx: miniGameHost, otherLevel: 9 }, offered: ['UI/SyncUserDataNotPanel'] },
+    { name: 'a browser', page: { otherLevel: 9 }, offered: [] },
+  ])('from level 3 on $name, offers the level sync: $offered', async ({ page, offered }) => {
+    const b = await bootBoard({ level: 5, page });
+    const opened = b.bi.filter((e) => e.name === 'ShowPanel_Start').map((e) => e.record['Panel']);
+    expect(opened.filter((path) => String(path).startsWith('UI/SyncUserData'))).toEqual(offered);
+    expect(b.cells().flat().every((code) => code === -1)).toBe(true);
+  });
+});

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
+/** Any callback: each listener declares the arguments its event carries, which `unknown[]` would refuse. */
 export type Listener = (...args: any[]) => void;
 
 interface Entry {

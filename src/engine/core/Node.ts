@@ -7,8 +7,8 @@ import { EngineEvent, EventPhase } from './EngineEvent.ts';
 import { EventTarget, type Listener } from './EventTarget.ts';
 import { activateTree, deactivateTree, destroyComponent } from './NodeActivator.ts';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ComponentClass<T extends Component = Component> = abstract new (...args: any[]) => T;
+/** A component class to look components up by; lookups never construct, so its parameters do not matter. */
+export type ComponentClass<T extends Component = Component> = abstract new (...args: never[]) => T;
 
 /** Names of the touch events a node can listen to; a node with any of them takes part in hit tests. */
 export const TouchEvents = {

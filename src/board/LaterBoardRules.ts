@@ -1,0 +1,111 @@
+import type { TileItemComponent } from './TileItemComponent.ts';
+
+/**
+ * The board's hooks for rule families not built yet. The board and its rules call them by these
+ * names on the board (`board.checkHinder(row, col)`), so a family arrives by replacing its hooks;
+ * until then each does what its callers need, which is nothing but for `useBooster`.
+ */
+export interface LaterBoardRules {
+  // ---- obstacle damage dispatch ----
+
+  /** A cleared cube hits its four neighbours. */
+  checkHinder(row: number, col: number): void;
+  /** A hit on one cell, routed to the obstacle it damages; by a special unless `isItem` is false, of no colour (-1) unless given. */
+  crashHinder(row: number, col: number, isItem?: boolean, colour?: number): void;
+
+  // ---- obstacles that change every move ----
+
+  /** Open oysters and marmots become collectable at a tap. */
+  getOpenOyster(): void;
+  getOpenMarmot(): void;
+  /** The obstacles' turn after a move. */
+  resetOyster(): void;
+  resetMarmot(): void;
+  changeBirdHouse(): void;
+  changeUFO(): void;
+  changePotion(): void;
+  resetUFO(): void;
+  addJerry(): void;
+
+  // ---- boosters on the board ----
+
+  /** An armed booster acts on the tapped cell; until boosters come, the tap ends without a move. */
+  useBooster(row: number, col: number): void;
+  /** A booster button, heard as the "TouchItemButton" event. */
+  TouchItemButtonEvt(name: string, type: number): void;
+  /** Places continue boosters. */
+  addBoosters(): void;
+
+  // ---- hints, praise and effects ----
+
+  /** A tap stops the idle hint's animations. */
+  stopTileActions(): void;
+  stopTileLight(): void;
+  /** The idle hints: before level 7 the new player's, from level 7 the plain one. */
+  showNewLink(): void;
+  showLinkTiles(): void;
+  /** The girl's mood, 0 idle, 1 laugh, 2 sad. */
+  playGirlAnim(mood: number): void;
+  /** Queues a team message, heard as the "InGameMessagePush" event. */
+  inGameMessageShow(name: string, data: unknown): void;
+
+  // ---- can toss, candy box and safe ----
+
+  /** Lays out a can toss's cans. */
+  addCan(tile: TileItemComponent): void;
+  /** Lays out a candy box's candies. */
+  addCandy(tile: TileItemComponent): void;
+  /** Destroys the cans or candies drawn on a block that is removed. */
+  clearBlockContents(tile: TileItemComponent): void;
+
+  // ---- chat ----
+
+  /** Opens the chat service's connection; the chat client offers no connect yet. */
+  connectChatServer(): void;
+}
+
+/** What the default hooks change on the board. */
+interface LaterRulesBoard {
+  touchFinish: boolean;
+}
+
+const doNothing = (): void => {};
+
+const DEFAULT_HOOKS: LaterBoardRules & ThisType<LaterRulesBoard> = {
+  checkHinder: doNothing,
+  crashHinder: doNothing,
+  getOpenOyster: doNothing,
+  getOpenMarmot: doNothing,
+  resetOyster: doNothing,
+  resetMarmot: doNothing,
+  changeBirdHouse: doNothing,
+  changeUFO: doNothing,
+  changePotion: doNothing,
+  resetUFO: doNothing,
+  addJerry: doNothing,
+  useBooster() {
+    this.touchFinish = true;
+  },
+  TouchItemButtonEvt: doNothing,
+  addBoosters: doNothing,
+  stopTileActions: doNothing,
+  stopTileLight: doNothing,
+  showNewLink: doNothing,
+  showLinkTiles: doNothing,
+  playGirlAnim: doNothing,
+  inGameMessageShow: doNothing,
+  addCan: doNothing,
+  addCandy: doNothing,
+  clearBlockContents: doNothing,
+  connectChatServer: doNothing,
+};
+
+/**
+ * Gives a board class the default hooks as methods: on its prototype and not enumerable, as the
+ * class's own methods are, so an instance's copy (a spy, a coming rule) shadows them.
+ */
+export function installLaterBoardRules(prototype: LaterBoardRules & LaterRulesBoard): void {
+  for (const [name, hook] of Object.entries(DEFAULT_HOOKS)) {
+    Object.defineProperty(prototype, name, { value: hook, writable: true, configurable: true, enumerable: false });
+  }
+}

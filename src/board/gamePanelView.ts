@@ -1,0 +1,104 @@
+import { callFunc, delayTime, hide, moveTo, rotateTo, scaleTo, sequence, show, spawn } from '../engine/actions/actionFactories.ts';
+import { director } from '../engine/core/Director.ts';
+import type { Node } from '../engine/core/Node.ts';
+import { Sprite } from '../engine/ui/Sprite.ts';
+import type { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
+import type { SpriteFrame } from '../engine/ui/SpriteFrame.ts';
+import { Widget } from '../engine/ui/Widget.ts';
+import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
+import { PLAYER_DATA } from '../data/PlayerData.ts';
+import { AudioManager } from '../services/AudioManager.ts';
+import { LMV } from '../services/LoadingManagerV.ts';
+import { TextureManager } from '../services/TextureManager.ts';
+import type { GameComponent } from './GameComponent.ts';
+import { nextGaugeFill, starToLight } from './scoreGauge.ts';
+
+const STAR_ATLAS = 'remote/preload/newplayer/texture/ui/panel/newplayer_ui_1';
+const LIT_STAR = 'item_star';
+const TALL_SCREEN = 1300;
+const BACKGROUNDS = 10;
+const LEVELS_PER_BACKGROUND = 50;
+
+/** Layout widgets moved down on tall screens, with their top offsets there. */
+const TALL_SCREEN_TOPS = { taskNode: 120, taskTileNode: 110, moveNode: 155, headNode: 80, girlNode: 90 } as const;
+
+/**
+ * A panel opened from its pool while the game scene starts was laid out before its layer had a
+ * size, so the layout is settled on its first frame, with the tall screens' offsets.
+ */
+export function settleLayout(panel: GameComponent): void {
+  const tall = director.visibleSize.height > TALL_SCREEN;
+  if (tall) {
+    for (const [name, top] of Object.entries(TALL_SCREEN_TOPS)) {
+      const widget = panel[name as keyof typeof TALL_SCREEN_TOPS]?.getComponent(Widget);
+      if (widget) widget.top = top;
+    }
+  }
+  realignWidgets(panel.node);
+  if (tall && panel.fiveAlarmNode && panel.headNode) panel.fiveAlarmNode.y = panel.headNode.y + 10;
+}
+
+/** One frame's step of the score ring towards the score, lighting the star it passed. */
+export function updateScoreGauge(panel: GameComponent): void {
+  const fill = panel.starScoreNode?.getComponent(Sprite);
+  if (!fill) return;
+  const scores = { score: GAME_ROUND_DATA.getScore(), first: GAME_ROUND_DATA.getFirstScore(), second: GAME_ROUND_DATA.getSecondScore(), max: GAME_ROUND_DATA.getMaxScore() };
+  fill.fillRange = nextGaugeFill(fill.fillRange, scores);
+  const stars = [panel.starFirstNode, panel.starSecondNode, panel.starThirdNode];
+  const lit = stars.map((star) => isStarLit(star));
+  const index = starToLight(fill.fillRange, scores, lit);
+  if (index !== null) panel.lightScoreStar(stars[index] ?? null);
+}
+
+/** Shows a star mark lit, with its burst and a bounce; a star already lit, or without the atlas, stays as it is. */
+export function lightScoreStar(panel: GameComponent, starNode: Node | null): void {
+  const sprite = starNode?.getComponent(Sprite);
+  const lit = litStarFrame();
+  if (!starNode || !sprite || !lit || sprite.spriteFrame === lit) return;
+  panel.starEffect(starNode);
+  sprite.spriteFrame = lit;
+  starNode.runAction(sequence(scaleTo(0.12, 2), scaleTo(0.08, 0.8), scaleTo(0.04, 1)));
+}
+
+/** The "five moves left" banner drops in with its sounds and goes back up out of sight. */
+export function showFiveAlarm(panel: GameComponent): void {
+  const banner = panel.fiveAlarmNode;
+  if (!banner) return;
+  AudioManager.playEffect('last_5_moves');
+  const y0 = banner.y;
+  banner.active = true;
+  banner.runAction(sequence(
+    show(),
+    moveTo(0.3, 0, y0 - 170),
+    spawn(moveTo(0.1, 0, y0 - 170), rotateTo(0.1, 0)),
+    delayTime(1),
+    callFunc(() => AudioManager.playEffect('last_5_moves_out')),
+    spawn(moveTo(0.2, 0, y0 - 185), scaleTo(0.1, 1, 0.6)),
+    scaleTo(0.1, 1, 1),
+    moveTo(0.3, 0, y0),
+    hide(),
+  ));
+}
+
+/** Fifty levels per background picture, from 1 to 10. */
+export function updateBG(panel: GameComponent): void {
+  const n = Math.min(BACKGROUNDS, Math.max(1, Math.floor((PLAYER_DATA.taskLevel - 1) / LEVELS_PER_BACKGROUND) + 1));
+  if (panel.mainBG) TextureManager.loadTexture(panel.mainBG, `texture/BGPic/${n}_main`);
+}
+
+/** Lays the widgets of a subtree out again, parents before their children. */
+function realignWidgets(node: Node): void {
+  node.getComponent(Widget)?.updateAlignment();
+  for (const child of node.children) realignWidgets(child);
+}
+
+function isStarLit(star: Node | null): boolean {
+  const lit = litStarFrame();
+  return lit !== null && star?.getComponent(Sprite)?.spriteFrame === lit;
+}
+
+/** The lit star's frame, once start-up has loaded its atlas. */
+function litStarFrame(): SpriteFrame | null {
+  const atlas = LMV.getFromCache(STAR_ATLAS, 'atlas') as SpriteAtlas | null;
+  return atlas?.getSpriteFrame(LIT_STAR) ?? null;
+}

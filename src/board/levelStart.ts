@@ -1,0 +1,136 @@
+import { director } from '../engine/core/Director.ts';
+import { Vec2 } from '../engine/math/Vec2.ts';
+import { CubeType } from '../data/CubeType.ts';
+import { DefineModel } from '../data/DefineModel.ts';
+import { EventController } from '../data/EventController.ts';
+import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
+import { loadBuiltInTables } from '../data/levelTableLoading.ts';
+import { loadPackagedTables } from '../data/loadPackagedTables.ts';
+import { PLAYER_DATA } from '../data/PlayerData.ts';
+import { QOREnv } from '../framework/core/QOREnv.ts';
+import { hosts } from '../hosts/installedHosts.ts';
+import { CommandID } from '../net/CommandID.ts';
+import { SocketModel } from '../net/SocketModel.ts';
+import { hostEnvironment } from '../platform/HostEnvironment.ts';
+import { Platform } from '../platform/Platform.ts';
+import { AudioManager } from '../services/AudioManager.ts';
+import { BIV } from '../services/BIManagerV.ts';
+import { PANEL } from '../shell/PanelManagerV.ts';
+import { drawBorder } from './boardFrame.ts';
+import type { GameComponent } from './GameComponent.ts';
+
+const CELL = DefineModel.ItemTileSize.width;
+const HINT_REFRESH_MS = 200;
+const INTRO_DELAY_S = 0.5;
+const FPS_REPORT_S = 15;
+
+/** Level tables: the packaged asset from level 3, the built-in tables of levels 1 and 2 before. */
+export function loadLevelTables(): void {
+  if (PLAYER_DATA.taskLevel > 2) {
+    PLAYER_DATA.getWXDataFromLocal();
+    PLAYER_DATA.getMonthlyCardFromLocal();
+    loadPackagedTables();
+  } else loadBuiltInTables();
+}
+
+/** The player's gold and item counts as the board panel loads. */
+export function reportHoldings(): void {
+  BIV.send('BaseInfo', {
+    Gold: PLAYER_DATA.getGoldNum(),
+    Hammer: PLAYER_DATA.getItemNumByType(1),
+    BoxingGlove: PLAYER_DATA.getItemNumByType(2),
+    Anvil: PLAYER_DATA.getItemNumByType(3),
+    Dice: PLAYER_DATA.getItemNumByType(4),
+    Rocket: PLAYER_DATA.getItemNumByType(5),
+    Bomb: PLAYER_DATA.getItemNumByType(6),
+    Disco: PLAYER_DATA.getItemNumByType(7),
+  });
+}
+
+/** The game scene has been entered: the first levels start and, 15 s on, the frame step is reported. */
+export function enterFirstLevels(board: GameComponent): void {
+  BIV.send('EnterGameSuccess');
+  startFirstLevels(board);
+  board.scheduleOnce(() => BIV.send('fps', { fps: board.prevDt }), FPS_REPORT_S);
+}
+
+/** Starts the current level on the board; the caller has run `reset(level)` of `GAME_ROUND_DATA`. */
+export function startLevel(board: GameComponent): void {
+  if (board.NodeTips) {
+    board.NodeTips.stopAllActions();
+    board.NodeTips.y = director.visibleSize.height / 2;
+  }
+  board.isShowMessage = false;
+  if (PLAYER_DATA.taskLevel > 20) PLAYER_DATA.playTimes += 1;
+  PLAYER_DATA.inTaskLevel2 = Number(PLAYER_DATA._taskLevel) >= PLAYER_DATA.maxLevel;
+  board.useItemState = 0;
+  if (board.maskNode) board.maskNode.active = false;
+  EventController.dispatchEvent('MSG_CHANGE_ITEM_STATE', 0);
+  EventController.dispatchEvent('closeItemAnim');
+  board.resetLevelFlags();
+  board.clearEarlierLevel();
+  PANEL.closePanelWithPath('UI/startItemNode');
+  PANEL.closePanelWithPath('UI/TryAgainPanel');
+  for (const slots of board.mapDynTileFallAry) slots.fill(CubeType.Default);
+  board.createTiles();
+  board.levelTimers.after(HINT_REFRESH_MS, () => board.changeItem());
+  EventController.dispatchEvent('UpdateItemNumData', board.node);
+  const offset = GAME_ROUND_DATA.getTileOffset();
+  board.tileRootOffset = new Vec2(CELL * offset.x, CELL * offset.y);
+  for (const layer of [board.cubeFrameNode, board.tileRootNode, board.tileAnimNode]) layer?.setPosition(board.tileRootOffset);
+  board.createLightWallBack();
+  drawBorder(board);
+  if (!board.checkValidity()) board.shufflingTiles();
+  AudioManager.stopMusic();
+  AudioManager.playMusic('gameplay_music');
+  const level = PLAYER_DATA.taskLevel;
+  BIV.send('GetInStage', { Stage: level, CrownRush: PLAYER_DATA.crownRushNum });
+  if (level > 2) holdTouchForStartItems(board, level);
+}
+
+/** A higher level in the other version of the game offers, once, to bring this record up to it. */
+export function syncUserLevelData(board: GameComponent): void {
+  if (levelReachedElsewhere() > PLAYER_DATA.taskLevel && !board.showSyncPanel) {
+    board.showSyncPanel = true;
+    PANEL.showPopUp('UI/SyncUserDataPanel');
+  }
+}
+
+/** Levels 1 and 2 start by themselves; from level 3 the main frame leads into levels. */
+function startFirstLevels(board: GameComponent): void {
+  const level = PLAYER_DATA.taskLevel;
+  if (level <= 1 && PLAYER_DATA.honestShare !== 0) PANEL.showTop('UI/HonestSharePanel');
+  else if (level <= 2) {
+    GAME_ROUND_DATA.reset(Math.max(level, 1));
+    board.TouchMissionButtonEvt();
+    board.scheduleOnce(() => PANEL.showGuide('UI/Loading/StartLevelAnim'), INTRO_DELAY_S);
+    SocketModel.send(CommandID.WSCmdUseStartItem, { useStartItem: [0, 0, 0] });
+  } else if (QOREnv.enabelSyncUserLevelData) {
+    if (hostEnvironment().runtime === 'native') board.syncUserLevelData();
+    else if (Platform.isWechat && levelReachedElsewhere() > 0 && !board.showSyncPanel) {
+      board.showSyncPanel = true;
+      PANEL.showPopUp('UI/SyncUserDataNotPanel');
+    }
+  }
+}
+
+/** The player's level in the other version of the game (the app's sign-in brings the mini-game's); 0 without one. */
+function levelReachedElsewhere(): number {
+  return Number(hosts().page.globals['otherLevel'] ?? 0);
+}
+
+/** From level 3, touch waits for `startItemChange` while start items or crown-rush specials are due. */
+function holdTouchForStartItems(board: GameComponent, level: number): void {
+  const start = board.startItemAry;
+  const offer = board.newStartItemAry;
+  if (start.some((n) => n === 1) || PLAYER_DATA.crownRushNum > 0 || offer.some((n) => n >= 1)) board.touchenable = false;
+  const picks: Array<[boolean, number]> = [
+    [start[0] === 1, 1],
+    [start[1] === 1, 2],
+    [start[2] === 1, 3],
+    [offer[0] === 1 && offer[1] === 1, 4],
+    [offer[1] === 2, 5],
+    [offer[2] === 1, 6],
+  ];
+  for (const [picked, item] of picks) if (picked) BIV.send('PickItem', { Stage: level, StageItem: item });
+}
