@@ -1,10 +1,18 @@
+import { BoardPools } from './board/boardPools.ts';
 import { registerBoardTemplates } from './board/registerBoardTemplates.ts';
 import { GameComponent } from './board/GameComponent.ts';
 import { PLAYER_DATA } from './data/PlayerData.ts';
 import { registerLevelAsset } from './data/registerLevelAsset.ts';
+import { resetDataState } from './data/resetDataState.ts';
+import { assets } from './engine/assets/AssetRegistry.ts';
+import { setAudioBackend } from './engine/audio/AudioEngine.ts';
+import { SilentAudioBackend } from './engine/audio/SilentAudioBackend.ts';
 import { director } from './engine/core/Director.ts';
-import { hosts } from './hosts/installedHosts.ts';
+import { Scene } from './engine/core/Scene.ts';
+import { resetFrameworkState } from './framework/resetFrameworkState.ts';
+import { hosts, uninstallHosts } from './hosts/installedHosts.ts';
 import { GameLayerComponent } from './level/GameLayerComponent.ts';
+import { levelEndsOpened } from './level/levelEndRecorder.ts';
 import { registerLevelTemplates } from './level/registerLevelTemplates.ts';
 import { CommandID } from './net/CommandID.ts';
 import type { ConnectionServices } from './net/ConnectionServices.ts';
@@ -13,17 +21,21 @@ import { LoginTaskAndroid } from './net/LoginTaskAndroid.ts';
 import { SocketModel } from './net/SocketModel.ts';
 import { WebSocketModel } from './net/WebSocketModel.ts';
 import { WXPayModel } from './net/WXPayModel.ts';
+import { resetNetState } from './net/resetNetState.ts';
 import { publishPageGlobals } from './pageGlobals.ts';
 import { installPlatformSystemHost } from './platform/installPlatformSystemHost.ts';
 import { PageEventMemory } from './platform/PageEventMemory.ts';
 import { Platform } from './platform/Platform.ts';
+import { resetPlatformState } from './platform/resetPlatformState.ts';
 import { BIV } from './services/BIManagerV.ts';
+import { resetServicesState } from './services/resetServicesState.ts';
 import { registerGameScene } from './shell/GameSceneV.ts';
 import { installClientServicesHost } from './shell/installClientServicesHost.ts';
 import { createLoadingScene } from './shell/LoadingSceneV.ts';
 import { registerPlaceholderClips } from './shell/placeholderClips.ts';
 import { QORCommon } from './shell/QORCommon.ts';
 import { registerShellTemplates } from './shell/registerShellTemplates.ts';
+import { resetShellState } from './shell/resetShellState.ts';
 import type { StartupServices } from './shell/startup/StartupServices.ts';
 import { UILayers } from './shell/UILayers.ts';
 import { WXUserInfoButtonUtils } from './shell/WXUserInfoButtonUtils.ts';
@@ -76,4 +88,33 @@ export function startClient(): void {
   });
   registerGameScene([GameLayerComponent]);
   director.loadScene(createLoadingScene(startupServices));
+}
+
+/** The board keeps its pools, its tile template and the level ends it recorded for the whole run. */
+function resetBoardState(): void {
+  GameComponent.tileItemPrefabPool.clear();
+  for (const pool of Object.values(BoardPools)) pool.clear();
+  GameComponent.cubePrefab = null;
+  levelEndsOpened.length = 0;
+}
+
+/**
+ * Puts the client back as its modules were when they loaded, so the next `startClient` (a test's
+ * fresh world) meets none of the last run's state. The running scene ends first, while the run's
+ * hosts are still there for its components to let go of them; then the hosts go, and each layer
+ * forgets its state from the top down, the engine's registered assets and sound back end last.
+ */
+export function resetClientState(): void {
+  resetShellState();
+  director.loadScene(new Scene('Empty'));
+  uninstallHosts();
+  resetBoardState();
+  ConnectChatServer.resetState();
+  resetNetState();
+  resetDataState();
+  resetPlatformState();
+  resetServicesState();
+  resetFrameworkState();
+  assets.clear();
+  setAudioBackend(new SilentAudioBackend());
 }

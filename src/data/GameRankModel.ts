@@ -8,5 +8,10 @@ function getInstance(): RankModel {
   return (instance ??= new RankModel());
 }
 
+/** Forgets the rank model; the next call makes one from local storage again. */
+function resetState(): void {
+  instance = null;
+}
+
 /** The rank module under one name for the page. */
-export const GameRankModel = Object.freeze({ GameRankTotalType, getInstance });
+export const GameRankModel = Object.freeze({ GameRankTotalType, getInstance, resetState });

@@ -101,6 +101,11 @@ export class GameRoundData {
     return (GameRoundData.instance ??= new GameRoundData());
   }
 
+  /** Every field as a freshly made instance has it (unlike `reset`, which lays a level). */
+  resetState(): void {
+    Object.assign(this, new GameRoundData({ tables: this.tables, player: this.player, board: this.board }));
+  }
+
   // ---- level set-up ----
 
   /** Builds the state of `level`, or of the player's current level when it is not a level of the tables. */

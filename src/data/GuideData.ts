@@ -99,6 +99,14 @@ export class GuideData {
   }
 
   /**
+   * Every flag as a freshly made instance has it. Delayed steps are forgotten, not cancelled: they
+   * wait on the clock of the run that ends, which the next run replaces.
+   */
+  resetState(): void {
+    Object.assign(this, new GuideData());
+  }
+
+  /**
    * The level start: level 1's step flags are dropped, so a level left in the middle of its
    * tutorial cannot lead the next one into a stale step, then the level's first step.
    */

@@ -32,6 +32,11 @@ export class LevelTables {
   private readonly social = new Map<number, SocialConfigRow[]>();
   private readonly socialCursor = new Map<number, number>();
 
+  /** Empty tables, as before the level tables were loaded. */
+  resetState(): void {
+    Object.assign(this, new LevelTables());
+  }
+
   setStageConfigItem(id: TableId, row: StageConfigRow): void {
     this.stage.set(id, row);
   }

@@ -286,6 +286,11 @@ export class PlayerData {
     return PlayerData.instance;
   }
 
+  /** Every field as a freshly made record has it, on the same object every module holds. */
+  resetState(): void {
+    Object.assign(this, new PlayerData());
+  }
+
   get lives(): number {
     return this._lives;
   }

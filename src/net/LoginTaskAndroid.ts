@@ -54,6 +54,12 @@ export class LoginTaskAndroid {
   static curUnionID = '';
   static readonly POST_OVERTIME = 30000;
 
+  /** No signed-in account, as at the start of a run. */
+  static resetState(): void {
+    LoginTaskAndroid.curOpenID = '';
+    LoginTaskAndroid.curUnionID = '';
+  }
+
   /** true once a stored token was accepted and the stored login record restored. */
   static checkLoginStatus(callback: Callback): void {
     const token = readRaw(TOKEN_KEY);

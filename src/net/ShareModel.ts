@@ -68,6 +68,12 @@ export class ShareModel extends FMessageConnectionAbstract {
     return ShareModel.instance;
   }
 
+  /** Forgets the model and the run's first list reply; the next `getInstance` makes a fresh one. */
+  static resetState(): void {
+    ShareModel.instance = null;
+    ShareModel._first = false;
+  }
+
   /** The share-in step, at every sign-in reply. */
   override onConnect(): void {
     const query = shareQuery();

@@ -53,6 +53,11 @@ export class WXPayModel extends FMessageConnectionAbstract {
     return WXPayModel.instance;
   }
 
+  /** Forgets the model and its purchase; the next `getInstance` makes a fresh one. */
+  static resetState(): void {
+    WXPayModel.instance = null;
+  }
+
   getBillNo(goods: GoodsRecord): void {
     this.data = goods;
     report('PayBefore', { productid: goods.id, money: goods.priceFinal });

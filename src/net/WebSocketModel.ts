@@ -31,6 +31,12 @@ export class WebSocketModel extends FMessageConnectionAbstract {
   /** Frames waiting for an open socket and a running engine, first in first out. */
   private static readonly _packsQueue: WireFrame[] = [];
 
+  /** No connection and nothing queued, as before the first model was made. */
+  static resetState(): void {
+    WebSocketModel._staticSocket = null;
+    WebSocketModel._packsQueue.length = 0;
+  }
+
   /** Sends at once while the socket is open and the engine runs; queues the frame otherwise. */
   static send(frame: WireFrame): void {
     const socket = WebSocketModel._staticSocket;

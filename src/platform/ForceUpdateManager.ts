@@ -28,6 +28,11 @@ export class ForceUpdateManager extends EventTarget {
     return (ForceUpdateManager.instance ??= new ForceUpdateManager());
   }
 
+  /** Forgets the run's update step; the next `getInstance` starts a fresh one. */
+  static resetState(): void {
+    ForceUpdateManager.instance = null;
+  }
+
   checkUpdate(): void {
     if (Platform.isWechat) {
       this.update();

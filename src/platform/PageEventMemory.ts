@@ -25,4 +25,10 @@ export const PageEventMemory = {
     if (lastDetail.has(name)) listener(lastDetail.get(name));
     return () => page.removeEventListener(name, listener);
   },
+
+  /** Forgets what was watched and heard, so the next `watch` listens on the page installed then. */
+  resetState(): void {
+    lastDetail.clear();
+    watched.clear();
+  },
 };

@@ -6,3 +6,6 @@ import { EventTarget } from '../engine/core/EventTarget.ts';
  * "noHotUpdate"). Each event carries one value. Listeners run at once, in the order they came.
  */
 export const systemEvent = new EventTarget();
+
+/** Every event the bus carries. */
+export const SYSTEM_EVENT_NAMES = ['wxpay', 'videoAD', 'apkLoading', 'apkUpdate', 'apkDontUpdate', 'hotUpdate', 'noHotUpdate'] as const;

@@ -32,6 +32,12 @@ export class AudioManager {
   /** Bumped by every music request and stop, so only the newest request's clip may start when it arrives. */
   private static musicRequest = 0;
 
+  /** No current track, and no clip still on its way may start. */
+  static resetState(): void {
+    AudioManager._curMusicName = '';
+    AudioManager.musicRequest++;
+  }
+
   static playMusic(name: string): void {
     if (name === AudioManager._curMusicName) return;
     AudioManager._curMusicName = name;

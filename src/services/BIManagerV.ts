@@ -35,6 +35,11 @@ export class BIManagerV {
     return (BIManagerV.instance ??= new BIManagerV());
   }
 
+  /** Forgets the device id, so the next event asks the platform again. */
+  resetState(): void {
+    this.deviceId = NOT_ASKED;
+  }
+
   /**
    * Reports an event. The common fields are written into the caller's record itself (a new one
    * when none is given), replacing the caller's own of the same names. Never fails the caller:

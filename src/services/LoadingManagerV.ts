@@ -52,6 +52,11 @@ export class LoadingManagerV {
     for (const item of items) this.loadItem(item, each ?? null, progress ?? null);
   }
 
+  /** Empties every cache; the class loaders stay, since the managers above set them once, when they load. */
+  resetState(): void {
+    for (const cache of [this.prefabCaches, this.spriteAtlasCaches, this.textureCaches, this.audioCaches, this.bitmapFontCaches, this.jsonCaches]) cache.clear();
+  }
+
   /** Items whose type is `type` go to `load` from now on; an item of a class nobody took is an unknown kind. */
   loadClassWith(type: LoadItemClass, load: ClassItemLoader): void {
     this.classLoaders.set(type, load);

@@ -3,6 +3,7 @@ import type { Prefab } from '../engine/assets/Prefab.ts';
 import { instantiate } from '../engine/assets/instantiate.ts';
 import { loader } from '../engine/assets/Loader.ts';
 import { NodePool } from '../engine/assets/NodePool.ts';
+import { director } from '../engine/core/Director.ts';
 import { EventTarget } from '../engine/core/EventTarget.ts';
 import { TouchEvents, type Node } from '../engine/core/Node.ts';
 import type { EventTouch } from '../engine/input/EventTouch.ts';
@@ -58,6 +59,16 @@ export class PanelManagerV extends EventTarget {
 
   static getInstance(): PanelManagerV {
     return (PanelManagerV.instance ??= new PanelManagerV());
+  }
+
+  /**
+   * Forgets every panel, pool, listener and the holder, as a freshly made manager; the holder's node
+   * stops outliving scene switches, so the next scene of a new run does not carry it along.
+   */
+  resetState(): void {
+    const holder = this.panelHolder;
+    if (holder?.isValid) director.removePersistRootNode(holder.node);
+    Object.assign(this, new PanelManagerV());
   }
 
   // ---- opening ----

@@ -25,6 +25,11 @@ export const QORCommon = {
     ContextManager().gotoID(id);
   },
 
+  /** Forgets the loading layer's time limit: its timer belongs to the clock of the run that ends. */
+  resetState(): void {
+    loadingTimer = null;
+  },
+
   /** Shows the loading layer for at most five seconds from the latest call. */
   showLoading(): void {
     const loading = UILayers.nodes().loading;

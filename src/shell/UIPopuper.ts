@@ -27,6 +27,11 @@ export class UIPopuper {
     return (UIPopuper.shared ??= new UIPopuper());
   }
 
+  /** Forgets the popup stack; the next `instance()` starts an empty one. */
+  static resetState(): void {
+    UIPopuper.shared = null;
+  }
+
   /** A missing node, or one that already has a parent, comes back untouched and unrecorded. */
   open(node: Node | null, topmost = false, overlayer = true): Node | null {
     if (!node || node.parent) return node;

@@ -100,9 +100,16 @@ function useSinks(next: ProfileSinks | null): void {
   sinks = next;
 }
 
+/** No button and no sinks; the button of the run that ends belongs to a host that is gone. */
+function resetState(): void {
+  current = null;
+  cancelDestroy = false;
+  sinks = null;
+}
+
 /**
  * The mini-game host's user-info button, laid invisible over a node of the game. On agreement the
  * profile is stored, bound on the game server and shown to the chat service; every tap raises
  * "HideAuthorizeNode". At most one button exists; without the host's button interface nothing happens.
  */
-export const WXUserInfoButtonUtils = { checkAPI, show, hide, destroy, useSinks };
+export const WXUserInfoButtonUtils = { checkAPI, show, hide, destroy, useSinks, resetState };

@@ -13,4 +13,9 @@ export const ConnectChatServer = {
   refreshCount(): number {
     return refreshes;
   },
+
+  /** A new run has asked for no refresh yet. */
+  resetState(): void {
+    refreshes = 0;
+  },
 };

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node.ts';
 import { bootGuideBoard, type GuideBoardScene } from '../level/guideBoardFixture.ts';
 import type { GuideFixtureBoard } from '../level/GuideFixtureBoard.ts';
+import { ConfigEntity } from '../../src/data/ConfigEntity.ts';
 
 type Cell = readonly [number, number];
 
@@ -183,7 +184,6 @@ describe('first steps of levels 2 and 3', () => {
   it('level 2 without a bomb on the board points at the centre, with the text of the new tables while the map test is on', async () => {
     const s = await bootGuideBoard(2);
     const { board, GUIDE_DATA: guide, PLAYER_DATA: player } = s;
-    const { ConfigEntity } = await import('../../src/data/ConfigEntity.ts');
     ConfigEntity.setNewStageConfigItem(2, { ...ConfigEntity.getNewStageConfigByLevel(2)!, guide_word: '新表一;新表二' });
     player.setMapTest();
     guide.startLevelGuide();

@@ -1,9 +1,33 @@
 import { vi } from 'vitest';
 import type { JsonStore } from '../../peer/store/JsonStore.ts';
+import * as GameComponentModule from '../../src/board/GameComponent.ts';
+import * as EventControllerModule from '../../src/data/EventController.ts';
+import * as PlayerDataModule from '../../src/data/PlayerData.ts';
+import { QOREnv } from '../../src/framework/core/QOREnv.ts';
+import { setLogSink } from '../../src/framework/core/X.ts';
 import type { ManifestData } from '../../src/hosts/android/HotUpdateApi.ts';
-import type { WechatSignInScript } from '../../src/hosts/android/SimulatedAndroidBridge.ts';
-import type { UpdateScript } from '../../src/hosts/minigame/SimulatedUpdateManager.ts';
+import { NATIVE_HOST_GLOBAL } from '../../src/hosts/android/NativeHostApi.ts';
+import { SimulatedAndroidBridge, type WechatSignInScript } from '../../src/hosts/android/SimulatedAndroidBridge.ts';
+import { SimulatedHotUpdateHost } from '../../src/hosts/android/SimulatedHotUpdateHost.ts';
+import { installHosts } from '../../src/hosts/installedHosts.ts';
 import type { RouteAnswer } from '../../src/hosts/memory/MemoryHttp.ts';
+import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
+import { SimulatedMiniGameHost } from '../../src/hosts/minigame/SimulatedMiniGameHost.ts';
+import { SimulatedStartScript } from '../../src/hosts/minigame/SimulatedStartScript.ts';
+import type { UpdateScript } from '../../src/hosts/minigame/SimulatedUpdateManager.ts';
+import { installSdkObjects } from '../../src/hosts/sdk/installSdkObjects.ts';
+import { SimulatedKaviBI } from '../../src/hosts/sdk/SimulatedKaviBI.ts';
+import { ANDROID_ACTIVITY_CLASS } from '../../src/platform/android/callAndroidHost.ts';
+import * as ForceUpdateManagerModule from '../../src/platform/ForceUpdateManager.ts';
+import { packagedManifest } from '../../src/platform/hotUpdate/packagedManifest.ts';
+import { systemEvent } from '../../src/platform/systemEvent.ts';
+import * as LoadingSceneVModule from '../../src/shell/LoadingSceneV.ts';
+import * as PanelManagerVModule from '../../src/shell/PanelManagerV.ts';
+import * as LoadingSceneKavModule from '../../src/shell/startup/LoadingSceneKav.ts';
+import { resetClientState, startClient } from '../../src/startClient.ts';
+import * as ConnectChatServerModule from '../../src/team/ConnectChatServer.ts';
+import { createHarness } from './createHarness.ts';
+import { connectPeer, inProcessPeer } from './inProcessPeer.ts';
 
 /** The hosts the whole client can be booted on. */
 export type ClientHost = 'browser' | 'miniGame' | 'android' | 'iosApp';
@@ -43,38 +67,23 @@ const ACCOUNT_BODY = { serverid: '1', serverip: 'peer.test', serverport: 8080, l
  * The whole client booted headless, as `main.ts` boots it in a browser: memory hosts on the fake
  * clock, the host of the run (the simulated mini-game host with its start script, the Android
  * bridge with the update machinery and an account service, or a plain page), a recording analytics
- * object, and the game server's real core in-process. Each boot gets a fresh module graph, since
+ * object, and the game server's real core in-process. Each boot starts from `resetClientState`, since
  * the client's singletons last for a run. Drive it with `advance` / `advanceUntil`; `enterGame`
  * runs start-up until the game scene is on.
  */
 export async function bootClient(options: BootClientOptions = {}) {
-  vi.resetModules();
-  const { createHarness } = await import('./createHarness.ts');
-  const { connectPeer, inProcessPeer } = await import('./inProcessPeer.ts');
-  const { installHosts } = await import('../../src/hosts/installedHosts.ts');
-  const { memoryHosts } = await import('../../src/hosts/memory/memoryHosts.ts');
-  const { SimulatedMiniGameHost } = await import('../../src/hosts/minigame/SimulatedMiniGameHost.ts');
-  const { SimulatedStartScript } = await import('../../src/hosts/minigame/SimulatedStartScript.ts');
-  const { SimulatedAndroidBridge } = await import('../../src/hosts/android/SimulatedAndroidBridge.ts');
-  const { SimulatedHotUpdateHost } = await import('../../src/hosts/android/SimulatedHotUpdateHost.ts');
-  const { SimulatedKaviBI } = await import('../../src/hosts/sdk/SimulatedKaviBI.ts');
-  const { installSdkObjects } = await import('../../src/hosts/sdk/installSdkObjects.ts');
-  const { NATIVE_HOST_GLOBAL } = await import('../../src/hosts/android/NativeHostApi.ts');
-  const { ANDROID_ACTIVITY_CLASS } = await import('../../src/platform/android/callAndroidHost.ts');
-  const { systemEvent } = await import('../../src/platform/systemEvent.ts');
-  const { QOREnv } = await import('../../src/framework/core/QOREnv.ts');
-  const { setLogSink } = await import('../../src/framework/core/X.ts');
-  const { packagedManifest } = await import('../../src/platform/hotUpdate/packagedManifest.ts');
-  const { startClient } = await import('../../src/startClient.ts');
+  // The last test's spies end with its run.
+  vi.restoreAllMocks();
+  resetClientState();
   const modules = {
-    ...(await import('../../src/shell/LoadingSceneV.ts')),
-    ...(await import('../../src/shell/startup/LoadingSceneKav.ts')),
-    ...(await import('../../src/shell/PanelManagerV.ts')),
-    ...(await import('../../src/data/PlayerData.ts')),
-    ...(await import('../../src/data/EventController.ts')),
-    ...(await import('../../src/board/GameComponent.ts')),
-    ...(await import('../../src/team/ConnectChatServer.ts')),
-    ...(await import('../../src/platform/ForceUpdateManager.ts')),
+    ...LoadingSceneVModule,
+    ...LoadingSceneKavModule,
+    ...PanelManagerVModule,
+    ...PlayerDataModule,
+    ...EventControllerModule,
+    ...GameComponentModule,
+    ...ConnectChatServerModule,
+    ...ForceUpdateManagerModule,
   };
 
   const host = options.host ?? 'browser';
@@ -96,9 +105,9 @@ export async function bootClient(options: BootClientOptions = {}) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));
   }
 
-  let miniGame: InstanceType<typeof SimulatedMiniGameHost> | null = null;
-  let android: InstanceType<typeof SimulatedAndroidBridge> | null = null;
-  let hotUpdateHost: InstanceType<typeof SimulatedHotUpdateHost> | null = null;
+  let miniGame: SimulatedMiniGameHost | null = null;
+  let android: SimulatedAndroidBridge | null = null;
+  let hotUpdateHost: SimulatedHotUpdateHost | null = null;
   const route = (method: 'GET' | 'POST', address: string, answer: () => RouteAnswer) => memory.http.route(method, new URL(address).pathname, answer);
 
   if (host === 'miniGame') {

@@ -1,30 +1,31 @@
 import { vi } from 'vitest';
-import type { Node } from '../../src/engine/core/Node.ts';
+import { openShellDemo } from '../../src/devtools/ShellDemoScene.ts';
+import { assets } from '../../src/engine/assets/AssetRegistry.ts';
+import { Node as EngineNode, type Node } from '../../src/engine/core/Node.ts';
+import { Button } from '../../src/engine/ui/Button.ts';
+import { setLogSink } from '../../src/framework/core/X.ts';
+import { installHosts } from '../../src/hosts/installedHosts.ts';
+import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
+import { AudioManager } from '../../src/services/AudioManager.ts';
+import { installClientServicesHost } from '../../src/shell/installClientServicesHost.ts';
+import { PanelBaseV } from '../../src/shell/PanelBaseV.ts';
+import { PanelHolderV } from '../../src/shell/PanelHolderV.ts';
+import { PANEL, PanelManagerV } from '../../src/shell/PanelManagerV.ts';
+import { resetClientState } from '../../src/startClient.ts';
+import { createHarness } from './createHarness.ts';
 
 export type LayerName = 'gameLayer' | 'uiLayer' | 'mainUILayer' | 'panelLayer' | 'guideLayer' | 'topLayer';
 
 /**
- * The panel manager over the shell demo scene, on a fresh module graph: `PANEL` and its pools live
- * for a whole run, so each test loads the modules anew. The engine runs headless on a fake clock with
- * memory hosts; the page's analytics object records every event, and the log sink keeps the errors.
- * Tests take the classes they check components against from here, from the same graph.
+ * The panel manager over the shell demo scene, from a reset client: `PANEL` and its pools live for a
+ * whole run, so each test starts from `resetClientState`. The engine runs headless on a fake clock
+ * with memory hosts; the page's analytics object records every event, and the log sink keeps the
+ * errors. Tests may take the classes they check components against from here.
  */
 export async function bootShellScene() {
-  vi.resetModules();
-  const { createHarness } = await import('./createHarness.ts');
-  const { installHosts } = await import('../../src/hosts/installedHosts.ts');
-  const { memoryHosts } = await import('../../src/hosts/memory/memoryHosts.ts');
-  const { setLogSink } = await import('../../src/framework/core/X.ts');
-  const { assets } = await import('../../src/engine/assets/AssetRegistry.ts');
-  const { Node: EngineNode } = await import('../../src/engine/core/Node.ts');
-  const { Button } = await import('../../src/engine/ui/Button.ts');
-  const { AudioManager } = await import('../../src/services/AudioManager.ts');
-  const { PANEL, PanelManagerV } = await import('../../src/shell/PanelManagerV.ts');
-  const { PanelBaseV } = await import('../../src/shell/PanelBaseV.ts');
-  const { PanelHolderV } = await import('../../src/shell/PanelHolderV.ts');
-  const { installClientServicesHost } = await import('../../src/shell/installClientServicesHost.ts');
-  const { openShellDemo } = await import('../../src/devtools/ShellDemoScene.ts');
-
+  // The last test's spies end with its run.
+  vi.restoreAllMocks();
+  resetClientState();
   const h = createHarness();
   const bi: Array<{ name: string; record: Record<string, unknown> }> = [];
   const analytics = {

@@ -1,5 +1,5 @@
 // A small stand-in for the board panel with the pieces the tutorial and the intro drive, built
-// from real engine nodes. Load it only through `bootGuideBoard`, after the fresh module graph.
+// from real engine nodes; `bootGuideBoard` registers and opens it.
 import levelAsset from '../../assets/Config/LocalCSVData.json';
 import { EventController } from '../../src/data/EventController.ts';
 import { GAME_ROUND_DATA } from '../../src/data/GameRoundData.ts';

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bootBoard, COLOURS_ROW, type BoardScene } from '../board/boardFixture.ts';
+import { Node } from '../../src/engine/core/Node.ts';
+import { StarComponent } from '../../src/level/StarComponent.ts';
+import { ParticleSystem } from '../../src/engine/ui/ParticleSystem.ts';
 
 const PLAIN = Array.from({ length: 9 }, () => COLOURS_ROW);
 
@@ -52,7 +55,6 @@ describe('goal bar', () => {
 
   it('lays the intro card\'s row out by its own table', async () => {
     const { b } = await goalBar('1;1');
-    const { Node } = await import('../../src/engine/core/Node.ts');
     const card = new Node('taskBg');
     const row = new Node('row');
     card.addChild(row);
@@ -118,9 +120,6 @@ describe('goal bar', () => {
 describe('star row', () => {
   async function starRow() {
     const { b } = await goalBar('1;1');
-    const { Node } = await import('../../src/engine/core/Node.ts');
-    const { StarComponent } = await import('../../src/level/StarComponent.ts');
-    const { ParticleSystem } = await import('../../src/engine/ui/ParticleSystem.ts');
     const row = new Node('stars');
     const component = row.addComponent(StarComponent);
     const stars = [-120, 0, 120].map((x, i) => {

@@ -1,19 +1,26 @@
 import { bootShellScene } from '../harness/shellScene.ts';
+import { GUIDE_DATA } from '../../src/data/GuideData.ts';
+import { PLAYER_DATA } from '../../src/data/PlayerData.ts';
+import { GAME_ROUND_DATA } from '../../src/data/GameRoundData.ts';
+import { director } from '../../src/engine/core/Director.ts';
+import { hosts } from '../../src/hosts/installedHosts.ts';
+import { Animation } from '../../src/engine/animation/Animation.ts';
+import { StartLevelAnimPanel } from '../../src/level/StartLevelAnimPanel.ts';
+import { StartLevelLoadingPanel } from '../../src/level/StartLevelLoadingPanel.ts';
+import { EventController } from '../../src/data/EventController.ts';
+import { assets } from '../../src/engine/assets/AssetRegistry.ts';
+import { placeholderClip } from '../../src/engine/animation/placeholderClip.ts';
+import { WrapMode } from '../../src/engine/animation/WrapMode.ts';
+import { registerLevelTemplates } from '../../src/level/registerLevelTemplates.ts';
+import * as fixture from './GuideFixtureBoard.ts';
 
 /**
- * The panel manager over the shell scene on a fresh module graph, the packaged level tables, and
- * the stand-in board open as "UI/GamePanel" with `level`'s grid laid. The tutorial, the player
- * record and the board's class come from the same graph.
+ * The panel manager over the shell scene from a reset client, the packaged level tables, and the
+ * stand-in board open as "UI/GamePanel" with `level`'s grid laid, with the tutorial, the player
+ * record and the board's class beside it.
  */
 export async function bootGuideBoard(level = 1) {
   const shell = await bootShellScene();
-  const fixture = await import('./GuideFixtureBoard.ts');
-  const { GUIDE_DATA } = await import('../../src/data/GuideData.ts');
-  const { PLAYER_DATA } = await import('../../src/data/PlayerData.ts');
-  const { GAME_ROUND_DATA } = await import('../../src/data/GameRoundData.ts');
-  const { director } = await import('../../src/engine/core/Director.ts');
-  const { hosts } = await import('../../src/hosts/installedHosts.ts');
-  const { Animation } = await import('../../src/engine/animation/Animation.ts');
   fixture.registerGuideFixtureBoard();
   shell.PANEL.showGame('UI/GamePanel');
   shell.h.advanceFrames(2);
@@ -24,16 +31,10 @@ export async function bootGuideBoard(level = 1) {
 
 export type GuideBoardScene = Awaited<ReturnType<typeof bootGuideBoard>>;
 
-/** `bootGuideBoard` with the loading and intro templates registered, and their classes from the same graph. */
+/** `bootGuideBoard` with the loading and intro templates registered, and their classes beside it. */
 export async function bootLevelStart(level = 1) {
   const scene = await bootGuideBoard(level);
-  (await import('../../src/level/registerLevelTemplates.ts')).registerLevelTemplates();
-  const { StartLevelAnimPanel } = await import('../../src/level/StartLevelAnimPanel.ts');
-  const { StartLevelLoadingPanel } = await import('../../src/level/StartLevelLoadingPanel.ts');
-  const { EventController } = await import('../../src/data/EventController.ts');
-  const { assets } = await import('../../src/engine/assets/AssetRegistry.ts');
-  const { placeholderClip } = await import('../../src/engine/animation/placeholderClip.ts');
-  const { WrapMode } = await import('../../src/engine/animation/WrapMode.ts');
+  registerLevelTemplates();
   return { ...scene, StartLevelAnimPanel, StartLevelLoadingPanel, EventController, assets, placeholderClip, WrapMode };
 }
 

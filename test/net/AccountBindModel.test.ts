@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserProfile } from '../../src/hosts/minigame/MiniGameApi.ts';
+import { FakeClock } from '../../src/engine/time/FakeClock.ts';
+import { installHosts } from '../../src/hosts/installedHosts.ts';
+import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
+import { SimulatedMiniGameHost } from '../../src/hosts/minigame/SimulatedMiniGameHost.ts';
+import { Router } from '../../src/framework/mvc/FMessageRouter.ts';
+import { QOREnv } from '../../src/framework/core/QOREnv.ts';
+import { SocketModel } from '../../src/net/SocketModel.ts';
+import { AccountBindModel } from '../../src/net/AccountBindModel.ts';
+import { resetClientState } from '../../src/startClient.ts';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -7,15 +16,7 @@ afterEach(() => {
 
 /** The binding model over a recorded send path, in the mini-game host unless `outside`. */
 async function binding(profile: UserProfile | 'fail', modal: 'confirm' | 'cancel' = 'cancel', outside = false) {
-  vi.resetModules();
-  const { FakeClock } = await import('../../src/engine/time/FakeClock.ts');
-  const { installHosts } = await import('../../src/hosts/installedHosts.ts');
-  const { memoryHosts } = await import('../../src/hosts/memory/memoryHosts.ts');
-  const { SimulatedMiniGameHost } = await import('../../src/hosts/minigame/SimulatedMiniGameHost.ts');
-  const { Router } = await import('../../src/framework/mvc/FMessageRouter.ts');
-  const { QOREnv } = await import('../../src/framework/core/QOREnv.ts');
-  const { SocketModel } = await import('../../src/net/SocketModel.ts');
-  const { AccountBindModel } = await import('../../src/net/AccountBindModel.ts');
+  resetClientState();
   const clock = new FakeClock();
   const hosts = memoryHosts(clock);
   installHosts(hosts);

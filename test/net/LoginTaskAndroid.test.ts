@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '../../src/hosts/HostInterfaces.ts';
 import type { RouteAnswer } from '../../src/hosts/memory/MemoryHttp.ts';
+import { FakeClock } from '../../src/engine/time/FakeClock.ts';
+import { installHosts } from '../../src/hosts/installedHosts.ts';
+import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
+import { SimulatedAndroidBridge } from '../../src/hosts/android/SimulatedAndroidBridge.ts';
+import { ANDROID_ACTIVITY_CLASS } from '../../src/platform/android/callAndroidHost.ts';
+import { setLogSink } from '../../src/framework/core/X.ts';
+import { PLAYER_DATA } from '../../src/data/PlayerData.ts';
+import { LoginTaskAndroid } from '../../src/net/LoginTaskAndroid.ts';
+import { resetClientState } from '../../src/startClient.ts';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -12,15 +21,7 @@ const accepted = (body: Record<string, unknown>): RouteAnswer => ({ status: 200,
 
 /** The Android app on memory hosts, its account service answering through `answer` per path. */
 async function androidApp(storage: Record<string, string> = {}, answer: (path: string, req: HttpRequest) => RouteAnswer = () => accepted(BODY)) {
-  vi.resetModules();
-  const { FakeClock } = await import('../../src/engine/time/FakeClock.ts');
-  const { installHosts } = await import('../../src/hosts/installedHosts.ts');
-  const { memoryHosts } = await import('../../src/hosts/memory/memoryHosts.ts');
-  const { SimulatedAndroidBridge } = await import('../../src/hosts/android/SimulatedAndroidBridge.ts');
-  const { ANDROID_ACTIVITY_CLASS } = await import('../../src/platform/android/callAndroidHost.ts');
-  const { setLogSink } = await import('../../src/framework/core/X.ts');
-  const { PLAYER_DATA } = await import('../../src/data/PlayerData.ts');
-  const { LoginTaskAndroid } = await import('../../src/net/LoginTaskAndroid.ts');
+  resetClientState();
   const clock = new FakeClock();
   const hosts = memoryHosts(clock, { storage });
   installHosts(hosts);

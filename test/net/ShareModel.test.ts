@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { bootSignIn } from './signInFixture.ts';
+import { FMessage } from '../../src/framework/mvc/FMessage.ts';
+import { MvcMsgs } from '../../src/net/MvcMsgs.ts';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -16,7 +18,6 @@ async function signedInFrom(query?: Record<string, string>) {
 }
 
 async function arrive(key: string, data: unknown): Promise<void> {
-  const { FMessage } = await import('../../src/framework/mvc/FMessage.ts');
   new FMessage(key, data).send();
 }
 
@@ -102,7 +103,6 @@ describe('red envelopes', () => {
 describe('MvcMsgs', () => {
   it('raises a message by its number and returns it', async () => {
     const c = await signedInFrom();
-    const { MvcMsgs } = await import('../../src/net/MvcMsgs.ts');
     const message = MvcMsgs.send(MvcMsgs.Names.PayMsgsRequestSuccess);
     expect([MvcMsgs.Names.PayMsgsRequestSuccess, message.key, message.completed]).toEqual([14, 'PayMsgsRequestSuccess', true]);
     expect(c.routerMessages.at(-1)).toEqual(['PayMsgsRequestSuccess', null]);

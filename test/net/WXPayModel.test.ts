@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { bootSignIn, type SignIn } from './signInFixture.ts';
+import { FMessage } from '../../src/framework/mvc/FMessage.ts';
+import { FakeClock } from '../../src/engine/time/FakeClock.ts';
+import { installHosts } from '../../src/hosts/installedHosts.ts';
+import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
+import { GoodsLib } from '../../src/net/GoodsLib.ts';
+import { resetClientState } from '../../src/startClient.ts';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -18,7 +24,6 @@ async function signedIn(): Promise<SignIn> {
 
 /** A reply of the game server, as if it had arrived under `key`. */
 async function arrive(key: string, data: unknown): Promise<void> {
-  const { FMessage } = await import('../../src/framework/mvc/FMessage.ts');
   new FMessage(key, data).send();
 }
 
@@ -136,11 +141,7 @@ describe('the native road', () => {
     [false, 29, 29],
     [true, 40, 40],
   ])('in a native build (%s) converts the goods %s to %s', async (native, id, converted) => {
-    vi.resetModules();
-    const { FakeClock } = await import('../../src/engine/time/FakeClock.ts');
-    const { installHosts } = await import('../../src/hosts/installedHosts.ts');
-    const { memoryHosts } = await import('../../src/hosts/memory/memoryHosts.ts');
-    const { GoodsLib } = await import('../../src/net/GoodsLib.ts');
+    resetClientState();
     installHosts(memoryHosts(new FakeClock(), { page: { globals: native ? { nativeHost: { os: 'Android' } } : {} } }));
     expect(GoodsLib.conversion(id)).toBe(converted);
   });

@@ -1,17 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StageConfigRow } from '../../src/data/levelTableRows.ts';
+import { FakeClock } from '../../src/engine/time/FakeClock.ts';
+import { installHosts } from '../../src/hosts/installedHosts.ts';
+import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
+import { PlayerData } from '../../src/data/PlayerData.ts';
+import { ConfigEntity } from '../../src/data/ConfigEntity.ts';
+import { applyInitReply } from '../../src/net/applyInitReply.ts';
+import { resetClientState } from '../../src/startClient.ts';
 
 const NOW = Date.UTC(2027, 0, 1);
 
 /** A fresh player record and level tables on memory hosts; `saved` is the level stored on the device. */
 async function setup(saved?: string) {
-  vi.resetModules();
-  const { FakeClock } = await import('../../src/engine/time/FakeClock.ts');
-  const { installHosts } = await import('../../src/hosts/installedHosts.ts');
-  const { memoryHosts } = await import('../../src/hosts/memory/memoryHosts.ts');
-  const { PlayerData } = await import('../../src/data/PlayerData.ts');
-  const { ConfigEntity } = await import('../../src/data/ConfigEntity.ts');
-  const { applyInitReply } = await import('../../src/net/applyInitReply.ts');
+  resetClientState();
   const hosts = memoryHosts(new FakeClock(), { storage: saved === undefined ? {} : { '0.0.1taskLevel': saved } });
   installHosts(hosts);
   const player = new PlayerData();

@@ -1,9 +1,18 @@
 import { vi } from 'vitest';
-import type { FMessage } from '../../src/framework/mvc/FMessage.ts';
 import type { IFMessageConnection } from '../../src/framework/mvc/IFMessageConnection.ts';
 import type { Hosts } from '../../src/hosts/HostInterfaces.ts';
 import type { ServerSocket } from '../../src/hosts/memory/ServerSocket.ts';
 import type { ConnectionServices, SignInProfile } from '../../src/net/ConnectionServices.ts';
+import { FakeClock } from '../../src/engine/time/FakeClock.ts';
+import { installHosts } from '../../src/hosts/installedHosts.ts';
+import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
+import { director } from '../../src/engine/core/Director.ts';
+import { Router } from '../../src/framework/mvc/FMessageRouter.ts';
+import { FMessage } from '../../src/framework/mvc/FMessage.ts';
+import { setLogSink } from '../../src/framework/core/X.ts';
+import { QOREnv } from '../../src/framework/core/QOREnv.ts';
+import { SocketModel } from '../../src/net/SocketModel.ts';
+import { resetClientState } from '../../src/startClient.ts';
 
 export interface FixtureOptions {
   inMiniGameHost?: boolean;
@@ -23,21 +32,12 @@ export interface FakeServices extends ConnectionServices {
 }
 
 /**
- * The connection on a fresh module graph: its queue and open flag are module state, so each test
- * loads the modules anew, with memory hosts on a fake clock and one router receiver that records
+ * The connection from a reset client: its queue and open flag are module state, so each test
+ * starts from `resetClientState`, with memory hosts on a fake clock and one router receiver that records
  * every message whose key starts with "on" (the dispatched replies and pushes).
  */
 export async function createConnection(options: FixtureOptions = {}) {
-  vi.resetModules();
-  const { FakeClock } = await import('../../src/engine/time/FakeClock.ts');
-  const { installHosts } = await import('../../src/hosts/installedHosts.ts');
-  const { memoryHosts } = await import('../../src/hosts/memory/memoryHosts.ts');
-  const { director } = await import('../../src/engine/core/Director.ts');
-  const { Router } = await import('../../src/framework/mvc/FMessageRouter.ts');
-  const { FMessage: Message } = await import('../../src/framework/mvc/FMessage.ts');
-  const { setLogSink } = await import('../../src/framework/core/X.ts');
-  const { QOREnv } = await import('../../src/framework/core/QOREnv.ts');
-  const { SocketModel } = await import('../../src/net/SocketModel.ts');
+  resetClientState();
 
   const clock = new FakeClock();
   const servers: ServerSocket[] = [];
@@ -122,7 +122,7 @@ export async function createConnection(options: FixtureOptions = {}) {
       Router().connect(receiver);
     },
     /** Raises any router message, as another part of the client would. */
-    raise: (key: string, data: unknown = null) => new Message(key, data).send(),
+    raise: (key: string, data: unknown = null) => new FMessage(key, data).send(),
     /** Asks for a connect, as the login task does, and lets the open happen. */
     connectNow: () => {
       SocketModel.notify(SocketModel.WebSocketMsgNames.WebSocketConnect);

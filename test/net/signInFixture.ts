@@ -1,9 +1,28 @@
 import { vi } from 'vitest';
 import type { JsonStore } from '../../peer/store/JsonStore.ts';
 import type { Hosts } from '../../src/hosts/HostInterfaces.ts';
-import type { SimulatedMiniGameHost } from '../../src/hosts/minigame/SimulatedMiniGameHost.ts';
 import type { LaunchOptions } from '../../src/hosts/minigame/MiniGameSystemApi.ts';
 import { connectPeer, inProcessPeer } from '../harness/inProcessPeer.ts';
+import { FakeClock } from '../../src/engine/time/FakeClock.ts';
+import { installHosts } from '../../src/hosts/installedHosts.ts';
+import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
+import { SimulatedMiniGameHost } from '../../src/hosts/minigame/SimulatedMiniGameHost.ts';
+import { SimulatedKaviBI } from '../../src/hosts/sdk/SimulatedKaviBI.ts';
+import { installSdkObjects } from '../../src/hosts/sdk/installSdkObjects.ts';
+import { EventController } from '../../src/data/EventController.ts';
+import { PLAYER_DATA } from '../../src/data/PlayerData.ts';
+import { QOREnv } from '../../src/framework/core/QOREnv.ts';
+import { setLogSink } from '../../src/framework/core/X.ts';
+import { Router } from '../../src/framework/mvc/FMessageRouter.ts';
+import { Platform } from '../../src/platform/Platform.ts';
+import { BIV } from '../../src/services/BIManagerV.ts';
+import { PANEL } from '../../src/shell/PanelManagerV.ts';
+import { installClientServicesHost } from '../../src/shell/installClientServicesHost.ts';
+import { LoginTask } from '../../src/net/LoginTask.ts';
+import { SocketModel } from '../../src/net/SocketModel.ts';
+import { WXPayModel } from '../../src/net/WXPayModel.ts';
+import { ShareModel } from '../../src/net/ShareModel.ts';
+import { resetClientState } from '../../src/startClient.ts';
 
 export interface SignInOptions {
   /** Local storage at start (raw texts). */
@@ -21,32 +40,13 @@ export interface SignInOptions {
 }
 
 /**
- * The client's sign-in on a fresh module graph, as start-up runs it: the connection model, the
+ * The client's sign-in from a reset client, as start-up runs it: the connection model, the
  * purchase model connected to the router, then the login task begun. Hosts are in memory on a
  * fake clock, with the game server's real core in-process. Toasts and popups are recorded, not
  * shown, since no panel holder runs here.
  */
 export async function bootSignIn(options: SignInOptions = {}) {
-  vi.resetModules();
-  const { FakeClock } = await import('../../src/engine/time/FakeClock.ts');
-  const { installHosts } = await import('../../src/hosts/installedHosts.ts');
-  const { memoryHosts } = await import('../../src/hosts/memory/memoryHosts.ts');
-  const { SimulatedMiniGameHost: MiniGameHost } = await import('../../src/hosts/minigame/SimulatedMiniGameHost.ts');
-  const { SimulatedKaviBI } = await import('../../src/hosts/sdk/SimulatedKaviBI.ts');
-  const { installSdkObjects } = await import('../../src/hosts/sdk/installSdkObjects.ts');
-  const { EventController } = await import('../../src/data/EventController.ts');
-  const { PLAYER_DATA } = await import('../../src/data/PlayerData.ts');
-  const { QOREnv } = await import('../../src/framework/core/QOREnv.ts');
-  const { setLogSink } = await import('../../src/framework/core/X.ts');
-  const { Router } = await import('../../src/framework/mvc/FMessageRouter.ts');
-  const { Platform } = await import('../../src/platform/Platform.ts');
-  const { BIV } = await import('../../src/services/BIManagerV.ts');
-  const { PANEL } = await import('../../src/shell/PanelManagerV.ts');
-  const { installClientServicesHost } = await import('../../src/shell/installClientServicesHost.ts');
-  const { LoginTask } = await import('../../src/net/LoginTask.ts');
-  const { SocketModel } = await import('../../src/net/SocketModel.ts');
-  const { WXPayModel } = await import('../../src/net/WXPayModel.ts');
-  const { ShareModel } = await import('../../src/net/ShareModel.ts');
+  resetClientState();
 
   const clock = new FakeClock();
   const peer = inProcessPeer(clock, options.store);
@@ -59,7 +59,7 @@ export async function bootSignIn(options: SignInOptions = {}) {
   installSdkObjects(memory.page, { analytics });
   let miniGame: SimulatedMiniGameHost | null = null;
   if (options.miniGame) {
-    miniGame = new MiniGameHost({ clock, http: memory.http, launchOptions: options.miniGame.launchOptions });
+    miniGame = new SimulatedMiniGameHost({ clock, http: memory.http, launchOptions: options.miniGame.launchOptions });
     miniGame.installInto(memory.page);
   }
 

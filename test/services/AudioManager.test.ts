@@ -1,18 +1,19 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { createHarness } from '../harness/createHarness.ts';
+import { installHosts } from '../../src/hosts/installedHosts.ts';
+import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
+import { setAudioBackend } from '../../src/engine/audio/AudioEngine.ts';
+import { RecordingAudioBackend } from '../../src/engine/audio/RecordingAudioBackend.ts';
+import { AudioClip } from '../../src/engine/audio/AudioClip.ts';
+import { assets } from '../../src/engine/assets/AssetRegistry.ts';
+import { setLogSink } from '../../src/framework/core/X.ts';
+import { AudioManager } from '../../src/services/AudioManager.ts';
+import * as clips from '../../src/shell/placeholderClips.ts';
+import { resetClientState } from '../../src/startClient.ts';
 
-/** The audio player on a fresh module graph (its current track lives for the run), with placeholder clips and recorded sound. */
+/** The audio player from a reset client (its current track lives for the run), with placeholder clips and recorded sound. */
 async function bootAudio(storage: Record<string, string> = {}) {
-  vi.resetModules();
-  const { createHarness } = await import('../harness/createHarness.ts');
-  const { installHosts } = await import('../../src/hosts/installedHosts.ts');
-  const { memoryHosts } = await import('../../src/hosts/memory/memoryHosts.ts');
-  const { setAudioBackend } = await import('../../src/engine/audio/AudioEngine.ts');
-  const { RecordingAudioBackend } = await import('../../src/engine/audio/RecordingAudioBackend.ts');
-  const { AudioClip } = await import('../../src/engine/audio/AudioClip.ts');
-  const { assets } = await import('../../src/engine/assets/AssetRegistry.ts');
-  const { setLogSink } = await import('../../src/framework/core/X.ts');
-  const { AudioManager } = await import('../../src/services/AudioManager.ts');
-  const clips = await import('../../src/shell/placeholderClips.ts');
+  resetClientState();
 
   const h = createHarness();
   const bundle = memoryHosts(h.clock, { storage });

@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bootShellScene } from '../harness/shellScene.ts';
+import { LMV } from '../../src/services/LoadingManagerV.ts';
+import { TextureManager } from '../../src/services/TextureManager.ts';
+import { assets } from '../../src/engine/assets/AssetRegistry.ts';
+import { Texture2D } from '../../src/engine/assets/Texture2D.ts';
+import { JsonAsset } from '../../src/engine/assets/JsonAsset.ts';
+import { SpriteAtlas } from '../../src/engine/ui/SpriteAtlas.ts';
+import { SpriteFrame } from '../../src/engine/ui/SpriteFrame.ts';
+import { Sprite } from '../../src/engine/ui/Sprite.ts';
+import { Node } from '../../src/engine/core/Node.ts';
 
-/** The resource manager and engine asset types from the shell scene's module graph. */
+/** The resource manager and engine asset types beside the shell scene. */
 async function bootResources() {
   const s = await bootShellScene();
-  const { LMV } = await import('../../src/services/LoadingManagerV.ts');
-  const { TextureManager } = await import('../../src/services/TextureManager.ts');
-  const { assets } = await import('../../src/engine/assets/AssetRegistry.ts');
-  const { Texture2D } = await import('../../src/engine/assets/Texture2D.ts');
-  const { JsonAsset } = await import('../../src/engine/assets/JsonAsset.ts');
-  const { SpriteAtlas } = await import('../../src/engine/ui/SpriteAtlas.ts');
-  const { SpriteFrame } = await import('../../src/engine/ui/SpriteFrame.ts');
-  const { Sprite } = await import('../../src/engine/ui/Sprite.ts');
-  const { Node } = await import('../../src/engine/core/Node.ts');
   return { ...s, LMV, TextureManager, assets, Texture2D, JsonAsset, SpriteAtlas, SpriteFrame, Sprite, Node };
 }
 

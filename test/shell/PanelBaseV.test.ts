@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { FMessage } from '../../src/framework/mvc/FMessage.ts';
 import { bootShellScene } from '../harness/shellScene.ts';
+import { QORComponent } from '../../src/shell/QORComponent.ts';
+import { FMessage } from '../../src/framework/mvc/FMessage.ts';
+import { assets } from '../../src/engine/assets/AssetRegistry.ts';
+import { Node } from '../../src/engine/core/Node.ts';
 
 async function sceneWithPanel(path = 'UI/Pop') {
   const s = await bootShellScene();
@@ -85,10 +88,6 @@ describe('enter and exit animations', () => {
 describe('message-receiving panels', () => {
   it('hear the router from each open until their close, and nothing while pooled', async () => {
     const s = await bootShellScene();
-    const { QORComponent } = await import('../../src/shell/QORComponent.ts');
-    const { FMessage: Message } = await import('../../src/framework/mvc/FMessage.ts');
-    const { assets } = await import('../../src/engine/assets/AssetRegistry.ts');
-    const { Node } = await import('../../src/engine/core/Node.ts');
     const heard: unknown[] = [];
     class ListeningPanel extends QORComponent {
       onFMessage_onPing(message: FMessage): void {
@@ -100,7 +99,7 @@ describe('message-receiving panels', () => {
       root.addComponent(ListeningPanel);
       return root;
     });
-    const ping = (data: string) => new Message('onPing', data).send();
+    const ping = (data: string) => new FMessage('onPing', data).send();
 
     s.PANEL.showPopUp('UI/Listening');
     ping('while loading');

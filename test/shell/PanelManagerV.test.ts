@@ -1,6 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EventTouch } from '../../src/engine/input/EventTouch.ts';
 import { bootShellScene, type LayerName } from '../harness/shellScene.ts';
+import { createHarness } from '../harness/createHarness.ts';
+import { installHosts } from '../../src/hosts/installedHosts.ts';
+import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
+import { setLogSink } from '../../src/framework/core/X.ts';
+import { registerShellTemplates } from '../../src/shell/registerShellTemplates.ts';
+import { PANEL } from '../../src/shell/PanelManagerV.ts';
+import { resetClientState } from '../../src/startClient.ts';
 
 const SPINNER = 'UI/JuHuaPanel';
 
@@ -110,13 +117,7 @@ describe('opening a popup', () => {
 
 describe('before a layer holder registers', () => {
   it('fills pools and answers look-ups, but opens nothing', async () => {
-    vi.resetModules();
-    const { createHarness } = await import('../harness/createHarness.ts');
-    const { installHosts } = await import('../../src/hosts/installedHosts.ts');
-    const { memoryHosts } = await import('../../src/hosts/memory/memoryHosts.ts');
-    const { setLogSink } = await import('../../src/framework/core/X.ts');
-    const { registerShellTemplates } = await import('../../src/shell/registerShellTemplates.ts');
-    const { PANEL } = await import('../../src/shell/PanelManagerV.ts');
+    resetClientState();
     const h = createHarness();
     installHosts(memoryHosts(h.clock));
     const errors: string[] = [];

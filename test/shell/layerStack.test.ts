@@ -1,15 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../src/engine/time/FakeClock.ts';
+import { installHosts } from '../../src/hosts/installedHosts.ts';
+import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
+import { Node } from '../../src/engine/core/Node.ts';
+import { UILayers } from '../../src/shell/UILayers.ts';
+import { UIPopuper } from '../../src/shell/UIPopuper.ts';
+import { QORCommon } from '../../src/shell/QORCommon.ts';
+import { resetClientState } from '../../src/startClient.ts';
 
-/** The layer stack and popup stack are run-long module state: each test loads them anew. */
+/** The layer stack and popup stack are run-long module state: each test starts from a reset client. */
 async function freshLayerStack() {
-  vi.resetModules();
-  const { FakeClock } = await import('../../src/engine/time/FakeClock.ts');
-  const { installHosts } = await import('../../src/hosts/installedHosts.ts');
-  const { memoryHosts } = await import('../../src/hosts/memory/memoryHosts.ts');
-  const { Node } = await import('../../src/engine/core/Node.ts');
-  const { UILayers } = await import('../../src/shell/UILayers.ts');
-  const { UIPopuper } = await import('../../src/shell/UIPopuper.ts');
-  const { QORCommon } = await import('../../src/shell/QORCommon.ts');
+  resetClientState();
   const clock = new FakeClock();
   installHosts(memoryHosts(clock));
   return { clock, Node, UILayers, UIPopuper, QORCommon };

@@ -9,6 +9,11 @@ export function dataBindManager(): DataBindManager {
   return manager;
 }
 
+/** Forgets every binding of the run. */
+export function resetDataBindManager(): void {
+  manager = null;
+}
+
 /** Hands a change record to the bindings of its sender, synchronously. */
 export function distEvent(record: EventArgs): void {
   dataBindManager().distEvent(record);

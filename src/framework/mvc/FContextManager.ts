@@ -99,3 +99,8 @@ function contextOf(node: Node): FContext | null {
 export function ContextManager(): FContextManager {
   return instance ?? new FContextManager();
 }
+
+/** Forgets the run's context tree; the next `ContextManager()` makes a fresh manager. */
+export function resetContextManager(): void {
+  instance = null;
+}

@@ -117,3 +117,8 @@ export class FMessageRouter {
 export function Router(): FMessageRouter {
   return instance ?? new FMessageRouter();
 }
+
+/** Forgets the run's router, with its receivers and queues; the next `Router()` makes a fresh one. */
+export function resetRouter(): void {
+  instance = null;
+}

@@ -80,6 +80,16 @@ export class AndroidPay {
   /** Counts purchases, so an order reply can tell whether its purchase is still the one under way. */
   private static purchase = 0;
 
+  /** No purchase under way and none counted, as at the start of a run. */
+  static resetState(): void {
+    AndroidPay.prevFinal = 0;
+    AndroidPay.prevGoodId = 0;
+    AndroidPay.prevOrder = null;
+    AndroidPay._succ = null;
+    AndroidPay._fail = null;
+    AndroidPay.purchase = 0;
+  }
+
   static pay(goods: PayGoods, onPaid: PayCallback, onFailed: PayCallback): void {
     const purchase = ++AndroidPay.purchase;
     AndroidPay._succ = onPaid;

@@ -23,6 +23,11 @@ const WATCHED = 'success';
 export class AndroidVideoAD {
   private static pending: PendingVideo | null = null;
 
+  /** Drops the video under way without a callback, as a fresh run has none. */
+  static resetState(): void {
+    AndroidVideoAD.pending = null;
+  }
+
   static show(onSuccess: Success, videoType: string, onFailure?: Failure): void {
     if (!Platform.isAppAndroid) {
       hosts().clock.setTimeout(() => onFailure?.(), 0);

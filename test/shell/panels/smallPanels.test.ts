@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine/core/Node.ts';
 import { bootShellScene } from '../../harness/shellScene.ts';
+import { Label } from '../../../src/engine/ui/Label.ts';
 
 const TOAST = 'UI/ToastsPanel';
 const DIALOG = 'UI/YesNoPanel';
@@ -15,7 +16,6 @@ async function shellScene(...pooled: string[]) {
 }
 
 async function labelText(node: Node, name: string): Promise<string> {
-  const { Label } = await import('../../../src/engine/ui/Label.ts');
   return node.getChildByName(name)!.getComponent(Label)!.string;
 }
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { bootShellScene } from '../../harness/shellScene.ts';
+import { EventController } from '../../../src/data/EventController.ts';
+import { RichText } from '../../../src/engine/ui/RichText.ts';
+import { MAX_WAITING_MESSAGES } from '../../../src/shell/panels/HeadTips.ts';
 
-/** The banner open in the top layer, on a fresh module graph. */
+/** The banner open in the top layer. */
 async function openBanner() {
   const shell = await bootShellScene();
-  const { EventController } = await import('../../../src/data/EventController.ts');
-  const { RichText } = await import('../../../src/engine/ui/RichText.ts');
-  const { MAX_WAITING_MESSAGES } = await import('../../../src/shell/panels/HeadTips.ts');
   shell.PANEL.showSingleTop('UI/HeadTips');
   shell.h.advanceFrames(2);
   const root = shell.PANEL.getPanelSingle('UI/HeadTips')!;

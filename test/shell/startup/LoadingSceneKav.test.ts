@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { bootShellScene } from '../../harness/shellScene.ts';
+import { hosts } from '../../../src/hosts/installedHosts.ts';
+import { assets } from '../../../src/engine/assets/AssetRegistry.ts';
+import { instantiate } from '../../../src/engine/assets/instantiate.ts';
+import { PLAYER_DATA } from '../../../src/data/PlayerData.ts';
+import { LoadingSceneKav } from '../../../src/shell/startup/LoadingSceneKav.ts';
+import { LoadingSceneKavAndroid } from '../../../src/shell/startup/LoadingSceneKavAndroid.ts';
+import { barFraction } from '../../../src/shell/startup/loadingBar.ts';
+import { PageEventMemory } from '../../../src/platform/PageEventMemory.ts';
+import { systemEvent } from '../../../src/platform/systemEvent.ts';
+import { registerLevelAsset } from '../../../src/data/registerLevelAsset.ts';
+import { SimulatedMiniGameHost } from '../../../src/hosts/minigame/SimulatedMiniGameHost.ts';
+import { SimulatedAndroidBridge } from '../../../src/hosts/android/SimulatedAndroidBridge.ts';
+import { ANDROID_ACTIVITY_CLASS } from '../../../src/platform/android/callAndroidHost.ts';
 
-/** The shell scene with the loading view's modules from the same graph; `show` adds a view. */
+/** The shell scene with the loading view's modules beside it; `show` adds a view. */
 async function viewRig(options: { miniGame?: boolean; android?: boolean } = {}) {
   const shell = await bootShellScene();
-  const { hosts } = await import('../../../src/hosts/installedHosts.ts');
-  const { assets } = await import('../../../src/engine/assets/AssetRegistry.ts');
-  const { instantiate } = await import('../../../src/engine/assets/instantiate.ts');
-  const { PLAYER_DATA } = await import('../../../src/data/PlayerData.ts');
-  const { LoadingSceneKav } = await import('../../../src/shell/startup/LoadingSceneKav.ts');
-  const { LoadingSceneKavAndroid } = await import('../../../src/shell/startup/LoadingSceneKavAndroid.ts');
-  const { barFraction } = await import('../../../src/shell/startup/loadingBar.ts');
-  const { PageEventMemory } = await import('../../../src/platform/PageEventMemory.ts');
-  const { systemEvent } = await import('../../../src/platform/systemEvent.ts');
-  const { registerLevelAsset } = await import('../../../src/data/registerLevelAsset.ts');
-  const { SimulatedMiniGameHost } = await import('../../../src/hosts/minigame/SimulatedMiniGameHost.ts');
-  const { SimulatedAndroidBridge } = await import('../../../src/hosts/android/SimulatedAndroidBridge.ts');
-  const { ANDROID_ACTIVITY_CLASS } = await import('../../../src/platform/android/callAndroidHost.ts');
   const memory = hosts() as import('../../../src/hosts/memory/memoryHosts.ts').MemoryHosts;
   registerLevelAsset();
   PageEventMemory.watch(['loading', 'getServerInfo', 'wsInitCompleteEvent']);

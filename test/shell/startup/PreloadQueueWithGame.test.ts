@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bootShellScene } from '../../harness/shellScene.ts';
+import { LMV } from '../../../src/services/LoadingManagerV.ts';
+import { PLAYER_DATA } from '../../../src/data/PlayerData.ts';
+import { PreloadQueueWithGame } from '../../../src/shell/startup/PreloadQueueWithGame.ts';
 
 /** A queue over the shell scene; every entry handed to the resource manager is kept with its moment. */
 async function queueRig() {
   const shell = await bootShellScene();
-  const { LMV } = await import('../../../src/services/LoadingManagerV.ts');
-  const { PLAYER_DATA } = await import('../../../src/data/PlayerData.ts');
-  const { PreloadQueueWithGame } = await import('../../../src/shell/startup/PreloadQueueWithGame.ts');
   const requests: Array<[string, number]> = [];
   const load = LMV.load.bind(LMV);
   vi.spyOn(LMV, 'load').mockImplementation((items, each, progress) => {

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteAnswer } from '../../../src/hosts/memory/MemoryHttp.ts';
 import { bootShellScene } from '../../harness/shellScene.ts';
+import { hosts } from '../../../src/hosts/installedHosts.ts';
+import { PLAYER_DATA } from '../../../src/data/PlayerData.ts';
+import { SimulatedMiniGameHost } from '../../../src/hosts/minigame/SimulatedMiniGameHost.ts';
+import { ToastsPanel } from '../../../src/shell/panels/ToastsPanel.ts';
+import { Button } from '../../../src/engine/ui/Button.ts';
+import { Label } from '../../../src/engine/ui/Label.ts';
 
 type HostChoice = 'android' | 'miniGame';
 
 /** The shell scene on the chosen host, with the player's levels and the account service's answer. */
 async function syncRig(host: HostChoice, level = 5, otherLevel: unknown = 9) {
   const shell = await bootShellScene();
-  const { hosts } = await import('../../../src/hosts/installedHosts.ts');
-  const { PLAYER_DATA } = await import('../../../src/data/PlayerData.ts');
-  const { SimulatedMiniGameHost } = await import('../../../src/hosts/minigame/SimulatedMiniGameHost.ts');
-  const { ToastsPanel } = await import('../../../src/shell/panels/ToastsPanel.ts');
-  const { Button } = await import('../../../src/engine/ui/Button.ts');
-  const { Label } = await import('../../../src/engine/ui/Label.ts');
   const memory = hosts() as import('../../../src/hosts/memory/memoryHosts.ts').MemoryHosts;
   const native = { os: 'Android', ended: 0, endGame: () => void native.ended++ };
   let miniGame: InstanceType<typeof SimulatedMiniGameHost> | null = null;

@@ -1,0 +1,17 @@
+import { resetQOREnv } from './core/QOREnv.ts';
+import { setLogSink } from './core/X.ts';
+import { resetDataBindManager } from './data/dataBindRegistry.ts';
+import { resetContextManager } from './mvc/FContextManager.ts';
+import { resetRouter } from './mvc/FMessageRouter.ts';
+import { installSystemHost } from './utils/SysUtils.ts';
+import { NO_NATIVE_HOST } from './utils/SystemHost.ts';
+
+/** The framework as the module loaded it: build values, no router, contexts or bindings, no host, the silent log. */
+export function resetFrameworkState(): void {
+  resetQOREnv();
+  resetRouter();
+  resetContextManager();
+  resetDataBindManager();
+  installSystemHost(NO_NATIVE_HOST);
+  setLogSink(null);
+}

@@ -1,0 +1,14 @@
+import { LoginTaskAndroid } from './LoginTaskAndroid.ts';
+import { setConnected } from './openFlag.ts';
+import { ShareModel } from './ShareModel.ts';
+import { WebSocketModel } from './WebSocketModel.ts';
+import { WXPayModel } from './WXPayModel.ts';
+
+/** The network layer as the modules loaded it: not connected, nothing queued, no models, no account. */
+export function resetNetState(): void {
+  setConnected(false);
+  WebSocketModel.resetState();
+  ShareModel.resetState();
+  WXPayModel.resetState();
+  LoginTaskAndroid.resetState();
+}

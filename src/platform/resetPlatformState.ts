@@ -1,0 +1,16 @@
+import { AndroidPay } from './android/AndroidPay.ts';
+import { AndroidVideoAD } from './android/AndroidVideoAD.ts';
+import { ForceUpdateManager } from './ForceUpdateManager.ts';
+import { PageEventMemory } from './PageEventMemory.ts';
+import { Platform } from './Platform.ts';
+import { SYSTEM_EVENT_NAMES, systemEvent } from './systemEvent.ts';
+
+/** The platform layer as the module loaded it: no platform object, update step, purchase, video or listener. */
+export function resetPlatformState(): void {
+  Platform.instance = null;
+  ForceUpdateManager.resetState();
+  AndroidPay.resetState();
+  AndroidVideoAD.resetState();
+  PageEventMemory.resetState();
+  for (const name of SYSTEM_EVENT_NAMES) systemEvent.off(name);
+}

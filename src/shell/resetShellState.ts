@@ -1,0 +1,14 @@
+import { PANEL } from './PanelManagerV.ts';
+import { QORCommon } from './QORCommon.ts';
+import { UILayers } from './UILayers.ts';
+import { UIPopuper } from './UIPopuper.ts';
+import { WXUserInfoButtonUtils } from './WXUserInfoButtonUtils.ts';
+
+/** The shell as the modules loaded it: no panel, holder, layer stack, popup, loading limit or host button. */
+export function resetShellState(): void {
+  PANEL.resetState();
+  UIPopuper.resetState();
+  UILayers.removeSelf();
+  QORCommon.resetState();
+  WXUserInfoButtonUtils.resetState();
+}
