@@ -44,14 +44,18 @@ import { LevelTimers } from './LevelTimers.ts';
 import { createIdleTiles, createTiles, forEachTile } from './levelGrid.ts';
 import { PendingPopups } from './PendingPopups.ts';
 import { crushBigHinder, crushTile } from './removal.ts';
-import { nextGaugeFill, starToLight } from './scoreGauge.ts';
+import { nextGaugeFill, starToLight } from './core/scoreGauge.ts';
 import { TileItemComponent, type TileFallData } from './TileItemComponent.ts';
 import { placeMoneyMoveSpecial } from './startItems/moneyMoveSpecial.ts';
 import { newStartchangeItem, startchangeItem } from './startItems/placementOfSpecials.ts';
 import { startItemChange } from './startItems/startItemChange.ts';
-import { BoardActivity } from './blasts/BoardActivity.ts';
+import { BoardActivity } from './core/BoardActivity.ts';
+import { createBoardState, resetGrids, type BoardState } from './core/BoardState.ts';
+import { levelStartFlags, type LevelFlags } from './core/LevelFlags.ts';
+import { forwardFields } from './forwardFields.ts';
 import { bomb, crushBombRecursively } from './blasts/bomb.ts';
-import { combineSpecials, type SpecialCounts } from './blasts/combineSpecials.ts';
+import { combineSpecials } from './blasts/combineSpecials.ts';
+import type { SpecialCounts } from './core/specialCounts.ts';
 import { discoBall } from './blasts/discoBall.ts';
 import { itemBlast } from './blasts/itemBlast.ts';
 import { playEncourageLabel1 } from './blasts/praiseLabel.ts';
@@ -64,7 +68,7 @@ import { passFinshAnim } from './settle/levelEnd.ts';
 import { checkValidity, shufflingTiles } from './settle/shuffle.ts';
 import { taskFinishCheck } from './settle/taskFinishCheck.ts';
 import { changeItemAnim, changeTilesModel } from './taps/groupHints.ts';
-import { getLightWallLinkTiles, getLinkTiles, type GroupMap } from './taps/linkTiles.ts';
+import { getLightWallLinkTiles, getLinkTiles, type GroupMap } from './core/linkTiles.ts';
 import { touchTileItemEvt } from './taps/touchTileItem.ts';
 
 const { ROW, COL } = DefineModel;
@@ -96,6 +100,18 @@ function realignWidgets(node: Node): void {
 }
 
 const grid = <T>(fill: T): T[][] => Array.from({ length: ROW }, () => new Array<T>(COL).fill(fill));
+
+/** The fields of the board state that the rest of the game reads and writes on the board panel, under their names there. */
+const STATE_FRONT = [
+  'mapDynData', 'mapDynTileFallAry', 'hinderMap', 'changeItemMap', 'startItemAry', 'newStartItemAry', 'useItemState',
+  'isGameGoing', 'haveAutoCreate', 'jerryCrush', 'isResetOyster', 'isResetMarmot', 'pointOut', 'messages', 'isShowMessage',
+  'jieSuanAry', 'isFirst',
+] as const satisfies ReadonlyArray<keyof BoardState>;
+
+/** The board state under the panel's own field names: each reads and writes `state`, the level flags `state.level`. */
+type StateFront = Pick<BoardState, (typeof STATE_FRONT)[number]> & LevelFlags;
+
+export interface GameComponent extends StateFront {}
 
 /**
  * The board panel "UI/GamePanel": one instance for the run, on which every level is started again.
@@ -167,63 +183,21 @@ export class GameComponent extends QORComponent {
   /** The goal bar's icon positions, attached with the bar by the level flow. */
   goalIcons: GoalIconLocator | null = null;
 
-  // ---- grids, [row][column], row 0 at the bottom ----
+  // ---- the board's state and its views ----
 
-  mapDynData: number[][] = [];
+  /** What the rules read and write; its fields are published under their names here (`StateFront`). */
+  readonly state: BoardState = createBoardState();
+  readonly round = GAME_ROUND_DATA;
+  /** The tile of each cell, [row][column], row 0 at the bottom. */
   mapDynTileNodeAry: (Node | null)[][] = [];
+  /** The bubble or grass drawn over each cell. */
   mapDynTileExtraAry: (Node | null)[][] = [];
-  /** Per column, nine spawn slots above the board; `Default` is free. */
-  mapDynTileFallAry: number[][] = [];
-
-  // ---- per level ----
-
-  startItemAry = [0, 0, 0];
-  newStartItemAry = [0, 0, 0];
-  useSpecialItemAry = [0, 0, 0, 0];
-  useItemState = 0;
-  isUsingItem = false;
-  touchenable = true;
-  touchFinish = true;
-  startGame = false;
-  isGameGoing = false;
-  isCheckFinish = false;
-  delayFinish = 1;
-  playAnim = false;
-  withDiscoItem = false;
-  haveAutoCreate = false;
-  /** Cells hit by the current action, "row_col". */
-  hinderMap = new Map<string, number>();
-  /** Cells whose hint skin is to be refreshed, "row_col": 1 pending, 0 done. */
-  changeItemMap = new Map<string, 0 | 1>();
-  jerryCrush = false;
-  isResetOyster = true;
-  isResetMarmot = true;
-  isChangeBirdHouse = true;
-  isChangeUFO = true;
-  isChangePotion = true;
-  canShowShareAddStepPanel = false;
-  crownOnce = true;
-  passFinish = false;
-  idleTime = 0;
-  pointOut = false;
   pointOutCube: Node | null = null;
   tileRootOffset = new Vec2(0, 0);
-  totalMakeRocket = 0;
-  totalMakeBomb = 0;
-  totalMakeDisco = 0;
-  totalUseOne = 0;
-  totalUseTwo = 0;
-  totalUseThree = 0;
-  messages: Array<{ name: string; type: number }> = [];
-  isShowMessage = false;
-  jieSuanAry: string[] = [];
-  isFirst = false;
-  isInBigDisco = false;
   itemBoxingGloveAnim: Node | false = false;
+  /** The sync offer has been opened in this run. */
   showSyncPanel = false;
   prevDt = 0;
-  /** Reshuffles since the last move found no group; bounded, so a board that can form none ends. */
-  reshuffleRounds = 0;
 
   /** Every delayed step of a level; a level start cancels those an earlier level left. */
   readonly levelTimers = new LevelTimers(this);
@@ -302,10 +276,9 @@ export class GameComponent extends QORComponent {
 
   /** Builds the grids: every cell empty, no tiles, overlays or spawn slots taken. */
   reset(): void {
-    this.mapDynData = grid<number>(CubeType.Default);
+    resetGrids(this.state);
     this.mapDynTileNodeAry = grid<Node | null>(null);
     this.mapDynTileExtraAry = grid<Node | null>(null);
-    this.mapDynTileFallAry = grid<number>(CubeType.Default);
   }
 
   // ---- level start ----
@@ -342,6 +315,21 @@ export class GameComponent extends QORComponent {
     const level = PLAYER_DATA.taskLevel;
     BIV.send('GetInStage', { Stage: level, CrownRush: PLAYER_DATA.crownRushNum });
     if (level > 2) this.holdTouchForStartItems(level);
+  }
+
+  /** The level flags start afresh, as one record; the alarm banner and the goal bar hide until the level shows them. */
+  resetLevelFlags(): void {
+    this.state.level = levelStartFlags();
+    if (this.fiveAlarmNode) this.fiveAlarmNode.active = false;
+    if (this.taskTilePanel) this.taskTilePanel.active = false;
+  }
+
+  /** What an earlier level left running must not reach the new one: its pending steps and the pieces still flying to the goal bar. */
+  clearEarlierLevel(): void {
+    this.levelTimers.cancelAll();
+    this.pendingActions.clear();
+    for (const flier of this.goalFliers) flier.destroy();
+    this.goalFliers.clear();
   }
 
   // ---- named-event handlers ----
@@ -638,11 +626,11 @@ export class GameComponent extends QORComponent {
   }
 
   getLinkTiles(row: number, col: number): GroupMap {
-    return getLinkTiles(this, row, col);
+    return getLinkTiles(this.state, row, col);
   }
 
   getLightWallLinkTiles(row: number, col: number): GroupMap {
-    return getLightWallLinkTiles(this, row, col);
+    return getLightWallLinkTiles(this.state, row, col);
   }
 
   /** Refreshes the hint skin of a big colour group. */
@@ -812,41 +800,6 @@ export class GameComponent extends QORComponent {
     if (tall && this.fiveAlarmNode && this.headNode) this.fiveAlarmNode.y = this.headNode.y + 10;
   }
 
-  private resetLevelFlags(): void {
-    this.startGame = false;
-    if (this.fiveAlarmNode) this.fiveAlarmNode.active = false;
-    this.canShowShareAddStepPanel = true;
-    this.crownOnce = true;
-    this.totalMakeRocket = this.totalMakeBomb = this.totalMakeDisco = 0;
-    this.totalUseOne = this.totalUseTwo = this.totalUseThree = 0;
-    this.isUsingItem = false;
-    this.isChangeBirdHouse = this.isChangeUFO = this.isChangePotion = true;
-    if (this.taskTilePanel) this.taskTilePanel.active = false;
-    this.passFinish = false;
-    this.isCheckFinish = false;
-    this.idleTime = 0;
-    this.touchenable = true;
-    this.useSpecialItemAry = [0, 0, 0, 0];
-  }
-
-  /**
-   * What an earlier level left running must not reach the new one: its pending steps, the pieces
-   * still flying to the goal bar, and the flags of a skipped bonus sweep or an unfinished disco.
-   */
-  private clearEarlierLevel(): void {
-    this.levelTimers.cancelAll();
-    this.pendingActions.clear();
-    this.reshuffleRounds = 0;
-    // An action cut short by the restart never reports itself launched.
-    this.touchFinish = true;
-    for (const flier of this.goalFliers) flier.destroy();
-    this.goalFliers.clear();
-    this.playAnim = false;
-    this.isInBigDisco = false;
-    this.withDiscoItem = false;
-    this.delayFinish = 1;
-  }
-
   /** From level 3, touch waits for `startItemChange` while start items or crown-rush specials are due. */
   private holdTouchForStartItems(level: number): void {
     const start = this.startItemAry;
@@ -891,3 +844,6 @@ export class GameComponent extends QORComponent {
     else this.showLinkTiles();
   }
 }
+
+forwardFields(GameComponent, (board) => board.state, STATE_FRONT);
+forwardFields(GameComponent, (board) => board.state.level, Object.keys(levelStartFlags()) as Array<keyof LevelFlags>);

@@ -17,11 +17,11 @@ import { LMV } from '../services/LoadingManagerV.ts';
 import { PanelBaseV } from '../shell/PanelBaseV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { CubeController } from '../data/CubeController.ts';
-import { fallTarget } from './fallTarget.ts';
+import { fallTarget } from './core/fallTarget.ts';
 import { GLOW_CLIPS, loopingGlowClip } from './effectTemplates.ts';
 import type { GameComponent } from './GameComponent.ts';
 import { tileFrameName, tileLookOf } from './tileLook.ts';
-import { woodPose, type WoodPose } from './woodPose.ts';
+import { woodPose, type WoodPose } from './core/woodPose.ts';
 
 export const TILE_ITEM_TEMPLATE = 'prefab/TileItem';
 const GAME_PANEL = 'UI/GamePanel';
@@ -229,6 +229,7 @@ export class TileItemComponent extends Component {
       if (row && this.layCol >= 0 && this.layCol < row.length) {
         row[this.layCol] = CubeType.Default;
         board.mapDynTileNodeAry[this.layRow]![this.layCol] = null;
+        board.state.autoCreated[this.layRow]![this.layCol] = false;
       }
     }
     this.stopNewTuoWei();
@@ -259,6 +260,7 @@ export class TileItemComponent extends Component {
     this.layRow = r;
     board.mapDynTileNodeAry[r]![col] = this.node;
     board.mapDynData[r]![col] = this.tileType;
+    board.state.autoCreated[r]![col] = this.isAutoCreate;
     const record: FallRecord = { isFall: true, row: r, col };
     this.runDrop(record);
     return record;
@@ -284,6 +286,7 @@ export class TileItemComponent extends Component {
     if (this.layRow < ROW) {
       board.mapDynData[this.layRow]![col] = CubeType.Default;
       board.mapDynTileNodeAry[this.layRow]![col] = null;
+      board.state.autoCreated[this.layRow]![col] = false;
       return;
     }
     // A block part waiting above the board was recorded at its map cell; that record goes with it.

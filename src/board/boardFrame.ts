@@ -5,9 +5,9 @@ import type { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
-import { borderPieces } from './boardBorder.ts';
+import { borderPieces } from './core/boardBorder.ts';
 import type { GameComponent } from './GameComponent.ts';
-import { lightWallCell, type LightWallNeighbours, type OrderRaise } from './lightWallPieces.ts';
+import { lightWallCell, type LightWallNeighbours, type OrderRaise } from './core/lightWallPieces.ts';
 
 const { ROW, COL, ItemTileScale } = DefineModel;
 /** Border and light-wall pieces are quarters of a cell before the tile scale: 50 × 0.67 = 33.5 units. */

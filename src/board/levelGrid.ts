@@ -10,7 +10,7 @@ import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
 import { CubeController } from '../data/CubeController.ts';
 import type { GameComponent } from './GameComponent.ts';
-import { decodeOverlay, resolveRandomColour } from './mapCodes.ts';
+import { decodeOverlay, resolveRandomColour } from './core/mapCodes.ts';
 import { tileFrameName } from './tileLook.ts';
 import { TileItemComponent } from './TileItemComponent.ts';
 
@@ -127,4 +127,5 @@ function addOverlay(board: GameComponent, row: number, col: number, layer: numbe
   overlay.setPosition(at.x, at.y + (layer === CubeType.Hinder_Grass ? GRASS_RAISE : 0));
   board.tileExtraNode!.addChild(overlay);
   board.mapDynTileExtraAry[row]![col] = overlay;
+  board.state.grass[row]![col] = layer === CubeType.Hinder_Grass;
 }

@@ -11,7 +11,7 @@ import { AudioManager } from '../services/AudioManager.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
 import { CubeController } from '../data/CubeController.ts';
 import type { GameComponent } from './GameComponent.ts';
-import { goalCodeOf } from './goalCode.ts';
+import { goalCodeOf } from './core/goalCode.ts';
 import { tileFrameName } from './tileLook.ts';
 import { TileItemComponent } from './TileItemComponent.ts';
 
@@ -71,6 +71,7 @@ export function crushTile(board: GameComponent, row: number, col: number, option
     const at = overlay.getPosition();
     overlay.destroy();
     board.mapDynTileExtraAry[row]![col] = null;
+    board.state.grass[row]![col] = false;
     if (!options.silent) {
       GAME_ROUND_DATA.addBubbleScore();
       AudioManager.playEffect('item_soap');

@@ -4,7 +4,7 @@ import { AudioManager } from '../../services/AudioManager.ts';
 import { BoardPools } from '../boardPools.ts';
 import { BoardEffectTemplates } from '../effectTemplates.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { areaAround, inBoard } from './boardCells.ts';
+import { areaAround, inBoard } from '../core/boardCells.ts';
 import { boardStep } from './boardSteps.ts';
 import { playSpecialClip } from './blastClips.ts';
 

@@ -7,7 +7,7 @@ import { BoardPools } from '../boardPools.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import { BoardEffectTemplates } from '../effectTemplates.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { cellsByColumn, inBoard } from './boardCells.ts';
+import { cellsByColumn, inBoard } from '../core/boardCells.ts';
 import { boardStep } from './boardSteps.ts';
 import { playSpecialClip } from './blastClips.ts';
 import { discoSwirl } from './blastEffects.ts';

@@ -2,7 +2,7 @@ import { EventController } from '../../data/EventController.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { areaAround, highestLeftmost, inBoard } from './boardCells.ts';
+import { areaAround, highestLeftmost, inBoard } from '../core/boardCells.ts';
 import { boardStep } from './boardSteps.ts';
 import { bombEffect } from './blastEffects.ts';
 
@@ -35,7 +35,7 @@ export function bomb(board: GameComponent, row: number, col: number, chain = fal
 /** The next bomb of the chain (the leftmost of the highest row that holds one), or the chain's end. */
 export function crushBombRecursively(board: GameComponent): void {
   board.hinderMap.clear();
-  const next = highestLeftmost(board, CubeController.isBomb);
+  const next = highestLeftmost(board.state, CubeController.isBomb);
   if (next) {
     board.bomb(next.row, next.col, true);
     return;

@@ -3,7 +3,7 @@ import { DefineModel } from '../../data/DefineModel.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { BoardEffectTemplates } from '../effectTemplates.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { inBoard } from './boardCells.ts';
+import { inBoard } from '../core/boardCells.ts';
 import { playSpecialClip } from './blastClips.ts';
 import { rowTest } from './rowTest.ts';
 

@@ -9,15 +9,7 @@ import { bigDisco } from './bigDisco.ts';
 import { bombAndRocketAnim } from './bombAndRocket.ts';
 import { discoAndBomb, discoAndRocket } from './discoCombos.ts';
 import { rowTest } from './rowTest.ts';
-
-/** The specials of a tapped group, counted by kind, with the code of a disco ball met among them. */
-export interface SpecialCounts {
-  discos: number;
-  bombs: number;
-  rockets: number;
-  /** 20 + colour of the last disco ball met in the group; unused without one. */
-  discoCode: number;
-}
+import type { SpecialCounts } from '../core/specialCounts.ts';
 
 /** One row of the combination table. */
 interface Combination {

@@ -4,7 +4,7 @@ import { randomInt } from '../../engine/time/Random.ts';
 import { CubeType } from '../../data/CubeType.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { cellsByColumn, discoStep, discoTargets, hasGrass, inBoard, type Cell } from './boardCells.ts';
+import { cellsByColumn, discoStep, discoTargets, hasGrass, inBoard, type Cell } from '../core/boardCells.ts';
 import { boardStep } from './boardSteps.ts';
 import { discoBurst, discoSwirl, lianxianAnim, returnLinkLines } from './blastEffects.ts';
 
@@ -27,7 +27,7 @@ export function discoBall(board: GameComponent, row: number, col: number, code: 
   const colour = code - CubeType.Disco_Yellow;
   const inBigDisco = board.isInBigDisco;
   board.crushTile(row, col);
-  const step = discoStep(discoTargets(board, colour).length);
+  const step = discoStep(discoTargets(board.state, colour).length);
   const lines: Node[] = [];
   if (!inBigDisco) {
     let at = 0;
@@ -55,7 +55,7 @@ export function discoBall(board: GameComponent, row: number, col: number, code: 
   boardStep(board, REMOVAL_MS, () => {
     discoBurst(board, row, col);
     AudioManager.playEffect(`item_cube_${randomInt(1, 4)}`);
-    for (const target of discoTargets(board, colour)) {
+    for (const target of discoTargets(board.state, colour)) {
       board.mapDynTileNodeAry[target.row]![target.col]?.stopAllActions();
       board.crushTile(target.row, target.col, false, true, true, true, target.col);
     }
@@ -69,7 +69,7 @@ export function discoBall(board: GameComponent, row: number, col: number, code: 
 /** A target that still holds its colour and no grass wobbles without end, linked to the disco. */
 function linkTarget(board: GameComponent, disco: Cell, target: Cell, colour: number, lines: Node[]): void {
   const tile = board.mapDynTileNodeAry[target.row]![target.col];
-  if (!tile || board.mapDynData[target.row]![target.col] !== colour || hasGrass(board, target.row, target.col)) return;
+  if (!tile || board.mapDynData[target.row]![target.col] !== colour || hasGrass(board.state, target.row, target.col)) return;
   tile.runAction(repeatForever(sequence(rotateTo(0.05, -10), rotateTo(0.1, 10), rotateTo(0.05, 0))));
   lianxianAnim(board, disco.row, disco.col, target.row, target.col, lines);
 }

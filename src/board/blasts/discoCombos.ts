@@ -3,7 +3,7 @@ import { randomInt } from '../../engine/time/Random.ts';
 import { CubeType } from '../../data/CubeType.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
-import { discoStep, discoTargets, hasGrass, highestLeftmost, inBoard } from './boardCells.ts';
+import { discoStep, discoTargets, hasGrass, highestLeftmost, inBoard } from '../core/boardCells.ts';
 import { boardStep } from './boardSteps.ts';
 import { discoBurst, discoSwirl, lianxianAnim, returnLinkLines } from './blastEffects.ts';
 
@@ -27,7 +27,7 @@ export function discoAndRocket(board: GameComponent, row: number, col: number, c
  */
 export function crashDiscoItem(board: GameComponent): void {
   board.hinderMap.clear();
-  const next = highestLeftmost(board, (code) => code === CubeType.Rocket_Horizontal || code === CubeType.Rocket_Vertical);
+  const next = highestLeftmost(board.state, (code) => code === CubeType.Rocket_Horizontal || code === CubeType.Rocket_Vertical);
   if (!next) {
     board.playAnim = false;
     board.fallAndCreate();
@@ -56,16 +56,17 @@ function placeAutoCreated(board: GameComponent, row: number, col: number, code: 
   board.tileRootNode!.addChild(node);
   board.mapDynData[row]![col] = code;
   board.mapDynTileNodeAry[row]![col] = node;
+  board.state.autoCreated[row]![col] = true;
 }
 
 function discoAndSpecials(board: GameComponent, row: number, col: number, colour: number, special: () => number, chain: () => void): void {
   if (!inBoard(row, col)) return;
-  const targets = discoTargets(board, colour);
+  const targets = discoTargets(board.state, colour);
   const step = discoStep(targets.length);
   const lines: Node[] = [];
   targets.forEach((target, i) => {
     boardStep(board, Math.min(i * step, CHANGES_WITHIN_MS), () => {
-      if (board.mapDynData[target.row]![target.col] !== colour || hasGrass(board, target.row, target.col)) return;
+      if (board.mapDynData[target.row]![target.col] !== colour || hasGrass(board.state, target.row, target.col)) return;
       board.crushTile(target.row, target.col, false, false, true, false);
       placeAutoCreated(board, target.row, target.col, special());
       lianxianAnim(board, row, col, target.row, target.col, lines);

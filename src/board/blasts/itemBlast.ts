@@ -1,7 +1,7 @@
 import { CubeType } from '../../data/CubeType.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { hasGrass, inBoard } from './boardCells.ts';
+import { hasGrass, inBoard } from '../core/boardCells.ts';
 
 /**
  * What a blast does to one cell: a special there goes off, an obstacle (or grass) takes a hit by a
@@ -17,7 +17,7 @@ export function itemBlast(board: GameComponent, row: number, col: number, flyInd
     board.bomb(row, col, chain);
     return false;
   } else if (CubeController.isDisco(code)) board.discoBall(row, col, code);
-  else if (CubeController.isHinder(code) || hasGrass(board, row, col)) board.crashHinder(row, col);
+  else if (CubeController.isHinder(code) || hasGrass(board.state, row, col)) board.crashHinder(row, col);
   else board.crushTile(row, col, false, effect, true, true, flyIndex);
   return true;
 }

@@ -1,7 +1,7 @@
 import { DefineModel } from '../../data/DefineModel.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { inBoard } from './boardCells.ts';
+import { inBoard } from '../core/boardCells.ts';
 import { boardStep } from './boardSteps.ts';
 import { rocketEffect } from './blastEffects.ts';
 

@@ -6,7 +6,7 @@ import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { colourCellKeys, keyCell } from '../startItems/colourCells.ts';
+import { colourCellKeys, keyCell } from '../core/colourCells.ts';
 import { placeNewSpecial } from '../taps/newSpecialTile.ts';
 import { crashFinishTime } from './crashFinishTime.ts';
 import { jieSuanAnim } from './flyingLight.ts';
@@ -20,7 +20,7 @@ const SKIP_FROM_LEVEL = 3;
 
 /** Picks up to one colour cell per move left, each scored; fewer cells than moves leave the rest uncounted. */
 export function pickBonusCells(board: GameComponent, moves: number): string[] {
-  const list = colourCellKeys(board);
+  const list = colourCellKeys(board.state);
   const picked: string[] = [];
   for (let i = 0; i < moves && list.length > 0; i++) {
     picked.push(list.splice(randomInt(0, list.length - 1), 1)[0]!);

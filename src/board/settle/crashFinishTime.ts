@@ -1,6 +1,6 @@
 import { CubeType } from '../../data/CubeType.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { highestLeftmost } from '../blasts/boardCells.ts';
+import { highestLeftmost } from '../core/boardCells.ts';
 import { LEVEL_WON_PANEL, openLevelEndPanel } from './levelEndPanels.ts';
 
 const ROCKET_GAP_MS = 350;
@@ -26,7 +26,7 @@ export function crashFinishTime(board: GameComponent): void {
 
 function rocketPhase(board: GameComponent, anyRocket: boolean): void {
   if (board.passFinish) return;
-  const cell = highestLeftmost(board, isFiringRocket);
+  const cell = highestLeftmost(board.state, isFiringRocket);
   if (!cell) {
     if (anyRocket) board.levelTimers.after(AFTER_ROCKETS_MS, () => discoPhase(board, false));
     else discoPhase(board, false);
@@ -47,7 +47,7 @@ function rocketPhase(board: GameComponent, anyRocket: boolean): void {
 
 function discoPhase(board: GameComponent, anyDisco: boolean): void {
   if (board.passFinish) return;
-  const cell = highestLeftmost(board, isFiringDisco);
+  const cell = highestLeftmost(board.state, isFiringDisco);
   if (!cell) {
     if (anyDisco) board.levelTimers.after(AFTER_DISCOS_MS, () => bombPhase(board, false));
     else bombPhase(board, false);
@@ -64,7 +64,7 @@ function discoPhase(board: GameComponent, anyDisco: boolean): void {
 
 function bombPhase(board: GameComponent, anyBomb: boolean): void {
   if (board.passFinish) return;
-  const cell = highestLeftmost(board, isFiringBomb);
+  const cell = highestLeftmost(board.state, isFiringBomb);
   if (!cell) {
     board.levelTimers.after(anyBomb ? WON_PANEL_AFTER_BOMBS_MS : WON_PANEL_MS, () => {
       if (!board.passFinish) openLevelEndPanel(LEVEL_WON_PANEL);

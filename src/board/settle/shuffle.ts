@@ -4,7 +4,7 @@ import { DefineModel } from '../../data/DefineModel.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { forEachTile } from '../levelGrid.ts';
-import { getLinkTiles } from '../taps/linkTiles.ts';
+import { getLinkTiles } from '../core/linkTiles.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 
 const { ROW, COL } = DefineModel;
@@ -13,7 +13,7 @@ const { ROW, COL } = DefineModel;
 export function checkValidity(board: GameComponent): boolean {
   for (let row = 0; row < ROW; row++) {
     for (let col = 0; col < COL; col++) {
-      if (CubeController.isNormal(board.mapDynData[row]![col]!) && getLinkTiles(board, row, col).size >= 2) return true;
+      if (CubeController.isNormal(board.mapDynData[row]![col]!) && getLinkTiles(board.state, row, col).size >= 2) return true;
     }
   }
   return false;

@@ -5,10 +5,10 @@ import type { GameComponent } from '../GameComponent.ts';
 import { isBoardQuiet } from './boardQuiet.ts';
 import { fiveMovesTest } from './fiveMovesOffer.ts';
 import { endLevelOutOfMoves, endLevelWon } from './levelEnd.ts';
-import { readVerdict } from './levelVerdict.ts';
+import { readVerdict } from '../core/levelVerdict.ts';
 import { runPerTurnSteps } from './perTurnSteps.ts';
 import { checkValidity, shufflingTiles } from './shuffle.ts';
-import { applyTutorialSettleRule } from './tutorialSettleRule.ts';
+import { applyTutorialSettleRule } from '../core/tutorialSettleRule.ts';
 
 /** The end check waits at least this long times the action's weight. */
 export const CHECK_WAIT_MS = 300;
@@ -34,7 +34,7 @@ function decideWhenQuiet(board: GameComponent, waitedMs: number): void {
     return;
   }
   if (waitedMs >= QUIET_WAIT_LIMIT_MS) X.warn('board: end check read without a quiet board');
-  const verdict = readVerdict();
+  const verdict = readVerdict(board.round);
   if (verdict === 'won') endLevelWon(board);
   else if (verdict === 'outOfMoves') endLevelOutOfMoves(board);
   else playOn(board);

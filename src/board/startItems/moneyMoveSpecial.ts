@@ -1,7 +1,7 @@
 import { CubeType } from '../../data/CubeType.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { colourCellKeys } from './colourCells.ts';
+import { colourCellKeys } from '../core/colourCells.ts';
 import { startchangeItem } from './placementOfSpecials.ts';
 
 /**
@@ -11,5 +11,5 @@ import { startchangeItem } from './placementOfSpecials.ts';
 export function placeMoneyMoveSpecial(board: GameComponent): void {
   if (PLAYER_DATA.moneyMove <= 0) return;
   PLAYER_DATA.moneyMove -= 1;
-  startchangeItem(board, colourCellKeys(board), CubeType.Rocket_Horizontal, CubeType.Bomb);
+  startchangeItem(board, colourCellKeys(board.state), CubeType.Rocket_Horizontal, CubeType.Bomb);
 }

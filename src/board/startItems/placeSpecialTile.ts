@@ -16,5 +16,6 @@ export function placeSpecialTile(board: GameComponent, row: number, col: number,
   node.getComponent(TileItemComponent)!.init(code, col, row, row, false, GLOW_DELAY_MS, false);
   board.mapDynData[row]![col] = code;
   board.mapDynTileNodeAry[row]![col] = node;
+  board.state.autoCreated[row]![col] = false;
   return node;
 }

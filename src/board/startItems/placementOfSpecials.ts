@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/Node.ts';
 import { randomInt } from '../../engine/time/Random.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import { cellKey, dropCell, holdsColour, keyCell, takeColourCell, type Cell } from './colourCells.ts';
+import { cellKey, dropCell, holdsColour, keyCell, takeColourCell, type Cell } from '../core/colourCells.ts';
 import { placeSpecialTile } from './placeSpecialTile.ts';
 
 const { ROW, COL } = DefineModel;
@@ -15,7 +15,7 @@ const NEIGHBOURS: readonly Cell[] = [[0, 1], [0, -1], [1, 0], [-1, 0]];
 
 /** One special of a code drawn from `lowest` to `highest`, on a colour cell drawn from the list. */
 export function startchangeItem(board: GameComponent, list: string[], lowest: number, highest: number): void {
-  const cell = takeColourCell(board, list);
+  const cell = takeColourCell(board.state, list, randomInt);
   if (!cell) return;
   const node = placeSpecialTile(board, ...cell, randomInt(lowest, highest));
   refreshAllHints(board);
@@ -49,7 +49,7 @@ function drawCellWithPartner(board: GameComponent, list: string[]): { cell: Cell
   for (let draw = 0; draw < MAX_PAIR_DRAWS && list.length > 0; draw++) {
     const key = list[randomInt(0, list.length - 1)]!;
     const cell = keyCell(key);
-    if (!holdsColour(board, ...cell)) {
+    if (!holdsColour(board.state, ...cell)) {
       dropCell(list, ...cell);
       continue;
     }
@@ -68,7 +68,7 @@ function colourNeighbour(board: GameComponent, [row, col]: Cell): Cell | null {
   for (const [dRow, dCol] of NEIGHBOURS) {
     const r = row + dRow;
     const c = col + dCol;
-    if (r >= 0 && r < ROW && c >= 0 && c < COL && holdsColour(board, r, c)) return [r, c];
+    if (r >= 0 && r < ROW && c >= 0 && c < COL && holdsColour(board.state, r, c)) return [r, c];
   }
   return null;
 }

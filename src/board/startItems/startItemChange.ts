@@ -4,7 +4,7 @@ import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { X } from '../../framework/core/X.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { isBoardQuiet } from '../settle/boardQuiet.ts';
-import { colourCellKeys } from './colourCells.ts';
+import { colourCellKeys } from '../core/colourCells.ts';
 import { newStartchangeItem, startchangeItem } from './placementOfSpecials.ts';
 
 const PLACEMENT_GAP_MS = 400;
@@ -25,7 +25,7 @@ type Placement = (list: string[]) => void;
  * level, the crown-rush bonus. Every count it places from is zeroed as it is scheduled.
  */
 export function startItemChange(board: GameComponent): void {
-  const list = colourCellKeys(board);
+  const list = colourCellKeys(board.state);
   let delay = 0;
   for (const place of duePlacements(board)) {
     if (list.length === 0) continue;

@@ -4,7 +4,7 @@ import { CubeType } from '../../data/CubeType.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import type { GroupMap } from './linkTiles.ts';
+import type { GroupMap } from '../core/linkTiles.ts';
 import { placeNewSpecial } from './newSpecialTile.ts';
 
 /** Members leave for the tapped cell this long after the tap; the special appears right behind them. */

@@ -4,7 +4,7 @@ import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { tileFrameName } from '../tileLook.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
-import { getLinkTiles } from './linkTiles.ts';
+import { getLinkTiles } from '../core/linkTiles.ts';
 
 /** Groups of this size and more show what their tap would make. */
 const HINT_FROM = 5;
@@ -28,7 +28,7 @@ function showSkin(tile: TileItemComponent, code: number): void {
 export function changeTilesModel(board: GameComponent, row: number, col: number): void {
   const code = board.mapDynData[row]?.[col];
   if (code === undefined || !CubeController.isNormal(code)) return;
-  const group = getLinkTiles(board, row, col);
+  const group = getLinkTiles(board.state, row, col);
   const skin = group.size >= HINT_FROM ? hintSkinCode(code, group.size) : code;
   for (const { layRow, layCol } of group.values()) {
     const tile = tileAt(board, layRow, layCol);
@@ -41,7 +41,7 @@ export function changeItemAnim(board: GameComponent, row: number, col: number): 
   const code = board.mapDynData[row]?.[col];
   const own = tileAt(board, row, col);
   if (code === undefined || !CubeController.isItem(code) || !own || own.isAutoCreate) return;
-  const group = getLinkTiles(board, row, col);
+  const group = getLinkTiles(board.state, row, col);
   if (group.size <= 1) {
     own.stopNewTuoWei();
     return;

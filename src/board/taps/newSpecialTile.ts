@@ -9,5 +9,6 @@ export function placeNewSpecial(board: GameComponent, row: number, col: number, 
   board.tileRootNode!.addChild(node);
   board.mapDynData[row]![col] = code;
   board.mapDynTileNodeAry[row]![col] = node;
+  board.state.autoCreated[row]![col] = autoCreated;
   return node;
 }

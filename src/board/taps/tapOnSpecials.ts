@@ -5,9 +5,9 @@ import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import type { GameComponent } from '../GameComponent.ts';
-import type { SpecialCounts } from '../blasts/combineSpecials.ts';
+import { countSpecials } from '../core/specialCounts.ts';
+import type { GroupMap } from '../core/linkTiles.ts';
 import { GATHER_MS, SPREAD } from './colourGroupTap.ts';
-import type { GroupMap } from './linkTiles.ts';
 
 const GATHERED_ORDER = 99;
 /** End-check weight a special tap adds to the tap's own 1; a disco ball adds its swirl on top. */
@@ -34,20 +34,6 @@ export function fireSingleSpecial(board: GameComponent, row: number, col: number
   board.touchFinish = true;
 }
 
-/** What a group of specials holds; the disco code is the last disco ball in group order. */
-export function countSpecials(board: GameComponent, group: GroupMap): SpecialCounts {
-  const counts: SpecialCounts = { discos: 0, bombs: 0, rockets: 0, discoCode: -1 };
-  for (const { layRow, layCol } of group.values()) {
-    const code = board.mapDynData[layRow]![layCol]!;
-    if (CubeController.isDisco(code)) {
-      counts.discos += 1;
-      counts.discoCode = code;
-    } else if (CubeController.isBomb(code)) counts.bombs += 1;
-    else if (CubeController.isRocket(code)) counts.rockets += 1;
-  }
-  return counts;
-}
-
 /**
  * Touching specials fly into the tapped cell and go; 400 ms after the tap their combination goes
  * off there. The combination marks the action launched.
@@ -55,7 +41,7 @@ export function countSpecials(board: GameComponent, group: GroupMap): SpecialCou
 export function fireSpecialGroup(board: GameComponent, row: number, col: number, group: GroupMap): void {
   if (group.size === 2) board.totalUseTwo += 1;
   else board.totalUseThree += 1;
-  const counts = countSpecials(board, group);
+  const counts = countSpecials(board.state, group);
   const tapped = board.mapDynTileNodeAry[row]![col]!.getPosition();
   for (const { layRow, layCol } of group.values()) {
     const node = board.mapDynTileNodeAry[layRow]?.[layCol];

@@ -7,10 +7,10 @@ import { BIV } from '../../services/BIManagerV.ts';
 import type { GameComponent } from '../GameComponent.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 import { clearColourGroup, mergeColourGroup } from './colourGroupTap.ts';
-import { getLinkTiles } from './linkTiles.ts';
+import { getLinkTiles } from '../core/linkTiles.ts';
 import { refuseTap } from './refusedTap.ts';
 import { fireSingleSpecial, fireSpecialGroup } from './tapOnSpecials.ts';
-import { classifyTap, usesMove } from './tapKind.ts';
+import { classifyTap, usesMove } from '../core/tapKind.ts';
 
 /** Levels whose tutorial every taken tap hides, besides the booster tutorial's rule. */
 const hidesGuideOnTap = (level: number): boolean => level <= 5 || level === 14;
@@ -61,7 +61,7 @@ export function touchTileItemEvt(board: GameComponent, node: Node): void {
   const row = tile.layRow;
   const col = tile.layCol;
   const code = board.mapDynData[row]![col]!;
-  const group = getLinkTiles(board, row, col);
+  const group = getLinkTiles(board.state, row, col);
   const kind = classifyTap(code, group.size, board.useItemState > 0);
   if ((kind === 'clearGroup' || kind === 'mergeGroup' || kind === 'special') && level <= LOSE_STEP_UP_TO_LEVEL) {
     BIV.send('loseStep', { type: code, step: GAME_ROUND_DATA.getTaskMovesNum(), link: group.size });

@@ -1,5 +1,5 @@
 import { CubeController } from '../../../src/data/CubeController.ts';
-import { fallTarget } from '../../../src/board/fallTarget.ts';
+import { fallTarget } from '../../../src/board/core/fallTarget.ts';
 import type { GameComponent } from '../../../src/board/GameComponent.ts';
 import { TileItemComponent } from '../../../src/board/TileItemComponent.ts';
 import { EventController } from '../../../src/data/EventController.ts';
