@@ -33,6 +33,7 @@ import { PANEL } from '../shell/PanelManagerV.ts';
 import { QORComponent } from '../shell/QORComponent.ts';
 import { TextureManager } from '../services/TextureManager.ts';
 import { BoardEffects } from './BoardEffects.ts';
+import type { BoardView } from './BoardView.ts';
 import { createCubeFrame, createLightWallBack, createLightWallBg, drawBorder } from './boardFrame.ts';
 import { BoardPools } from './boardPools.ts';
 import { CubeController } from '../data/CubeController.ts';
@@ -115,10 +116,11 @@ export interface GameComponent extends StateFront {}
 
 /**
  * The board panel "UI/GamePanel": one instance for the run, on which every level is started again.
- * It owns the grids and the flags the board rules test; the rules themselves live in the small
- * modules it delegates to, so this class reads as the board's state and its life.
+ * It holds the board's state, publishes the state's fields under the names the rest of the game
+ * uses, and gives the rules their `BoardView`; the rules themselves live in the small modules it
+ * delegates to, so this class reads as the board's views and its life.
  */
-export class GameComponent extends QORComponent {
+export class GameComponent extends QORComponent implements BoardView {
   // ---- class-wide ----
 
   /** The tile template; the loading scene stores "prefab/TileItem" here before the game scene opens. */

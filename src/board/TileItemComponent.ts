@@ -12,19 +12,18 @@ import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
+import { openGameBoard } from '../data/openGameBoard.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
-import { PanelBaseV } from '../shell/PanelBaseV.ts';
-import { PANEL } from '../shell/PanelManagerV.ts';
 import { CubeController } from '../data/CubeController.ts';
 import { fallTarget } from './core/fallTarget.ts';
 import { GLOW_CLIPS, loopingGlowClip } from './effectTemplates.ts';
-import type { GameComponent } from './GameComponent.ts';
+import type { BoardEffects } from './BoardEffects.ts';
+import type { BoardState } from './core/BoardState.ts';
 import { tileFrameName, tileLookOf } from './tileLook.ts';
 import { woodPose, type WoodPose } from './core/woodPose.ts';
 
 export const TILE_ITEM_TEMPLATE = 'prefab/TileItem';
-const GAME_PANEL = 'UI/GamePanel';
 
 const { ROW } = DefineModel;
 const CELL = DefineModel.ItemTileSize.height;
@@ -53,6 +52,17 @@ const BALLOON_SOUNDS = ['item_balloon', 'item_balloon_2', 'item_balloon_3'] as c
 
 function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+
+/** What a tile view asks of the board it shows a piece of. */
+interface TileBoard {
+  readonly state: BoardState;
+  readonly mapDynTileNodeAry: (Node | null)[][];
+  readonly effects: BoardEffects;
+  playJiHuoEffect(tile: Node, delayMs?: number): void;
+  playBaiYanEffect(position: { x: number; y: number }): void;
+  playSuiKuaiEffect(position: { x: number; y: number }, colour: number): void;
+  recycleTile(node: Node): void;
 }
 
 /** What `fall` answers; `isFall` turns false again when the started drop lands. */
@@ -160,7 +170,7 @@ export class TileItemComponent extends Component {
   /** Lays out a saw or a log end from the grid as it stands. */
   refreshWood(col: number, row: number): void {
     const board = boardOf();
-    const pose = board ? woodPose(this.tileType, row, col, board.mapDynData) : null;
+    const pose = board ? woodPose(this.tileType, row, col, board.state.mapDynData) : null;
     if (pose) applyWoodPose(this.child('skin')!, pose);
   }
 
@@ -225,7 +235,7 @@ export class TileItemComponent extends Component {
       else if (CubeController.isCrate(code)) AudioManager.playEffect('item_crate1');
     }
     if (board) {
-      const row = board.mapDynData[this.layRow];
+      const row = board.state.mapDynData[this.layRow];
       if (row && this.layCol >= 0 && this.layCol < row.length) {
         row[this.layCol] = CubeType.Default;
         board.mapDynTileNodeAry[this.layRow]![this.layCol] = null;
@@ -250,7 +260,7 @@ export class TileItemComponent extends Component {
   fall(force = false, targetRow = 0): FallRecord {
     const board = boardOf();
     if (!board) return { isFall: false };
-    const r = fallTarget(board.mapDynData, { code: this.tileType, layRow: this.layRow, layCol: this.layCol, initRow: this.initRow }, force, targetRow);
+    const r = fallTarget(board.state.mapDynData, { code: this.tileType, layRow: this.layRow, layCol: this.layCol, initRow: this.initRow }, force, targetRow);
     if (r === null) return { isFall: false };
     const col = this.layCol;
     if (this.tileType !== CubeType.Hinder_Balloon) this.node.zIndex = r;
@@ -259,7 +269,7 @@ export class TileItemComponent extends Component {
     this.leaveCell(board);
     this.layRow = r;
     board.mapDynTileNodeAry[r]![col] = this.node;
-    board.mapDynData[r]![col] = this.tileType;
+    board.state.mapDynData[r]![col] = this.tileType;
     board.state.autoCreated[r]![col] = this.isAutoCreate;
     const record: FallRecord = { isFall: true, row: r, col };
     this.runDrop(record);
@@ -271,7 +281,7 @@ export class TileItemComponent extends Component {
    * board they wait at their map cells, in the rows of the top-right cell's map row (`initRow`),
    * wherever the block comes to land; only the block's own parts are moved, and never off the grids.
    */
-  private bringBlockParts(board: GameComponent, r: number): void {
+  private bringBlockParts(board: TileBoard, r: number): void {
     const col = this.layCol;
     const p = this.layRow - 1 >= ROW ? this.initRow : this.layRow;
     const moves: Array<[number, number, number]> = [[p - 1, col - 1, r - 1], [p - 1, col, r - 1], [p, col - 1, r]];
@@ -281,10 +291,10 @@ export class TileItemComponent extends Component {
     }
   }
 
-  private leaveCell(board: GameComponent): void {
+  private leaveCell(board: TileBoard): void {
     const col = this.layCol;
     if (this.layRow < ROW) {
-      board.mapDynData[this.layRow]![col] = CubeType.Default;
+      board.state.mapDynData[this.layRow]![col] = CubeType.Default;
       board.mapDynTileNodeAry[this.layRow]![col] = null;
       board.state.autoCreated[this.layRow]![col] = false;
       return;
@@ -292,7 +302,7 @@ export class TileItemComponent extends Component {
     // A block part waiting above the board was recorded at its map cell; that record goes with it.
     const waitedAt = board.mapDynTileNodeAry[this.initRow];
     if (waitedAt?.[col] === this.node) waitedAt[col] = null;
-    const slots = board.mapDynTileFallAry[col]!;
+    const slots = board.state.mapDynTileFallAry[col]!;
     let k = slots.indexOf(CubeType.Default);
     if (k < 0) k = slots.length;
     else slots[k] = this.tileType;
@@ -350,9 +360,9 @@ export class TileItemComponent extends Component {
   };
 }
 
-/** The open board, through the panel manager (the board is one open panel for the run). */
-function boardOf(): GameComponent | null {
-  return (PANEL.getPanelSingle(GAME_PANEL)?.getComponent(PanelBaseV) as GameComponent | null | undefined) ?? null;
+/** The open board (one open panel for the run). */
+function boardOf(): TileBoard | null {
+  return openGameBoard<TileBoard>();
 }
 
 function setFrame(node: Node, code: number): void {

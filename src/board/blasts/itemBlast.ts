@@ -1,6 +1,6 @@
 import { CubeType } from '../../data/CubeType.ts';
 import { CubeController } from '../../data/CubeController.ts';
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardContext } from '../core/BoardContext.ts';
 import { hasGrass, inBoard } from '../core/boardCells.ts';
 
 /**
@@ -8,9 +8,9 @@ import { hasGrass, inBoard } from '../core/boardCells.ts';
  * special, anything else is removed. False when it set off a bomb, which then carries the refill.
  * Frames and chains are obstacle codes, so their hits go through the obstacle dispatch.
  */
-export function itemBlast(board: GameComponent, row: number, col: number, flyIndex = 0, chain = false, effect = true): boolean {
+export function itemBlast(board: BoardContext, row: number, col: number, flyIndex = 0, chain = false, effect = true): boolean {
   if (!inBoard(row, col)) return true;
-  const code = board.mapDynData[row]![col]!;
+  const code = board.state.mapDynData[row]![col]!;
   if (code === CubeType.Rocket_Horizontal) board.rowRocket(row, col);
   else if (code === CubeType.Rocket_Vertical) board.colRocket(row, col);
   else if (code === CubeType.Bomb) {

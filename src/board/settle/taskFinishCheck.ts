@@ -1,7 +1,6 @@
-import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
 import { X } from '../../framework/core/X.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardView } from '../BoardView.ts';
 import { isBoardQuiet } from './boardQuiet.ts';
 import { fiveMovesTest } from './fiveMovesOffer.ts';
 import { endLevelOutOfMoves, endLevelWon } from './levelEnd.ts';
@@ -23,12 +22,12 @@ export const MAX_RESHUFFLES = 5;
  * really finished (its late steps, falls and collections counted), it decides won, out of moves or
  * play on.
  */
-export function taskFinishCheck(board: GameComponent): void {
-  board.isCheckFinish = true;
-  board.levelTimers.after(CHECK_WAIT_MS * board.delayFinish, () => decideWhenQuiet(board, 0));
+export function taskFinishCheck(board: BoardView): void {
+  board.state.level.isCheckFinish = true;
+  board.levelTimers.after(CHECK_WAIT_MS * board.state.level.delayFinish, () => decideWhenQuiet(board, 0));
 }
 
-function decideWhenQuiet(board: GameComponent, waitedMs: number): void {
+function decideWhenQuiet(board: BoardView, waitedMs: number): void {
   if (!isBoardQuiet(board) && waitedMs < QUIET_WAIT_LIMIT_MS) {
     board.levelTimers.after(QUIET_POLL_MS, () => decideWhenQuiet(board, waitedMs + QUIET_POLL_MS));
     return;
@@ -45,23 +44,23 @@ function decideWhenQuiet(board: GameComponent, waitedMs: number): void {
  * obstacles' turn and a paid-move special; then touch opens while a group is left, else the board
  * reshuffles, a bounded number of times.
  */
-function playOn(board: GameComponent): void {
-  if (board.reshuffleRounds === 0) {
+function playOn(board: BoardView): void {
+  if (board.state.level.reshuffleRounds === 0) {
     fiveMovesTest(board);
     runPerTurnSteps(board);
     board.placeMoneyMoveSpecial();
   }
   if (checkValidity(board)) {
-    board.reshuffleRounds = 0;
+    board.state.level.reshuffleRounds = 0;
     applyTutorialSettleRule();
-    if (GAME_ROUND_DATA.checkTaskFinishState() !== 1) board.touchenable = true;
-  } else if (board.reshuffleRounds >= MAX_RESHUFFLES) {
-    board.reshuffleRounds = 0;
+    if (board.round.checkTaskFinishState() !== 1) board.state.level.touchenable = true;
+  } else if (board.state.level.reshuffleRounds >= MAX_RESHUFFLES) {
+    board.state.level.reshuffleRounds = 0;
     endLevelOutOfMoves(board);
     return;
   } else {
     AudioManager.playEffect('booster_4');
     shufflingTiles(board, true);
   }
-  board.isCheckFinish = false;
+  board.state.level.isCheckFinish = false;
 }

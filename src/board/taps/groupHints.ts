@@ -1,7 +1,7 @@
 import { Sprite } from '../../engine/ui/Sprite.ts';
 import { LMV } from '../../services/LoadingManagerV.ts';
 import { CubeController } from '../../data/CubeController.ts';
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardView } from '../BoardView.ts';
 import { tileFrameName } from '../tileLook.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 import { getLinkTiles } from '../core/linkTiles.ts';
@@ -15,7 +15,7 @@ function hintSkinCode(colour: number, size: number): number {
   return 100 * (colour + 1) + step;
 }
 
-function tileAt(board: GameComponent, row: number, col: number): TileItemComponent | null {
+function tileAt(board: BoardView, row: number, col: number): TileItemComponent | null {
   return board.mapDynTileNodeAry[row]?.[col]?.getComponent(TileItemComponent) ?? null;
 }
 
@@ -25,8 +25,8 @@ function showSkin(tile: TileItemComponent, code: number): void {
 }
 
 /** A colour cell's group shows the hint skin of its size from 5 members on, its ordinary skins below. */
-export function changeTilesModel(board: GameComponent, row: number, col: number): void {
-  const code = board.mapDynData[row]?.[col];
+export function changeTilesModel(board: BoardView, row: number, col: number): void {
+  const code = board.state.mapDynData[row]?.[col];
   if (code === undefined || !CubeController.isNormal(code)) return;
   const group = getLinkTiles(board.state, row, col);
   const skin = group.size >= HINT_FROM ? hintSkinCode(code, group.size) : code;
@@ -37,8 +37,8 @@ export function changeTilesModel(board: GameComponent, row: number, col: number)
 }
 
 /** Touching specials glow together; a special that touches none stops glowing. */
-export function changeItemAnim(board: GameComponent, row: number, col: number): void {
-  const code = board.mapDynData[row]?.[col];
+export function changeItemAnim(board: BoardView, row: number, col: number): void {
+  const code = board.state.mapDynData[row]?.[col];
   const own = tileAt(board, row, col);
   if (code === undefined || !CubeController.isItem(code) || !own || own.isAutoCreate) return;
   const group = getLinkTiles(board.state, row, col);
@@ -48,6 +48,6 @@ export function changeItemAnim(board: GameComponent, row: number, col: number): 
   }
   for (const { layRow, layCol } of group.values()) {
     const tile = tileAt(board, layRow, layCol);
-    if (tile && !tile.isAutoCreate && CubeController.isItem(board.mapDynData[layRow]![layCol]!)) tile.playNewTuoWei();
+    if (tile && !tile.isAutoCreate && CubeController.isItem(board.state.mapDynData[layRow]![layCol]!)) tile.playNewTuoWei();
   }
 }
