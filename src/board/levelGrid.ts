@@ -12,6 +12,8 @@ import { CubeController } from '../data/CubeController.ts';
 import type { BoardView } from './BoardView.ts';
 import { decodeOverlay, resolveRandomColour } from './core/mapCodes.ts';
 import { tileFrameName } from './tileLook.ts';
+import { forEachTile } from './boardTiles.ts';
+import { fallTile } from './falling.ts';
 import { TileItemComponent } from './TileItemComponent.ts';
 
 const { ROW, COL } = DefineModel;
@@ -55,15 +57,6 @@ export function createIdleTiles(board: BoardView, levelStart = false): void {
   }
 }
 
-export function forEachTile(board: BoardView, visit: (tile: TileItemComponent, row: number, col: number) => void): void {
-  board.mapDynTileNodeAry.forEach((cells, row) =>
-    cells.forEach((node, col) => {
-      const tile = node?.getComponent(TileItemComponent);
-      if (tile) visit(tile, row, col);
-    }),
-  );
-}
-
 function fillCell(board: BoardView, row: number, col: number, levelStart: boolean, refill: (col: number) => number): void {
   let code = board.round.getFixedTileData(row, col);
   if (code === CubeType.Invalid) {
@@ -85,7 +78,7 @@ function fillCell(board: BoardView, row: number, col: number, levelStart: boolea
   const tile = node.getComponent(TileItemComponent)!;
   tile.init(code, col, START_ROW, row);
   board.tileRootNode!.addChild(node);
-  const fall = tile.fall();
+  const fall = fallTile(board, tile);
   if (!fall.isFall) board.mapDynTileNodeAry[row]![col] = node;
   board.setChangeItemMap(row, col);
   if (code === CubeType.BigHinder_CanToss) board.addCan(tile);

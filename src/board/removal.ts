@@ -9,6 +9,7 @@ import { EventController } from '../data/EventController.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
 import { CubeController } from '../data/CubeController.ts';
+import { putTile } from './boardTiles.ts';
 import type { BoardView } from './BoardView.ts';
 import type { BoardContext } from './core/BoardContext.ts';
 import { goalCodeOf } from './core/goalCode.ts';
@@ -65,6 +66,7 @@ export function crushTile(board: BoardView, row: number, col: number, options: C
   }
   if (tile) {
     if (!options.silent) board.round.addCrushScore(goal);
+    clearTileCell(board, tile);
     tile.crush(options.animate);
   }
   if (overlay && (options.forceOverlay || isCubeOrSpecial(code)) && !options.keepOverlay) {
@@ -94,6 +96,13 @@ export function crushBigHinder(board: BoardContext, variant: 1 | 2 | 3 | 4, r: n
   const cells = blocks[variant];
   for (const [row, col] of cells) board.state.hinderMap.set(`${row}_${col}`, 1);
   for (const [row, col, topRight] of cells) board.crushTile(row, col, !topRight, false);
+}
+
+/** The cell the tile shows forgets it; a block part still waiting above the board has no such cell. */
+function clearTileCell(board: BoardView, tile: TileItemComponent): void {
+  const { layRow: row, layCol: col } = tile;
+  const codes = board.state.mapDynData[row];
+  if (codes && col >= 0 && col < codes.length) putTile(board, row, col, CubeType.Default, null, false);
 }
 
 function countGoal(board: BoardView, goal: number): void {

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/Node.ts';
 import { randomInt } from '../../engine/time/Random.ts';
 import { CubeType } from '../../data/CubeType.ts';
 import type { BoardView } from '../BoardView.ts';
-import { TileItemComponent } from '../TileItemComponent.ts';
+import { placeNewSpecial } from '../taps/newSpecialTile.ts';
 import { discoStep, discoTargets, hasGrass, highestLeftmost, inBoard } from '../core/boardCells.ts';
 import { boardStep } from '../core/boardSteps.ts';
 import { discoBurst, discoSwirl, lianxianAnim, returnLinkLines } from './blastEffects.ts';
@@ -46,19 +46,6 @@ export function crashDiscoItem(board: BoardView): void {
   });
 }
 
-/**
- * An auto-created special at the cell, with its creation glow, written into the grids: it fires
- * by the chain and never joins a tapped group.
- */
-function placeAutoCreated(board: BoardView, row: number, col: number, code: number): void {
-  const node = board.takeTileNode();
-  node.getComponent(TileItemComponent)!.init(code, col, row, row, false, 0, true);
-  board.tileRootNode!.addChild(node);
-  board.state.mapDynData[row]![col] = code;
-  board.mapDynTileNodeAry[row]![col] = node;
-  board.state.autoCreated[row]![col] = true;
-}
-
 function discoAndSpecials(board: BoardView, row: number, col: number, colour: number, special: () => number, chain: () => void): void {
   if (!inBoard(row, col)) return;
   const targets = discoTargets(board.state, colour);
@@ -68,7 +55,7 @@ function discoAndSpecials(board: BoardView, row: number, col: number, colour: nu
     boardStep(board, Math.min(i * step, CHANGES_WITHIN_MS), () => {
       if (board.state.mapDynData[target.row]![target.col] !== colour || hasGrass(board.state, target.row, target.col)) return;
       board.crushTile(target.row, target.col, false, false, true, false);
-      placeAutoCreated(board, target.row, target.col, special());
+      placeNewSpecial(board, target.row, target.col, special(), true);
       lianxianAnim(board, row, col, target.row, target.col, lines);
     });
   });

@@ -18,6 +18,11 @@ export function hasGrass(state: BoardState, row: number, col: number): boolean {
   return state.grass[row]?.[col] ?? false;
 }
 
+/** Whether some cell holds an auto-created special, which fires by the chain. */
+export function hasAutoCreatedTile(state: BoardState): boolean {
+  return state.autoCreated.some((cells) => cells.includes(true));
+}
+
 /** The cells that pass, in the order the specials sweep the board: column by column from column 0, bottom to top. */
 export function cellsByColumn(accepts: (row: number, col: number) => boolean): Cell[] {
   const cells: Cell[] = [];

@@ -1,17 +1,10 @@
 import { EventController } from '../../data/EventController.ts';
 import type { BoardView } from '../BoardView.ts';
-import { forEachTile } from '../levelGrid.ts';
+import { forEachTile } from '../boardTiles.ts';
+import { hasAutoCreatedTile } from '../core/boardCells.ts';
 
 /** Units within which a tile counts as resting on its cell. */
 const AT_REST = 0.01;
-
-export function hasAutoCreatedTile(board: BoardView): boolean {
-  let found = false;
-  forEachTile(board, (tile) => {
-    if (tile.isAutoCreate) found = true;
-  });
-  return found;
-}
 
 /** A tile away from its own cell is falling, gliding after a shuffle or gathering into a merge. */
 export function hasMovingTile(board: BoardView): boolean {
@@ -31,6 +24,6 @@ export function isBoardQuiet(board: BoardView): boolean {
   const { touchFinish, playAnim, isInBigDisco, withDiscoItem } = board.state.level;
   return touchFinish && !playAnim && !isInBigDisco
     && board.levelTimers.size === 0 && board.pendingActions.isQuiet()
-    && !(withDiscoItem && hasAutoCreatedTile(board))
+    && !(withDiscoItem && hasAutoCreatedTile(board.state))
     && !hasMovingTile(board);
 }

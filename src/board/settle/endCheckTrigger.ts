@@ -1,15 +1,15 @@
-import type { BoardView } from '../BoardView.ts';
-import { hasAutoCreatedTile } from './boardQuiet.ts';
+import type { BoardContext } from '../core/BoardContext.ts';
+import { hasAutoCreatedTile } from '../core/boardCells.ts';
 
 /**
  * Tested every frame: once a taken tap's action has been launched and its long animations are over
  * (and, after a disco combination, no self-firing special is left), the end check runs, once.
  */
-export function runEndCheckTrigger(board: BoardView): void {
+export function runEndCheckTrigger(board: BoardContext): void {
   const { startGame, touchenable, isCheckFinish, touchFinish, playAnim, withDiscoItem } = board.state.level;
   if (!startGame || touchenable || isCheckFinish || !touchFinish || playAnim) return;
   if (withDiscoItem) {
-    board.state.haveAutoCreate = hasAutoCreatedTile(board);
+    board.state.haveAutoCreate = hasAutoCreatedTile(board.state);
     if (board.state.haveAutoCreate) return;
   }
   board.taskFinishCheck();

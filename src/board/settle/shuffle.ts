@@ -3,7 +3,7 @@ import { randomInt } from '../../engine/time/Random.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import type { BoardView } from '../BoardView.ts';
-import { forEachTile } from '../levelGrid.ts';
+import { forEachTile, putTile } from '../boardTiles.ts';
 import { getLinkTiles } from '../core/linkTiles.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 
@@ -56,8 +56,8 @@ export function shufflingTiles(board: BoardView, afterMove = false): void {
   if (afterMove) board.state.level.reshuffleRounds += 1;
 }
 
+/** Colour cubes are never auto-created, so the cell's flag stays clear. */
 function placeShuffled(board: BoardView, row: number, col: number, code: number, node: Node | null): void {
-  board.state.mapDynData[row]![col] = code;
-  board.mapDynTileNodeAry[row]![col] = node;
+  putTile(board, row, col, code, node, false);
   node?.getComponent(TileItemComponent)?.updatePos(row, col, true);
 }

@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core/Node.ts';
 import type { BoardView } from '../BoardView.ts';
+import { putTile } from '../boardTiles.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 
 /** The creation glow of a placed special follows its appearance. */
@@ -13,9 +14,7 @@ export function placeSpecialTile(board: BoardView, row: number, col: number, cod
   board.crushTile(row, col, true, false, false, true, 0, 0, true);
   const node = board.takeTileNode();
   board.tileRootNode!.addChild(node);
-  node.getComponent(TileItemComponent)!.init(code, col, row, row, false, GLOW_DELAY_MS, false);
-  board.state.mapDynData[row]![col] = code;
-  board.mapDynTileNodeAry[row]![col] = node;
-  board.state.autoCreated[row]![col] = false;
+  node.getComponent(TileItemComponent)!.init(code, col, row, row, false, GLOW_DELAY_MS);
+  putTile(board, row, col, code, node, false);
   return node;
 }

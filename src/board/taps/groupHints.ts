@@ -3,7 +3,8 @@ import { LMV } from '../../services/LoadingManagerV.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import type { BoardView } from '../BoardView.ts';
 import { tileFrameName } from '../tileLook.ts';
-import { TileItemComponent } from '../TileItemComponent.ts';
+import type { TileItemComponent } from '../TileItemComponent.ts';
+import { tileAt } from '../boardTiles.ts';
 import { getLinkTiles } from '../core/linkTiles.ts';
 
 /** Groups of this size and more show what their tap would make. */
@@ -13,10 +14,6 @@ const HINT_FROM = 5;
 function hintSkinCode(colour: number, size: number): number {
   const step = size >= 9 ? 2 : size >= 7 ? 1 : 0;
   return 100 * (colour + 1) + step;
-}
-
-function tileAt(board: BoardView, row: number, col: number): TileItemComponent | null {
-  return board.mapDynTileNodeAry[row]?.[col]?.getComponent(TileItemComponent) ?? null;
 }
 
 function showSkin(tile: TileItemComponent, code: number): void {
@@ -40,7 +37,7 @@ export function changeTilesModel(board: BoardView, row: number, col: number): vo
 export function changeItemAnim(board: BoardView, row: number, col: number): void {
   const code = board.state.mapDynData[row]?.[col];
   const own = tileAt(board, row, col);
-  if (code === undefined || !CubeController.isItem(code) || !own || own.isAutoCreate) return;
+  if (code === undefined || !CubeController.isItem(code) || !own || board.state.autoCreated[row]![col]) return;
   const group = getLinkTiles(board.state, row, col);
   if (group.size <= 1) {
     own.stopNewTuoWei();
@@ -48,6 +45,6 @@ export function changeItemAnim(board: BoardView, row: number, col: number): void
   }
   for (const { layRow, layCol } of group.values()) {
     const tile = tileAt(board, layRow, layCol);
-    if (tile && !tile.isAutoCreate && CubeController.isItem(board.state.mapDynData[layRow]![layCol]!)) tile.playNewTuoWei();
+    if (tile && !board.state.autoCreated[layRow]![layCol] && CubeController.isItem(board.state.mapDynData[layRow]![layCol]!)) tile.playNewTuoWei();
   }
 }

@@ -4,6 +4,7 @@ import { GUIDE_DATA } from '../../data/GuideData.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import type { BoardView } from '../BoardView.ts';
+import { fallTile } from '../falling.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 import { clearColourGroup, mergeColourGroup } from './colourGroupTap.ts';
 import { getLinkTiles } from '../core/linkTiles.ts';
@@ -44,7 +45,7 @@ export function touchTileItemEvt(board: BoardView, node: Node): void {
   if (!tile) return;
   board.state.level.startGame = true;
   closeTouchForAction(board);
-  if (tile.fall().isFall) {
+  if (fallTile(board, tile).isFall) {
     // What stood on the tile follows it down, so nothing is left over the gap it opened.
     board.fallAndCreate();
     board.state.level.delayFinish = 1;

@@ -71,7 +71,7 @@ export function groupSize(board: GameComponent, row: number, col: number, grassA
     const code = board.mapDynData[r]?.[c];
     if (code === undefined || code < 0 || grassAt(r, c)) return false;
     if (CubeController.isNormal(start)) return code === start;
-    return isSpecial(start) && isSpecial(code) && !board.mapDynTileNodeAry[r]![c]?.getComponent(TileItemComponent)?.isAutoCreate;
+    return isSpecial(start) && isSpecial(code) && !board.state.autoCreated[r]![c];
   };
   const found = new Set([`${row},${col}`]);
   const open: Array<[number, number]> = [[row, col]];
