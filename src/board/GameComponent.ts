@@ -53,6 +53,7 @@ import { newStartchangeItem, startchangeItem } from './startItems/placementOfSpe
 import { startItemChange } from './startItems/startItemChange.ts';
 import { BoardActivity } from './core/BoardActivity.ts';
 import { createBoardState, resetGrids, type BoardState } from './core/BoardState.ts';
+import { cellKey, keyCell } from './core/cellKeys.ts';
 import { levelStartFlags, type LevelFlags } from './core/LevelFlags.ts';
 import { forwardFields } from './forwardFields.ts';
 import { bomb, crushBombRecursively } from './blasts/bomb.ts';
@@ -503,7 +504,7 @@ export class GameComponent extends QORComponent implements BoardView {
   /** Marks a cell, its left and right neighbours and the three cells below them for the hint refresh. */
   setChangeItemMap(row: number, col: number): void {
     for (let r = Math.max(row - 1, 0); r <= row; r++) {
-      for (let c = Math.max(col - 1, 0); c <= Math.min(col + 1, COL - 1); c++) this.changeItemMap.set(`${r}_${c}`, 1);
+      for (let c = Math.max(col - 1, 0); c <= Math.min(col + 1, COL - 1); c++) this.changeItemMap.set(cellKey(r, c), 1);
     }
   }
 
@@ -511,7 +512,7 @@ export class GameComponent extends QORComponent implements BoardView {
   changeItem(): void {
     for (const [key, mark] of this.changeItemMap) {
       if (mark !== 1) continue;
-      const [row, col] = key.split('_').map(Number) as [number, number];
+      const [row, col] = keyCell(key);
       this.changeTilesModel(row, col);
       this.changeItemAnim(row, col);
       if (this.mapDynTileNodeAry[row]?.[col]) this.changeItemMap.set(key, 0);

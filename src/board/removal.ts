@@ -12,6 +12,7 @@ import { CubeController } from '../data/CubeController.ts';
 import { putTile } from './boardTiles.ts';
 import type { BoardView } from './BoardView.ts';
 import type { BoardContext } from './core/BoardContext.ts';
+import { cellKey } from './core/cellKeys.ts';
 import { goalCodeOf } from './core/goalCode.ts';
 import { tileFrameName } from './tileLook.ts';
 import { TileItemComponent } from './TileItemComponent.ts';
@@ -94,7 +95,7 @@ export function crushBigHinder(board: BoardContext, variant: 1 | 2 | 3 | 4, r: n
     4: [[r, c, false], [r, c + 1, false], [r + 1, c + 1, true], [r + 1, c, false]],
   };
   const cells = blocks[variant];
-  for (const [row, col] of cells) board.state.hinderMap.set(`${row}_${col}`, 1);
+  for (const [row, col] of cells) board.state.hinderMap.set(cellKey(row, col), 1);
   for (const [row, col, topRight] of cells) board.crushTile(row, col, !topRight, false);
 }
 

@@ -1,21 +1,12 @@
 import { DefineModel } from '../../data/DefineModel.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import type { BoardState } from './BoardState.ts';
+import { cellKey, keyCell, type Cell } from './cellKeys.ts';
 
 const { ROW, COL } = DefineModel;
 
-/** A board cell, row first. */
-export type Cell = readonly [row: number, col: number];
-
 /** A whole number from `min` to `max`, both included, from the game's random source. */
 export type WholeNumberDraw = (min: number, max: number) => number;
-
-export const cellKey = (row: number, col: number): string => `${row}_${col}`;
-
-export function keyCell(key: string): Cell {
-  const [row, col] = key.split('_').map(Number) as [number, number];
-  return [row, col];
-}
 
 /** Whether the cell holds a plain colour cube, the only piece a placement may replace. */
 export function holdsColour(state: BoardState, row: number, col: number): boolean {

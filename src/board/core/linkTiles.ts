@@ -3,6 +3,7 @@ import { DefineModel } from '../../data/DefineModel.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import { hasGrass } from './boardCells.ts';
 import type { BoardState } from './BoardState.ts';
+import { groupKey } from './cellKeys.ts';
 
 const { ROW, COL } = DefineModel;
 /** Neighbours in the order the search visits them: left, right, above, below, as [row, column] steps. */
@@ -19,8 +20,6 @@ export type GroupMap = Map<string, LinkCell>;
 
 /** Whether a neighbour with code `v` joins a group that started on code `s`. */
 type Links = (state: BoardState, s: number, v: number, row: number, col: number) => boolean;
-
-const groupKey = (row: number, col: number): string => `${col}_${row}`;
 
 /** True when the map holds the key with a value that is not null. */
 export function checkExistInMap(key: string, map: ReadonlyMap<string, unknown>): boolean {

@@ -3,7 +3,8 @@ import type { Node } from '../../engine/core/Node.ts';
 import { randomInt } from '../../engine/time/Random.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
 import type { BoardView } from '../BoardView.ts';
-import { cellKey, dropCell, holdsColour, keyCell, takeColourCell, type Cell } from '../core/colourCells.ts';
+import { cellKey, keyCell, type Cell } from '../core/cellKeys.ts';
+import { dropCell, holdsColour, takeColourCell } from '../core/colourCells.ts';
 import { placeSpecialTile } from './placeSpecialTile.ts';
 
 const { ROW, COL } = DefineModel;
