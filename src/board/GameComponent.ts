@@ -480,12 +480,12 @@ export class GameComponent extends QORComponent implements BoardView {
   }
 
   checkCube(row: number, col: number, dRow: number, dCol: number): boolean {
-    const code = this.mapDynData[row + dRow]?.[col + dCol];
+    const code = this.state.mapDynData[row + dRow]?.[col + dCol];
     return code !== undefined && code !== CubeType.Invalid;
   }
 
   checkLightWallCube(row: number, col: number, dRow: number, dCol: number): boolean {
-    const code = this.mapDynData[row + dRow]?.[col + dCol];
+    const code = this.state.mapDynData[row + dRow]?.[col + dCol];
     return code !== undefined && CubeController.isLightWall(code);
   }
 
@@ -504,18 +504,18 @@ export class GameComponent extends QORComponent implements BoardView {
   /** Marks a cell, its left and right neighbours and the three cells below them for the hint refresh. */
   setChangeItemMap(row: number, col: number): void {
     for (let r = Math.max(row - 1, 0); r <= row; r++) {
-      for (let c = Math.max(col - 1, 0); c <= Math.min(col + 1, COL - 1); c++) this.changeItemMap.set(cellKey(r, c), 1);
+      for (let c = Math.max(col - 1, 0); c <= Math.min(col + 1, COL - 1); c++) this.state.changeItemMap.set(cellKey(r, c), 1);
     }
   }
 
   /** The refresh pass over the marked cells; a mark on an empty cell waits for a later pass. */
   changeItem(): void {
-    for (const [key, mark] of this.changeItemMap) {
+    for (const [key, mark] of this.state.changeItemMap) {
       if (mark !== 1) continue;
       const [row, col] = keyCell(key);
       this.changeTilesModel(row, col);
       this.changeItemAnim(row, col);
-      if (this.mapDynTileNodeAry[row]?.[col]) this.changeItemMap.set(key, 0);
+      if (this.mapDynTileNodeAry[row]?.[col]) this.state.changeItemMap.set(key, 0);
     }
   }
 

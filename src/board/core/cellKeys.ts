@@ -6,8 +6,8 @@ export const cellKey = (row: number, col: number): string => `${row}_${col}`;
 
 /** The cell of a `cellKey`. */
 export function keyCell(key: string): Cell {
-  const [row, col] = key.split('_').map(Number) as [number, number];
-  return [row, col];
+  const at = key.indexOf('_');
+  return [Number(key.slice(0, at)), Number(key.slice(at + 1))];
 }
 
 /** The key of a cell in a group map: "col_row", column first. */
