@@ -35,8 +35,6 @@ export interface BoardView extends BoardContext<Node>, Pick<Component, 'schedule
   /** The bubble or grass drawn over each cell. */
   readonly mapDynTileExtraAry: (Node | null)[][];
   readonly effects: BoardEffects;
-  /** Pieces on their way to the goal bar. */
-  readonly goalFliers: Set<Node>;
   /** A tile node from the pool, or one made from the template when the pool is empty. */
   takeTileNode(): Node;
   recycleTile(node: Node): void;

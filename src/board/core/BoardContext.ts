@@ -1,7 +1,6 @@
 import type { GameRoundData } from '../../data/GameRoundData.ts';
 import type { BoardActivity } from './BoardActivity.ts';
 import type { BoardState } from './BoardState.ts';
-import type { GroupMap } from './linkTiles.ts';
 import type { SpecialCounts } from './specialCounts.ts';
 
 /**
@@ -32,12 +31,6 @@ export interface BoardRules {
   setChangeItemMap(row: number, col: number): void;
   changeItem(): void;
 
-  // ---- groups and reshuffles ----
-  getLinkTiles(row: number, col: number): GroupMap;
-  getLightWallLinkTiles(row: number, col: number): GroupMap;
-  checkValidity(): boolean;
-  shufflingTiles(afterMove?: boolean): void;
-
   // ---- specials ----
   itemBlast(row: number, col: number, flyIndex?: number, chain?: boolean, effect?: boolean): boolean;
   rowRocket(row: number, col: number, refill?: boolean, silent?: boolean): void;
@@ -45,17 +38,11 @@ export interface BoardRules {
   bomb(row: number, col: number, chain?: boolean, refill?: boolean): void;
   crushBombRecursively(): void;
   discoBall(row: number, col: number, code: number): void;
-  totalRowRocket(row: number, refillDelay?: number): void;
-  totalColRocket(col: number): void;
   combineSpecials(row: number, col: number, size: number, counts: SpecialCounts): void;
 
-  // ---- start items, the end check and the end of a level ----
-  startItemChange(): void;
-  startchangeItem(list: string[], lowest: number, highest: number): void;
-  newStartchangeItem(list: string[], first: number, second: number): void;
+  // ---- the paid-move special and the end check ----
   placeMoneyMoveSpecial(): void;
   taskFinishCheck(): void;
-  crashFinishTime(): void;
 
   // ---- the obstacles' and boosters' rules ----
   useBooster(row: number, col: number): void;
@@ -74,11 +61,11 @@ export interface BoardRules {
 
 /**
  * What the rules ask the board's views to show. `Piece` is the view of one piece, opaque to the
- * rules: they only hand over what the board gave them.
+ * rules: they only keep and hand over what the board gave them.
  */
 export interface BoardViewPort<Piece> {
-  /** The glow of a special just made, on its piece, `delayMs` from now. */
-  playJiHuoEffect(tile: Piece, delayMs?: number): void;
+  /** Pieces on their way to the goal bar; a level start drops them. */
+  readonly goalFliers: Set<Piece>;
   /** The board shake of big blasts and booster impacts. */
   hammerAnim(): void;
   /** A praise label of the given atlas frame over the board. */
@@ -89,14 +76,8 @@ export interface BoardViewPort<Piece> {
   /** A tap stops the idle hint's animations. */
   stopTileActions(): void;
   stopTileLight(): void;
-  /** Refreshes the hint skin of a big colour group. */
-  changeTilesModel(row: number, col: number): void;
-  /** Refreshes the glow of touching specials. */
-  changeItemAnim(row: number, col: number): void;
   /** Lays the light walls' backgrounds out again. */
   createLightWallBack(): void;
-  /** The bonus sweep's light from the moves counter to a cell. */
-  jieSuanAnim(row: number, col: number): void;
 }
 
 /** A board as its rules see it: plain state, the level's timers and pending work, the round, the others' rules and the views. */
