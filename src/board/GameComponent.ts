@@ -18,6 +18,7 @@ import { BIV } from '../services/BIManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { QORComponent } from '../shell/QORComponent.ts';
 import { BoardEffects } from './BoardEffects.ts';
+import type { BoardView } from './BoardView.ts';
 import { createCubeFrame, createLightWallBack, createLightWallBg } from './boardFrame.ts';
 import { BoardPools } from './boardPools.ts';
 import { CubeController } from '../data/CubeController.ts';
@@ -29,7 +30,8 @@ import { collectAtBottom, collectBigDuck, fallAndCreate, onTileFallCallback } fr
 import { HostShowHandler } from './HostShowHandler.ts';
 import { installLaterBoardRules, type LaterBoardRules } from './LaterBoardRules.ts';
 import { LevelTimers } from './LevelTimers.ts';
-import { createIdleTiles, createTiles, forEachTile } from './levelGrid.ts';
+import { forEachTile } from './boardTiles.ts';
+import { createIdleTiles, createTiles } from './levelGrid.ts';
 import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
 import { PendingPopups } from './PendingPopups.ts';
 import { crushBigHinder, crushTile } from './removal.ts';
@@ -37,9 +39,14 @@ import { TileItemComponent, type TileFallData } from './TileItemComponent.ts';
 import { placeMoneyMoveSpecial } from './startItems/moneyMoveSpecial.ts';
 import { newStartchangeItem, startchangeItem } from './startItems/placementOfSpecials.ts';
 import { startItemChange } from './startItems/startItemChange.ts';
-import { BoardActivity } from './blasts/BoardActivity.ts';
+import { BoardActivity } from './core/BoardActivity.ts';
+import { createBoardState, resetGrids, type BoardState } from './core/BoardState.ts';
+import { cellKey, keyCell } from './core/cellKeys.ts';
+import { levelStartFlags, type LevelFlags } from './core/LevelFlags.ts';
+import { forwardFields } from './forwardFields.ts';
 import { bomb, crushBombRecursively } from './blasts/bomb.ts';
-import { combineSpecials, type SpecialCounts } from './blasts/combineSpecials.ts';
+import { combineSpecials } from './blasts/combineSpecials.ts';
+import type { SpecialCounts } from './core/specialCounts.ts';
 import { discoBall } from './blasts/discoBall.ts';
 import { itemBlast } from './blasts/itemBlast.ts';
 import { playEncourageLabel1 } from './blasts/praiseLabel.ts';
@@ -52,7 +59,7 @@ import { passFinshAnim } from './settle/levelEnd.ts';
 import { checkValidity, shufflingTiles } from './settle/shuffle.ts';
 import { taskFinishCheck } from './settle/taskFinishCheck.ts';
 import { changeItemAnim, changeTilesModel } from './taps/groupHints.ts';
-import { getLightWallLinkTiles, getLinkTiles, type GroupMap } from './taps/linkTiles.ts';
+import { getLightWallLinkTiles, getLinkTiles, type GroupMap } from './core/linkTiles.ts';
 import { touchTileItemEvt } from './taps/touchTileItem.ts';
 
 const { ROW, COL } = DefineModel;
@@ -67,15 +74,26 @@ export interface GoalIconLocator {
 
 const grid = <T>(fill: T): T[][] => Array.from({ length: ROW }, () => new Array<T>(COL).fill(fill));
 
-/** The hooks of the rules still to come are methods of the board, installed below the class. */
-export interface GameComponent extends LaterBoardRules {}
+/** The fields of the board state that the rest of the game reads and writes on the board panel, under their names there. */
+const STATE_FRONT = [
+  'mapDynData', 'mapDynTileFallAry', 'hinderMap', 'changeItemMap', 'startItemAry', 'newStartItemAry', 'useItemState',
+  'isGameGoing', 'haveAutoCreate', 'jerryCrush', 'isResetOyster', 'isResetMarmot', 'pointOut', 'messages', 'isShowMessage',
+  'jieSuanAry', 'isFirst',
+] as const satisfies ReadonlyArray<keyof BoardState>;
+
+/** The board state under the panel's own field names: each reads and writes `state`, the level flags `state.level`. */
+type StateFront = Pick<BoardState, (typeof STATE_FRONT)[number]> & LevelFlags;
+
+/** The state's fields under their names here, and the hooks of the rules still to come, installed below the class. */
+export interface GameComponent extends StateFront, LaterBoardRules {}
 
 /**
  * The board panel (`GAME_PANEL_PATH`): one instance for the run, on which every level is started again.
- * It owns the grids and the flags the board rules test; the rules themselves live in the small
- * modules it delegates to, so this class reads as the board's state and its life.
+ * It holds the board's state, publishes the state's fields under the names the rest of the game
+ * uses, and gives the rules their `BoardView`; the rules themselves live in the small modules it
+ * delegates to, so this class reads as the board's views and its life.
  */
-export class GameComponent extends QORComponent {
+export class GameComponent extends QORComponent implements BoardView {
   // ---- class-wide ----
 
   /** The tile template; the loading scene stores "prefab/TileItem" here before the game scene opens. */
@@ -140,63 +158,21 @@ export class GameComponent extends QORComponent {
   /** The goal bar's icon positions, attached with the bar by the level flow. */
   goalIcons: GoalIconLocator | null = null;
 
-  // ---- grids, [row][column], row 0 at the bottom ----
+  // ---- the board's state and its views ----
 
-  mapDynData: number[][] = [];
+  /** What the rules read and write; its fields are published under their names here (`StateFront`). */
+  readonly state: BoardState = createBoardState();
+  readonly round = GAME_ROUND_DATA;
+  /** The tile of each cell, [row][column], row 0 at the bottom. */
   mapDynTileNodeAry: (Node | null)[][] = [];
+  /** The bubble or grass drawn over each cell. */
   mapDynTileExtraAry: (Node | null)[][] = [];
-  /** Per column, nine spawn slots above the board; `Default` is free. */
-  mapDynTileFallAry: number[][] = [];
-
-  // ---- per level ----
-
-  startItemAry = [0, 0, 0];
-  newStartItemAry = [0, 0, 0];
-  useSpecialItemAry = [0, 0, 0, 0];
-  useItemState = 0;
-  isUsingItem = false;
-  touchenable = true;
-  touchFinish = true;
-  startGame = false;
-  isGameGoing = false;
-  isCheckFinish = false;
-  delayFinish = 1;
-  playAnim = false;
-  withDiscoItem = false;
-  haveAutoCreate = false;
-  /** Cells hit by the current action, "row_col". */
-  hinderMap = new Map<string, number>();
-  /** Cells whose hint skin is to be refreshed, "row_col": 1 pending, 0 done. */
-  changeItemMap = new Map<string, 0 | 1>();
-  jerryCrush = false;
-  isResetOyster = true;
-  isResetMarmot = true;
-  isChangeBirdHouse = true;
-  isChangeUFO = true;
-  isChangePotion = true;
-  canShowShareAddStepPanel = false;
-  crownOnce = true;
-  passFinish = false;
-  idleTime = 0;
-  pointOut = false;
   pointOutCube: Node | null = null;
   tileRootOffset = new Vec2(0, 0);
-  totalMakeRocket = 0;
-  totalMakeBomb = 0;
-  totalMakeDisco = 0;
-  totalUseOne = 0;
-  totalUseTwo = 0;
-  totalUseThree = 0;
-  messages: Array<{ name: string; type: number }> = [];
-  isShowMessage = false;
-  jieSuanAry: string[] = [];
-  isFirst = false;
-  isInBigDisco = false;
   itemBoxingGloveAnim: Node | false = false;
+  /** The sync offer has been opened in this run. */
   showSyncPanel = false;
   prevDt = 0;
-  /** Reshuffles since the last move found no group; bounded, so a board that can form none ends. */
-  reshuffleRounds = 0;
 
   /** Every delayed step of a level; a level start cancels those an earlier level left. */
   readonly levelTimers = new LevelTimers(this);
@@ -264,10 +240,9 @@ export class GameComponent extends QORComponent {
 
   /** Builds the grids: every cell empty, no tiles, overlays or spawn slots taken. */
   reset(): void {
-    this.mapDynData = grid<number>(CubeType.Default);
+    resetGrids(this.state);
     this.mapDynTileNodeAry = grid<Node | null>(null);
     this.mapDynTileExtraAry = grid<Node | null>(null);
-    this.mapDynTileFallAry = grid<number>(CubeType.Default);
   }
 
   // ---- level start ----
@@ -279,6 +254,21 @@ export class GameComponent extends QORComponent {
 
   syncUserLevelData(): void {
     syncUserLevelData(this);
+  }
+
+  /** The level flags start afresh, as one record; the alarm banner and the goal bar hide until the level shows them. */
+  resetLevelFlags(): void {
+    this.state.level = levelStartFlags();
+    if (this.fiveAlarmNode) this.fiveAlarmNode.active = false;
+    if (this.taskTilePanel) this.taskTilePanel.active = false;
+  }
+
+  /** What an earlier level left running must not reach the new one: its pending steps and the pieces still flying to the goal bar. */
+  clearEarlierLevel(): void {
+    this.levelTimers.cancelAll();
+    this.pendingActions.clear();
+    for (const flier of this.goalFliers) flier.destroy();
+    this.goalFliers.clear();
   }
 
   // ---- named-event handlers ----
@@ -384,12 +374,12 @@ export class GameComponent extends QORComponent {
   }
 
   checkCube(row: number, col: number, dRow: number, dCol: number): boolean {
-    const code = this.mapDynData[row + dRow]?.[col + dCol];
+    const code = this.state.mapDynData[row + dRow]?.[col + dCol];
     return code !== undefined && code !== CubeType.Invalid;
   }
 
   checkLightWallCube(row: number, col: number, dRow: number, dCol: number): boolean {
-    const code = this.mapDynData[row + dRow]?.[col + dCol];
+    const code = this.state.mapDynData[row + dRow]?.[col + dCol];
     return code !== undefined && CubeController.isLightWall(code);
   }
 
@@ -408,18 +398,18 @@ export class GameComponent extends QORComponent {
   /** Marks a cell, its left and right neighbours and the three cells below them for the hint refresh. */
   setChangeItemMap(row: number, col: number): void {
     for (let r = Math.max(row - 1, 0); r <= row; r++) {
-      for (let c = Math.max(col - 1, 0); c <= Math.min(col + 1, COL - 1); c++) this.changeItemMap.set(`${r}_${c}`, 1);
+      for (let c = Math.max(col - 1, 0); c <= Math.min(col + 1, COL - 1); c++) this.state.changeItemMap.set(cellKey(r, c), 1);
     }
   }
 
   /** The refresh pass over the marked cells; a mark on an empty cell waits for a later pass. */
   changeItem(): void {
-    for (const [key, mark] of this.changeItemMap) {
+    for (const [key, mark] of this.state.changeItemMap) {
       if (mark !== 1) continue;
-      const [row, col] = key.split('_').map(Number) as [number, number];
+      const [row, col] = keyCell(key);
       this.changeTilesModel(row, col);
       this.changeItemAnim(row, col);
-      if (this.mapDynTileNodeAry[row]?.[col]) this.changeItemMap.set(key, 0);
+      if (this.mapDynTileNodeAry[row]?.[col]) this.state.changeItemMap.set(key, 0);
     }
   }
 
@@ -534,11 +524,11 @@ export class GameComponent extends QORComponent {
   }
 
   getLinkTiles(row: number, col: number): GroupMap {
-    return getLinkTiles(this, row, col);
+    return getLinkTiles(this.state, row, col);
   }
 
   getLightWallLinkTiles(row: number, col: number): GroupMap {
-    return getLightWallLinkTiles(this, row, col);
+    return getLightWallLinkTiles(this.state, row, col);
   }
 
   /** Refreshes the hint skin of a big colour group. */
@@ -592,43 +582,6 @@ export class GameComponent extends QORComponent {
     return instantiate(this.tileItemPrefab!);
   }
 
-  // ---- what a level start clears, run by `startLevel` ----
-
-  resetLevelFlags(): void {
-    this.startGame = false;
-    if (this.fiveAlarmNode) this.fiveAlarmNode.active = false;
-    this.canShowShareAddStepPanel = true;
-    this.crownOnce = true;
-    this.totalMakeRocket = this.totalMakeBomb = this.totalMakeDisco = 0;
-    this.totalUseOne = this.totalUseTwo = this.totalUseThree = 0;
-    this.isUsingItem = false;
-    this.isChangeBirdHouse = this.isChangeUFO = this.isChangePotion = true;
-    if (this.taskTilePanel) this.taskTilePanel.active = false;
-    this.passFinish = false;
-    this.isCheckFinish = false;
-    this.idleTime = 0;
-    this.touchenable = true;
-    this.useSpecialItemAry = [0, 0, 0, 0];
-  }
-
-  /**
-   * What an earlier level left running must not reach the new one: its pending steps, the pieces
-   * still flying to the goal bar, and the flags of a skipped bonus sweep or an unfinished disco.
-   */
-  clearEarlierLevel(): void {
-    this.levelTimers.cancelAll();
-    this.pendingActions.clear();
-    this.reshuffleRounds = 0;
-    // An action cut short by the restart never reports itself launched.
-    this.touchFinish = true;
-    for (const flier of this.goalFliers) flier.destroy();
-    this.goalFliers.clear();
-    this.playAnim = false;
-    this.isInBigDisco = false;
-    this.withDiscoItem = false;
-    this.delayFinish = 1;
-  }
-
   // ---- private helpers ----
 
   private onUpdatePlayerData(): void {
@@ -648,3 +601,5 @@ export class GameComponent extends QORComponent {
 }
 
 installLaterBoardRules(GameComponent.prototype);
+forwardFields(GameComponent, (board) => board.state, STATE_FRONT);
+forwardFields(GameComponent, (board) => board.state.level, Object.keys(levelStartFlags()) as Array<keyof LevelFlags>);

@@ -12,21 +12,18 @@ import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
+import { openGameBoard } from '../data/openGameBoard.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
-import { PanelBaseV } from '../shell/PanelBaseV.ts';
-import { PANEL } from '../shell/PanelManagerV.ts';
 import { CubeController } from '../data/CubeController.ts';
-import { fallTarget } from './fallTarget.ts';
 import { GLOW_CLIPS, loopingGlowClip } from './effectTemplates.ts';
-import type { GameComponent } from './GameComponent.ts';
+import type { BoardEffects } from './BoardEffects.ts';
+import type { BoardState } from './core/BoardState.ts';
 import { tileFrameName, tileLookOf } from './tileLook.ts';
-import { woodPose, type WoodPose } from './woodPose.ts';
+import { woodPose, type WoodPose } from './core/woodPose.ts';
 
 export const TILE_ITEM_TEMPLATE = 'prefab/TileItem';
-const GAME_PANEL = 'UI/GamePanel';
 
-const { ROW } = DefineModel;
 const CELL = DefineModel.ItemTileSize.height;
 const SKIN_SCALE = 0.67;
 const SKIN_WIDTH = 100;
@@ -55,7 +52,17 @@ function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
-/** What `fall` answers; `isFall` turns false again when the started drop lands. */
+/** What a tile view asks of the board it shows a piece of: the state it draws from, and its effects and pool. */
+interface TileBoard {
+  readonly state: BoardState;
+  readonly effects: BoardEffects;
+  playJiHuoEffect(tile: Node, delayMs?: number): void;
+  playBaiYanEffect(position: { x: number; y: number }): void;
+  playSuiKuaiEffect(position: { x: number; y: number }, colour: number): void;
+  recycleTile(node: Node): void;
+}
+
+/** What the fall of a tile answers; `isFall` turns false again when the started drop lands. */
 export interface FallRecord {
   isFall: boolean;
   row?: number;
@@ -71,15 +78,15 @@ export interface TileFallData {
 }
 
 /**
- * The pooled view of one board piece. It draws a cell code at its cell, reports touches, falls,
- * shuffles and breaks; the board owns the grids and decides what happens to the piece.
+ * The pooled view of one board piece. It draws a cell code at its cell, reports touches, and
+ * animates its drops, shuffles and breaks; the board's rules own the grids and decide what happens
+ * to the piece.
  */
 export class TileItemComponent extends Component {
   tileType: number = CubeType.Default;
   layCol = 0;
   layRow = 0;
   initRow = 0;
-  isAutoCreate = false;
   isNewTuoWei = false;
   UFOUp = true;
   bh_newtuowei_01: Node | null = null;
@@ -87,17 +94,13 @@ export class TileItemComponent extends Component {
   bh_newdaojuchuxian_02: Node | null = null;
 
   override onLoad(): void {
-    const bg = this.child('bg');
-    if (bg) bg.active = false;
-    this.listenForTouch();
+    this.readyForPlay();
   }
 
   // ---- pool hooks ----
 
   reuse(): void {
-    const bg = this.child('bg');
-    if (bg) bg.active = false;
-    this.listenForTouch();
+    this.readyForPlay();
   }
 
   unuse(): void {
@@ -116,14 +119,13 @@ export class TileItemComponent extends Component {
 
   // ---- drawing ----
 
-  init(code: number, col: number, row: number, initRow = 0, silent = false, effectDelay = 0, isAutoCreate = false): void {
+  init(code: number, col: number, row: number, initRow = 0, silent = false, effectDelay = 0): void {
     const node = this.node;
     node.zIndex = row;
     this.layRow = row;
     this.tileType = code;
     this.layCol = col;
     this.initRow = initRow;
-    this.isAutoCreate = isAutoCreate;
     node.active = true;
     node.opacity = 255;
     const skin = this.child('skin')!;
@@ -160,7 +162,7 @@ export class TileItemComponent extends Component {
   /** Lays out a saw or a log end from the grid as it stands. */
   refreshWood(col: number, row: number): void {
     const board = boardOf();
-    const pose = board ? woodPose(this.tileType, row, col, board.mapDynData) : null;
+    const pose = board ? woodPose(this.tileType, row, col, board.state.mapDynData) : null;
     if (pose) applyWoodPose(this.child('skin')!, pose);
   }
 
@@ -209,7 +211,7 @@ export class TileItemComponent extends Component {
 
   // ---- leaving the board ----
 
-  /** Removes the piece from the board; removal (`crushTile`) has counted it first. */
+  /** The piece breaks and goes back to the pool; removal (`crushTile`) has counted it and cleared its cell. */
   crush(withEffect: boolean): void {
     const board = boardOf();
     const code = this.tileType;
@@ -224,13 +226,6 @@ export class TileItemComponent extends Component {
       if (code === CubeType.Hinder_Balloon) AudioManager.playEffect(BALLOON_SOUNDS[randomInt(0, BALLOON_SOUNDS.length - 1)]!);
       else if (CubeController.isCrate(code)) AudioManager.playEffect('item_crate1');
     }
-    if (board) {
-      const row = board.mapDynData[this.layRow];
-      if (row && this.layCol >= 0 && this.layCol < row.length) {
-        row[this.layCol] = CubeType.Default;
-        board.mapDynTileNodeAry[this.layRow]![this.layCol] = null;
-      }
-    }
     this.stopNewTuoWei();
     if (board) board.recycleTile(this.node);
     else this.node.removeFromParent();
@@ -242,69 +237,33 @@ export class TileItemComponent extends Component {
 
   // ---- falling ----
 
-  /**
-   * Starts the drop to the lowest cell the piece can reach. The grids take the landing cell at once;
-   * the drop only follows, and "TileFallCallback" reports its landing.
-   */
-  fall(force = false, targetRow = 0): FallRecord {
-    const board = boardOf();
-    if (!board) return { isFall: false };
-    const r = fallTarget(board.mapDynData, { code: this.tileType, layRow: this.layRow, layCol: this.layCol, initRow: this.initRow }, force, targetRow);
-    if (r === null) return { isFall: false };
-    const col = this.layCol;
-    if (this.tileType !== CubeType.Hinder_Balloon) this.node.zIndex = r;
-    if (this.layRow <= r || r >= ROW) return { isFall: false, row: r, col };
-    if (CubeController.isBigHinderReal(this.tileType)) this.bringBlockParts(board, r);
-    this.leaveCell(board);
-    this.layRow = r;
-    board.mapDynTileNodeAry[r]![col] = this.node;
-    board.mapDynData[r]![col] = this.tileType;
-    const record: FallRecord = { isFall: true, row: r, col };
-    this.runDrop(record);
-    return record;
+  /** Draws in the order of the row it falls to; a balloon keeps its own. */
+  drawInRowOrder(row: number): void {
+    if (this.tileType !== CubeType.Hinder_Balloon) this.node.zIndex = row;
   }
 
-  /**
-   * The other three cells of a block follow its top-right cell. While the block waits above the
-   * board they wait at their map cells, in the rows of the top-right cell's map row (`initRow`),
-   * wherever the block comes to land; only the block's own parts are moved, and never off the grids.
-   */
-  private bringBlockParts(board: GameComponent, r: number): void {
-    const col = this.layCol;
-    const p = this.layRow - 1 >= ROW ? this.initRow : this.layRow;
-    const moves: Array<[number, number, number]> = [[p - 1, col - 1, r - 1], [p - 1, col, r - 1], [p, col - 1, r]];
-    for (const [row, c, target] of moves) {
-      const part = board.mapDynTileNodeAry[row]?.[c]?.getComponent(TileItemComponent);
-      if (part && target >= 0 && CubeController.isBigHinderUnreal(part.tileType)) part.fall(true, target);
-    }
+  /** Waits above the board in spawn slot `slot` of its column. */
+  waitInSpawnSlot(slot: number): void {
+    const start = EventController.getMapTilePos(this.layCol, SPAWN_ROW + slot);
+    this.node.setPosition(start.x, start.y + SPAWN_RAISE * slot);
   }
 
-  private leaveCell(board: GameComponent): void {
-    const col = this.layCol;
-    if (this.layRow < ROW) {
-      board.mapDynData[this.layRow]![col] = CubeType.Default;
-      board.mapDynTileNodeAry[this.layRow]![col] = null;
-      return;
-    }
-    // A block part waiting above the board was recorded at its map cell; that record goes with it.
-    const waitedAt = board.mapDynTileNodeAry[this.initRow];
-    if (waitedAt?.[col] === this.node) waitedAt[col] = null;
-    const slots = board.mapDynTileFallAry[col]!;
-    let k = slots.indexOf(CubeType.Default);
-    if (k < 0) k = slots.length;
-    else slots[k] = this.tileType;
-    const start = EventController.getMapTilePos(col, SPAWN_ROW + k);
-    this.node.setPosition(start.x, start.y + SPAWN_RAISE * k);
+  /** Drops to its column's cell of `row`; when it lands, `record.isFall` turns false and "TileFallCallback" reports it. */
+  dropTo(row: number, record: FallRecord, isAutoCreate: boolean): void {
+    this.layRow = row;
+    this.runDrop(record, isAutoCreate);
   }
 
-  private runDrop(record: FallRecord): void {
+  // ---- private helpers ----
+
+  private runDrop(record: FallRecord, isAutoCreate: boolean): void {
     const node = this.node;
     const target = EventController.getMapTilePos(this.layCol, this.layRow);
     // A drop that starts at or below its target (a piece still swinging from a shuffle) glides to it
     // with the timings of the same distance.
     const height = Math.abs(node.y - target.y);
     const s0 = node.scaleX;
-    const landed: TileFallData = { layRow: this.layRow, layCol: this.layCol, tileType: this.tileType, isAutoCreate: this.isAutoCreate };
+    const landed: TileFallData = { layRow: this.layRow, layCol: this.layCol, tileType: this.tileType, isAutoCreate };
     node.stopAllActions();
     node.angle = 0;
     node.scaleY = 1.05;
@@ -323,8 +282,6 @@ export class TileItemComponent extends Component {
     ));
   }
 
-  // ---- private helpers ----
-
   private child(name: string): Node | null {
     return this.node.getChildByName(name);
   }
@@ -337,8 +294,13 @@ export class TileItemComponent extends Component {
     if (sprite) sprite.type = SpriteType.SIMPLE;
   }
 
-  /** Registered once per node however often it is pooled: the same handler and target are kept once. */
-  private listenForTouch(): void {
+  /**
+   * The merge backdrop hides, and touches are listened to: registered once per node however often
+   * it is pooled, as the same handler and target are kept once.
+   */
+  private readyForPlay(): void {
+    const bg = this.child('bg');
+    if (bg) bg.active = false;
     this.node.on(TouchEvents.START, this.onTouchStart, this);
   }
 
@@ -347,9 +309,9 @@ export class TileItemComponent extends Component {
   };
 }
 
-/** The open board, through the panel manager (the board is one open panel for the run). */
-function boardOf(): GameComponent | null {
-  return (PANEL.getPanelSingle(GAME_PANEL)?.getComponent(PanelBaseV) as GameComponent | null | undefined) ?? null;
+/** The open board (one open panel for the run). */
+function boardOf(): TileBoard | null {
+  return openGameBoard<TileBoard>();
 }
 
 function setFrame(node: Node, code: number): void {

@@ -5,9 +5,9 @@ import type { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
-import { borderPieces } from './boardBorder.ts';
-import type { GameComponent } from './GameComponent.ts';
-import { lightWallCell, type LightWallNeighbours, type OrderRaise } from './lightWallPieces.ts';
+import { borderPieces } from './core/boardBorder.ts';
+import type { BoardView } from './BoardView.ts';
+import { lightWallCell, type LightWallNeighbours, type OrderRaise } from './core/lightWallPieces.ts';
 
 const { ROW, COL, ItemTileScale } = DefineModel;
 /** Border and light-wall pieces are quarters of a cell before the tile scale: 50 × 0.67 = 33.5 units. */
@@ -22,7 +22,7 @@ const LIGHT_WALL_ATLAS = 'texture/LightWall';
 const COUNTDOWN_START = 9;
 
 /** Redraws the border of the playable area from the board as it stands (holes known). */
-export function drawBorder(board: GameComponent): void {
+export function drawBorder(board: BoardView): void {
   const layer = board.cubeFrameNode!;
   for (const child of [...layer.children]) child.destroy();
   const present = (row: number, col: number): boolean => board.checkCube(row, col, 0, 0);
@@ -47,7 +47,7 @@ export function createCubeFrame(parent: Node, position: Vec2, pieceNumber: numbe
 }
 
 /** Adds the background pieces of every light wall under its tile's "LightWallBg" holder. */
-export function createLightWallBack(board: GameComponent): void {
+export function createLightWallBack(board: BoardView): void {
   const countdown = { k: COUNTDOWN_START };
   for (let row = 0; row < ROW; row++) {
     for (let col = 0; col < COL; col++) {
@@ -84,7 +84,7 @@ export function createLightWallBg(parent: Node, frameName: string, anchorX: numb
   return node;
 }
 
-function raiseOrders(board: GameComponent, row: number, col: number, raise: OrderRaise, countdown: { k: number }): void {
+function raiseOrders(board: BoardView, row: number, col: number, raise: OrderRaise, countdown: { k: number }): void {
   const tile = (r: number, c: number): Node | null => board.mapDynTileNodeAry[r]?.[c] ?? null;
   const lift = (node: Node | null, by: number): boolean => {
     if (!node) return false;

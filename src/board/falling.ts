@@ -1,11 +1,12 @@
 import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
-import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { CubeController } from '../data/CubeController.ts';
-import type { GameComponent } from './GameComponent.ts';
-import { forEachTile } from './levelGrid.ts';
-import type { TileFallData } from './TileItemComponent.ts';
+import { forEachTile, putTile, tileAt } from './boardTiles.ts';
+import type { BoardView } from './BoardView.ts';
+import type { BoardContext } from './core/BoardContext.ts';
+import { fallTarget } from './core/fallTarget.ts';
+import type { FallRecord, TileFallData, TileItemComponent } from './TileItemComponent.ts';
 
 const { ROW } = DefineModel;
 /** The board falls and refills this long after a collection at the bottom. */
@@ -16,10 +17,10 @@ const COLLECT_REFILL_MS = 100;
  * those below it; then refills the empty cells. Safe while earlier drops still run: the grids
  * already hold their landing cells, and a drop that gets a lower target starts again from where it is.
  */
-export function fallAndCreate(board: GameComponent): void {
-  for (const slots of board.mapDynTileFallAry) slots.fill(CubeType.Default);
+export function fallAndCreate(board: BoardView): void {
+  for (const slots of board.state.mapDynTileFallAry) slots.fill(CubeType.Default);
   forEachTile(board, (tile) => {
-    const fall = tile.fall();
+    const fall = fallTile(board, tile);
     if (!fall.isFall) return;
     tile.UFOUp = false;
     board.setChangeItemMap(fall.row!, fall.col!);
@@ -27,8 +28,28 @@ export function fallAndCreate(board: GameComponent): void {
   board.createIdleTiles();
 }
 
+/**
+ * Starts the drop of a tile to the lowest cell it can reach. The grids take the landing cell at
+ * once; the drop only follows, and "TileFallCallback" reports its landing. With `force`, one of the
+ * other three cells of a 2 by 2 block goes to `targetRow`, following its top-right cell.
+ */
+export function fallTile(board: BoardView, tile: TileItemComponent, force = false, targetRow = 0): FallRecord {
+  const { state } = board;
+  const r = fallTarget(state.mapDynData, { code: tile.tileType, layRow: tile.layRow, layCol: tile.layCol, initRow: tile.initRow }, force, targetRow);
+  if (r === null) return { isFall: false };
+  const col = tile.layCol;
+  tile.drawInRowOrder(r);
+  if (tile.layRow <= r || r >= ROW) return { isFall: false, row: r, col };
+  if (CubeController.isBigHinderReal(tile.tileType)) bringBlockParts(board, tile, r);
+  const autoCreated = leaveCell(board, tile);
+  putTile(board, r, col, tile.tileType, tile.node, autoCreated);
+  const record: FallRecord = { isFall: true, row: r, col };
+  tile.dropTo(r, record, autoCreated);
+  return record;
+}
+
 /** A landing refreshes the hint skins, and ducks, UFOs and big ducks at the bottom are collected. */
-export function onTileFallCallback(board: GameComponent, data: TileFallData): void {
+export function onTileFallCallback(board: BoardContext, data: TileFallData): void {
   board.changeItem();
   const lowest = lowestCell(board, data.layCol);
   const { layRow: row, layCol: col, tileType } = data;
@@ -38,24 +59,24 @@ export function onTileFallCallback(board: GameComponent, data: TileFallData): vo
 }
 
 /** The duck or the UFO leaves the board with its goal flight; the board refills shortly after. */
-export function collectAtBottom(board: GameComponent, row: number, col: number, kind: 'duck' | 'ufo'): void {
+export function collectAtBottom(board: BoardContext, row: number, col: number, kind: 'duck' | 'ufo'): void {
   AudioManager.playEffect(kind === 'duck' ? 'cake_fall' : 'item_ufo_fly');
-  const code = board.mapDynData[row]?.[col];
+  const code = board.state.mapDynData[row]?.[col];
   const holds = kind === 'duck' ? CubeController.isDuck : CubeController.isUFO;
   if (code !== undefined && holds(code)) {
     board.crushTile(row, col, true, false);
-    if (kind === 'duck') GAME_ROUND_DATA.addDuckScore();
-    else GAME_ROUND_DATA.addUFOScore();
+    if (kind === 'duck') board.round.addDuckScore();
+    else board.round.addUFOScore();
   }
   board.levelTimers.after(COLLECT_REFILL_MS, () => board.fallAndCreate());
 }
 
 /** The big duck leaves through its top-right cell; its three other cells go with it, uncounted. */
-export function collectBigDuck(board: GameComponent, row: number, col: number): void {
+export function collectBigDuck(board: BoardContext, row: number, col: number): void {
   AudioManager.playEffect('cake_fall');
-  if (board.mapDynData[row]?.[col] === CubeType.BigHinder_Duck) {
+  if (board.state.mapDynData[row]?.[col] === CubeType.BigHinder_Duck) {
     board.crushTile(row, col, true, false);
-    GAME_ROUND_DATA.addBigDuckScore();
+    board.round.addBigDuckScore();
     for (const [r, c] of [[row - 1, col - 1], [row - 1, col], [row, col - 1]] as const) {
       if (r >= 0 && c >= 0) board.crushTile(r, c, true, false, false);
     }
@@ -63,8 +84,46 @@ export function collectBigDuck(board: GameComponent, row: number, col: number): 
   board.levelTimers.after(COLLECT_REFILL_MS, () => board.fallAndCreate());
 }
 
+/**
+ * The other three cells of a block follow its top-right cell. While the block waits above the
+ * board they wait at their map cells, in the rows of the top-right cell's map row (`initRow`),
+ * wherever the block comes to land; only the block's own parts are moved, and never off the grids.
+ */
+function bringBlockParts(board: BoardView, tile: TileItemComponent, r: number): void {
+  const col = tile.layCol;
+  const p = tile.layRow - 1 >= ROW ? tile.initRow : tile.layRow;
+  const moves: Array<[number, number, number]> = [[p - 1, col - 1, r - 1], [p - 1, col, r - 1], [p, col - 1, r]];
+  for (const [row, c, target] of moves) {
+    const part = tileAt(board, row, c);
+    if (part && target >= 0 && CubeController.isBigHinderUnreal(part.tileType)) fallTile(board, part, true, target);
+  }
+}
+
+/**
+ * The tile leaves its cell, whose auto-created flag it takes along (the answer). A tile above the
+ * board has no cell: it waits in the next free spawn slot of its column.
+ */
+function leaveCell(board: BoardView, tile: TileItemComponent): boolean {
+  const { state } = board;
+  const { layRow: row, layCol: col } = tile;
+  if (row < ROW) {
+    const autoCreated = board.mapDynTileNodeAry[row]![col] === tile.node && state.autoCreated[row]![col]!;
+    putTile(board, row, col, CubeType.Default, null, false);
+    return autoCreated;
+  }
+  // A block part waiting above the board was recorded at its map cell; that record goes with it.
+  const waitedAt = board.mapDynTileNodeAry[tile.initRow];
+  if (waitedAt?.[col] === tile.node) waitedAt[col] = null;
+  const slots = state.mapDynTileFallAry[col]!;
+  let k = slots.indexOf(CubeType.Default);
+  if (k < 0) k = slots.length;
+  else slots[k] = tile.tileType;
+  tile.waitInSpawnSlot(k);
+  return false;
+}
+
 /** The lowest row of the column that is no hole; 9 for a column of holes. */
-function lowestCell(board: GameComponent, col: number): number {
-  for (let row = 0; row < ROW; row++) if (board.mapDynData[row]![col] !== CubeType.Invalid) return row;
+function lowestCell(board: BoardContext, col: number): number {
+  for (let row = 0; row < ROW; row++) if (board.state.mapDynData[row]![col] !== CubeType.Invalid) return row;
   return ROW;
 }

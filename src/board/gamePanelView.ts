@@ -11,7 +11,7 @@ import { AudioManager } from '../services/AudioManager.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
 import { TextureManager } from '../services/TextureManager.ts';
 import type { GameComponent } from './GameComponent.ts';
-import { nextGaugeFill, starToLight } from './scoreGauge.ts';
+import { nextGaugeFill, starToLight } from './core/scoreGauge.ts';
 
 const STAR_ATLAS = 'remote/preload/newplayer/texture/ui/panel/newplayer_ui_1';
 const LIT_STAR = 'item_star';

@@ -4,14 +4,16 @@ import { ConfigEntity } from '../data/ConfigEntity.ts';
 import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
-import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
+import type { GameRoundData } from '../data/GameRoundData.ts';
 import { levelRowsInUse } from '../data/levelRowsInUse.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
 import { CubeController } from '../data/CubeController.ts';
-import type { GameComponent } from './GameComponent.ts';
-import { decodeOverlay, resolveRandomColour } from './mapCodes.ts';
+import type { BoardView } from './BoardView.ts';
+import { decodeOverlay, resolveRandomColour } from './core/mapCodes.ts';
 import { tileFrameName } from './tileLook.ts';
+import { forEachTile } from './boardTiles.ts';
+import { fallTile } from './falling.ts';
 import { TileItemComponent } from './TileItemComponent.ts';
 
 const { ROW, COL } = DefineModel;
@@ -25,11 +27,11 @@ const GRASS_RAISE = 6;
  * Clears the board of the earlier level (silently, without effects, goals or score, overlays
  * included) and lays the new level's grid; then saws and log ends size themselves from the whole board.
  */
-export function createTiles(board: GameComponent): void {
+export function createTiles(board: BoardView): void {
   for (let row = 0; row < ROW; row++) {
     for (let col = 0; col < COL; col++) {
       board.crushTile(row, col, true, false, false, true, 0, 0, false, true);
-      board.mapDynData[row]![col] = CubeType.Default;
+      board.state.mapDynData[row]![col] = CubeType.Default;
     }
   }
   // Pieces of the earlier level that no cell recorded (a block part that never came down) go too.
@@ -45,29 +47,20 @@ export function createTiles(board: GameComponent): void {
  * its code is unused, else (during play) from the refill source. New pieces start above the board
  * and fall to their cells.
  */
-export function createIdleTiles(board: GameComponent, levelStart = false): void {
-  const refill = refillSource();
+export function createIdleTiles(board: BoardView, levelStart = false): void {
+  const refill = refillSource(board.round);
   for (let row = 0; row < ROW; row++) {
     for (let col = 0; col < COL; col++) {
-      if (board.mapDynData[row]![col] !== CubeType.Default || isShadowed(board, row, col)) continue;
+      if (board.state.mapDynData[row]![col] !== CubeType.Default || isShadowed(board, row, col)) continue;
       fillCell(board, row, col, levelStart, refill);
     }
   }
 }
 
-export function forEachTile(board: GameComponent, visit: (tile: TileItemComponent, row: number, col: number) => void): void {
-  board.mapDynTileNodeAry.forEach((cells, row) =>
-    cells.forEach((node, col) => {
-      const tile = node?.getComponent(TileItemComponent);
-      if (tile) visit(tile, row, col);
-    }),
-  );
-}
-
-function fillCell(board: GameComponent, row: number, col: number, levelStart: boolean, refill: (col: number) => number): void {
-  let code = GAME_ROUND_DATA.getFixedTileData(row, col);
+function fillCell(board: BoardView, row: number, col: number, levelStart: boolean, refill: (col: number) => number): void {
+  let code = board.round.getFixedTileData(row, col);
   if (code === CubeType.Invalid) {
-    board.mapDynData[row]![col] = CubeType.Invalid;
+    board.state.mapDynData[row]![col] = CubeType.Invalid;
     return;
   }
   const node = board.takeTileNode();
@@ -75,9 +68,9 @@ function fillCell(board: GameComponent, row: number, col: number, levelStart: bo
     const decoded = decodeOverlay(code);
     if (decoded.overlay !== null) addOverlay(board, row, col, decoded.overlay);
     code = decoded.code;
-    GAME_ROUND_DATA.clearFixedTileData(row, col);
+    board.round.clearFixedTileData(row, col);
   } else if (!levelStart) code = refill(col);
-  code = resolveRandomColour(code, () => GAME_ROUND_DATA.produceTileTypeByWeight());
+  code = resolveRandomColour(code, () => board.round.produceTileTypeByWeight());
   if (code <= CubeType.Default) {
     board.recycleTile(node);
     return;
@@ -85,7 +78,7 @@ function fillCell(board: GameComponent, row: number, col: number, levelStart: bo
   const tile = node.getComponent(TileItemComponent)!;
   tile.init(code, col, START_ROW, row);
   board.tileRootNode!.addChild(node);
-  const fall = tile.fall();
+  const fall = fallTile(board, tile);
   if (!fall.isFall) board.mapDynTileNodeAry[row]![col] = node;
   board.setChangeItemMap(row, col);
   if (code === CubeType.BigHinder_CanToss) board.addCan(tile);
@@ -93,9 +86,9 @@ function fillCell(board: GameComponent, row: number, col: number, levelStart: bo
 }
 
 /** Pieces never move sideways: nothing reaches a cell below a 2 by 2 block or a fixed obstacle. */
-function isShadowed(board: GameComponent, row: number, col: number): boolean {
+function isShadowed(board: BoardView, row: number, col: number): boolean {
   for (let above = row + 1; above < ROW; above++) {
-    const code = board.mapDynData[above]![col]!;
+    const code = board.state.mapDynData[above]![col]!;
     if (CubeController.isBigHinder(code) || CubeController.isFixedHinder(code)) return true;
   }
   return false;
@@ -105,18 +98,18 @@ function isShadowed(board: GameComponent, row: number, col: number): boolean {
  * Where a refilled cell's piece comes from: a level with a drop list draws by the colour and drop
  * weights; any other takes its column's next refill code.
  */
-function refillSource(): (col: number) => number {
+function refillSource(round: GameRoundData): (col: number) => number {
   const stage = levelRowsInUse(ConfigEntity, PLAYER_DATA.getMapTest()).stage(PLAYER_DATA.taskLevel);
-  if ((stage?.drop ?? '') !== '') return () => GAME_ROUND_DATA.produceTileTypeByWeight(true);
+  if ((stage?.drop ?? '') !== '') return () => round.produceTileTypeByWeight(true);
   return (col) => {
-    const code = GAME_ROUND_DATA.getExtraFixedTileData(col);
-    GAME_ROUND_DATA.clearExtraFixedTileData(col);
+    const code = round.getExtraFixedTileData(col);
+    round.clearExtraFixedTileData(col);
     return code;
   };
 }
 
 /** A bubble or grass sprite over the cell, in the overlay layer above the tiles. */
-function addOverlay(board: GameComponent, row: number, col: number, layer: number): void {
+function addOverlay(board: BoardView, row: number, col: number, layer: number): void {
   const overlay = new Node(tileFrameName(layer));
   const sprite = overlay.addComponent(Sprite);
   sprite.sizeMode = SpriteSizeMode.CUSTOM;
@@ -127,4 +120,5 @@ function addOverlay(board: GameComponent, row: number, col: number, layer: numbe
   overlay.setPosition(at.x, at.y + (layer === CubeType.Hinder_Grass ? GRASS_RAISE : 0));
   board.tileExtraNode!.addChild(overlay);
   board.mapDynTileExtraAry[row]![col] = overlay;
+  board.state.grass[row]![col] = layer === CubeType.Hinder_Grass;
 }

@@ -6,12 +6,14 @@ import { Sprite, SpriteSizeMode } from '../engine/ui/Sprite.ts';
 import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
-import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
 import { CubeController } from '../data/CubeController.ts';
-import type { GameComponent } from './GameComponent.ts';
-import { goalCodeOf } from './goalCode.ts';
+import { putTile } from './boardTiles.ts';
+import type { BoardView } from './BoardView.ts';
+import type { BoardContext } from './core/BoardContext.ts';
+import { cellKey } from './core/cellKeys.ts';
+import { goalCodeOf } from './core/goalCode.ts';
 import { tileFrameName } from './tileLook.ts';
 import { TileItemComponent } from './TileItemComponent.ts';
 
@@ -44,9 +46,9 @@ const flies = (code: number): boolean =>
  * Removes what a cell holds, with the overlay above a cube or special: counts the goals under the
  * family code, scores, flies collected pieces to their goal icon and raises "UpdateTaskData".
  */
-export function crushTile(board: GameComponent, row: number, col: number, options: CrushOptions): void {
+export function crushTile(board: BoardView, row: number, col: number, options: CrushOptions): void {
   if (row < 0 || row >= ROW || col < 0 || col >= COL) return;
-  const code = board.mapDynData[row]![col]!;
+  const code = board.state.mapDynData[row]![col]!;
   if (!options.silent && CubeController.isUncrushHinder(code)) return;
   const goal = goalCodeOf(code);
   const node = board.mapDynTileNodeAry[row]![col];
@@ -54,25 +56,27 @@ export function crushTile(board: GameComponent, row: number, col: number, option
   if (tile && (code === CubeType.BigHinder_CanToss || code === CubeType.BigHinder_CandyBox)) board.clearBlockContents(tile);
   const overlay = board.mapDynTileExtraAry[row]![col];
   if (options.countGoal) {
-    if (GAME_ROUND_DATA.checkTaskGoalTile(goal)) {
+    if (board.round.checkTaskGoalTile(goal)) {
       if (options.flyToGoal && flies(code)) flyToGoalIcon(board, row, col, code, goal, options);
       else countGoal(board, goal);
     }
     if (overlay && isCubeOrSpecial(code)) {
-      const layer = GAME_ROUND_DATA.checkTaskGoalTile(CubeType.Hinder_Bubble) ? CubeType.Hinder_Bubble : CubeType.Hinder_Grass;
-      if (GAME_ROUND_DATA.checkTaskGoalTile(layer)) countGoal(board, layer);
+      const layer = board.round.checkTaskGoalTile(CubeType.Hinder_Bubble) ? CubeType.Hinder_Bubble : CubeType.Hinder_Grass;
+      if (board.round.checkTaskGoalTile(layer)) countGoal(board, layer);
     }
   }
   if (tile) {
-    if (!options.silent) GAME_ROUND_DATA.addCrushScore(goal);
+    if (!options.silent) board.round.addCrushScore(goal);
+    clearTileCell(board, tile);
     tile.crush(options.animate);
   }
   if (overlay && (options.forceOverlay || isCubeOrSpecial(code)) && !options.keepOverlay) {
     const at = overlay.getPosition();
     overlay.destroy();
     board.mapDynTileExtraAry[row]![col] = null;
+    board.state.grass[row]![col] = false;
     if (!options.silent) {
-      GAME_ROUND_DATA.addBubbleScore();
+      board.round.addBubbleScore();
       AudioManager.playEffect('item_soap');
     }
     board.effects.playBubbleBurst(at);
@@ -83,7 +87,7 @@ export function crushTile(board: GameComponent, row: number, col: number, option
  * Removes a whole 2 by 2 block from one of its cells; its four cells count as hit in this action.
  * Only the top-right cell scores and counts its goal; the other three carry no goal code.
  */
-export function crushBigHinder(board: GameComponent, variant: 1 | 2 | 3 | 4, r: number, c: number): void {
+export function crushBigHinder(board: BoardContext, variant: 1 | 2 | 3 | 4, r: number, c: number): void {
   const blocks: Record<1 | 2 | 3 | 4, Array<[number, number, boolean]>> = {
     1: [[r, c, true], [r, c - 1, false], [r - 1, c - 1, false], [r - 1, c, false]],
     2: [[r, c, false], [r, c - 1, false], [r + 1, c - 1, false], [r + 1, c, true]],
@@ -91,21 +95,28 @@ export function crushBigHinder(board: GameComponent, variant: 1 | 2 | 3 | 4, r: 
     4: [[r, c, false], [r, c + 1, false], [r + 1, c + 1, true], [r + 1, c, false]],
   };
   const cells = blocks[variant];
-  for (const [row, col] of cells) board.hinderMap.set(`${row}_${col}`, 1);
+  for (const [row, col] of cells) board.state.hinderMap.set(cellKey(row, col), 1);
   for (const [row, col, topRight] of cells) board.crushTile(row, col, !topRight, false);
 }
 
-function countGoal(board: GameComponent, goal: number): void {
-  GAME_ROUND_DATA.crushTaskGoalTile(goal);
+/** The cell the tile shows forgets it; a block part still waiting above the board has no such cell. */
+function clearTileCell(board: BoardView, tile: TileItemComponent): void {
+  const { layRow: row, layCol: col } = tile;
+  const codes = board.state.mapDynData[row];
+  if (codes && col >= 0 && col < codes.length) putTile(board, row, col, CubeType.Default, null, false);
+}
+
+function countGoal(board: BoardView, goal: number): void {
+  board.round.crushTaskGoalTile(goal);
   EventController.dispatchEvent('UpdateTaskData', board.node);
-  if (GAME_ROUND_DATA.checkTaskFinishState() === 1) board.isUsingItem = true;
+  if (board.round.checkTaskFinishState() === 1) board.state.level.isUsingItem = true;
 }
 
 /**
  * The goal is counted at once; the bar shows it when the piece arrives. The piece drops to two rows
  * below its group, then curves to its goal icon, the pieces of a group leaving one column after another.
  */
-function flyToGoalIcon(board: GameComponent, row: number, col: number, code: number, goal: number, options: CrushOptions): void {
+function flyToGoalIcon(board: BoardView, row: number, col: number, code: number, goal: number, options: CrushOptions): void {
   const layer = board.tileRootNode!;
   const shift = CubeController.isBigHinderReal(code) ? new Vec2(-HALF_CELL, -HALF_CELL) : new Vec2(0, 0);
   const a = inPanel(board, layer, EventController.getMapTilePos(col, row).add(shift));
@@ -121,8 +132,8 @@ function flyToGoalIcon(board: GameComponent, row: number, col: number, code: num
   flier.setPosition(a);
   board.node.addChild(flier);
   board.goalFliers.add(flier);
-  GAME_ROUND_DATA.crushTaskGoalTile(goal);
-  if (GAME_ROUND_DATA.checkTaskFinishState() === 1) board.isUsingItem = true;
+  board.round.crushTaskGoalTile(goal);
+  if (board.round.checkTaskFinishState() === 1) board.state.level.isUsingItem = true;
   const curve = (27 * Math.sqrt(t.sub(v).len())) / 1000;
   flier.runAction(sequence(
     delayTime(FLIGHT_STAGGER * options.flyIndex),
@@ -140,6 +151,6 @@ function flyToGoalIcon(board: GameComponent, row: number, col: number, code: num
 }
 
 /** A point of one of the board's layers in the board panel's own space. */
-function inPanel(board: GameComponent, from: Node, point: { x: number; y: number }): Vec2 {
+function inPanel(board: BoardView, from: Node, point: { x: number; y: number }): Vec2 {
   return board.node.convertToNodeSpaceAR(from.convertToWorldSpaceAR(point));
 }

@@ -8,7 +8,7 @@ import type { Node } from '../engine/core/Node.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { GameComponent } from '../board/GameComponent.ts';
 import { levelEndsOpened } from '../board/settle/levelEndPanels.ts';
-import { holdsColour } from '../board/startItems/colourCells.ts';
+import { holdsColour } from '../board/core/colourCells.ts';
 import { placeSpecialTile } from '../board/startItems/placeSpecialTile.ts';
 import type { BoardTestHooks, BoardTestState, BoardTestWindow, PagePoint } from './BoardTestHooks.ts';
 
@@ -78,7 +78,7 @@ export function installBoardTestHooks(toPage: ToPage, fixturePage: boolean): voi
   page.__boardBench = Object.freeze({
     placeSpecial(row: number, col: number, code: number): boolean {
       const board = openBoard();
-      if (!board || !holdsColour(board, row, col)) return false;
+      if (!board || !holdsColour(board.state, row, col)) return false;
       placeSpecialTile(board, row, col, code);
       board.changeItem();
       return true;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tileLookOf } from '../../src/board/tileLook.ts';
-import { woodPose } from '../../src/board/woodPose.ts';
+import { woodPose } from '../../src/board/core/woodPose.ts';
 import { bootBoard, COLOURS_ROW, type BoardScene } from './boardFixture.ts';
 
 const PLAIN = Array.from({ length: 9 }, () => COLOURS_ROW);

@@ -37,6 +37,7 @@ export async function bootBoard(options: BoardOptions = {}) {
   const imports = {
     ...(await import('../../src/board/GameComponent.ts')),
     ...(await import('../../src/board/TileItemComponent.ts')),
+    fallTile: (await import('../../src/board/falling.ts')).fallTile,
     ...(await import('../../src/board/registerBoardTemplates.ts')),
     ...(await import('../../src/level/GameLayerComponent.ts')),
     ...(await import('../../src/level/TaskTilePanelComponent.ts')),

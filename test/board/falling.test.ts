@@ -60,9 +60,9 @@ describe('falling', () => {
     const b = await bootBoard({ custom: { map: PLAIN } });
     b.board.crushTile(2, 0, true, false, false);
     const tile = b.tile(3, 0)!;
-    const first = tile.fall();
+    const first = b.fallTile(b.board, tile);
     expect(first).toEqual({ isFall: true, row: 2, col: 0 });
-    expect(tile.fall()).toEqual({ isFall: false, row: 2, col: 0 });
+    expect(b.fallTile(b.board, tile)).toEqual({ isFall: false, row: 2, col: 0 });
     b.settle();
     expect(first.isFall).toBe(false);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { borderPieces } from '../../src/board/boardBorder.ts';
-import { lightWallCell } from '../../src/board/lightWallPieces.ts';
+import { borderPieces } from '../../src/board/core/boardBorder.ts';
+import { lightWallCell } from '../../src/board/core/lightWallPieces.ts';
 import { bootBoard, COLOURS_ROW } from './boardFixture.ts';
 
 const H = -10;

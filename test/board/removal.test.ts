@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { goalCodeOf } from '../../src/board/goalCode.ts';
+import { goalCodeOf } from '../../src/board/core/goalCode.ts';
 import { bootBoard, COLOURS_ROW } from './boardFixture.ts';
 
 const PLAIN = Array.from({ length: 9 }, () => COLOURS_ROW);

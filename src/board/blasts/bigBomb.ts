@@ -3,9 +3,9 @@ import { DefineModel } from '../../data/DefineModel.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { BoardPools } from '../boardPools.ts';
 import { BoardEffectTemplates } from '../effectTemplates.ts';
-import type { GameComponent } from '../GameComponent.ts';
-import { areaAround, inBoard } from './boardCells.ts';
-import { boardStep } from './boardSteps.ts';
+import type { BoardView } from '../BoardView.ts';
+import { areaAround, inBoard } from '../core/boardCells.ts';
+import { boardStep } from '../core/boardSteps.ts';
 import { playSpecialClip } from './blastClips.ts';
 
 const { COL } = DefineModel;
@@ -14,7 +14,7 @@ const REFILL_MS = 300;
 const EFFECT_ORDER = 999;
 
 /** Two bombs together: a big blast, then the 7 by 7 cells around the cell, then the refill. */
-export function bigBomb(board: GameComponent, row: number, col: number): void {
+export function bigBomb(board: BoardView, row: number, col: number): void {
   if (!inBoard(row, col)) return;
   bigBombEffect(board, row, col);
   boardStep(board, BLAST_MS, () => {
@@ -27,7 +27,7 @@ export function bigBomb(board: GameComponent, row: number, col: number): void {
 }
 
 /** The big blast: its clip shakes the board, and its end clears `playAnim`. */
-export function bigBombEffect(board: GameComponent, row: number, col: number): void {
+export function bigBombEffect(board: BoardView, row: number, col: number): void {
   AudioManager.playEffect('item_big_bomb');
   playSpecialClip(board, {
     effect: BoardEffectTemplates.bigBomb,
@@ -37,6 +37,6 @@ export function bigBombEffect(board: GameComponent, row: number, col: number): v
     zIndex: EFFECT_ORDER,
     scale: DefineModel.ItemTileScale,
     events: { onShake: () => board.hammerAnim() },
-    onEnd: () => (board.playAnim = false),
+    onEnd: () => (board.state.level.playAnim = false),
   });
 }

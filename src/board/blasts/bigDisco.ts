@@ -6,9 +6,9 @@ import { AudioManager } from '../../services/AudioManager.ts';
 import { BoardPools } from '../boardPools.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import { BoardEffectTemplates } from '../effectTemplates.ts';
-import type { GameComponent } from '../GameComponent.ts';
-import { cellsByColumn, inBoard } from './boardCells.ts';
-import { boardStep } from './boardSteps.ts';
+import type { BoardView } from '../BoardView.ts';
+import { cellsByColumn, inBoard } from '../core/boardCells.ts';
+import { boardStep } from '../core/boardSteps.ts';
 import { playSpecialClip } from './blastClips.ts';
 import { discoSwirl } from './blastEffects.ts';
 
@@ -21,12 +21,12 @@ const FLASH_ORDER = 99;
  * Two disco balls together: after the swirl, rings of growing distance from the cell go off 100 ms
  * apart, each cell by what it holds, and the board refills after the last ring.
  */
-export function bigDisco(board: GameComponent, row: number, col: number): void {
+export function bigDisco(board: BoardView, row: number, col: number): void {
   if (!inBoard(row, col)) return;
   boardStep(board, FIRST_RING_MS, () => bigDiscoEffect(board, row, col));
   AudioManager.playEffect('item_disco');
-  board.isInBigDisco = true;
-  discoSwirl(board, row, col, { onEnd: () => (board.isInBigDisco = false) });
+  board.state.level.isInBigDisco = true;
+  discoSwirl(board, row, col, { onEnd: () => (board.state.level.isInBigDisco = false) });
   const farthest = Math.max(col + (ROW - 1 - row), col + row, COL - 1 - col + (ROW - 1 - row), COL - 1 - col + row);
   for (let m = 0; m <= farthest; m++) {
     const ring = cellsByColumn((r, c) => Math.abs(r - row) + Math.abs(c - col) === m);
@@ -41,20 +41,20 @@ export function bigDisco(board: GameComponent, row: number, col: number): void {
 }
 
 /** The board-wide flash; its end clears `playAnim`. */
-export function bigDiscoEffect(board: GameComponent, row: number, col: number): void {
+export function bigDiscoEffect(board: BoardView, row: number, col: number): void {
   playSpecialClip(board, {
     effect: BoardEffectTemplates.qingping,
     pool: BoardPools.bigDiscoEffectPrefabPool,
     layer: board.tileRootNode,
     at: EventController.getMapTilePos(col, row),
     zIndex: FLASH_ORDER,
-    onEnd: () => (board.playAnim = false),
+    onEnd: () => (board.state.level.playAnim = false),
   });
 }
 
 /** Frames and chains are obstacle codes, so the obstacle dispatch takes their hits. */
-function treatRingCell(board: GameComponent, row: number, col: number): void {
-  const code = board.mapDynData[row]![col]!;
+function treatRingCell(board: BoardView, row: number, col: number): void {
+  const code = board.state.mapDynData[row]![col]!;
   if (CubeController.isNormal(code)) board.crushTile(row, col);
   else if (code === CubeType.Rocket_Horizontal) board.rowRocket(row, col, false);
   else if (code === CubeType.Rocket_Vertical) board.colRocket(row, col, false);

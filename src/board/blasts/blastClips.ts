@@ -5,7 +5,7 @@ import { Animation, AnimationEvents } from '../../engine/animation/Animation.ts'
 import type { Node } from '../../engine/core/Node.ts';
 import { LMV } from '../../services/LoadingManagerV.ts';
 import type { ClipEffect } from '../effectTemplates.ts';
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardView } from '../BoardView.ts';
 import { ClipEventRelay, type SpecialClipEvent } from './ClipEventRelay.ts';
 
 /** Seconds past a clip's length after which it counts as ended even if "finished" never came. */
@@ -37,7 +37,7 @@ export interface ClipPlay {
  * until it ends, and ends by its fallback time even when its template, clip or events are missing,
  * so nothing waits on it for ever.
  */
-export function playSpecialClip(board: GameComponent, play: ClipPlay): void {
+export function playSpecialClip(board: BoardView, play: ClipPlay): void {
   const ticket = play.events || play.onEnd ? board.pendingActions.begin() : null;
   const due = new Map(Object.entries(play.events ?? {}) as Array<[SpecialClipEvent, () => void]>);
   let release: (() => void) | null = null;

@@ -7,7 +7,7 @@ import { EventController } from '../../data/EventController.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { BoardPools } from '../boardPools.ts';
 import { BoardEffectTemplates } from '../effectTemplates.ts';
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardView } from '../BoardView.ts';
 import { playSpecialClip, take } from './blastClips.ts';
 import { SpecialTemplates } from './blastTemplates.ts';
 
@@ -28,7 +28,7 @@ const shaking = new WeakMap<Node, Vec2>();
 const cellAt = (row: number, col: number): Vec2 => EventController.getMapTilePos(col, row);
 
 /** The rocket's flight at its cell, turned along the row or the column. */
-export function rocketEffect(board: GameComponent, row: number, col: number, alongRow = true, silent = false): void {
+export function rocketEffect(board: BoardView, row: number, col: number, alongRow = true, silent = false): void {
   if (!silent) AudioManager.playEffect('item_rocket');
   playSpecialClip(board, {
     effect: BoardEffectTemplates.rocketFlight,
@@ -42,7 +42,7 @@ export function rocketEffect(board: GameComponent, row: number, col: number, alo
 }
 
 /** The bomb's blast at its cell, with its sound. */
-export function bombEffect(board: GameComponent, row: number, col: number): void {
+export function bombEffect(board: BoardView, row: number, col: number): void {
   AudioManager.playEffect('item_bomb');
   playSpecialClip(board, {
     effect: BoardEffectTemplates.bombBlast,
@@ -60,7 +60,7 @@ export interface SwirlEnd {
 }
 
 /** The disco swirl at a cell, in the effect layer, made fresh and removed when it ends. */
-export function discoSwirl(board: GameComponent, row: number, col: number, end: SwirlEnd = {}): void {
+export function discoSwirl(board: BoardView, row: number, col: number, end: SwirlEnd = {}): void {
   playSpecialClip(board, {
     effect: BoardEffectTemplates.discoSwirl,
     layer: board.tileAnimNode,
@@ -72,7 +72,7 @@ export function discoSwirl(board: GameComponent, row: number, col: number, end: 
 }
 
 /** The particle burst of a disco at a cell; the particles remove themselves. */
-export function discoBurst(board: GameComponent, row: number, col: number): void {
+export function discoBurst(board: BoardView, row: number, col: number): void {
   take(SpecialTemplates.discoBurst, undefined, (node) => {
     const layer = board.tileAnimNode;
     if (!layer?.isValid) {
@@ -89,7 +89,7 @@ export function discoBurst(board: GameComponent, row: number, col: number): void
  * lines back to their pool). The line's root turns towards the target; its beam grows to the
  * target's distance and the spark sits at its end.
  */
-export function lianxianAnim(board: GameComponent, fromRow: number, fromCol: number, toRow: number, toCol: number, list: Node[]): void {
+export function lianxianAnim(board: BoardView, fromRow: number, fromCol: number, toRow: number, toCol: number, list: Node[]): void {
   const from = cellAt(fromRow, fromCol);
   const d = from.sub(cellAt(toRow, toCol));
   take(BoardEffectTemplates.linkLine.path, BoardPools.lianxianPrefabPool, (node) => {
@@ -121,7 +121,7 @@ export function lianxianAnim(board: GameComponent, fromRow: number, fromCol: num
  * Gives a disco's link lines back to their pool `ms` from now and empties the list; this also
  * happens after a level start, which drops the disco's other steps.
  */
-export function returnLinkLines(board: GameComponent, list: Node[], ms: number): void {
+export function returnLinkLines(board: BoardView, list: Node[], ms: number): void {
   board.scheduleOnce(() => {
     for (const node of list.splice(0)) {
       node.getChildByName('root')?.getComponent(Animation)?.stop();
@@ -131,7 +131,7 @@ export function returnLinkLines(board: GameComponent, list: Node[], ms: number):
 }
 
 /** Shakes the board area by a few units and puts it back where it rests. */
-export function hammerAnim(board: GameComponent): void {
+export function hammerAnim(board: BoardView): void {
   const area = board.gameNode;
   if (!area) return;
   const rest = shaking.get(area) ?? area.getPosition();

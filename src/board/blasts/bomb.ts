@@ -1,9 +1,9 @@
 import { EventController } from '../../data/EventController.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
 import { CubeController } from '../../data/CubeController.ts';
-import type { GameComponent } from '../GameComponent.ts';
-import { areaAround, highestLeftmost, inBoard } from './boardCells.ts';
-import { boardStep } from './boardSteps.ts';
+import type { BoardView } from '../BoardView.ts';
+import { areaAround, highestLeftmost, inBoard } from '../core/boardCells.ts';
+import { boardStep } from '../core/boardSteps.ts';
 import { bombEffect } from './blastEffects.ts';
 
 const { COL } = DefineModel;
@@ -15,7 +15,7 @@ const CHAIN_MS = 300;
  * Sets off a bomb: its own cell at once, the 3 by 3 cells around it 150 ms later. A bomb that
  * sets off another bomb leaves its refill and its chain step to that one.
  */
-export function bomb(board: GameComponent, row: number, col: number, chain = false, refill = true): void {
+export function bomb(board: BoardView, row: number, col: number, chain = false, refill = true): void {
   if (!inBoard(row, col)) return;
   bombEffect(board, row, col);
   board.crushTile(row, col);
@@ -33,13 +33,13 @@ export function bomb(board: GameComponent, row: number, col: number, chain = fal
 }
 
 /** The next bomb of the chain (the leftmost of the highest row that holds one), or the chain's end. */
-export function crushBombRecursively(board: GameComponent): void {
-  board.hinderMap.clear();
-  const next = highestLeftmost(board, CubeController.isBomb);
+export function crushBombRecursively(board: BoardView): void {
+  board.state.hinderMap.clear();
+  const next = highestLeftmost(board.state, CubeController.isBomb);
   if (next) {
     board.bomb(next.row, next.col, true);
     return;
   }
   board.fallAndCreate();
-  board.playAnim = false;
+  board.state.level.playAnim = false;
 }

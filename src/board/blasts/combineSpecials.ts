@@ -1,28 +1,19 @@
 import { CubeType } from '../../data/CubeType.ts';
-import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardView } from '../BoardView.ts';
 import { bigBomb } from './bigBomb.ts';
 import { bigDisco } from './bigDisco.ts';
 import { bombAndRocketAnim } from './bombAndRocket.ts';
 import { discoAndBomb, discoAndRocket } from './discoCombos.ts';
 import { rowTest } from './rowTest.ts';
-
-/** The specials of a tapped group, counted by kind, with the code of a disco ball met among them. */
-export interface SpecialCounts {
-  discos: number;
-  bombs: number;
-  rockets: number;
-  /** 20 + colour of the last disco ball met in the group; unused without one. */
-  discoCode: number;
-}
+import type { SpecialCounts } from '../core/specialCounts.ts';
 
 /** One row of the combination table. */
 interface Combination {
   readonly matches: (counts: SpecialCounts) => boolean;
-  readonly run: (board: GameComponent, row: number, col: number, counts: SpecialCounts) => void;
+  readonly run: (board: BoardView, row: number, col: number, counts: SpecialCounts) => void;
   /** The analytics `type` of "loseStep". */
   readonly lossType: number;
   readonly praise: string;
@@ -72,14 +63,14 @@ const COMBINATIONS: readonly Combination[] = [
  * the tap: the girl laughs, the first matching row of the table runs with its analytics, praise
  * and extra score, and the tap's handling is complete.
  */
-export function combineSpecials(board: GameComponent, row: number, col: number, size: number, counts: SpecialCounts): void {
+export function combineSpecials(board: BoardView, row: number, col: number, size: number, counts: SpecialCounts): void {
   board.playGirlAnim(1);
   const combination = COMBINATIONS.find((c) => c.matches(counts))!;
   if (counts.discos === 1) AudioManager.playEffect('Disco');
-  if (combination.playAnim) board.playAnim = true;
-  if (combination.withDiscoItem) board.withDiscoItem = true;
+  if (combination.playAnim) board.state.level.playAnim = true;
+  if (combination.withDiscoItem) board.state.level.withDiscoItem = true;
   if (PLAYER_DATA.taskLevel <= LOSE_STEP_LEVELS) {
-    BIV.send('loseStep', { type: combination.lossType, step: GAME_ROUND_DATA.getTaskMovesNum(), link: size });
+    BIV.send('loseStep', { type: combination.lossType, step: board.round.getTaskMovesNum(), link: size });
   }
   if (combination.levelOneEvent && PLAYER_DATA.taskLevel === 1) BIV.send(combination.levelOneEvent);
   combination.run(board, row, col, counts);
@@ -87,12 +78,12 @@ export function combineSpecials(board: GameComponent, row: number, col: number, 
     board.playEncourageLabel1(combination.praise);
     AudioManager.playEffect(combination.praise);
   });
-  GAME_ROUND_DATA.addItemExtraScore(...combination.extra);
-  board.touchFinish = true;
+  board.round.addItemExtraScore(...combination.extra);
+  board.state.level.touchFinish = true;
 }
 
 /** Two or more rockets: a row rocket and a column rocket from the cell; the longer sweep refills. */
-function rocketsOnly(board: GameComponent, row: number, col: number): void {
+function rocketsOnly(board: BoardView, row: number, col: number): void {
   const alongColumn = rowTest(row, col);
   board.rowRocket(row, col, !alongColumn);
   board.colRocket(row, col, alongColumn);

@@ -1,10 +1,10 @@
 import type { Node } from '../../engine/core/Node.ts';
 import { randomInt } from '../../engine/time/Random.ts';
 import { CubeType } from '../../data/CubeType.ts';
-import type { GameComponent } from '../GameComponent.ts';
-import { TileItemComponent } from '../TileItemComponent.ts';
-import { discoStep, discoTargets, hasGrass, highestLeftmost, inBoard } from './boardCells.ts';
-import { boardStep } from './boardSteps.ts';
+import type { BoardView } from '../BoardView.ts';
+import { placeNewSpecial } from '../taps/newSpecialTile.ts';
+import { discoStep, discoTargets, hasGrass, highestLeftmost, inBoard } from '../core/boardCells.ts';
+import { boardStep } from '../core/boardSteps.ts';
 import { discoBurst, discoSwirl, lianxianAnim, returnLinkLines } from './blastEffects.ts';
 
 const CHANGES_WITHIN_MS = 2000;
@@ -12,12 +12,12 @@ const CHAIN_MS = 2300;
 const ROCKET_CHAIN_STEP_MS = 250;
 
 /** A disco with a bomb: every cube of its colour turns into a bomb, then the bomb chain fires them all. */
-export function discoAndBomb(board: GameComponent, row: number, col: number, colour: number): void {
+export function discoAndBomb(board: BoardView, row: number, col: number, colour: number): void {
   discoAndSpecials(board, row, col, colour, () => CubeType.Bomb, () => board.crushBombRecursively());
 }
 
 /** A disco with rockets: every cube of its colour turns into a rocket, then the rocket chain fires them all. */
-export function discoAndRocket(board: GameComponent, row: number, col: number, colour: number): void {
+export function discoAndRocket(board: BoardView, row: number, col: number, colour: number): void {
   discoAndSpecials(board, row, col, colour, () => randomInt(CubeType.Rocket_Horizontal, CubeType.Rocket_Vertical), () => crashDiscoItem(board));
 }
 
@@ -25,16 +25,16 @@ export function discoAndRocket(board: GameComponent, row: number, col: number, c
  * Fires the rockets on the board one by one, 250 ms apart, the leftmost of the highest row first;
  * when none is left the combination ends and the board refills.
  */
-export function crashDiscoItem(board: GameComponent): void {
-  board.hinderMap.clear();
-  const next = highestLeftmost(board, (code) => code === CubeType.Rocket_Horizontal || code === CubeType.Rocket_Vertical);
+export function crashDiscoItem(board: BoardView): void {
+  board.state.hinderMap.clear();
+  const next = highestLeftmost(board.state, (code) => code === CubeType.Rocket_Horizontal || code === CubeType.Rocket_Vertical);
   if (!next) {
-    board.playAnim = false;
+    board.state.level.playAnim = false;
     board.fallAndCreate();
     return;
   }
   boardStep(board, ROCKET_CHAIN_STEP_MS, () => {
-    const code = board.mapDynData[next.row]![next.col];
+    const code = board.state.mapDynData[next.row]![next.col];
     if (code === CubeType.Rocket_Horizontal) {
       board.rowRocket(next.row, next.col);
       board.fallAndCreate();
@@ -46,28 +46,16 @@ export function crashDiscoItem(board: GameComponent): void {
   });
 }
 
-/**
- * An auto-created special at the cell, with its creation glow, written into the grids: it fires
- * by the chain and never joins a tapped group.
- */
-function placeAutoCreated(board: GameComponent, row: number, col: number, code: number): void {
-  const node = board.takeTileNode();
-  node.getComponent(TileItemComponent)!.init(code, col, row, row, false, 0, true);
-  board.tileRootNode!.addChild(node);
-  board.mapDynData[row]![col] = code;
-  board.mapDynTileNodeAry[row]![col] = node;
-}
-
-function discoAndSpecials(board: GameComponent, row: number, col: number, colour: number, special: () => number, chain: () => void): void {
+function discoAndSpecials(board: BoardView, row: number, col: number, colour: number, special: () => number, chain: () => void): void {
   if (!inBoard(row, col)) return;
-  const targets = discoTargets(board, colour);
+  const targets = discoTargets(board.state, colour);
   const step = discoStep(targets.length);
   const lines: Node[] = [];
   targets.forEach((target, i) => {
     boardStep(board, Math.min(i * step, CHANGES_WITHIN_MS), () => {
-      if (board.mapDynData[target.row]![target.col] !== colour || hasGrass(board, target.row, target.col)) return;
+      if (board.state.mapDynData[target.row]![target.col] !== colour || hasGrass(board.state, target.row, target.col)) return;
       board.crushTile(target.row, target.col, false, false, true, false);
-      placeAutoCreated(board, target.row, target.col, special());
+      placeNewSpecial(board, target.row, target.col, special(), true);
       lianxianAnim(board, row, col, target.row, target.col, lines);
     });
   });

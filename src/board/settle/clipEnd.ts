@@ -10,7 +10,7 @@ const FALLBACK_MARGIN = 0.5;
  * length plus a margin (`fallbackSeconds` when the node, its animation or the clip is missing), so a
  * missing template or event never stalls what waits on it.
  */
-export function playClipThen(owner: Component, node: Node | null, clip: string, fallbackSeconds: number, done: () => void): void {
+export function playClipThen(owner: Pick<Component, 'scheduleOnce' | 'unschedule'>, node: Node | null, clip: string, fallbackSeconds: number, done: () => void): void {
   const animation = node?.getComponent(Animation) ?? null;
   const state = animation?.play(clip) ?? null;
   let ended = false;

@@ -1,6 +1,6 @@
 import { CubeType } from '../../data/CubeType.ts';
-import type { GameComponent } from '../GameComponent.ts';
-import { highestLeftmost } from '../blasts/boardCells.ts';
+import type { BoardContext } from '../core/BoardContext.ts';
+import { highestLeftmost } from '../core/boardCells.ts';
 import { LEVEL_WON_PANEL, openLevelEndPanel } from './levelEndPanels.ts';
 
 const ROCKET_GAP_MS = 350;
@@ -19,62 +19,62 @@ const isFiringBomb = (code: number): boolean => code === CubeType.Bomb;
  * After a win, fires every special left on the board: the rockets one by one, then the disco balls,
  * then the bombs, and opens the level-won panel. A skip stops every step that is still to come.
  */
-export function crashFinishTime(board: GameComponent): void {
-  board.isFirst = true;
+export function crashFinishTime(board: BoardContext): void {
+  board.state.isFirst = true;
   rocketPhase(board, false);
 }
 
-function rocketPhase(board: GameComponent, anyRocket: boolean): void {
-  if (board.passFinish) return;
-  const cell = highestLeftmost(board, isFiringRocket);
+function rocketPhase(board: BoardContext, anyRocket: boolean): void {
+  if (board.state.level.passFinish) return;
+  const cell = highestLeftmost(board.state, isFiringRocket);
   if (!cell) {
     if (anyRocket) board.levelTimers.after(AFTER_ROCKETS_MS, () => discoPhase(board, false));
     else discoPhase(board, false);
     return;
   }
   const fire = (): void => {
-    if (board.passFinish) return;
-    board.isFirst = false;
+    if (board.state.level.passFinish) return;
+    board.state.isFirst = false;
     const { row, col } = cell;
-    const code = board.mapDynData[row]![col]!;
+    const code = board.state.mapDynData[row]![col]!;
     if (code === CubeType.Rocket_Horizontal) board.rowRocket(row, col);
     else if (code === CubeType.Rocket_Vertical) board.colRocket(row, col);
     rocketPhase(board, true);
   };
-  if (board.isFirst) fire();
+  if (board.state.isFirst) fire();
   else board.levelTimers.after(ROCKET_GAP_MS, fire);
 }
 
-function discoPhase(board: GameComponent, anyDisco: boolean): void {
-  if (board.passFinish) return;
-  const cell = highestLeftmost(board, isFiringDisco);
+function discoPhase(board: BoardContext, anyDisco: boolean): void {
+  if (board.state.level.passFinish) return;
+  const cell = highestLeftmost(board.state, isFiringDisco);
   if (!cell) {
     if (anyDisco) board.levelTimers.after(AFTER_DISCOS_MS, () => bombPhase(board, false));
     else bombPhase(board, false);
     return;
   }
   board.levelTimers.after(DISCO_FIRE_MS, () => {
-    if (board.passFinish) return;
+    if (board.state.level.passFinish) return;
     const { row, col } = cell;
-    const code = board.mapDynData[row]![col]!;
+    const code = board.state.mapDynData[row]![col]!;
     if (isFiringDisco(code)) board.discoBall(row, col, code);
     discoPhase(board, true);
   });
 }
 
-function bombPhase(board: GameComponent, anyBomb: boolean): void {
-  if (board.passFinish) return;
-  const cell = highestLeftmost(board, isFiringBomb);
+function bombPhase(board: BoardContext, anyBomb: boolean): void {
+  if (board.state.level.passFinish) return;
+  const cell = highestLeftmost(board.state, isFiringBomb);
   if (!cell) {
     board.levelTimers.after(anyBomb ? WON_PANEL_AFTER_BOMBS_MS : WON_PANEL_MS, () => {
-      if (!board.passFinish) openLevelEndPanel(LEVEL_WON_PANEL);
+      if (!board.state.level.passFinish) openLevelEndPanel(LEVEL_WON_PANEL);
     });
     return;
   }
   board.levelTimers.after(BOMB_FIRE_MS, () => {
-    if (board.passFinish) return;
+    if (board.state.level.passFinish) return;
     const { row, col } = cell;
-    if (isFiringBomb(board.mapDynData[row]![col]!)) board.bomb(row, col, false, true);
+    if (isFiringBomb(board.state.mapDynData[row]![col]!)) board.bomb(row, col, false, true);
     bombPhase(board, true);
   });
 }

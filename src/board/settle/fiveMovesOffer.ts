@@ -1,9 +1,8 @@
-import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { random } from '../../engine/time/Random.ts';
 import { LocalStorageUtils } from '../../framework/utils/LocalStorageUtils.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardContext } from '../core/BoardContext.ts';
 
 /** How far this device has come with the offer: missing or 0, then 1, then 2 and on. */
 const OFFER_STAGE_KEY = 'ShareAddStepPanelLevel1';
@@ -14,24 +13,24 @@ const SECOND_OFFER_CHANCE = 0.5;
 const VIDEO_FOR_MOVES = 2;
 
 /** Exactly five moves left: the girl looks sad and either the add-moves offer opens or the alarm plays. */
-export function fiveMovesTest(board: GameComponent): void {
-  if (GAME_ROUND_DATA.getTaskMovesNum() !== FIVE_MOVES) return;
+export function fiveMovesTest(board: BoardContext): void {
+  if (board.round.getTaskMovesNum() !== FIVE_MOVES) return;
   board.playGirlAnim(2);
   if (!offerMoves(board)) board.showFiveAlarm();
 }
 
 /** Decides the offer as the intro left it or, once per level, by the device's offer stage; true when it opened. */
-function offerMoves(board: GameComponent): boolean {
+function offerMoves(board: BoardContext): boolean {
   const player = PLAYER_DATA;
   if (player.preCacluShowShareAddStepPanel === 1) {
     player.preCacluShowShareAddStepPanel = -1;
     openOffer();
-    board.canShowShareAddStepPanel = false;
+    board.state.level.canShowShareAddStepPanel = false;
     return true;
   }
   const offersLeft = Number(player.showShareAddStepPanelCount);
-  if (player.preCacluShowShareAddStepPanel !== -1 || player.taskLevel < OFFERED_FROM_LEVEL || !board.canShowShareAddStepPanel || !(offersLeft > 0)) return false;
-  board.canShowShareAddStepPanel = false;
+  if (player.preCacluShowShareAddStepPanel !== -1 || player.taskLevel < OFFERED_FROM_LEVEL || !board.state.level.canShowShareAddStepPanel || !(offersLeft > 0)) return false;
+  board.state.level.canShowShareAddStepPanel = false;
   player.showShareAddStepPanelCount = offersLeft - 1;
   const stage = Number(LocalStorageUtils.get(OFFER_STAGE_KEY)) || 0;
   if (stage === 0) {

@@ -13,7 +13,7 @@ import { SpriteFrame } from '../../engine/ui/SpriteFrame.ts';
 import { EventController } from '../../data/EventController.ts';
 import { LMV } from '../../services/LoadingManagerV.ts';
 import { BoardPools } from '../boardPools.ts';
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardView } from '../BoardView.ts';
 import { playClipThen } from './clipEnd.ts';
 
 const FLYING_LIGHT_TEMPLATE = 'Art/prefabs/bh_effect_jiesuan';
@@ -23,7 +23,7 @@ const FLIGHT_SECONDS = 0.9;
 const MOVES_LABEL = 'Sprite_taskStepBG/taskStepNumLabel';
 
 /** The bonus sweep's light from the moves counter to a cell. */
-export function jieSuanAnim(board: GameComponent, row: number, col: number): void {
+export function jieSuanAnim(board: BoardView, row: number, col: number): void {
   const label = board.moveStep?.find(MOVES_LABEL) ?? board.moveStep;
   if (!label || !board.tileRootNode) return;
   const from = board.node.convertToNodeSpaceAR(label.convertToWorldSpaceAR({ x: 0, y: 0 }));
@@ -32,7 +32,7 @@ export function jieSuanAnim(board: GameComponent, row: number, col: number): voi
 }
 
 /** A light on the board node flies from `from` to `to`, turned along its way, and goes back to its pool. */
-export function flyLightAnim(board: GameComponent, from: Vec2, to: Vec2): void {
+export function flyLightAnim(board: BoardView, from: Vec2, to: Vec2): void {
   const pool = BoardPools.jieSuanPrefabPool;
   const fly = (light: Node): void => {
     if (!board.node.isValid) return;

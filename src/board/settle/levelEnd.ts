@@ -1,10 +1,9 @@
-import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
 import { GUIDE_DATA } from '../../data/GuideData.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardView } from '../BoardView.ts';
 import { startBonusSweep } from './bonusSweep.ts';
 import { playClipThen } from './clipEnd.ts';
 import { LEVEL_WON_PANEL, OUT_OF_MOVES_PANEL, openLevelEndPanel } from './levelEndPanels.ts';
@@ -15,16 +14,16 @@ const BANNER_SECONDS = 1.5;
 const BANNER_SCALE = 0.8;
 
 /** What both ends of a level do: touch stays closed and the end check stays marked pending. */
-function closeLevel(board: GameComponent): void {
+function closeLevel(board: BoardView): void {
   PLAYER_DATA.programClick += 1;
   PLAYER_DATA.moneyMove = 0;
   PANEL.closePanelWithPath('UI/ItemHeadPanel');
   GUIDE_DATA.resetGuide();
-  board.isGameGoing = false;
-  board.messages = [];
+  board.state.isGameGoing = false;
+  board.state.messages = [];
 }
 
-export function endLevelOutOfMoves(board: GameComponent): void {
+export function endLevelOutOfMoves(board: BoardView): void {
   closeLevel(board);
   openLevelEndPanel(OUT_OF_MOVES_PANEL);
   AudioManager.stopMusic();
@@ -32,21 +31,21 @@ export function endLevelOutOfMoves(board: GameComponent): void {
 }
 
 /** The won banner plays; when it ends (or its fallback time passes) the bonus sweep starts. */
-export function endLevelWon(board: GameComponent): void {
+export function endLevelWon(board: BoardView): void {
   closeLevel(board);
   const level = PLAYER_DATA.taskLevel;
   if (level === 1) BIV.send('LevelOneComplete');
   if (level === 2) BIV.send('LevelTwoComplete');
   BIV.send('StageComplete', {
     Stage: level,
-    Step: GAME_ROUND_DATA.getTaskMovesNum(),
-    UseStep: GAME_ROUND_DATA.taskMovesUse,
-    MakeRocket: board.totalMakeRocket,
-    MakeBomb: board.totalMakeBomb,
-    MakeDisco: board.totalMakeDisco,
-    UseOne: board.totalUseOne,
-    UseTow: board.totalUseTwo,
-    UseThree: board.totalUseThree,
+    Step: board.round.getTaskMovesNum(),
+    UseStep: board.round.taskMovesUse,
+    MakeRocket: board.state.level.totalMakeRocket,
+    MakeBomb: board.state.level.totalMakeBomb,
+    MakeDisco: board.state.level.totalMakeDisco,
+    UseOne: board.state.level.totalUseOne,
+    UseTow: board.state.level.totalUseTwo,
+    UseThree: board.state.level.totalUseThree,
   });
   const banner = board.bonusTimeNode;
   if (banner) {
@@ -58,14 +57,14 @@ export function endLevelWon(board: GameComponent): void {
   playClipThen(board, banner?.getChildByName('root') ?? null, BANNER_CLIP, BANNER_SECONDS, () => {
     if (banner) banner.active = false;
     // A level started again while the banner showed has its own end to come.
-    if (board.isCheckFinish && GAME_ROUND_DATA.checkTaskFinishState() === 1) startBonusSweep(board);
+    if (board.state.level.isCheckFinish && board.round.checkTaskFinishState() === 1) startBonusSweep(board);
   });
 }
 
 /** The skip button of the bonus sweep (from level 3): the level-won panel opens at once. */
-export function passFinshAnim(board: GameComponent): void {
+export function passFinshAnim(board: BoardView): void {
   if (PLAYER_DATA.taskLevel <= 2) return;
-  board.passFinish = true;
+  board.state.level.passFinish = true;
   if (board.finishPass) board.finishPass.active = false;
   openLevelEndPanel(LEVEL_WON_PANEL);
 }

@@ -1,31 +1,31 @@
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardContext } from '../core/BoardContext.ts';
 
 /** No per-turn obstacle change at the next end check: the action used no move. */
-export function skipPerTurnSteps(board: GameComponent): void {
-  board.isResetOyster = false;
-  board.isResetMarmot = false;
-  board.isChangeBirdHouse = false;
-  board.isChangeUFO = false;
-  board.isChangePotion = false;
+export function skipPerTurnSteps(board: BoardContext): void {
+  board.state.isResetOyster = false;
+  board.state.isResetMarmot = false;
+  board.state.level.isChangeBirdHouse = false;
+  board.state.level.isChangeUFO = false;
+  board.state.level.isChangePotion = false;
 }
 
 /**
  * The obstacles' turn after a move, each kind only when its flag is set; a cleared flag is set
  * again for the next check. The UFOs' return and the jelly's spread come every time.
  */
-export function runPerTurnSteps(board: GameComponent): void {
-  if (board.isResetOyster) board.resetOyster();
-  else board.isResetOyster = true;
-  if (board.isResetMarmot) board.resetMarmot();
-  else board.isResetMarmot = true;
-  if (board.isChangeBirdHouse) board.changeBirdHouse();
-  else board.isChangeBirdHouse = true;
-  if (board.isChangeUFO) {
+export function runPerTurnSteps(board: BoardContext): void {
+  if (board.state.isResetOyster) board.resetOyster();
+  else board.state.isResetOyster = true;
+  if (board.state.isResetMarmot) board.resetMarmot();
+  else board.state.isResetMarmot = true;
+  if (board.state.level.isChangeBirdHouse) board.changeBirdHouse();
+  else board.state.level.isChangeBirdHouse = true;
+  if (board.state.level.isChangeUFO) {
     board.changeUFO();
     board.changeItem();
-  } else board.isChangeUFO = true;
-  if (board.isChangePotion) board.changePotion();
-  else board.isChangePotion = true;
+  } else board.state.level.isChangeUFO = true;
+  if (board.state.level.isChangePotion) board.changePotion();
+  else board.state.level.isChangePotion = true;
   board.resetUFO();
   board.addJerry();
 }

@@ -2,18 +2,18 @@ import type { Node } from '../../engine/core/Node.ts';
 import { randomInt } from '../../engine/time/Random.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
 import { CubeController } from '../../data/CubeController.ts';
-import type { GameComponent } from '../GameComponent.ts';
-import { forEachTile } from '../levelGrid.ts';
-import { getLinkTiles } from '../taps/linkTiles.ts';
+import type { BoardView } from '../BoardView.ts';
+import { forEachTile, putTile } from '../boardTiles.ts';
+import { getLinkTiles } from '../core/linkTiles.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 
 const { ROW, COL } = DefineModel;
 
 /** Whether some colour cell has a group of two or more. */
-export function checkValidity(board: GameComponent): boolean {
+export function checkValidity(board: BoardView): boolean {
   for (let row = 0; row < ROW; row++) {
     for (let col = 0; col < COL; col++) {
-      if (CubeController.isNormal(board.mapDynData[row]![col]!) && getLinkTiles(board, row, col).size >= 2) return true;
+      if (CubeController.isNormal(board.state.mapDynData[row]![col]!) && getLinkTiles(board.state, row, col).size >= 2) return true;
     }
   }
   return false;
@@ -24,22 +24,22 @@ export function checkValidity(board: GameComponent): boolean {
  * stay on their cells. After a move with a special on the board nothing moves: touch opens, the
  * special is the way on. After a move touch otherwise stays closed, so the end check runs again.
  */
-export function shufflingTiles(board: GameComponent, afterMove = false): void {
+export function shufflingTiles(board: BoardView, afterMove = false): void {
   const cells: Array<[number, number]> = [];
   let special = false;
   for (let row = 0; row < ROW; row++) {
     for (let col = 0; col < COL; col++) {
-      const code = board.mapDynData[row]![col]!;
+      const code = board.state.mapDynData[row]![col]!;
       if (CubeController.isItem(code)) special = true;
       else if (CubeController.isNormal(code)) cells.push([row, col]);
     }
   }
   if (afterMove && special) {
-    board.reshuffleRounds = 0;
-    board.touchenable = true;
+    board.state.level.reshuffleRounds = 0;
+    board.state.level.touchenable = true;
     return;
   }
-  const codes = cells.map(([row, col]) => board.mapDynData[row]![col]!);
+  const codes = cells.map(([row, col]) => board.state.mapDynData[row]![col]!);
   const nodes = cells.map(([row, col]) => board.mapDynTileNodeAry[row]![col]!);
   for (let i = cells.length - 1; i >= 1; i--) {
     const j = randomInt(0, i - 1);
@@ -53,11 +53,11 @@ export function shufflingTiles(board: GameComponent, afterMove = false): void {
   for (let row = 0; row < ROW; row++) for (let col = 0; col < COL; col++) board.setChangeItemMap(row, col);
   board.changeItem();
   board.createLightWallBack();
-  if (afterMove) board.reshuffleRounds += 1;
+  if (afterMove) board.state.level.reshuffleRounds += 1;
 }
 
-function placeShuffled(board: GameComponent, row: number, col: number, code: number, node: Node | null): void {
-  board.mapDynData[row]![col] = code;
-  board.mapDynTileNodeAry[row]![col] = node;
+/** Colour cubes are never auto-created, so the cell's flag stays clear. */
+function placeShuffled(board: BoardView, row: number, col: number, code: number, node: Node | null): void {
+  putTile(board, row, col, code, node, false);
   node?.getComponent(TileItemComponent)?.updatePos(row, col, true);
 }

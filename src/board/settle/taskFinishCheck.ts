@@ -1,14 +1,13 @@
-import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
 import { X } from '../../framework/core/X.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardView } from '../BoardView.ts';
 import { isBoardQuiet } from './boardQuiet.ts';
 import { fiveMovesTest } from './fiveMovesOffer.ts';
 import { endLevelOutOfMoves, endLevelWon } from './levelEnd.ts';
-import { readVerdict } from './levelVerdict.ts';
+import { readVerdict } from '../core/levelVerdict.ts';
 import { runPerTurnSteps } from './perTurnSteps.ts';
 import { checkValidity, shufflingTiles } from './shuffle.ts';
-import { applyTutorialSettleRule } from './tutorialSettleRule.ts';
+import { applyTutorialSettleRule } from '../core/tutorialSettleRule.ts';
 
 /** The end check waits at least this long times the action's weight. */
 export const CHECK_WAIT_MS = 300;
@@ -23,18 +22,18 @@ export const MAX_RESHUFFLES = 5;
  * really finished (its late steps, falls and collections counted), it decides won, out of moves or
  * play on.
  */
-export function taskFinishCheck(board: GameComponent): void {
-  board.isCheckFinish = true;
-  board.levelTimers.after(CHECK_WAIT_MS * board.delayFinish, () => decideWhenQuiet(board, 0));
+export function taskFinishCheck(board: BoardView): void {
+  board.state.level.isCheckFinish = true;
+  board.levelTimers.after(CHECK_WAIT_MS * board.state.level.delayFinish, () => decideWhenQuiet(board, 0));
 }
 
-function decideWhenQuiet(board: GameComponent, waitedMs: number): void {
+function decideWhenQuiet(board: BoardView, waitedMs: number): void {
   if (!isBoardQuiet(board) && waitedMs < QUIET_WAIT_LIMIT_MS) {
     board.levelTimers.after(QUIET_POLL_MS, () => decideWhenQuiet(board, waitedMs + QUIET_POLL_MS));
     return;
   }
   if (waitedMs >= QUIET_WAIT_LIMIT_MS) X.warn('board: end check read without a quiet board');
-  const verdict = readVerdict();
+  const verdict = readVerdict(board.round);
   if (verdict === 'won') endLevelWon(board);
   else if (verdict === 'outOfMoves') endLevelOutOfMoves(board);
   else playOn(board);
@@ -45,23 +44,23 @@ function decideWhenQuiet(board: GameComponent, waitedMs: number): void {
  * obstacles' turn and a paid-move special; then touch opens while a group is left, else the board
  * reshuffles, a bounded number of times.
  */
-function playOn(board: GameComponent): void {
-  if (board.reshuffleRounds === 0) {
+function playOn(board: BoardView): void {
+  if (board.state.level.reshuffleRounds === 0) {
     fiveMovesTest(board);
     runPerTurnSteps(board);
     board.placeMoneyMoveSpecial();
   }
   if (checkValidity(board)) {
-    board.reshuffleRounds = 0;
+    board.state.level.reshuffleRounds = 0;
     applyTutorialSettleRule();
-    if (GAME_ROUND_DATA.checkTaskFinishState() !== 1) board.touchenable = true;
-  } else if (board.reshuffleRounds >= MAX_RESHUFFLES) {
-    board.reshuffleRounds = 0;
+    if (board.round.checkTaskFinishState() !== 1) board.state.level.touchenable = true;
+  } else if (board.state.level.reshuffleRounds >= MAX_RESHUFFLES) {
+    board.state.level.reshuffleRounds = 0;
     endLevelOutOfMoves(board);
     return;
   } else {
     AudioManager.playEffect('booster_4');
     shufflingTiles(board, true);
   }
-  board.isCheckFinish = false;
+  board.state.level.isCheckFinish = false;
 }

@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core/Node.ts';
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardView } from '../BoardView.ts';
+import { putTile } from '../boardTiles.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 
 /** The creation glow of a placed special follows its appearance. */
@@ -9,12 +10,11 @@ const GLOW_DELAY_MS = 300;
  * Puts a special in place of the cell's piece: the piece goes without score, goal count or effect,
  * its bubble or grass stays over the new special, and the new tile is not auto-created.
  */
-export function placeSpecialTile(board: GameComponent, row: number, col: number, code: number): Node {
+export function placeSpecialTile(board: BoardView, row: number, col: number, code: number): Node {
   board.crushTile(row, col, true, false, false, true, 0, 0, true);
   const node = board.takeTileNode();
   board.tileRootNode!.addChild(node);
-  node.getComponent(TileItemComponent)!.init(code, col, row, row, false, GLOW_DELAY_MS, false);
-  board.mapDynData[row]![col] = code;
-  board.mapDynTileNodeAry[row]![col] = node;
+  node.getComponent(TileItemComponent)!.init(code, col, row, row, false, GLOW_DELAY_MS);
+  putTile(board, row, col, code, node, false);
   return node;
 }

@@ -1,10 +1,10 @@
 import { CubeType } from '../../data/CubeType.ts';
-import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
+import type { GameRoundData } from '../../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { X } from '../../framework/core/X.ts';
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardView } from '../BoardView.ts';
 import { isBoardQuiet } from '../settle/boardQuiet.ts';
-import { colourCellKeys } from './colourCells.ts';
+import { colourCellKeys } from '../core/colourCells.ts';
 import { newStartchangeItem, startchangeItem } from './placementOfSpecials.ts';
 
 const PLACEMENT_GAP_MS = 400;
@@ -24,8 +24,8 @@ type Placement = (list: string[]) => void;
  * touch back: the chosen start items, the paired offer, the level's start pieces and, once per
  * level, the crown-rush bonus. Every count it places from is zeroed as it is scheduled.
  */
-export function startItemChange(board: GameComponent): void {
-  const list = colourCellKeys(board);
+export function startItemChange(board: BoardView): void {
+  const list = colourCellKeys(board.state);
   let delay = 0;
   for (const place of duePlacements(board)) {
     if (list.length === 0) continue;
@@ -36,43 +36,43 @@ export function startItemChange(board: GameComponent): void {
   else board.levelTimers.after(delay, () => giveTouchBack(board));
 }
 
-function duePlacements(board: GameComponent): Placement[] {
+function duePlacements(board: BoardView): Placement[] {
   const one = (lowest: number, highest: number): Placement => (list) => startchangeItem(board, list, lowest, highest);
   const pair = (first: number, second: number): Placement => (list) => newStartchangeItem(board, list, first, second);
   // The disco ball's colour is drawn when it is placed, from the level's colour weights.
   const disco: Placement = (list) => {
-    const code = discoCode();
+    const code = discoCode(board.round);
     startchangeItem(board, list, code, code);
   };
   const rocket = one(CubeType.Rocket_Horizontal, CubeType.Rocket_Vertical);
   const bomb = one(CubeType.Bomb, CubeType.Bomb);
   const placements: Placement[] = [];
 
-  const [wantsRocket, wantsBomb, wantsDisco] = board.startItemAry;
+  const [wantsRocket, wantsBomb, wantsDisco] = board.state.startItemAry;
   if (wantsRocket === 1) placements.push(rocket);
   if (wantsBomb === 1) placements.push(bomb);
   if (wantsDisco === 1) placements.push(disco);
-  board.startItemAry.fill(0);
+  board.state.startItemAry.fill(0);
 
-  const offer = board.newStartItemAry;
+  const offer = board.state.newStartItemAry;
   if (offer[0] === 1 && offer[1] === 1) placements.push(pair(CubeType.Rocket_Horizontal, CubeType.Bomb));
   else if (offer[1] === 2) placements.push(pair(CubeType.Bomb, CubeType.Bomb));
-  else if (offer[2] === 1) placements.push((list) => newStartchangeItem(board, list, discoCode(), 0));
-  board.newStartItemAry = [0, 0, 0];
+  else if (offer[2] === 1) placements.push((list) => newStartchangeItem(board, list, discoCode(board.round), 0));
+  board.state.newStartItemAry = [0, 0, 0];
 
-  const pieces = GAME_ROUND_DATA.initialBoosters;
+  const pieces = board.round.initialBoosters;
   placements.push(...repeat(rocket, pieces[INITIAL_ROCKETS] ?? 0), ...repeat(bomb, pieces[INITIAL_BOMBS] ?? 0), ...repeat(disco, pieces[INITIAL_DISCOS] ?? 0));
   pieces.fill(0);
 
-  if (board.crownOnce) {
-    board.crownOnce = false;
+  if (board.state.level.crownOnce) {
+    board.state.level.crownOnce = false;
     for (let i = 0; i < PLAYER_DATA.crownRushNum; i++) placements.push(bomb, rocket);
   }
   return placements;
 }
 
-function discoCode(): number {
-  return CubeType.Disco_Yellow + GAME_ROUND_DATA.produceTileTypeByWeight();
+function discoCode(round: GameRoundData): number {
+  return CubeType.Disco_Yellow + round.produceTileTypeByWeight();
 }
 
 function repeat(placement: Placement, times: number): Placement[] {
@@ -84,12 +84,13 @@ function repeat(placement: Placement, times: number): Placement[] {
  * touched the board, closed touch belongs to the end-of-action trigger: its end check opens touch,
  * and opening it here would let an action that just ended skip its check.
  */
-function giveTouchBack(board: GameComponent, waitedMs = 0): void {
-  if (board.isCheckFinish || (board.startGame && !board.touchenable)) return;
+function giveTouchBack(board: BoardView, waitedMs = 0): void {
+  const { isCheckFinish, startGame, touchenable } = board.state.level;
+  if (isCheckFinish || (startGame && !touchenable)) return;
   if (!isBoardQuiet(board) && waitedMs < QUIET_WAIT_LIMIT_MS) {
     board.levelTimers.after(QUIET_POLL_MS, () => giveTouchBack(board, waitedMs + QUIET_POLL_MS));
     return;
   }
   if (waitedMs >= QUIET_WAIT_LIMIT_MS) X.warn('board: touch given back without a quiet board');
-  board.touchenable = true;
+  board.state.level.touchenable = true;
 }

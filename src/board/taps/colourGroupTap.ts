@@ -3,8 +3,8 @@ import { randomInt } from '../../engine/time/Random.ts';
 import { CubeType } from '../../data/CubeType.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
-import type { GameComponent } from '../GameComponent.ts';
-import type { GroupMap } from './linkTiles.ts';
+import type { BoardView } from '../BoardView.ts';
+import type { GroupMap } from '../core/linkTiles.ts';
 import { placeNewSpecial } from './newSpecialTile.ts';
 
 /** Members leave for the tapped cell this long after the tap; the special appears right behind them. */
@@ -29,7 +29,7 @@ function mergedSpecialCode(size: number, colour: number, level: number, tappedCo
 }
 
 /** A group of 2 to 4: every member hits its neighbours and goes, flying one column after another; then the board falls. */
-export function clearColourGroup(board: GameComponent, col: number, group: GroupMap): void {
+export function clearColourGroup(board: BoardView, col: number, group: GroupMap): void {
   playCubeSound();
   const cells = [...group.values()];
   const baseRow = Math.min(...cells.map((cell) => cell.layRow));
@@ -38,13 +38,13 @@ export function clearColourGroup(board: GameComponent, col: number, group: Group
     board.crushTile(layRow, layCol, false, true, true, true, Math.abs(layCol - col), layRow - baseRow);
   }
   board.fallAndCreate();
-  board.touchFinish = true;
+  board.state.level.touchFinish = true;
 }
 
 /** A group of 5 or more gathers into the tapped cell, where its special appears once the members are gone. */
-export function mergeColourGroup(board: GameComponent, row: number, col: number, group: GroupMap): void {
+export function mergeColourGroup(board: BoardView, row: number, col: number, group: GroupMap): void {
   AudioManager.playEffect('item_merge');
-  const colour = board.mapDynData[row]![col]!;
+  const colour = board.state.mapDynData[row]![col]!;
   const tapped = board.mapDynTileNodeAry[row]![col]!.getPosition();
   for (const { layRow, layCol } of group.values()) {
     const node = board.mapDynTileNodeAry[layRow]?.[layCol];
@@ -62,12 +62,12 @@ export function mergeColourGroup(board: GameComponent, row: number, col: number,
   board.levelTimers.after(GATHER_MS, () => placeMergedSpecial(board, row, col, mergedSpecialCode(group.size, colour, PLAYER_DATA.taskLevel, col)));
 }
 
-function placeMergedSpecial(board: GameComponent, row: number, col: number, code: number): void {
-  if (code === CubeType.Bomb) board.totalMakeBomb += 1;
-  else if (code >= CubeType.Disco_Yellow) board.totalMakeDisco += 1;
-  else board.totalMakeRocket += 1;
+function placeMergedSpecial(board: BoardView, row: number, col: number, code: number): void {
+  if (code === CubeType.Bomb) board.state.level.totalMakeBomb += 1;
+  else if (code >= CubeType.Disco_Yellow) board.state.level.totalMakeDisco += 1;
+  else board.state.level.totalMakeRocket += 1;
   AudioManager.playEffect('remaining_place');
   placeNewSpecial(board, row, col, code, false).zIndex = NEW_SPECIAL_ORDER;
   board.fallAndCreate();
-  board.touchFinish = true;
+  board.state.level.touchFinish = true;
 }

@@ -1,10 +1,11 @@
 import { Sprite } from '../../engine/ui/Sprite.ts';
 import { LMV } from '../../services/LoadingManagerV.ts';
 import { CubeController } from '../../data/CubeController.ts';
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardView } from '../BoardView.ts';
 import { tileFrameName } from '../tileLook.ts';
-import { TileItemComponent } from '../TileItemComponent.ts';
-import { getLinkTiles } from './linkTiles.ts';
+import type { TileItemComponent } from '../TileItemComponent.ts';
+import { tileAt } from '../boardTiles.ts';
+import { getLinkTiles } from '../core/linkTiles.ts';
 
 /** Groups of this size and more show what their tap would make. */
 const HINT_FROM = 5;
@@ -15,20 +16,16 @@ function hintSkinCode(colour: number, size: number): number {
   return 100 * (colour + 1) + step;
 }
 
-function tileAt(board: GameComponent, row: number, col: number): TileItemComponent | null {
-  return board.mapDynTileNodeAry[row]?.[col]?.getComponent(TileItemComponent) ?? null;
-}
-
 function showSkin(tile: TileItemComponent, code: number): void {
   const sprite = tile.node.getChildByName('skin')?.getComponent(Sprite);
   if (sprite) sprite.spriteFrame = LMV.getTileItem(tileFrameName(code));
 }
 
 /** A colour cell's group shows the hint skin of its size from 5 members on, its ordinary skins below. */
-export function changeTilesModel(board: GameComponent, row: number, col: number): void {
-  const code = board.mapDynData[row]?.[col];
+export function changeTilesModel(board: BoardView, row: number, col: number): void {
+  const code = board.state.mapDynData[row]?.[col];
   if (code === undefined || !CubeController.isNormal(code)) return;
-  const group = getLinkTiles(board, row, col);
+  const group = getLinkTiles(board.state, row, col);
   const skin = group.size >= HINT_FROM ? hintSkinCode(code, group.size) : code;
   for (const { layRow, layCol } of group.values()) {
     const tile = tileAt(board, layRow, layCol);
@@ -37,17 +34,17 @@ export function changeTilesModel(board: GameComponent, row: number, col: number)
 }
 
 /** Touching specials glow together; a special that touches none stops glowing. */
-export function changeItemAnim(board: GameComponent, row: number, col: number): void {
-  const code = board.mapDynData[row]?.[col];
+export function changeItemAnim(board: BoardView, row: number, col: number): void {
+  const code = board.state.mapDynData[row]?.[col];
   const own = tileAt(board, row, col);
-  if (code === undefined || !CubeController.isItem(code) || !own || own.isAutoCreate) return;
-  const group = getLinkTiles(board, row, col);
+  if (code === undefined || !CubeController.isItem(code) || !own || board.state.autoCreated[row]![col]) return;
+  const group = getLinkTiles(board.state, row, col);
   if (group.size <= 1) {
     own.stopNewTuoWei();
     return;
   }
   for (const { layRow, layCol } of group.values()) {
     const tile = tileAt(board, layRow, layCol);
-    if (tile && !tile.isAutoCreate && CubeController.isItem(board.mapDynData[layRow]![layCol]!)) tile.playNewTuoWei();
+    if (tile && !board.state.autoCreated[layRow]![layCol] && CubeController.isItem(board.state.mapDynData[layRow]![layCol]!)) tile.playNewTuoWei();
   }
 }

@@ -4,10 +4,10 @@ import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { CubeController } from '../../data/CubeController.ts';
-import type { GameComponent } from '../GameComponent.ts';
-import type { SpecialCounts } from '../blasts/combineSpecials.ts';
+import type { BoardView } from '../BoardView.ts';
+import { countSpecials } from '../core/specialCounts.ts';
+import type { GroupMap } from '../core/linkTiles.ts';
 import { GATHER_MS, SPREAD } from './colourGroupTap.ts';
-import type { GroupMap } from './linkTiles.ts';
 
 const GATHERED_ORDER = 99;
 /** End-check weight a special tap adds to the tap's own 1; a disco ball adds its swirl on top. */
@@ -16,8 +16,8 @@ const DISCO_WEIGHT = 3;
 const GROUP_WEIGHT = 5;
 
 /** One special on its own goes off where it lies. */
-export function fireSingleSpecial(board: GameComponent, row: number, col: number, code: number): void {
-  board.totalUseOne += 1;
+export function fireSingleSpecial(board: BoardView, row: number, col: number, code: number): void {
+  board.state.level.totalUseOne += 1;
   if (CubeController.isRocket(code)) {
     if (PLAYER_DATA.taskLevel === 1) BIV.send('LevelOneGuideEnd');
     if (code === CubeType.Rocket_Horizontal) board.rowRocket(row, col);
@@ -26,36 +26,22 @@ export function fireSingleSpecial(board: GameComponent, row: number, col: number
     board.bomb(row, col);
   } else {
     AudioManager.playEffect('Disco');
-    board.playAnim = true;
+    board.state.level.playAnim = true;
     board.discoBall(row, col, code);
-    board.delayFinish += DISCO_WEIGHT;
+    board.state.level.delayFinish += DISCO_WEIGHT;
   }
-  board.delayFinish += SPECIAL_WEIGHT;
-  board.touchFinish = true;
-}
-
-/** What a group of specials holds; the disco code is the last disco ball in group order. */
-export function countSpecials(board: GameComponent, group: GroupMap): SpecialCounts {
-  const counts: SpecialCounts = { discos: 0, bombs: 0, rockets: 0, discoCode: -1 };
-  for (const { layRow, layCol } of group.values()) {
-    const code = board.mapDynData[layRow]![layCol]!;
-    if (CubeController.isDisco(code)) {
-      counts.discos += 1;
-      counts.discoCode = code;
-    } else if (CubeController.isBomb(code)) counts.bombs += 1;
-    else if (CubeController.isRocket(code)) counts.rockets += 1;
-  }
-  return counts;
+  board.state.level.delayFinish += SPECIAL_WEIGHT;
+  board.state.level.touchFinish = true;
 }
 
 /**
  * Touching specials fly into the tapped cell and go; 400 ms after the tap their combination goes
  * off there. The combination marks the action launched.
  */
-export function fireSpecialGroup(board: GameComponent, row: number, col: number, group: GroupMap): void {
-  if (group.size === 2) board.totalUseTwo += 1;
-  else board.totalUseThree += 1;
-  const counts = countSpecials(board, group);
+export function fireSpecialGroup(board: BoardView, row: number, col: number, group: GroupMap): void {
+  if (group.size === 2) board.state.level.totalUseTwo += 1;
+  else board.state.level.totalUseThree += 1;
+  const counts = countSpecials(board.state, group);
   const tapped = board.mapDynTileNodeAry[row]![col]!.getPosition();
   for (const { layRow, layCol } of group.values()) {
     const node = board.mapDynTileNodeAry[layRow]?.[layCol];
@@ -69,5 +55,5 @@ export function fireSpecialGroup(board: GameComponent, row: number, col: number,
     board.levelTimers.after(GATHER_MS, () => board.crushTile(layRow, layCol));
   }
   board.levelTimers.after(GATHER_MS, () => board.combineSpecials(row, col, group.size, counts));
-  board.delayFinish += GROUP_WEIGHT;
+  board.state.level.delayFinish += GROUP_WEIGHT;
 }

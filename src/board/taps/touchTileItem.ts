@@ -1,16 +1,16 @@
 import type { Node } from '../../engine/core/Node.ts';
 import { EventController } from '../../data/EventController.ts';
-import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
 import { GUIDE_DATA } from '../../data/GuideData.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { BIV } from '../../services/BIManagerV.ts';
-import type { GameComponent } from '../GameComponent.ts';
+import type { BoardView } from '../BoardView.ts';
+import { fallTile } from '../falling.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 import { clearColourGroup, mergeColourGroup } from './colourGroupTap.ts';
-import { getLinkTiles } from './linkTiles.ts';
+import { getLinkTiles } from '../core/linkTiles.ts';
 import { refuseTap } from './refusedTap.ts';
 import { fireSingleSpecial, fireSpecialGroup } from './tapOnSpecials.ts';
-import { classifyTap, usesMove } from './tapKind.ts';
+import { classifyTap, usesMove } from '../core/tapKind.ts';
 
 /** Levels whose tutorial every taken tap hides, besides the booster tutorial's rule. */
 const hidesGuideOnTap = (level: number): boolean => level <= 5 || level === 14;
@@ -21,12 +21,13 @@ const LOSE_STEP_UP_TO_LEVEL = 20;
  * been launched with no long animation left, so touch given back early (a disco ball's own reopening)
  * never lets a second action start inside the first.
  */
-export function takesTap(board: GameComponent): boolean {
-  return board.touchenable && !board.isCheckFinish && board.touchFinish && !board.playAnim;
+export function takesTap(board: BoardView): boolean {
+  const { touchenable, isCheckFinish, touchFinish, playAnim } = board.state.level;
+  return touchenable && !isCheckFinish && touchFinish && !playAnim;
 }
 
 /** The tile of a node that shows a board cell now, or null (a node leaving the board, say). */
-function tappedTile(board: GameComponent, node: Node): TileItemComponent | null {
+function tappedTile(board: BoardView, node: Node): TileItemComponent | null {
   const tile = node.getComponent(TileItemComponent);
   if (!tile || board.mapDynTileNodeAry[tile.layRow]?.[tile.layCol] !== node) return null;
   return tile;
@@ -38,33 +39,33 @@ function tappedTile(board: GameComponent, node: Node): TileItemComponent | null 
  * its action; a tile that can still fall starts falling, the board falls with it, and the tap
  * counts as refused.
  */
-export function touchTileItemEvt(board: GameComponent, node: Node): void {
+export function touchTileItemEvt(board: BoardView, node: Node): void {
   if (!takesTap(board)) return;
   const tile = tappedTile(board, node);
   if (!tile) return;
-  board.startGame = true;
+  board.state.level.startGame = true;
   closeTouchForAction(board);
-  if (tile.fall().isFall) {
+  if (fallTile(board, tile).isFall) {
     // What stood on the tile follows it down, so nothing is left over the gap it opened.
     board.fallAndCreate();
-    board.delayFinish = 1;
-    board.withDiscoItem = false;
+    board.state.level.delayFinish = 1;
+    board.state.level.withDiscoItem = false;
     refuseTap(board, tile);
     return;
   }
   const level = PLAYER_DATA.taskLevel;
   if (hidesGuideOnTap(level)) GUIDE_DATA.resetGuide();
-  board.delayFinish = 1;
-  board.withDiscoItem = false;
+  board.state.level.delayFinish = 1;
+  board.state.level.withDiscoItem = false;
   board.getOpenOyster();
   board.getOpenMarmot();
   const row = tile.layRow;
   const col = tile.layCol;
-  const code = board.mapDynData[row]![col]!;
-  const group = getLinkTiles(board, row, col);
-  const kind = classifyTap(code, group.size, board.useItemState > 0);
+  const code = board.state.mapDynData[row]![col]!;
+  const group = getLinkTiles(board.state, row, col);
+  const kind = classifyTap(code, group.size, board.state.useItemState > 0);
   if ((kind === 'clearGroup' || kind === 'mergeGroup' || kind === 'special') && level <= LOSE_STEP_UP_TO_LEVEL) {
-    BIV.send('loseStep', { type: code, step: GAME_ROUND_DATA.getTaskMovesNum(), link: group.size });
+    BIV.send('loseStep', { type: code, step: board.round.getTaskMovesNum(), link: group.size });
   }
   if (kind === 'booster') board.useBooster(row, col);
   else if (kind === 'specialGroup') fireSpecialGroup(board, row, col, group);
@@ -73,20 +74,20 @@ export function touchTileItemEvt(board: GameComponent, node: Node): void {
   else if (kind === 'mergeGroup') mergeColourGroup(board, row, col, group);
   else refuseTap(board, tile);
   if (usesMove(kind)) {
-    GAME_ROUND_DATA.reduceTaskMovesNum();
+    board.round.reduceTaskMovesNum();
     EventController.dispatchEvent('UpdateMoveData', board.node);
   }
 }
 
-function closeTouchForAction(board: GameComponent): void {
-  board.touchenable = false;
-  board.touchFinish = false;
-  board.hinderMap.clear();
-  board.jerryCrush = false;
-  board.isGameGoing = true;
-  board.idleTime = 0;
+function closeTouchForAction(board: BoardView): void {
+  board.state.level.touchenable = false;
+  board.state.level.touchFinish = false;
+  board.state.hinderMap.clear();
+  board.state.jerryCrush = false;
+  board.state.isGameGoing = true;
+  board.state.level.idleTime = 0;
   board.stopTileActions();
   board.stopTileLight();
-  board.pointOut = false;
+  board.state.pointOut = false;
   if (GUIDE_DATA.itemGuide) GUIDE_DATA.resetGuide();
 }

@@ -9,8 +9,8 @@ const redCells = (b: SpecialsScene): Array<[number, number]> =>
 /** What marks each combination as the one that went off, seen on the board a little after 2 s. */
 const WENT_OFF = {
   bigDisco: (b: SpecialsScene) => b.sounds().includes('item_disco'),
-  discoAndBomb: (b: SpecialsScene) => redCells(b).every(([r, c]) => b.board.mapDynData[r]![c] === 13 && b.tile(r, c)!.isAutoCreate),
-  discoAndRocket: (b: SpecialsScene) => redCells(b).every(([r, c]) => [11, 12].includes(b.board.mapDynData[r]![c]!) && b.tile(r, c)!.isAutoCreate),
+  discoAndBomb: (b: SpecialsScene) => redCells(b).every(([r, c]) => b.board.mapDynData[r]![c] === 13 && b.board.state.autoCreated[r]![c]),
+  discoAndRocket: (b: SpecialsScene) => redCells(b).every(([r, c]) => [11, 12].includes(b.board.mapDynData[r]![c]!) && b.board.state.autoCreated[r]![c]),
   bigBomb: (b: SpecialsScene) => b.sounds().includes('item_big_bomb'),
   bombAndRocket: (b: SpecialsScene) => b.sounds().includes('item_bombdisco_active'),
   rocketsOnly: (b: SpecialsScene) => !b.sounds().some((s) => ['item_disco', 'item_big_bomb', 'item_bombdisco_active'].includes(s)) && b.sounds().includes('item_rocket'),

@@ -1,5 +1,5 @@
 import { CubeController } from '../../../src/data/CubeController.ts';
-import { fallTarget } from '../../../src/board/fallTarget.ts';
+import { fallTarget } from '../../../src/board/core/fallTarget.ts';
 import type { GameComponent } from '../../../src/board/GameComponent.ts';
 import { TileItemComponent } from '../../../src/board/TileItemComponent.ts';
 import { EventController } from '../../../src/data/EventController.ts';
@@ -71,7 +71,7 @@ export function groupSize(board: GameComponent, row: number, col: number, grassA
     const code = board.mapDynData[r]?.[c];
     if (code === undefined || code < 0 || grassAt(r, c)) return false;
     if (CubeController.isNormal(start)) return code === start;
-    return isSpecial(start) && isSpecial(code) && !board.mapDynTileNodeAry[r]![c]?.getComponent(TileItemComponent)?.isAutoCreate;
+    return isSpecial(start) && isSpecial(code) && !board.state.autoCreated[r]![c];
   };
   const found = new Set([`${row},${col}`]);
   const open: Array<[number, number]> = [[row, col]];

@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 import { GameComponent } from '../../../src/board/GameComponent.ts';
 import { isBoardQuiet } from '../../../src/board/settle/boardQuiet.ts';
 import { levelEndsOpened } from '../../../src/board/settle/levelEndPanels.ts';
-import { hasGrass } from '../../../src/board/blasts/boardCells.ts';
+import { hasGrass } from '../../../src/board/core/boardCells.ts';
 import { CubeController } from '../../../src/data/CubeController.ts';
 import { EventController } from '../../../src/data/EventController.ts';
 import { GAME_ROUND_DATA } from '../../../src/data/GameRoundData.ts';
@@ -157,7 +157,7 @@ export function runSoak(seed: number, actions: number): SoakReport {
     const open = board.touchenable && !board.isCheckFinish && board.touchFinish && !board.playAnim;
     if (open) {
       const code = board.mapDynData[row]![col]!;
-      const uses = CubeController.isItem(code) || (CubeController.isNormal(code) && groupSize(board, row, col, (r, c) => hasGrass(board, r, c)) >= 2);
+      const uses = CubeController.isItem(code) || (CubeController.isNormal(code) && groupSize(board, row, col, (r, c) => hasGrass(board.state, r, c)) >= 2);
       if (uses && GAME_ROUND_DATA.getTaskMovesNum() <= 0) fault('a move-tap was taken with no move left');
       if (uses) expectedMoves++;
       tappedAt ??= h.clock.now();

@@ -8,7 +8,7 @@ describe('the group search', () => {
   it('takes the cell added last first and keys cells column first, in the order it took them', async () => {
     const b = await bootPlay({ map: checkerMap({ '4,4': 0, '4,3': 0, '4,5': 0, '5,4': 0, '5,5': 0, '3,3': 0 }) });
     expect([...b.board.getLinkTiles(4, 4).keys()]).toEqual(['4_4', '4_5', '5_5', '5_4', '3_4', '3_3']);
-    const { getTileMapKey, checkExistInMap } = await import('../../../src/board/taps/linkTiles.ts');
+    const { getTileMapKey, checkExistInMap } = await import('../../../src/board/core/linkTiles.ts');
     const open = new Map<string, unknown>([['a', 1], ['b', 2], ['c', null]]);
     expect([getTileMapKey(open), getTileMapKey(new Map([['a', null]])), checkExistInMap('c', open), checkExistInMap('a', open)]).toEqual(['b', '', false, true]);
   });
@@ -27,7 +27,7 @@ describe('the group search', () => {
 
   it('never links an auto-created special as a neighbour, but does link a special just made by a merge', async () => {
     const b = await bootPlay({ map: checkerMap({ '4,4': 11, '4,5': 12, '2,2': 0, '2,3': 0, '2,4': 0, '2,5': 0, '2,6': 0, '1,2': 13 }) });
-    b.tile(4, 5)!.isAutoCreate = true;
+    b.board.state.autoCreated[4]![5] = true;
     expect(b.board.getLinkTiles(4, 4).size).toBe(1);
     tap(b, 2, 2);
     untilOpen(b);

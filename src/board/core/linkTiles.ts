@@ -1,9 +1,9 @@
 import { CubeType } from '../../data/CubeType.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
 import { CubeController } from '../../data/CubeController.ts';
-import type { GameComponent } from '../GameComponent.ts';
-import { hasGrass } from '../blasts/boardCells.ts';
-import { TileItemComponent } from '../TileItemComponent.ts';
+import { hasGrass } from './boardCells.ts';
+import type { BoardState } from './BoardState.ts';
+import { groupKey } from './cellKeys.ts';
 
 const { ROW, COL } = DefineModel;
 /** Neighbours in the order the search visits them: left, right, above, below, as [row, column] steps. */
@@ -19,9 +19,7 @@ export interface LinkCell {
 export type GroupMap = Map<string, LinkCell>;
 
 /** Whether a neighbour with code `v` joins a group that started on code `s`. */
-type Links = (board: GameComponent, s: number, v: number, row: number, col: number) => boolean;
-
-const groupKey = (row: number, col: number): string => `${col}_${row}`;
+type Links = (state: BoardState, s: number, v: number, row: number, col: number) => boolean;
 
 /** True when the map holds the key with a value that is not null. */
 export function checkExistInMap(key: string, map: ReadonlyMap<string, unknown>): boolean {
@@ -36,29 +34,29 @@ export function getTileMapKey(map: ReadonlyMap<string, unknown>): string {
   return last;
 }
 
-const linksInGroup: Links = (board, s, v, row, col) => {
-  if (hasGrass(board, row, col)) return false;
+const linksInGroup: Links = (state, s, v, row, col) => {
+  if (hasGrass(state, row, col)) return false;
   if (CubeController.isNormal(v)) return v === s;
   if (!CubeController.isItem(v) || !CubeController.isItem(s)) return false;
-  return !board.mapDynTileNodeAry[row]?.[col]?.getComponent(TileItemComponent)?.isAutoCreate;
+  return !state.autoCreated[row]![col];
 };
 
-const linksLightWall: Links = (_board, _s, v) => CubeController.isLightWall(v);
+const linksLightWall: Links = (_state, _s, v) => CubeController.isLightWall(v);
 
 /** The group of the cell: same-colour cubes, or touching specials that were not auto-created. */
-export function getLinkTiles(board: GameComponent, row: number, col: number): GroupMap {
-  if (hasGrass(board, row, col)) return new Map([[groupKey(row, col), { layRow: row, layCol: col }]]);
-  return search(board, row, col, linksInGroup);
+export function getLinkTiles(state: BoardState, row: number, col: number): GroupMap {
+  if (hasGrass(state, row, col)) return new Map([[groupKey(row, col), { layRow: row, layCol: col }]]);
+  return search(state, row, col, linksInGroup);
 }
 
 /** The light walls connected to the cell, the cell itself included whatever it holds. */
-export function getLightWallLinkTiles(board: GameComponent, row: number, col: number): GroupMap {
-  return search(board, row, col, linksLightWall);
+export function getLightWallLinkTiles(state: BoardState, row: number, col: number): GroupMap {
+  return search(state, row, col, linksLightWall);
 }
 
 /** Depth first: the open cell added last is taken next; a taken cell stays in the open map as null. */
-function search(board: GameComponent, row: number, col: number, links: Links): GroupMap {
-  const s = board.mapDynData[row]?.[col] ?? CubeType.Invalid;
+function search(state: BoardState, row: number, col: number, links: Links): GroupMap {
+  const s = state.mapDynData[row]?.[col] ?? CubeType.Invalid;
   const result: GroupMap = new Map();
   const open = new Map<string, LinkCell | null>([[groupKey(row, col), { layRow: row, layCol: col }]]);
   for (let key = getTileMapKey(open); key !== ''; key = getTileMapKey(open)) {
@@ -69,10 +67,10 @@ function search(board: GameComponent, row: number, col: number, links: Links): G
       const r = cell.layRow + dRow;
       const c = cell.layCol + dCol;
       if (r < 0 || r >= ROW || c < 0 || c >= COL) continue;
-      const v = board.mapDynData[r]![c]!;
+      const v = state.mapDynData[r]![c]!;
       const next = groupKey(r, c);
       if (v <= CubeType.Default || checkExistInMap(next, open) || result.has(next)) continue;
-      if (links(board, s, v, r, c)) open.set(next, { layRow: r, layCol: c });
+      if (links(state, s, v, r, c)) open.set(next, { layRow: r, layCol: c });
     }
   }
   return result;

@@ -1,6 +1,6 @@
-import { CubeType } from '../data/CubeType.ts';
-import { DefineModel } from '../data/DefineModel.ts';
-import { CubeController } from '../data/CubeController.ts';
+import { CubeType } from '../../data/CubeType.ts';
+import { DefineModel } from '../../data/DefineModel.ts';
+import { CubeController } from '../../data/CubeController.ts';
 
 const { ROW } = DefineModel;
 /** Rows from which a 2 by 2 block's scan starts when it waits above the board. */

@@ -1,11 +1,7 @@
-import { Sprite } from '../../engine/ui/Sprite.ts';
-import { CubeType } from '../../data/CubeType.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
-import type { GameComponent } from '../GameComponent.ts';
-import { tileFrameName } from '../tileLook.ts';
+import type { BoardState } from './BoardState.ts';
 
 const { ROW, COL } = DefineModel;
-const GRASS_FRAME = tileFrameName(CubeType.Hinder_Grass);
 
 /** A board cell, row 0 at the bottom. */
 export interface Cell {
@@ -17,11 +13,14 @@ export function inBoard(row: number, col: number): boolean {
   return row >= 0 && row < ROW && col >= 0 && col < COL;
 }
 
-/** Whether the cell's overlay is grass (its sprite shows the grass frame). */
-export function hasGrass(board: GameComponent, row: number, col: number): boolean {
-  const overlay = board.mapDynTileExtraAry[row]?.[col];
-  if (!overlay) return false;
-  return (overlay.getComponent(Sprite)?.spriteFrame?.name ?? overlay.name) === GRASS_FRAME;
+/** Whether the cell's overlay is grass. */
+export function hasGrass(state: BoardState, row: number, col: number): boolean {
+  return state.grass[row]?.[col] ?? false;
+}
+
+/** Whether some cell holds an auto-created special, which fires by the chain. */
+export function hasAutoCreatedTile(state: BoardState): boolean {
+  return state.autoCreated.some((cells) => cells.includes(true));
 }
 
 /** The cells that pass, in the order the specials sweep the board: column by column from column 0, bottom to top. */
@@ -34,16 +33,16 @@ export function cellsByColumn(accepts: (row: number, col: number) => boolean): C
 }
 
 /** The leftmost cell of the highest row whose code passes: what a scan from row 0 upward keeps last. */
-export function highestLeftmost(board: GameComponent, accepts: (code: number) => boolean): Cell | null {
+export function highestLeftmost(state: BoardState, accepts: (code: number) => boolean): Cell | null {
   for (let row = ROW - 1; row >= 0; row--) {
-    for (let col = 0; col < COL; col++) if (accepts(board.mapDynData[row]![col]!)) return { row, col };
+    for (let col = 0; col < COL; col++) if (accepts(state.mapDynData[row]![col]!)) return { row, col };
   }
   return null;
 }
 
 /** The colour cells a disco ball reaches: that colour, not under grass, in sweep order. */
-export function discoTargets(board: GameComponent, colour: number): Cell[] {
-  return cellsByColumn((row, col) => board.mapDynData[row]![col] === colour && !hasGrass(board, row, col));
+export function discoTargets(state: BoardState, colour: number): Cell[] {
+  return cellsByColumn((row, col) => state.mapDynData[row]![col] === colour && !hasGrass(state, row, col));
 }
 
 /** Milliseconds between two targets of a disco ball: 100, or less so that they all fit in 2 s. */

@@ -1,4 +1,4 @@
-import { CubeType } from '../data/CubeType.ts';
+import { CubeType } from '../../data/CubeType.ts';
 
 const LAYER = 10000;
 const COLOURS = 6;

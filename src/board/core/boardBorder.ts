@@ -1,4 +1,4 @@
-import { DefineModel } from '../data/DefineModel.ts';
+import { DefineModel } from '../../data/DefineModel.ts';
 
 const { ROW, COL } = DefineModel;
 

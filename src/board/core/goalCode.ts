@@ -1,5 +1,5 @@
-import { CubeType } from '../data/CubeType.ts';
-import { CubeController } from '../data/CubeController.ts';
+import { CubeType } from '../../data/CubeType.ts';
+import { CubeController } from '../../data/CubeController.ts';
 
 /** Families whose stages, states or colours are counted and scored under one code. */
 const FAMILY_CODES: ReadonlyArray<readonly [(code: number) => boolean, number]> = [

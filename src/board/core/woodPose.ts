@@ -1,5 +1,5 @@
-import { CubeType } from '../data/CubeType.ts';
-import { DefineModel } from '../data/DefineModel.ts';
+import { CubeType } from '../../data/CubeType.ts';
+import { DefineModel } from '../../data/DefineModel.ts';
 
 /** Half a cell, in board units: a log end is shifted this much per cell of log past the first. */
 const HALF_CELL = DefineModel.ItemTileSize.height / 2;

@@ -1,0 +1,91 @@
+import type { GameRoundData } from '../../data/GameRoundData.ts';
+import type { BoardActivity } from './BoardActivity.ts';
+import type { BoardState } from './BoardState.ts';
+import type { SpecialCounts } from './specialCounts.ts';
+
+/**
+ * The delayed steps of the level being played, in game time; a level start drops those still
+ * pending. Steps due together run in the order they were set.
+ */
+export interface LevelTimerQueue {
+  /** Steps still pending. */
+  readonly size: number;
+  after(ms: number, step: () => void): void;
+}
+
+/**
+ * The rules as they call one another through the board, so a rule reads the same whoever provides
+ * the others (the board panel, or a test's board). Cells are [row, col], row 0 at the bottom.
+ */
+export interface BoardRules {
+  // ---- removal, falling and refill ----
+  crushTile(row: number, col: number, silent?: boolean, animate?: boolean, countGoal?: boolean, flyToGoal?: boolean, flyIndex?: number, rowOffset?: number, keepOverlay?: boolean, forceOverlay?: boolean): void;
+  fallAndCreate(): void;
+  createIdleTiles(levelStart?: boolean): void;
+  crushDuck(row: number, col: number): void;
+  crushUFO(row: number, col: number): void;
+  crushBigDuck(row: number, col: number): void;
+  /** Whether the cell `dRow`, `dCol` away is on the board and no hole. */
+  checkCube(row: number, col: number, dRow: number, dCol: number): boolean;
+  checkLightWallCube(row: number, col: number, dRow: number, dCol: number): boolean;
+  setChangeItemMap(row: number, col: number): void;
+  changeItem(): void;
+
+  // ---- specials ----
+  itemBlast(row: number, col: number, flyIndex?: number, chain?: boolean, effect?: boolean): boolean;
+  rowRocket(row: number, col: number, refill?: boolean, silent?: boolean): void;
+  colRocket(row: number, col: number, refill?: boolean, silent?: boolean): void;
+  bomb(row: number, col: number, chain?: boolean, refill?: boolean): void;
+  crushBombRecursively(): void;
+  discoBall(row: number, col: number, code: number): void;
+  combineSpecials(row: number, col: number, size: number, counts: SpecialCounts): void;
+
+  // ---- the paid-move special and the end check ----
+  placeMoneyMoveSpecial(): void;
+  taskFinishCheck(): void;
+
+  // ---- the obstacles' and boosters' rules ----
+  useBooster(row: number, col: number): void;
+  checkHinder(row: number, col: number): void;
+  crashHinder(row: number, col: number, isItem?: boolean, colour?: number): void;
+  getOpenOyster(): void;
+  getOpenMarmot(): void;
+  resetOyster(): void;
+  resetMarmot(): void;
+  changeBirdHouse(): void;
+  changeUFO(): void;
+  changePotion(): void;
+  resetUFO(): void;
+  addJerry(): void;
+}
+
+/**
+ * What the rules ask the board's views to show. `Piece` is the view of one piece, opaque to the
+ * rules: they only keep and hand over what the board gave them.
+ */
+export interface BoardViewPort<Piece> {
+  /** Pieces on their way to the goal bar; a level start drops them. */
+  readonly goalFliers: Set<Piece>;
+  /** The board shake of big blasts and booster impacts. */
+  hammerAnim(): void;
+  /** A praise label of the given atlas frame over the board. */
+  playEncourageLabel1(frameName: string): void;
+  /** The girl's mood, 0 idle, 1 laugh, 2 sad. */
+  playGirlAnim(mood: number): void;
+  showFiveAlarm(): void;
+  /** A tap stops the idle hint's animations. */
+  stopTileActions(): void;
+  stopTileLight(): void;
+  /** Lays the light walls' backgrounds out again. */
+  createLightWallBack(): void;
+}
+
+/** A board as its rules see it: plain state, the level's timers and pending work, the round, the others' rules and the views. */
+export interface BoardContext<Piece = unknown> extends BoardRules, BoardViewPort<Piece> {
+  readonly state: BoardState;
+  readonly levelTimers: LevelTimerQueue;
+  /** The specials' steps and effects still under way; the end check waits until it is quiet. */
+  readonly pendingActions: BoardActivity;
+  /** Goals, moves and score of the level being played. */
+  readonly round: GameRoundData;
+}

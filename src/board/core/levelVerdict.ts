@@ -1,0 +1,14 @@
+import type { GameRoundData } from '../../data/GameRoundData.ts';
+
+export type Verdict = 'won' | 'outOfMoves' | 'playOn';
+
+/** What the verdict reads of the level round. */
+export type VerdictRound = Pick<GameRoundData, 'checkTaskFinishState' | 'getTaskMovesNum'>;
+
+/** The level's state after an action; a level without goals ends when its moves run out. */
+export function readVerdict(round: VerdictRound): Verdict {
+  const state = round.checkTaskFinishState();
+  if (state === 1) return 'won';
+  if (state === 2 || (state === -1 && round.getTaskMovesNum() <= 0)) return 'outOfMoves';
+  return 'playOn';
+}
