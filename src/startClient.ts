@@ -1,5 +1,5 @@
-import { BoardPools } from './board/boardPools.ts';
 import { registerBoardTemplates } from './board/registerBoardTemplates.ts';
+import { resetBoardState } from './board/resetBoardState.ts';
 import { GameComponent } from './board/GameComponent.ts';
 import { PLAYER_DATA } from './data/PlayerData.ts';
 import { registerLevelAsset } from './data/registerLevelAsset.ts';
@@ -12,7 +12,6 @@ import { Scene } from './engine/core/Scene.ts';
 import { resetFrameworkState } from './framework/resetFrameworkState.ts';
 import { hosts, uninstallHosts } from './hosts/installedHosts.ts';
 import { GameLayerComponent } from './level/GameLayerComponent.ts';
-import { levelEndsOpened } from './level/levelEndRecorder.ts';
 import { registerLevelTemplates } from './level/registerLevelTemplates.ts';
 import { CommandID } from './net/CommandID.ts';
 import type { ConnectionServices } from './net/ConnectionServices.ts';
@@ -88,14 +87,6 @@ export function startClient(): void {
   });
   registerGameScene([GameLayerComponent]);
   director.loadScene(createLoadingScene(startupServices));
-}
-
-/** The board keeps its pools, its tile template and the level ends it recorded for the whole run. */
-function resetBoardState(): void {
-  GameComponent.tileItemPrefabPool.clear();
-  for (const pool of Object.values(BoardPools)) pool.clear();
-  GameComponent.cubePrefab = null;
-  levelEndsOpened.length = 0;
 }
 
 /**
