@@ -1,36 +1,15 @@
+import type { BoardViewPort, LaterRuleHooks } from './core/BoardContext.ts';
 import type { TileItemComponent } from './TileItemComponent.ts';
 
 /**
- * The board's hooks for rule families not built yet. The board and its rules call them by these
+ * The board's hooks for rule families not built yet: those the rules call through their context
+ * (`LaterRuleHooks`) and those of the views and the panel's events. Everything calls them by these
  * names on the board (`board.checkHinder(row, col)`), so a family arrives by replacing its hooks;
  * until then each does what its callers need, which is nothing but for `useBooster`.
  */
-export interface LaterBoardRules {
-  // ---- obstacle damage dispatch ----
-
-  /** A cleared cube hits its four neighbours. */
-  checkHinder(row: number, col: number): void;
-  /** A hit on one cell, routed to the obstacle it damages; by a special unless `isItem` is false, of no colour (-1) unless given. */
-  crashHinder(row: number, col: number, isItem?: boolean, colour?: number): void;
-
-  // ---- obstacles that change every move ----
-
-  /** Open oysters and marmots become collectable at a tap. */
-  getOpenOyster(): void;
-  getOpenMarmot(): void;
-  /** The obstacles' turn after a move. */
-  resetOyster(): void;
-  resetMarmot(): void;
-  changeBirdHouse(): void;
-  changeUFO(): void;
-  changePotion(): void;
-  resetUFO(): void;
-  addJerry(): void;
-
+export interface LaterBoardRules extends LaterRuleHooks, Pick<BoardViewPort<unknown>, 'playGirlAnim' | 'stopTileActions' | 'stopTileLight'> {
   // ---- boosters on the board ----
 
-  /** An armed booster acts on the tapped cell; until boosters come, the tap ends without a move. */
-  useBooster(row: number, col: number): void;
   /** A booster button, heard as the "TouchItemButton" event. */
   TouchItemButtonEvt(name: string, type: number): void;
   /** Places continue boosters. */
@@ -38,14 +17,9 @@ export interface LaterBoardRules {
 
   // ---- hints, praise and effects ----
 
-  /** A tap stops the idle hint's animations. */
-  stopTileActions(): void;
-  stopTileLight(): void;
   /** The idle hints: before level 7 the new player's, from level 7 the plain one. */
   showNewLink(): void;
   showLinkTiles(): void;
-  /** The girl's mood, 0 idle, 1 laugh, 2 sad. */
-  playGirlAnim(mood: number): void;
   /** Queues a team message, heard as the "InGameMessagePush" event. */
   inGameMessageShow(name: string, data: unknown): void;
 

@@ -14,10 +14,42 @@ export interface LevelTimerQueue {
 }
 
 /**
+ * The rule families still to come, as the rules call them through the board: each does what its
+ * callers need until its family arrives (nothing, but for `useBooster`).
+ */
+export interface LaterRuleHooks {
+  // ---- obstacle damage dispatch ----
+
+  /** A cleared cube hits its four neighbours. */
+  checkHinder(row: number, col: number): void;
+  /** A hit on one cell, routed to the obstacle it damages; by a special unless `isItem` is false, of no colour (-1) unless given. */
+  crashHinder(row: number, col: number, isItem?: boolean, colour?: number): void;
+
+  // ---- obstacles that change every move ----
+
+  /** Open oysters and marmots become collectable at a tap. */
+  getOpenOyster(): void;
+  getOpenMarmot(): void;
+  /** The obstacles' turn after a move. */
+  resetOyster(): void;
+  resetMarmot(): void;
+  changeBirdHouse(): void;
+  changeUFO(): void;
+  changePotion(): void;
+  resetUFO(): void;
+  addJerry(): void;
+
+  // ---- boosters on the board ----
+
+  /** An armed booster acts on the tapped cell; until boosters come, the tap ends without a move. */
+  useBooster(row: number, col: number): void;
+}
+
+/**
  * The rules as they call one another through the board, so a rule reads the same whoever provides
  * the others (the board panel, or a test's board). Cells are [row, col], row 0 at the bottom.
  */
-export interface BoardRules {
+export interface BoardRules extends LaterRuleHooks {
   // ---- removal, falling and refill ----
   crushTile(row: number, col: number, silent?: boolean, animate?: boolean, countGoal?: boolean, flyToGoal?: boolean, flyIndex?: number, rowOffset?: number, keepOverlay?: boolean, forceOverlay?: boolean): void;
   fallAndCreate(): void;
@@ -44,19 +76,6 @@ export interface BoardRules {
   placeMoneyMoveSpecial(): void;
   taskFinishCheck(): void;
 
-  // ---- the obstacles' and boosters' rules ----
-  useBooster(row: number, col: number): void;
-  checkHinder(row: number, col: number): void;
-  crashHinder(row: number, col: number, isItem?: boolean, colour?: number): void;
-  getOpenOyster(): void;
-  getOpenMarmot(): void;
-  resetOyster(): void;
-  resetMarmot(): void;
-  changeBirdHouse(): void;
-  changeUFO(): void;
-  changePotion(): void;
-  resetUFO(): void;
-  addJerry(): void;
 }
 
 /**
