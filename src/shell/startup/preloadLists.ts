@@ -1,3 +1,4 @@
+import { GAME_PANEL_PATH } from '../../data/openGameBoard.ts';
 import type { PlayerData } from '../../data/PlayerData.ts';
 import type { LoadItem } from '../../services/LoadingManagerV.ts';
 import { PanelBaseV } from '../PanelBaseV.ts';
@@ -15,7 +16,7 @@ export const NEW_PLAYER_LIST: readonly LoadItem[] = [
   atlas('texture/TileItem'),
   atlas('texture/CubeFrame'),
   atlas('texture/GamePanel'),
-  panel('UI/GamePanel'),
+  panel(GAME_PANEL_PATH),
   panel('UI/Loading/StartLevelAnim'),
   template('Art/prefabs/bh_neweff_huojian01'),
   template('Art/prefabs/bh_neweff_zhadan_01'),
@@ -32,7 +33,7 @@ export const RETURNING_PLAYER_LIST: readonly LoadItem[] = [
   atlas('texture/GamePanel'),
   atlas('texture/MainUI'),
   atlas('texture/PanelCommon'),
-  panel('UI/GamePanel'),
+  panel(GAME_PANEL_PATH),
   panel('UI/MainUI'),
   panel('UI/MainUIHome'),
   panel('UI/JuHuaPanel'),
