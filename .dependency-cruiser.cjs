@@ -42,9 +42,9 @@ module.exports = {
     ...layerRules(),
     {
       name: 'canvas-back-end',
-      comment: 'the engine outside src/engine/canvas/ never imports the browser back end; start-up plugs it in',
+      comment: 'only the browser entry (src/main.ts) and devtools import the browser back end: the engine and the game never know who draws them',
       severity: 'error',
-      from: { path: '^src/engine/', pathNot: '^src/engine/canvas/' },
+      from: { path: '^src/', pathNot: ['^src/engine/canvas/', '^src/main\\.ts$', folder([DEVTOOLS])] },
       to: { path: '^src/engine/canvas/' },
     },
     {
@@ -74,6 +74,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: [folder([...ALL_FOLDERS, DEVTOOLS]), `^src/${oneOf(ENTRY_FILES)}\\.ts$`] },
       to: {},
+    },
+    {
+      name: 'into-no-layer',
+      comment: 'nothing imports a file of src/ that has no place in the layer order',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^src/', pathNot: [folder([...ALL_FOLDERS, DEVTOOLS]), `^src/${oneOf(ENTRY_FILES)}\\.ts$`] },
     },
     {
       name: 'no-circular',

@@ -91,9 +91,10 @@ export function startClient(): void {
 
 /**
  * Puts the client back as its modules were when they loaded, so the next `startClient` (a test's
- * fresh world) meets none of the last run's state. The running scene ends first, while the run's
- * hosts are still there for its components to let go of them; then the hosts go, and each layer
- * forgets its state from the top down, the engine's registered assets and sound back end last.
+ * fresh world) meets none of the last run's state. The shell goes first, so its panel holder is no
+ * longer a persistent node that would outlive the scene; then the running scene ends, while the
+ * run's hosts are still there for its components to let go of them; then the hosts go, and the
+ * other layers forget their state from the board down, the engine's assets and sound back end last.
  */
 export function resetClientState(): void {
   resetShellState();

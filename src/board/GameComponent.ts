@@ -40,7 +40,7 @@ import { placeMoneyMoveSpecial } from './startItems/moneyMoveSpecial.ts';
 import { newStartchangeItem, startchangeItem } from './startItems/placementOfSpecials.ts';
 import { startItemChange } from './startItems/startItemChange.ts';
 import { BoardActivity } from './core/BoardActivity.ts';
-import { createBoardState, resetGrids, type BoardState } from './core/BoardState.ts';
+import { createBoardState, grid, resetGrids, type BoardState } from './core/BoardState.ts';
 import { cellKey, keyCell } from './core/cellKeys.ts';
 import { levelStartFlags, type LevelFlags } from './core/LevelFlags.ts';
 import { forwardFields } from './forwardFields.ts';
@@ -62,7 +62,7 @@ import { changeItemAnim, changeTilesModel } from './taps/groupHints.ts';
 import { getLightWallLinkTiles, getLinkTiles, type GroupMap } from './core/linkTiles.ts';
 import { touchTileItemEvt } from './taps/touchTileItem.ts';
 
-const { ROW, COL } = DefineModel;
+const { COL } = DefineModel;
 const TILES_WARMED_AT_START = 20;
 const EXTRA_LAYER_ORDER = 75;
 const FREE_TIMER_STEP_MS = 1000;
@@ -71,8 +71,6 @@ const FREE_TIMER_STEP_MS = 1000;
 export interface GoalIconLocator {
   getTilePos(kind: number): Vec2;
 }
-
-const grid = <T>(fill: T): T[][] => Array.from({ length: ROW }, () => new Array<T>(COL).fill(fill));
 
 /** The fields of the board state that the rest of the game reads and writes on the board panel, under their names there. */
 const STATE_FRONT = [

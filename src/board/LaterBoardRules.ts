@@ -80,6 +80,8 @@ const DEFAULT_HOOKS: LaterBoardRules & ThisType<LaterRulesBoard> = {
  */
 export function installLaterBoardRules(prototype: LaterBoardRules & LaterRulesBoard): void {
   for (const [name, hook] of Object.entries(DEFAULT_HOOKS)) {
+    // A rule that has arrived as a method of the class must not be replaced by its placeholder.
+    if (Object.hasOwn(prototype, name)) throw new Error(`${name} is a method of the board now: remove its default hook`);
     Object.defineProperty(prototype, name, { value: hook, writable: true, configurable: true, enumerable: false });
   }
 }

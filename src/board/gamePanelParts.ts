@@ -15,6 +15,11 @@ export function addGamePanelPart(part: GamePanelPart): void {
   if (!parts.includes(part)) parts.push(part);
 }
 
+/** Forgets every part, as at load: the next level flow adds its own again. */
+export function resetGamePanelParts(): void {
+  parts.length = 0;
+}
+
 export function applyGamePanelParts(board: GameComponent): void {
   for (const part of parts) part(board);
 }

@@ -1,11 +1,13 @@
 import { BoardPools } from './boardPools.ts';
 import { GameComponent } from './GameComponent.ts';
+import { resetGamePanelParts } from './gamePanelParts.ts';
 import { levelEndsOpened } from './settle/levelEndPanels.ts';
 
-/** The board's class-wide state as the modules loaded it: empty pools, no tile template, no level end recorded. */
+/** The board's class-wide state as the modules loaded it: empty pools, no tile template, no panel part, no level end recorded. */
 export function resetBoardState(): void {
   GameComponent.tileItemPrefabPool.clear();
   for (const pool of Object.values(BoardPools)) pool.clear();
   GameComponent.cubePrefab = null;
+  resetGamePanelParts();
   levelEndsOpened.length = 0;
 }

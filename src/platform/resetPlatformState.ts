@@ -3,7 +3,7 @@ import { AndroidVideoAD } from './android/AndroidVideoAD.ts';
 import { ForceUpdateManager } from './ForceUpdateManager.ts';
 import { PageEventMemory } from './PageEventMemory.ts';
 import { Platform } from './Platform.ts';
-import { SYSTEM_EVENT_NAMES, systemEvent } from './systemEvent.ts';
+import { systemEvent } from './systemEvent.ts';
 
 /** The platform layer as the module loaded it: no platform object, update step, purchase, video or listener. */
 export function resetPlatformState(): void {
@@ -12,5 +12,5 @@ export function resetPlatformState(): void {
   AndroidPay.resetState();
   AndroidVideoAD.resetState();
   PageEventMemory.resetState();
-  for (const name of SYSTEM_EVENT_NAMES) systemEvent.off(name);
+  systemEvent.offAll();
 }

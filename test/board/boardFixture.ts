@@ -29,8 +29,8 @@ const rows = (cells: number[][]): string => cells.map((row) => `[${row.join(',')
 export const COLOURS_ROW = [0, 1, 2, 3, 0, 1, 2, 3, 0];
 
 /**
- * The board panel opened by `GameLayerComponent` over the shell's fixture scene, on a fresh module
- * graph, with the level tables loaded as start-up leaves them and the tile template set.
+ * The board panel opened by `GameLayerComponent` over the shell's fixture scene, after a reset of
+ * the client's state, with the level tables loaded as start-up leaves them and the tile template set.
  */
 export async function bootBoard(options: BoardOptions = {}) {
   const s = await bootShellScene();

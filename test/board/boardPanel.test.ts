@@ -129,3 +129,24 @@ describe('server messages to the board', () => {
     expect(popUps.mock.calls.map(([path, record]) => [path, record])).toEqual(opened);
   });
 });
+
+describe('the board panel as the front of its state and hooks', () => {
+  it('keeps no field of its own under a name it forwards to the state, so a write through the panel reaches the rules', async () => {
+    const b = await bootBoard();
+    const prototype = Object.getPrototypeOf(b.board) as object;
+    const forwarded = Object.entries(Object.getOwnPropertyDescriptors(prototype)).filter(([, d]) => d.get && d.set).map(([name]) => name);
+    expect(forwarded).toEqual(expect.arrayContaining(['mapDynData', 'touchenable', 'isCheckFinish', 'startItemAry']));
+    expect(forwarded.filter((name) => Object.hasOwn(b.board, name))).toEqual([]);
+    b.board.touchenable = false;
+    expect(b.board.state.level.touchenable).toBe(false);
+  });
+
+  it('refuses to put a placeholder hook over a rule the class already has', async () => {
+    const { installLaterBoardRules } = await import('../../src/board/LaterBoardRules.ts');
+    class Board {
+      touchFinish = false;
+      checkHinder(): void {}
+    }
+    expect(() => installLaterBoardRules(Board.prototype as never)).toThrow('checkHinder is a method of the board now');
+  });
+});

@@ -64,10 +64,12 @@ describe('the layer rules', () => {
     ['a sideways import between the last folders', { 'src/shop/page.ts': "import { chat } from '../team/chat.ts';\nexport const page = chat;\n", 'src/team/chat.ts': 'export const chat = 1;\n' }, ['layer-shop']],
     ['a run-time cycle within one folder', { 'src/data/a.ts': "import { b } from './b.ts';\nexport const a = (): number => b;\n", 'src/data/b.ts': "import { a } from './a.ts';\nexport const b = 1;\nexport const c = a;\n" }, ['no-circular']],
     ['the engine importing its canvas back end', { 'src/engine/Node.ts': "import { draw } from './canvas/draw.ts';\nexport class Node {}\nexport const d = draw;\n" }, ['canvas-back-end', 'no-circular']],
+    ['game code importing the canvas back end', { 'src/board/view.ts': "import { draw } from '../engine/canvas/draw.ts';\nexport const view = draw;\n" }, ['canvas-back-end']],
     ['the board core importing the engine', { 'src/board/core/rules.ts': "import { Node } from '../../engine/Node.ts';\nexport const rule = (): number => [new Node()].length;\n" }, ['board-core']],
     ['game code importing devtools', { 'src/board/view.ts': "import { fixture } from '../devtools/fixture.ts';\nexport const view = (): number => 1;\nexport const f = fixture;\n" }, ['devtools', 'no-circular']],
     ['a folder importing an entry file', { 'src/engine/boot.ts': "import '../main.ts';\nexport const boot = 1;\n" }, ['entry-files']],
     ['a folder that has no layer', { 'src/widgets/w.ts': "import { Node } from '../engine/Node.ts';\nexport const w = Node;\n" }, ['outside-the-layers']],
+    ['an import of a top-level file that is no entry file', { 'src/util.ts': 'export const util = 1;\n', 'src/engine/Node.ts': "import { util } from '../util.ts';\nexport class Node {}\nexport const u = util;\n" }, ['into-no-layer']],
   ])('fail %s with the rule that forbids it', async (_what, change, broken) => {
     expect(await brokenRules({ ...CLEAN, ...change })).toEqual(broken);
   });

@@ -6,9 +6,9 @@ const { ROW, COL } = DefineModel;
 
 /**
  * What the board's rules read and write, as plain data. Grids are [row][column], row 0 at the
- * bottom. Besides `level`, which a level start replaces, the flags here keep their values across a
- * level start: the level flow sets some before the start, and an action's own flags live until the
- * next action.
+ * bottom. A level start replaces `level` whole; the other flags are not part of that record: the
+ * level flow sets the start items before the start (placing them zeroes them), the start itself
+ * clears `useItemState` and `isShowMessage`, and an action's own flags live until the next action.
  */
 export interface BoardState {
   /** The code each cell holds. */
@@ -50,7 +50,8 @@ export interface BoardState {
   isFirst: boolean;
 }
 
-const grid = <T>(fill: T): T[][] => Array.from({ length: ROW }, () => new Array<T>(COL).fill(fill));
+/** A board-sized grid, [row][column], every cell holding `fill`. */
+export const grid = <T>(fill: T): T[][] => Array.from({ length: ROW }, () => new Array<T>(COL).fill(fill));
 
 /** Every cell empty, without flags, and no spawn slot taken. */
 export function resetGrids(state: BoardState): void {

@@ -49,6 +49,12 @@ export class EventTarget {
     }
   }
 
+  /** Removes every callback of every type. */
+  offAll(): void {
+    for (const list of this.listeners.values()) for (const e of list) e.removed = true;
+    this.listeners.clear();
+  }
+
   hasEventListener(type: string): boolean {
     return this.listeners.get(type)?.some((e) => !e.removed) ?? false;
   }

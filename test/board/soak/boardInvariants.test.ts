@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootPlay, checkerMap } from '../taps/tapFixture.ts';
+import { restingBoardFaults } from './boardInvariants.ts';
 
 type Scene = Awaited<ReturnType<typeof bootPlay>>;
 
@@ -12,8 +13,6 @@ describe('the soak\'s checks of a board at rest', () => {
     { name: 'one view on two cells', spoil: (b: Scene) => void (b.board.mapDynTileNodeAry[2]![2] = b.board.mapDynTileNodeAry[2]![3]!), fault: 'one view on two cells' },
   ])('finds $name', async ({ spoil, fault }) => {
     const b = await bootPlay({ map: checkerMap() });
-    // The checks take the board's classes from the board's own module graph.
-    const { restingBoardFaults } = await import('./boardInvariants.ts');
     expect(restingBoardFaults(b.board)).toEqual([]);
     spoil(b);
     expect(restingBoardFaults(b.board).join('\n')).toContain(fault);
