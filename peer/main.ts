@@ -3,14 +3,16 @@ import path from 'node:path';
 import { createGameCore } from './game/createGameCore.ts';
 import { PeerServer } from './server/PeerServer.ts';
 import { readSettings } from './settings.ts';
-import { JsonStore } from './store/JsonStore.ts';
+import { importJsonStore } from './store/importJsonStore.ts';
+import { PeerDatabase } from './store/PeerDatabase.ts';
 
 /** The local peer: reads its settings, opens its store, serves the client and the game server. */
 async function main(): Promise<void> {
   const settings = readSettings(process.env);
-  // Opened at start so a corrupt store stops the peer before any player connects. Every change is
-  // written through, so shutdown has nothing to flush.
-  const core = createGameCore(JsonStore.open(settings.dataDir, 'players'));
+  // Opened and checked at start, so a store the peer cannot use stops it before any player connects.
+  const database = PeerDatabase.open(settings.dataDir);
+  importJsonStore(database, settings.dataDir);
+  const core = createGameCore(database);
   if (!fs.existsSync(path.join(settings.distDir, 'index.html'))) {
     console.error(`No built client in ${settings.distDir}: run "npm run build" first; the game server runs anyway.`);
   }
@@ -23,7 +25,10 @@ async function main(): Promise<void> {
     stopping = true;
     console.log(`${signal}: stopping the peer`);
     server.close().then(
-      () => process.exit(0),
+      () => {
+        database.close();
+        process.exit(0);
+      },
       (error: unknown) => {
         console.error('peer: shutdown failed', error);
         process.exit(1);

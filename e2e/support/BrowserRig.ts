@@ -1,7 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
 import { PeerServer } from '../../peer/server/PeerServer.ts';
-import { JsonStore } from '../../peer/store/JsonStore.ts';
+import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 
 /** Without these, Chromium keeps reaching for the network, which this machine refuses. */
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -20,7 +20,7 @@ export class BrowserRig {
   ) {}
 
   static async open(options: { chromiumPath: string; distDir: string }): Promise<BrowserRig> {
-    const core = createGameCore(JsonStore.inMemory(), { log: () => {} });
+    const core = createGameCore(PeerDatabase.inMemory(), { log: () => {} });
     const server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: options.distDir, core });
     try {
       const browser = await chromium.launch({ executablePath: options.chromiumPath, args: CHROMIUM_ARGS });

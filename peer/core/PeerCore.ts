@@ -3,6 +3,8 @@ import { ID_IN_DATA, NO_ID, PeerErrorCode } from './PeerErrors.ts';
 import type { Frame, FrameData, PeerOutput, PeerPush, PeerSession } from './PeerTypes.ts';
 
 export type PeerLog = (message: string, error?: unknown) => void;
+/** Runs one command's work so that its changes are kept whole or, when it throws, not at all. */
+export type Atomically = <T>(work: () => T) => T;
 
 /** A request that passed the frame checks, or the error reply that stands in for it. */
 type Parsed = { cmd: number; data: FrameData } | { error: Frame };
@@ -10,11 +12,13 @@ type Parsed = { cmd: number; data: FrameData } | { error: Frame };
 /**
  * The transport-free protocol core: one frame in, replies and pushes out. It never throws for
  * anything a client sends; bad frames, unknown commands and failing handlers become error replies.
+ * Each command runs in one transaction: a handler that throws leaves the store as it found it.
  */
 export class PeerCore {
   constructor(
     private readonly commands: CommandRegistry,
     private readonly log: PeerLog = (message, error) => console.error(message, error ?? ''),
+    private readonly atomically: Atomically = (work) => work(),
   ) {}
 
   /** Handles one text frame as it came off a socket. */
@@ -36,7 +40,7 @@ export class PeerCore {
     if (!handler) return PeerCore.only(PeerCore.error(cmd, PeerErrorCode.UNKNOWN_COMMAND));
     const pushes: PeerPush[] = [];
     try {
-      const reply = handler({ session, cmd, data, push: (to, id, pushData) => pushes.push({ to, frame: { id, data: pushData } }) });
+      const reply = this.atomically(() => handler({ session, cmd, data, push: (to, id, pushData) => pushes.push({ to, frame: { id, data: pushData } }) }));
       return { replies: reply ? [{ id: cmd, data: reply }] : [], pushes };
     } catch (error) {
       this.log(`peer: command ${cmd} of session ${session.id} failed`, error);

@@ -1,48 +1,65 @@
-import type { JsonRecord, JsonStore, JsonValue } from '../store/JsonStore.ts';
+import { randomInt } from 'node:crypto';
+import type { Statement } from 'better-sqlite3';
+import type { PeerDatabase } from '../store/PeerDatabase.ts';
 import { startingPlayer, type PlayerRecord } from './startingPlayer.ts';
 
 /** Uids are digit texts, the form the client's analytics groups and chat ids expect. */
-const FIRST_UID = 100001;
 const UID_FORM = /^\d{1,15}$/;
+/** Nine-digit uids, drawn at random so that nobody finds another player's uid by counting. */
+const FIRST_UID = 100_000_000;
+const UID_END = 1_000_000_000;
+
+/** Draws a candidate uid; the table's key keeps uids unique, so a drawn uid already taken is drawn again. */
+export type UidSource = () => number;
+
+export const randomUids: UidSource = () => randomInt(FIRST_UID, UID_END);
 
 /**
- * The players of the game server, kept in the peer's store under "players" (uid → record), with
- * the next uid to issue under "nextUid". Uids are issued in sequence and never reused. A record
- * stored before a field existed reads that field's starting value.
+ * The players of the game server, one row each (uid → record as JSON). A record stored before a
+ * field existed reads that field's starting value.
  */
 export class Players {
-  constructor(readonly store: JsonStore) {}
+  private readonly select: Statement<[string], { record: string }>;
+  private readonly insert: Statement<[string, string]>;
+  private readonly replace: Statement<[string, string]>;
+
+  constructor(
+    database: PeerDatabase,
+    private readonly drawUid: UidSource = randomUids,
+  ) {
+    const { db } = database;
+    this.select = db.prepare('SELECT record FROM players WHERE uid = ?');
+    this.insert = db.prepare('INSERT OR IGNORE INTO players (uid, record) VALUES (?, ?)');
+    this.replace = db.prepare('UPDATE players SET record = ? WHERE uid = ?');
+  }
 
   /** The player of a uid the client claims; anything that is not an issued uid finds nobody. */
   find(uid: string): PlayerRecord | undefined {
     if (!UID_FORM.test(uid)) return undefined;
-    const all = this.store.get('players') as Record<string, Partial<PlayerRecord>> | undefined;
-    if (all === undefined || !Object.hasOwn(all, uid)) return undefined;
-    const stored = all[uid]!;
-    return { ...startingPlayer(uid, stored.name ?? '', stored.icon ?? ''), ...stored };
+    const row = this.select.get(uid);
+    if (row === undefined) return undefined;
+    const stored = JSON.parse(row.record) as Partial<PlayerRecord>;
+    return { ...startingPlayer(uid, stored.name ?? '', stored.icon ?? ''), ...stored, uid };
   }
 
   create(name: string, icon: string): PlayerRecord {
-    let player: PlayerRecord | undefined;
-    this.store.update((draft) => {
-      const next = typeof draft.nextUid === 'number' ? draft.nextUid : FIRST_UID;
-      player = startingPlayer(String(next), name, icon);
-      const all = (draft.players ?? {}) as JsonRecord;
-      all[player.uid] = { ...player } as unknown as JsonValue;
-      draft.players = all;
-      draft.nextUid = next + 1;
-    });
-    return player!;
+    for (;;) {
+      const player = startingPlayer(String(this.drawUid()), name, icon);
+      if (this.insert.run(player.uid, JSON.stringify(player)).changes === 1) return player;
+    }
   }
 
-  /** Changes one player in one write and returns the record as stored; an unknown uid is a programming error. */
+  /** Keeps a record as it came from an earlier store, under its own uid. */
+  restore(player: PlayerRecord): void {
+    this.insert.run(player.uid, JSON.stringify(player));
+  }
+
+  /** Changes one player and returns the record as stored; an unknown uid is a programming error. */
   update(uid: string, change: (player: PlayerRecord) => void): PlayerRecord {
     const player = this.find(uid);
     if (player === undefined) throw new Error(`No player ${uid}`);
     change(player);
-    this.store.update((draft) => {
-      (draft.players as JsonRecord)[uid] = { ...player } as unknown as JsonValue;
-    });
+    this.replace.run(JSON.stringify(player), uid);
     return player;
   }
 }

@@ -1,17 +1,20 @@
 import { CommandRegistry } from '../core/CommandRegistry.ts';
 import { PeerCore, type PeerLog } from '../core/PeerCore.ts';
-import type { JsonStore } from '../store/JsonStore.ts';
+import type { PeerDatabase } from '../store/PeerDatabase.ts';
+import type { UidSource } from './Players.ts';
 import { registerGameCommands } from './registerGameCommands.ts';
 
 export interface GameCoreOptions {
   /** The peer's clock in ms since the epoch; tests hand in their fake clock. */
   now?: () => number;
   log?: PeerLog;
+  /** Where new guests' uids come from: random by default; tests hand in a repeatable source. */
+  uids?: UidSource;
 }
 
-/** The game server's protocol core over a store: every game command registered, ready for any transport. */
-export function createGameCore(store: JsonStore, options: GameCoreOptions = {}): PeerCore {
+/** The game server's protocol core over a database: every game command registered, each run in one transaction. */
+export function createGameCore(database: PeerDatabase, options: GameCoreOptions = {}): PeerCore {
   const registry = new CommandRegistry();
-  registerGameCommands(registry, store, options.now ?? (() => Date.now()));
-  return new PeerCore(registry, options.log);
+  registerGameCommands(registry, database, options.now ?? (() => Date.now()), options.uids);
+  return new PeerCore(registry, options.log, (work) => database.atomically(work));
 }

@@ -1,19 +1,19 @@
 import { CommandID } from '../../src/net/CommandID.ts';
 import type { CommandRegistry } from '../core/CommandRegistry.ts';
-import type { JsonStore } from '../store/JsonStore.ts';
+import type { PeerDatabase } from '../store/PeerDatabase.ts';
 import { billNoCommand } from './billNoCommand.ts';
 import { Bills } from './Bills.ts';
 import { initCommand } from './initCommand.ts';
 import { loginCommand } from './loginCommand.ts';
 import { payCommand } from './payCommand.ts';
-import { Players } from './Players.ts';
+import { Players, type UidSource } from './Players.ts';
 import { redEnvelopeListCommand } from './redEnvelopeListCommand.ts';
 import { wakeUpCommand } from './wakeUpCommand.ts';
 
-/** The game server's commands over one store, under the ids of the client's own command table. */
-export function registerGameCommands(registry: CommandRegistry, store: JsonStore, now: () => number): void {
-  const players = new Players(store);
-  const bills = new Bills(store);
+/** The game server's commands over one database, under the ids of the client's own command table. */
+export function registerGameCommands(registry: CommandRegistry, database: PeerDatabase, now: () => number, uids?: UidSource): void {
+  const players = new Players(database, uids);
+  const bills = new Bills(database);
   registry.register(CommandID.WSCmdLogin, loginCommand(players));
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));

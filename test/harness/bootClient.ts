@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { JsonStore } from '../../peer/store/JsonStore.ts';
+import type { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 import * as GameComponentModule from '../../src/board/GameComponent.ts';
 import * as EventControllerModule from '../../src/data/EventController.ts';
 import * as PlayerDataModule from '../../src/data/PlayerData.ts';
@@ -46,7 +46,7 @@ export interface BootClientOptions {
   /** Page values set before start-up, as the host page's own script would. */
   globals?: Record<string, unknown>;
   /** The peer's store, to meet players of an earlier run. */
-  store?: JsonStore;
+  store?: PeerDatabase;
   /** False refuses every game-server socket, as with the server down (the server information still answers). */
   gameServer?: boolean;
   /** Mini-game host: its update check, and the level its start script publishes (false: no start script). */

@@ -2,7 +2,8 @@ import type { PeerCore } from '../../peer/core/PeerCore.ts';
 import type { Frame, PeerOutput, PeerSession, SessionId } from '../../peer/core/PeerTypes.ts';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
 import { SERVER_INFO_PATH, serverInfoRecord } from '../../peer/server/serverInfo.ts';
-import { JsonStore } from '../../peer/store/JsonStore.ts';
+import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
+import { sequentialUids } from './sequentialUids.ts';
 import type { Clock } from '../../src/engine/time/Clock.ts';
 import type { MemoryHttp } from '../../src/hosts/memory/MemoryHttp.ts';
 import type { SocketAcceptor } from '../../src/hosts/memory/MemorySocketLink.ts';
@@ -60,6 +61,6 @@ export function connectPeer(core: PeerCore): PeerConnection {
 }
 
 /** The game server's core on the test's clock, over a store that lives in memory unless one is given. */
-export function inProcessPeer(clock: Pick<Clock, 'now'>, store: JsonStore = JsonStore.inMemory()): { core: PeerCore; store: JsonStore } {
-  return { core: createGameCore(store, { now: () => clock.now(), log: () => {} }), store };
+export function inProcessPeer(clock: Pick<Clock, 'now'>, store: PeerDatabase = PeerDatabase.inMemory()): { core: PeerCore; store: PeerDatabase } {
+  return { core: createGameCore(store, { now: () => clock.now(), log: () => {}, uids: sequentialUids() }), store };
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { JsonStore } from '../../peer/store/JsonStore.ts';
+import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
+import { playerCount } from '../peer/gamePeer.ts';
 import type { RouteAnswer } from '../../src/hosts/memory/MemoryHttp.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { bootSignIn } from './signInFixture.ts';
@@ -34,7 +35,7 @@ describe('signing in as a guest', () => {
   });
 
   it('keeps a returning guest on the stored uid', async () => {
-    const store = JsonStore.inMemory();
+    const store = PeerDatabase.inMemory();
     const first = await bootSignIn({ store });
     first.clock.flush();
     const again = await bootSignIn({ store, storage: { tavrel_user_id: '"100001"' } });
@@ -43,7 +44,7 @@ describe('signing in as a guest', () => {
     expect(again.memory.http.requests[0]!.url).toContain(`${SERVER_INFO}?&id=100001`);
     expect(again.sentOf(CommandID.WSCmdLogin)[0]!.data).toMatchObject({ accountId: '100001' });
     expect(again.PLAYER_DATA.uid).toBe('100001');
-    expect(store.get('nextUid')).toBe(100002);
+    expect(playerCount(store)).toBe(1);
   });
 
   it('signs in and fills the record again after every reconnect', async () => {

@@ -1,15 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
 import { PeerServer } from '../../peer/server/PeerServer.ts';
-import { JsonStore } from '../../peer/store/JsonStore.ts';
+import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
+import { sequentialUids } from '../harness/sequentialUids.ts';
 import { createConnection } from './connectionFixture.ts';
 import { bootSignIn } from './signInFixture.ts';
 import { WsSockets } from './WsSockets.ts';
 
 let peers: PeerServer[] = [];
 
-function startPeer(store: JsonStore, port: number): Promise<PeerServer> {
-  const core = createGameCore(store, { log: () => {} });
+function startPeer(store: PeerDatabase, port: number): Promise<PeerServer> {
+  const core = createGameCore(store, { log: () => {}, uids: sequentialUids() });
   return PeerServer.start({ host: '127.0.0.1', port, distDir: '/nonexistent', core, log: () => {} }).then((peer) => {
     peers.push(peer);
     return peer;
@@ -27,7 +28,7 @@ const settle = { timeout: 5000, interval: 2 };
 
 describe('game-server connection over a real loopback socket to the peer', () => {
   it('signs in, gets its heartbeat answered, and signs in again as the same guest after the peer restarts', async () => {
-    const store = JsonStore.inMemory();
+    const store = PeerDatabase.inMemory();
     const first = await startPeer(store, 0);
     const c = await createConnection({ sockets: new WsSockets() });
     const info = (await (await fetch(`http://127.0.0.1:${first.port}/tavrel_getserver.php?&id=`)).json()) as { serverip: string; serverport: number };
@@ -56,7 +57,7 @@ describe('game-server connection over a real loopback socket to the peer', () =>
   });
 
   it('signs in through the real peer and buys goods 17, the reply\'s gold and items applied', async () => {
-    const peer = await startPeer(JsonStore.inMemory(), 0);
+    const peer = await startPeer(PeerDatabase.inMemory(), 0);
     const serverInfo = await (await fetch(`http://127.0.0.1:${peer.port}/tavrel_getserver.php`)).json();
     const c = await bootSignIn({ sockets: new WsSockets(), miniGame: {}, globals: { serverInfo } });
     await vi.waitFor(() => expect(c.memory.page.globals.wsInitComplete).toBe(true), settle);

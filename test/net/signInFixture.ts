@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { JsonStore } from '../../peer/store/JsonStore.ts';
+import type { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 import type { Hosts } from '../../src/hosts/HostInterfaces.ts';
 import type { LaunchOptions } from '../../src/hosts/minigame/MiniGameSystemApi.ts';
 import { connectPeer, inProcessPeer } from '../harness/inProcessPeer.ts';
@@ -28,7 +28,7 @@ export interface SignInOptions {
   /** Local storage at start (raw texts). */
   storage?: Record<string, string>;
   /** The peer's store, to meet players of an earlier run. */
-  store?: JsonStore;
+  store?: PeerDatabase;
   /** Runs inside the simulated mini-game host, launched with these options. */
   miniGame?: { launchOptions?: LaunchOptions };
   /** Page values set before start-up (the host start script's). */

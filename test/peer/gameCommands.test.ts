@@ -5,12 +5,14 @@ import { describe, expect, it } from 'vitest';
 import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
 import type { PeerSession } from '../../peer/core/PeerTypes.ts';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
-import { JsonStore } from '../../peer/store/JsonStore.ts';
+import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
+import { sequentialUids } from '../harness/sequentialUids.ts';
+import { playerCount } from './gamePeer.ts';
 
 const SIGN_IN = { serverid: '1', name: '', icon: '', appversion: '3.0.3' };
 
-function peer(store = JsonStore.inMemory()) {
-  const core = createGameCore(store, { now: () => 0, log: () => {} });
+function peer(store = PeerDatabase.inMemory()) {
+  const core = createGameCore(store, { now: () => 0, log: () => {}, uids: sequentialUids() });
   let sessions = 0;
   const session = (): PeerSession => ({ id: `s${++sessions}`, state: {} });
   const login = (s: PeerSession, data: unknown) => core.handle(s, { id: 10001, data }).replies;
@@ -45,7 +47,7 @@ describe('game commands of the peer', () => {
     const s = p.session();
     expect(p.login(s, data)).toEqual([{ id: 10001, data: { errorCode: PeerErrorCode.INVALID_FIELDS } }]);
     expect(s.state.uid).toBeUndefined();
-    expect(p.store.get('players')).toBeUndefined();
+    expect(playerCount(p.store)).toBe(0);
   });
 
   it('answers the heartbeat under its id, also sent with id -1', () => {
@@ -54,12 +56,12 @@ describe('game commands of the peer', () => {
     expect(p.core.handleText(p.session(), '{"id":-1,"data":{"cmd":10101}}').replies).toEqual([{ id: 10101, data: {} }]);
   });
 
-  it('keeps its players and the next uid across a restart on the same store file', () => {
+  it('keeps its players across a restart on the same database file', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'peer-players-'));
     try {
-      const before = peer(JsonStore.open(dir, 'players'));
+      const before = peer(PeerDatabase.open(dir));
       before.login(before.session(), SIGN_IN);
-      const after = peer(JsonStore.open(dir, 'players'));
+      const after = peer(PeerDatabase.open(dir));
       expect(after.login(after.session(), { ...SIGN_IN, accountId: '100001' })).toEqual([{ id: 10001, data: { uid: '100001' } }]);
       expect(after.login(after.session(), SIGN_IN)).toEqual([{ id: 10001, data: { uid: '100002' } }]);
     } finally {

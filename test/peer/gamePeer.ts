@@ -1,13 +1,14 @@
 import type { PeerSession } from '../../peer/core/PeerTypes.ts';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
-import { JsonStore } from '../../peer/store/JsonStore.ts';
+import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
+import { sequentialUids } from '../harness/sequentialUids.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 
 const SIGN_IN = { serverid: '1', icon: '', appversion: '3.0.3' };
 
 /** The game server's core over a store in memory, at a fixed moment, with helpers to sign in and ask. */
-export function gamePeer(store = JsonStore.inMemory()) {
-  const core = createGameCore(store, { now: () => Date.UTC(2027, 0, 1), log: () => {} });
+export function gamePeer(store = PeerDatabase.inMemory()) {
+  const core = createGameCore(store, { now: () => Date.UTC(2027, 0, 1), log: () => {}, uids: sequentialUids() });
   let sessions = 0;
   const session = (): PeerSession => ({ id: `s${++sessions}`, state: {} });
   /** The one reply's record of a request. */
@@ -19,4 +20,9 @@ export function gamePeer(store = JsonStore.inMemory()) {
     return Object.assign(s, { uid: uid as string });
   };
   return { core, store, session, call, signIn };
+}
+
+/** How many players the database holds. */
+export function playerCount(store: PeerDatabase): number {
+  return (store.db.prepare('SELECT count(*) AS n FROM players').get() as { n: number }).n;
 }

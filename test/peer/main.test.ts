@@ -49,12 +49,16 @@ describe('peer/main.ts', () => {
     expect(await peer.exited).toBe(0);
   }, 20_000);
 
-  it('refuses to start on a corrupt store and names the file', async () => {
+  it('refuses to start on a database that is no database, names the file and leaves it as it was', async () => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'peer-main-'));
-    fs.writeFileSync(path.join(dataDir, 'players.json'), '{oops');
+    const file = path.join(dataDir, 'peer.sqlite');
+    fs.writeFileSync(file, 'not a database at all, but long enough to have a header of sorts....');
+    const before = fs.readFileSync(file);
     const peer = startPeer({ DATA_DIR: dataDir });
     expect(await peer.exited).toBe(1);
-    expect(peer.output()).toContain(`${path.join(dataDir, 'players.json')} is corrupt`);
+    expect(peer.output()).toContain(`The peer's database ${file} is not a database this peer can read`);
+    expect(peer.output()).not.toMatch(/\n\s+at /);
+    expect(fs.readFileSync(file).equals(before)).toBe(true);
     await expect(peer.address).rejects.toThrow(/exited early/);
   }, 20_000);
 });

@@ -3,6 +3,7 @@ import { GameErrorCode } from '../../peer/game/GameErrors.ts';
 import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { gamePeer } from './gamePeer.ts';
+import { Players } from '../../peer/game/Players.ts';
 
 /** Every member the client maps from the init reply onto its player record. */
 const MAPPED_MEMBERS = [
@@ -70,8 +71,8 @@ describe('arriving through a shared link', () => {
     expect(p.call(invitee, CommandID.WSCmdWakeUpByShare, request)).toEqual({});
     expect(p.call(invitee, CommandID.WSCmdWakeUpByShare, { ...request, params: 'inGame' })).toEqual({});
     expect((p.call(invitee, CommandID.WSCmdInit).baseInfo as { gold: number }).gold).toBe(800);
-    const players = p.store.get('players') as Record<string, { invitees: string[]; invitedBy: string | null }>;
-    expect(players[inviter.uid]!.invitees).toEqual([invitee.uid]);
-    expect(players[invitee.uid]!.invitedBy).toBe(inviter.uid);
+    const players = new Players(p.store);
+    expect(players.find(inviter.uid)!.invitees).toEqual([invitee.uid]);
+    expect(players.find(invitee.uid)!.invitedBy).toBe(inviter.uid);
   });
 });

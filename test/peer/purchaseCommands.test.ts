@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
 import { GameErrorCode } from '../../peer/game/GameErrors.ts';
+import { Players } from '../../peer/game/Players.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { gamePeer } from './gamePeer.ts';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('money purchases on the game server', () => {
   it('bills goods at the table price whatever the client claims, and delivers a paid bill once', () => {
@@ -40,6 +45,19 @@ describe('money purchases on the game server', () => {
     const by = payer === 'owner' ? owner : other;
     expect(p.call(by, CommandID.WSCmdPay, request(billNo as string))).toEqual({ errorCode });
     expect(p.call(by, CommandID.WSCmdInit)).toMatchObject({ isPay: false, baseInfo: { gold: 300 } });
+  });
+
+  it('keeps a purchase that fails between marking the bill paid and delivering its goods unpaid, so a retry delivers it once', () => {
+    const p = gamePeer();
+    const player = p.signIn();
+    const { billNo } = p.call(player, CommandID.WSCmdBillNo, { payId: 17 });
+    vi.spyOn(Players.prototype, 'update').mockImplementationOnce(() => {
+      throw new Error('the disk went away');
+    });
+    expect(p.call(player, CommandID.WSCmdPay, { payId: 17, billNo })).toEqual({ errorCode: PeerErrorCode.INTERNAL_ERROR });
+    expect(p.call(player, CommandID.WSCmdInit)).toMatchObject({ isPay: false, baseInfo: { gold: 300 } });
+    expect(p.call(player, CommandID.WSCmdPay, { payId: 17, billNo })).toMatchObject({ code: 0, baseInfo: { gold: 400 } });
+    expect(p.call(player, CommandID.WSCmdPay, { payId: 17, billNo })).toEqual({ errorCode: GameErrorCode.BILL_USED });
   });
 
   it('refuses purchases to a session that has not signed in', () => {
