@@ -72,6 +72,23 @@ describe('signing in as a guest', () => {
   });
 });
 
+describe('signing in from a production build', () => {
+  it('prints nothing to the console, debug switch or not: sign-in, queue, resend and heartbeat', async () => {
+    const c = await bootSignIn({ storage: { tavrel_user_id: '"100001"' } });
+    Object.assign(c.QOREnv, { PROD: true, DEBUG: true });
+    const printed = (['log', 'info', 'debug', 'warn', 'error', 'table', 'trace'] as const).map((name) => vi.spyOn(console, name));
+    c.SocketModel.send(CommandID.WSCmd7DayGetReward, {});
+    c.clock.flush();
+    c.clock.advance(10000);
+
+    expect(c.raised('NET_LOGIN_SUCCESS')).toBe(1);
+    expect(c.sentOf(CommandID.WSCmd7DayGetReward)).toHaveLength(1);
+    expect(c.sentOf(CommandID.WSCmdBeep)).toHaveLength(1);
+    expect(c.logged).toEqual(expect.arrayContaining([expect.stringContaining('入队列'), expect.stringContaining('登录所发送的数据')]));
+    for (const spy of printed) expect(spy).not.toHaveBeenCalled();
+  });
+});
+
 describe('the server information', () => {
   it.each<[string, RouteAnswer]>([
     ['a server error', { status: 500, body: 'oops' }],
