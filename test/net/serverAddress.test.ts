@@ -9,6 +9,10 @@ describe('server address from the server information', () => {
     ['an IPv4 address at the edges of its range', '0.0.0.255', 1, { host: '0.0.0.255', port: 1 }],
     ['the highest port, as text', '10.0.0.2', '65535', { host: '10.0.0.2', port: 65535 }],
     ['port text with a leading zero, as its number', 'peer.test', '08080', { host: 'peer.test', port: 8080 }],
+    ['a bracketed IPv6 loopback', '[::1]', 8080, { host: '[::1]', port: 8080 }],
+    ['a full bracketed IPv6 address', '[2001:DB8:0:0:8:800:200C:417A]', 443, { host: '[2001:DB8:0:0:8:800:200C:417A]', port: 443 }],
+    ['a bracketed IPv6 address with an IPv4 tail', '[::ffff:10.0.0.2]', 80, { host: '[::ffff:10.0.0.2]', port: 80 }],
+    ['a bracketed unspecified IPv6 address', '[::]', 80, { host: '[::]', port: 80 }],
   ])('accepts %s', (_case, serverip, serverport, expected) => {
     expect(readServerAddress(serverip, serverport)).toEqual(expected);
   });
@@ -35,7 +39,15 @@ describe('server address from the server information', () => {
     ['three octets', '10.0.1'],
     ['a hexadecimal last label', 'a.0x7f'],
     ['a bracketless IPv6 address', '::1'],
-    ['a bracketed IPv6 address', '[::1]'],
+    ['an IPv6 address with a zone', '[fe80::1%eth0]'],
+    ['an IPv6 address with two "::"', '[1::2::3]'],
+    ['an IPv6 address of nine groups', '[1:2:3:4:5:6:7:8:9]'],
+    ['an IPv6 address of seven groups without "::"', '[1:2:3:4:5:6:7]'],
+    ['"::" standing for no group', '[1:2:3:4::5:6:7:8]'],
+    ['an IPv6 group of five digits', '[12345::1]'],
+    ['an IPv4 tail before the end', '[::10.0.0.2:1]'],
+    ['an IPv6 address with a port inside the brackets', '[::1]:80'],
+    ['brackets around a name', '[peer.test]'],
     ['a number', 167772162],
     ['null', null],
   ])('refuses a serverip with %s', (_case, serverip) => {
