@@ -20,6 +20,7 @@ import { CommandID } from './CommandID.ts';
 import { isRecord } from './initReplyValues.ts';
 import { LoginTaskAndroid } from './LoginTaskAndroid.ts';
 import { notify } from './notify.ts';
+import { readServerAddress, type ServerAddress } from './serverAddress.ts';
 import { readServerInfoReply, serverInfoRetryDelay, type ServerInfo } from './serverInfoReply.ts';
 import { ShareModel } from './ShareModel.ts';
 import { SocketModel } from './SocketModel.ts';
@@ -31,6 +32,7 @@ const ACCOUNT_ID_KEY = 'tavrel_user_account_id';
 /** "ws://" or "wss://": the address still lacks its host. */
 const SCHEME_ONLY_LENGTH = 7;
 const DATA_ERROR = 'data error! ';
+const ADDRESS_ERROR = `${DATA_ERROR}server address`;
 
 function hasContent(value: unknown): value is ServerInfo {
   return isRecord(value) && Object.keys(value).length > 0;
@@ -42,6 +44,8 @@ function hasContent(value: unknown): value is ServerInfo {
  * init reply, announcing each on the named-event bus and the host page. It stays connected to the
  * router for the run, so all of it repeats after each reconnect. A server-information request
  * that fails is asked again after a growing wait, and the page hears "networkErr" each time.
+ * Server information whose `serverip` or `serverport` could not stand alone in the WebSocket
+ * address is no answer: it fails like unreadable information from the same source.
  */
 export class LoginTask extends Task {
   readonly delegate = new FMessageConnectionDelegate(this);
@@ -104,7 +108,12 @@ export class LoginTask extends Task {
       this.failServerInfo({ ret: 1, err: DATA_ERROR });
       return;
     }
-    this.useServerInfo(info);
+    const address = this.addressOf(info);
+    if (!address) {
+      this.failServerInfo({ ret: 1, err: ADDRESS_ERROR });
+      return;
+    }
+    this.useServerInfo(info, address);
     this.doWSConnect();
   }
 
@@ -205,8 +214,15 @@ export class LoginTask extends Task {
     page.dispatchEvent('wsInitCompleteEvent');
   }
 
+  /** The values are outside input headed for an address, so the log says only that they were refused. */
+  private addressOf(info: ServerInfo): ServerAddress | null {
+    const address = readServerAddress(info.serverip, info.serverport);
+    if (!address) X.error('(登录) 服务器地址无效');
+    return address;
+  }
+
   /** The address is completed by the first server information of the run only. */
-  private useServerInfo(info: ServerInfo): void {
+  private useServerInfo(info: ServerInfo, address: ServerAddress): void {
     this.tavrel_server_id = info.serverid;
     PLAYER_DATA.serverId = info.serverid === undefined || info.serverid === null ? '' : String(info.serverid);
     if (info.pf !== undefined) this.pf = info.pf;
@@ -214,7 +230,7 @@ export class LoginTask extends Task {
     if (typeof info.openid === 'string') PLAYER_DATA.wx_openid = info.openid;
     if (typeof info.session_key === 'string') PLAYER_DATA.wx_session_key = info.session_key;
     if (QOREnv.WS_BASE_URL.length < SCHEME_ONLY_LENGTH) {
-      QOREnv.WS_BASE_URL += `${String(info.serverip ?? '')}:${String(info.serverport ?? '')}`;
+      QOREnv.WS_BASE_URL += `${address.host}:${address.port}`;
     }
   }
 
@@ -222,11 +238,17 @@ export class LoginTask extends Task {
     BIV.send('GetServerInfoRet', { ret: 0 });
     const reading = readServerInfoReply(response.responseText);
     switch (reading.kind) {
-      case 'info':
+      case 'info': {
+        const address = this.addressOf(reading.info);
+        if (!address) {
+          this.failServerInfo({ ret: 1, err: ADDRESS_ERROR }, true);
+          return;
+        }
         this.serverInfoFailures = 0;
-        this.useServerInfo(reading.info);
+        this.useServerInfo(reading.info, address);
         this.doWSConnect();
         return;
+      }
       case 'null':
         LoginTask.clearData();
         this.failServerInfo({ ret: 1, err: DATA_ERROR + reading.text }, true);

@@ -1,6 +1,7 @@
 import { director } from '../engine/core/Director.ts';
 import type { TimerId } from '../engine/time/Clock.ts';
 import { QOREnv } from '../framework/core/QOREnv.ts';
+import { X } from '../framework/core/X.ts';
 import { FMessage } from '../framework/mvc/FMessage.ts';
 import { FMessageConnectionAbstract } from '../framework/mvc/FMessageConnectionAbstract.ts';
 import { SocketClient } from '../framework/net/SocketClient.ts';
@@ -21,8 +22,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /**
  * The one connection to the game server for the whole run, a router receiver. It signs in on
  * every open, keeps a heartbeat, reconnects after failures and closes, and turns every frame
- * into the router message "on" + the command's name. Its own log lines go to the console
- * directly, so release builds print them too. Timers are wall-clock timers, which keep running
+ * into the router message "on" + the command's name. Its log lines go through the logging
+ * facade, so production builds print none. Timers are wall-clock timers, which keep running
  * while the engine is paused.
  */
 export class WebSocketModel extends FMessageConnectionAbstract {
@@ -41,18 +42,18 @@ export class WebSocketModel extends FMessageConnectionAbstract {
   static send(frame: WireFrame): void {
     const socket = WebSocketModel._staticSocket;
     if (socket?.connected && !director.isPaused()) {
-      console.log('连接存在，发送成功');
+      X.log('连接存在，发送成功');
       socket.send(frame);
       return;
     }
-    console.log('连接存在，发送失败，入队列');
+    X.log('连接存在，发送失败，入队列');
     WebSocketModel._packsQueue.push(frame);
   }
 
   /** One pass over the queue; a frame that still cannot go out returns to the end, so the order holds. */
   static resend(): void {
     const queue = WebSocketModel._packsQueue;
-    console.log('恢复队列，长度', queue.length);
+    X.log('恢复队列，长度', queue.length);
     for (let left = queue.length; left > 0; left--) WebSocketModel.send(queue.shift()!);
   }
 
@@ -121,7 +122,7 @@ export class WebSocketModel extends FMessageConnectionAbstract {
   }
 
   onFMessage_LoadingRestart(): boolean {
-    console.warn('(重载) 重新加载用户数据');
+    X.warn('(重载) 重新加载用户数据');
     this._reconnectEnabled = false;
     this.endBeep();
     notify(WebSocketMsgNames.WebSocketClose);
@@ -145,7 +146,7 @@ export class WebSocketModel extends FMessageConnectionAbstract {
     if (!this._socket.connected) return;
     const elapsed = hosts().clock.now() - this.lastReceiveTimer;
     if (elapsed > BEEP_OVERTIME) {
-      console.warn('(连接) 判定心跳超时，断开连接!', elapsed);
+      X.warn('(连接) 判定心跳超时，断开连接!', elapsed);
       this.services.showConnecting(true);
       this.endBeep();
       notify(WebSocketMsgNames.WebSocketClose);
@@ -166,7 +167,7 @@ export class WebSocketModel extends FMessageConnectionAbstract {
     this.lastReceiveTimer = hosts().clock.now();
     this.services.showConnecting(false);
     const record = signInRecord(this.services);
-    console.log('登录所发送的数据', JSON.stringify(maskedForLog(record)));
+    X.log('登录所发送的数据', JSON.stringify(maskedForLog(record)));
     this.services.analytics('GameServerLogin');
     this._socket.send({ id: CommandID.WSCmdLogin, data: record });
     this.beginBeep();

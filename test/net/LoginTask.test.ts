@@ -72,6 +72,23 @@ describe('signing in as a guest', () => {
   });
 });
 
+describe('signing in from a production build', () => {
+  it('prints nothing to the console, debug switch or not: sign-in, queue, resend and heartbeat', async () => {
+    const c = await bootSignIn({ storage: { tavrel_user_id: '"100001"' } });
+    Object.assign(c.QOREnv, { PROD: true, DEBUG: true });
+    const printed = (['log', 'info', 'debug', 'warn', 'error', 'table', 'trace'] as const).map((name) => vi.spyOn(console, name));
+    c.SocketModel.send(CommandID.WSCmd7DayGetReward, {});
+    c.clock.flush();
+    c.clock.advance(10000);
+
+    expect(c.raised('NET_LOGIN_SUCCESS')).toBe(1);
+    expect(c.sentOf(CommandID.WSCmd7DayGetReward)).toHaveLength(1);
+    expect(c.sentOf(CommandID.WSCmdBeep)).toHaveLength(1);
+    expect(c.logged).toEqual(expect.arrayContaining([expect.stringContaining('入队列'), expect.stringContaining('登录所发送的数据')]));
+    for (const spy of printed) expect(spy).not.toHaveBeenCalled();
+  });
+});
+
 describe('the server information', () => {
   it.each<[string, RouteAnswer]>([
     ['a server error', { status: 500, body: 'oops' }],
@@ -97,6 +114,40 @@ describe('the server information', () => {
     c.clock.flush();
     expect(c.memory.page.globals.wsInitComplete).toBe(true);
     expect(c.memory.http.requests.every((request) => request.url.includes('id=100001'))).toBe(true);
+  });
+
+  it.each([
+    ['an address with a scheme and path', { serverip: 'ws://evil.test/x', serverport: 8080 }],
+    ['an address with user information', { serverip: 'me@evil.test', serverport: 8080 }],
+    ['a port out of range', { serverip: 'peer.test', serverport: 70000 }],
+    ['a port that is not a number', { serverip: 'peer.test', serverport: '8080/x' }],
+  ])('takes a reply with %s as a failed one: no socket, retried, and the stored guest kept', async (_case, address) => {
+    const c = await bootSignIn({ storage: { tavrel_user_id: '"100001"' }, routeServerInfo: false });
+    let replies = 0;
+    const bad = JSON.stringify({ serverid: '1', ...address });
+    c.memory.http.route('GET', SERVER_INFO, () => ({ status: 200, body: replies++ < 2 ? bad : PEER_INFO }));
+    c.clock.advance(2999);
+    expect(c.memory.sockets.links).toEqual([]);
+    expect(c.pageEvents('networkErr')).toBe(2);
+    expect(c.QOREnv.WS_BASE_URL).toBe('ws://');
+    expect(c.PLAYER_DATA.serverId).toBe('');
+    expect(c.stored('tavrel_user_id')).toBe('"100001"');
+
+    c.clock.advance(1);
+    c.clock.flush();
+    expect(c.QOREnv.WS_BASE_URL).toBe('ws://peer.test:8080');
+    expect(c.memory.page.globals.wsInitComplete).toBe(true);
+  });
+
+  it('refuses page server information with a bad address without opening a socket', async () => {
+    const c = await bootSignIn({ miniGame: {}, globals: { wxcode: 'code-1' } });
+    c.clock.flush();
+    c.memory.page.globals.serverInfo = { serverid: '1', serverip: 'peer.test:9000', serverport: 8080, session_key: 'sk' };
+    c.memory.page.dispatchEvent('getServerInfo');
+    c.clock.flush();
+    expect(c.memory.sockets.links).toEqual([]);
+    expect(c.pageEvents('networkErr')).toBe(1);
+    expect(c.PLAYER_DATA.wx_session_key).not.toBe('sk');
   });
 
   it('forgets the stored guest only on an explicit null, then signs in as a new guest', async () => {

@@ -20,14 +20,14 @@ describe('game-server connection: send path and sign-in', () => {
     expect(c.SocketModel.connected()).toBe(true);
     expect(c.services.connecting).toEqual([true, false]);
     expect(c.services.events.map(([event]) => event)).toEqual(['GameServerLogin']);
-    expect(c.consoleLines).toContainEqual(['log', '恢复队列，长度', 2]);
+    expect(c.logged).toContainEqual(['log', ['恢复队列，长度', 2]]);
   });
 
   it.each([
     ['a browser', { inMiniGameHost: false, supportWechatLogin: false }, ['serverid', 'name', 'icon', 'appversion', 'accountId']],
     ['the mini-game host', { inMiniGameHost: true, supportWechatLogin: true }, ['serverid', 'name', 'icon', 'appversion', 'pf', 'openid']],
     ['the Android app', { inMiniGameHost: false, supportWechatLogin: true }, ['serverid', 'name', 'icon', 'appversion', 'accountId', 'pf', 'openid']],
-  ])('signs in from %s with the members of that host, and masks the ids in the console', async (_host, options, members) => {
+  ])('signs in from %s with the members of that host, and masks the ids in the log', async (_host, options, members) => {
     const c = await createConnection(options);
     Object.assign(c.services.profile, { serverId: '7', name: '小明', avatar: 'http://a/b.png', uid: '100123', wx_openid: 'open-secret' });
     c.connectNow();
@@ -35,8 +35,8 @@ describe('game-server connection: send path and sign-in', () => {
     expect(login.id).toBe(LOGIN);
     expect(Object.keys(login.data as object)).toEqual(members);
     expect(login.data).toMatchObject({ serverid: '7', name: '小明', icon: 'http://a/b.png', appversion: '3.0.3' });
-    const line = c.consoleLines.find((entry) => entry[1] === '登录所发送的数据')!;
-    expect(String(line[2])).not.toMatch(/100123|open-secret/);
+    const [, line] = c.logged.find(([, args]) => args[0] === '登录所发送的数据')!;
+    expect(String(line[1])).not.toMatch(/100123|open-secret/);
   });
 
   it('keeps a frame sent during a pause queued after the resume, until the next open', async () => {
@@ -86,7 +86,7 @@ describe('game-server connection: heartbeat and reconnection', () => {
     expect(c.sent()).toEqual([expect.objectContaining({ id: LOGIN }), { id: BEEP, data: {} }]);
     c.clock.advance(10000);
     expect(c.memory.sockets.links[0]!.clientState).toBe('closed');
-    expect(c.consoleLines).toContainEqual(['warn', '(连接) 判定心跳超时，断开连接!', 20000]);
+    expect(c.logged).toContainEqual(['warn', ['(连接) 判定心跳超时，断开连接!', 20000]]);
     expect(c.SocketModel.connected()).toBe(false);
     c.clock.advance(999);
     expect(c.connectTimes).toHaveLength(1);

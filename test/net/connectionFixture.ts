@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import type { IFMessageConnection } from '../../src/framework/mvc/IFMessageConnection.ts';
 import type { Hosts } from '../../src/hosts/HostInterfaces.ts';
 import type { ServerSocket } from '../../src/hosts/memory/ServerSocket.ts';
@@ -79,10 +78,6 @@ export async function createConnection(options: FixtureOptions = {}) {
     },
   };
 
-  const consoleLines: unknown[][] = [];
-  for (const level of ['log', 'warn'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push([level, ...args]));
-  }
   const logged: Array<[string, readonly unknown[]]> = [];
   setLogSink((level, args) => logged.push([level, args]));
 
@@ -106,7 +101,6 @@ export async function createConnection(options: FixtureOptions = {}) {
     servers,
     connectTimes,
     dispatched,
-    consoleLines,
     logged,
     sent,
     sentIds,

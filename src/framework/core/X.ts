@@ -31,17 +31,23 @@ function print(level: LogLevel, args: readonly unknown[]): void {
   }
 }
 
-/** Logging never fails its caller: a sink or console that throws is ignored. */
+/**
+ * Logging never fails its caller: a sink or console that throws is ignored. A production build
+ * prints nothing whatever its switches say, so no debug line reaches a player's console.
+ */
 function report(level: LogLevel, switchedOn: boolean, args: readonly unknown[]): void {
   try {
     sink(level, args);
-    if (switchedOn) print(level, args);
+    if (switchedOn && !QOREnv.PROD) print(level, args);
   } catch {
     // a broken sink must not break the code that logs
   }
 }
 
-/** The logging facade: plain operations print while `DEBUG` is on, the advanced ones while `DEBUG_ADVANCED` is. */
+/**
+ * The logging facade: outside production builds, plain operations print while `DEBUG` is on and
+ * the advanced ones while `DEBUG_ADVANCED` is. The client prints through it only.
+ */
 export const X = {
   log(...args: unknown[]): void {
     report('log', QOREnv.DEBUG, args);

@@ -7,8 +7,16 @@ import { FMessage } from '../mvc/FMessage.ts';
 /** How the client reports analytics events; the analytics bridge sits above the framework, so it is handed in. */
 export type SocketAnalytics = (event: string, record: Record<string, unknown>) => void;
 
-/** Every object written while `DEBUG_WEBSOCKET_TRACE` is on, for a look in the debugger. */
+/** How many written objects the trace keeps: a long session must not hold every frame it sent. */
+export const SEND_DATA_LIMIT = 50;
+
+/** The latest objects written while `DEBUG_WEBSOCKET_TRACE` is on, oldest first, for a look in the debugger. */
 export const SendData: unknown[] = [];
+
+function traceSent(value: unknown): void {
+  SendData.push(value);
+  if (SendData.length > SEND_DATA_LIMIT) SendData.splice(0, SendData.length - SEND_DATA_LIMIT);
+}
 
 function raise(key: string, data: unknown): void {
   new FMessage(key, data).send();
@@ -74,7 +82,7 @@ export class SocketClient {
   send(value: unknown): void {
     const ws = this._ws;
     if (!ws || ws.readyState !== 'open') return;
-    if (QOREnv.DEBUG_WEBSOCKET_TRACE) SendData.push(value);
+    if (QOREnv.DEBUG_WEBSOCKET_TRACE) traceSent(value);
     let text: string | undefined;
     try {
       text = JSON.stringify(value);

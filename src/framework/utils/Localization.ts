@@ -1,3 +1,4 @@
+import { X } from '../core/X.ts';
 import { LANGUAGE_CHINESE } from './LanguageSupport.ts';
 import { fillNumbered } from './tool/placeholders.ts';
 
@@ -23,7 +24,7 @@ export class Localization {
   str(tag: string, ...values: unknown[]): string {
     const entry = this.entry(tag);
     if (entry === undefined) {
-      console.warn(`Cannot found localization string tag: ${tag}`);
+      X.warn(`Cannot found localization string tag: ${tag}`);
       return '';
     }
     return fillNumbered(String(entry), values.map(String));
@@ -32,7 +33,7 @@ export class Localization {
   assets(tag: string): unknown {
     const entry = this.entry(tag);
     if (entry === undefined) {
-      console.warn(`Cannot found localization assets tag: ${tag}`);
+      X.warn(`Cannot found localization assets tag: ${tag}`);
       return '';
     }
     return entry;

@@ -4,7 +4,8 @@ import { setLogSink, type LogLevel } from '../../../src/framework/core/X.ts';
 import type { FMessage } from '../../../src/framework/mvc/FMessage.ts';
 import { FMessageConnectionAbstract } from '../../../src/framework/mvc/FMessageConnectionAbstract.ts';
 import { Router } from '../../../src/framework/mvc/FMessageRouter.ts';
-import { SocketClient } from '../../../src/framework/net/SocketClient.ts';
+import { SEND_DATA_LIMIT, SendData, SocketClient } from '../../../src/framework/net/SocketClient.ts';
+import { QOREnv, resetQOREnv } from '../../../src/framework/core/QOREnv.ts';
 import type { SocketConnection, SocketFactory, SocketReadyState } from '../../../src/hosts/HostInterfaces.ts';
 import { installHosts, uninstallHosts } from '../../../src/hosts/installedHosts.ts';
 import { memoryHosts } from '../../../src/hosts/memory/memoryHosts.ts';
@@ -177,6 +178,22 @@ describe('SocketClient', () => {
     expect(listener.heard).toEqual(['WebSocketOnConnect 1', 'WebSocketOnClose null']);
     expect(events).toEqual([['wserr', { msg: "The URL 'ws://' is invalid." }]]);
     expect([client.connecting, client.connected]).toEqual([false, false]);
+  });
+
+  it('keeps only the latest frames in the send trace, and none while the trace is off', () => {
+    SendData.length = 0;
+    client.connect('ws://a:1');
+    sockets[0]!.open();
+    client.send({ id: 1 });
+    expect(SendData).toEqual([]);
+    Object.assign(QOREnv, { DEBUG_WEBSOCKET_TRACE: true });
+    try {
+      for (let n = 0; n < SEND_DATA_LIMIT + 10; n++) client.send({ id: n });
+    } finally {
+      resetQOREnv();
+    }
+    expect(SendData).toHaveLength(SEND_DATA_LIMIT);
+    expect([SendData[0], SendData[SEND_DATA_LIMIT - 1]]).toEqual([{ id: 10 }, { id: SEND_DATA_LIMIT + 9 }]);
   });
 
   it('keeps the label it was given, "" by default', () => {

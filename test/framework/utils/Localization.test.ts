@@ -1,15 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setLogSink, type LogLevel } from '../../../src/framework/core/X.ts';
 import { LanguageSupport } from '../../../src/framework/utils/LanguageSupport.ts';
 import { Localization } from '../../../src/framework/utils/Localization.ts';
 
-let warn: ReturnType<typeof vi.spyOn>;
+let logged: Array<[LogLevel, readonly unknown[]]>;
 
 beforeEach(() => {
-  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  logged = [];
+  setLogSink((level, args) => logged.push([level, args]));
   Localization.getInstance().setLocalizationData(null);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => setLogSink(null));
 
 describe('string table', () => {
   it('is one instance for the run, in Chinese, the only supported language', () => {
@@ -31,13 +33,13 @@ describe('string table', () => {
     ['for a tag without an entry', { other: 'x' }, 'tag'],
     ['for an empty entry', { tag: '' }, 'tag'],
     ['for an inherited member', {}, 'constructor'],
-  ])('gives the empty text and a console warning %s', (_case, table, tag) => {
+  ])('gives the empty text and logs a warning %s', (_case, table, tag) => {
     const localization = Localization.getInstance();
     localization.setLocalizationData(table);
     expect([localization.str(tag), localization.assets(tag)]).toEqual(['', '']);
-    expect(warn.mock.calls).toEqual([
-      [`Cannot found localization string tag: ${tag}`],
-      [`Cannot found localization assets tag: ${tag}`],
+    expect(logged).toEqual([
+      ['warn', [`Cannot found localization string tag: ${tag}`]],
+      ['warn', [`Cannot found localization assets tag: ${tag}`]],
     ]);
   });
 
