@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   if (!fs.existsSync(path.join(settings.distDir, 'index.html'))) {
     console.error(`No built client in ${settings.distDir}: run "npm run build" first; the game server runs anyway.`);
   }
-  const server = await PeerServer.start({ host: settings.host, port: settings.port, distDir: settings.distDir, core });
+  const server = await PeerServer.start({ host: settings.host, port: settings.port, distDir: settings.distDir, core, limits: settings.limits });
   console.log(`Game running at ${server.url}`);
 
   let stopping = false;

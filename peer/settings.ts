@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_PEER_LIMITS, type PeerLimits } from './server/PeerLimits.ts';
 
 export interface PeerSettings {
   host: string;
@@ -8,25 +9,48 @@ export interface PeerSettings {
   dataDir: string;
   /** The built client that the peer serves. */
   distDir: string;
+  /** Limits of each game connection. */
+  limits: PeerLimits;
 }
 
 /** The project's root folder, one up from `peer/`. */
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The environment variable of each connection limit. */
+const LIMIT_NAMES: Record<keyof PeerLimits, string> = {
+  framesPerSecond: 'FRAMES_PER_SECOND',
+  frameBurst: 'FRAME_BURST',
+  maxBufferedBytes: 'MAX_BUFFERED_BYTES',
+  maxConnectionsPerAddress: 'MAX_CONNECTIONS_PER_ADDRESS',
+  signInTimeoutMs: 'SIGN_IN_TIMEOUT_MS',
+  pingIntervalMs: 'PING_INTERVAL_MS',
+};
+
 /**
  * Settings from the environment: HOST (default localhost), PORT (default 8080; 0 picks a free
  * port), DATA_DIR (default `.data/` under the project root; a relative one is taken from the
- * working folder). A PORT that is not a port number is an error, not a silent default.
+ * working folder), and the connection limits of `LIMIT_NAMES` (defaults in `DEFAULT_PEER_LIMITS`).
+ * A number that is out of range is an error, not a silent default.
  */
 export function readSettings(env: NodeJS.ProcessEnv, root: string = PROJECT_ROOT): PeerSettings {
-  const port = env.PORT === undefined || env.PORT === '' ? 8080 : Number(env.PORT);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a whole number from 0 to 65535, not "${env.PORT}".`);
+  const limits = { ...DEFAULT_PEER_LIMITS };
+  for (const key of Object.keys(LIMIT_NAMES) as Array<keyof PeerLimits>) {
+    limits[key] = wholeNumber(env, LIMIT_NAMES[key], DEFAULT_PEER_LIMITS[key], 1, Number.MAX_SAFE_INTEGER);
   }
   return {
     host: env.HOST || 'localhost',
-    port,
+    port: wholeNumber(env, 'PORT', 8080, 0, 65535),
     dataDir: env.DATA_DIR ? path.resolve(env.DATA_DIR) : path.join(root, '.data'),
     distDir: path.join(root, 'dist'),
+    limits,
   };
+}
+
+function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (Number.isInteger(value) && value >= min && value <= max) return value;
+  const range = max === Number.MAX_SAFE_INTEGER ? `of at least ${min}` : `from ${min} to ${max}`;
+  throw new Error(`${name} must be a whole number ${range}, not "${raw}".`);
 }

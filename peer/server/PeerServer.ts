@@ -1,9 +1,14 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
-import { WebSocket, WebSocketServer } from 'ws';
+import { type WebSocket, WebSocketServer } from 'ws';
 import type { PeerCore } from '../core/PeerCore.ts';
-import type { Frame, PeerOutput, PeerSession, SessionId } from '../core/PeerTypes.ts';
+import type { PeerOutput, PeerSession, SessionId } from '../core/PeerTypes.ts';
+import { allowedOrigin } from './allowedOrigin.ts';
+import { ConnectionsPerAddress } from './ConnectionsPerAddress.ts';
+import { GameConnection, MAX_FRAME_BYTES } from './GameConnection.ts';
+import { type PeerAddress, peerOrigin } from './peerAddress.ts';
+import { DEFAULT_PEER_LIMITS, type PeerLimits } from './PeerLimits.ts';
 import { SERVER_INFO_PATH, serveServerInfo } from './serverInfo.ts';
 import { plain, StaticFiles } from './StaticFiles.ts';
 
@@ -14,24 +19,28 @@ export interface PeerServerOptions {
   /** The built client (`dist/`). */
   distDir: string;
   core: PeerCore;
+  /** Limits of each game connection; those left out keep their defaults. */
+  limits?: Partial<PeerLimits>;
   log?: (line: string) => void;
 }
 
-/** Largest frame a client may send; the game's requests are a few hundred bytes. */
-const MAX_FRAME_BYTES = 1 << 20;
-/** Time the clients get to finish their closing handshake at shutdown before they are cut off. */
+/** Time open HTTP connections get at shutdown before they are cut off; game sockets have their own grace. */
 const SHUTDOWN_GRACE_MS = 2000;
 
 /**
  * The peer on the network: the built client as static files, `GET /health`, the server
  * information, and the game server's WebSocket at `/` (clients connect to `ws://host:port`, the
  * address the server information gives), whose text frames go to the protocol core one by one.
+ * Upgrades are refused from pages of other origins and past the cap of connections per address.
  */
 export class PeerServer {
-  private readonly sockets = new Map<SessionId, WebSocket>();
+  private readonly connections = new Map<SessionId, GameConnection>();
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly files: StaticFiles;
   private readonly log: (line: string) => void;
+  private readonly limits: PeerLimits;
+  private readonly perAddress: ConnectionsPerAddress;
+  private readonly heartbeat: NodeJS.Timeout;
   private nextSession = 1;
   private boundPort = 0;
 
@@ -41,6 +50,11 @@ export class PeerServer {
   ) {
     this.files = new StaticFiles(options.distDir);
     this.log = options.log ?? ((line) => console.error(line));
+    this.limits = { ...DEFAULT_PEER_LIMITS, ...options.limits };
+    this.perAddress = new ConnectionsPerAddress(this.limits.maxConnectionsPerAddress);
+    this.heartbeat = setInterval(() => {
+      for (const connection of this.connections.values()) connection.heartbeat();
+    }, this.limits.pingIntervalMs);
     server.on('request', (req, res) => void this.onRequest(req, res));
     server.on('upgrade', (req, socket, head) => this.onUpgrade(req, socket, head));
   }
@@ -54,6 +68,9 @@ export class PeerServer {
         server.off('error', reject);
         resolve();
       });
+    }).catch((error: unknown) => {
+      clearInterval(peer.heartbeat);
+      throw error;
     });
     peer.boundPort = (server.address() as AddressInfo).port;
     return peer;
@@ -64,20 +81,22 @@ export class PeerServer {
     return this.boundPort;
   }
 
+  /** The configured host with the bound port: what the server information names. */
+  get address(): PeerAddress {
+    return { host: this.options.host, port: this.port };
+  }
+
   get url(): string {
-    const host = this.options.host.includes(':') ? `[${this.options.host}]` : this.options.host;
-    return `http://${host}:${this.port}/`;
+    return `${peerOrigin(this.address)}/`;
   }
 
   /** Stops listening, closes every game socket with 1001 and resolves when all connections are gone. */
   async close(): Promise<void> {
+    clearInterval(this.heartbeat);
     const closed = new Promise<void>((resolve) => this.server.close(() => resolve()));
-    for (const ws of this.sockets.values()) ws.close(1001, 'peer shutting down');
+    for (const connection of this.connections.values()) connection.close(1001, 'peer shutting down');
     this.server.closeIdleConnections();
-    const cutOff = setTimeout(() => {
-      for (const ws of this.sockets.values()) ws.terminate();
-      this.server.closeAllConnections();
-    }, SHUTDOWN_GRACE_MS);
+    const cutOff = setTimeout(() => this.server.closeAllConnections(), SHUTDOWN_GRACE_MS);
     await closed;
     clearTimeout(cutOff);
     this.wss.close();
@@ -90,7 +109,7 @@ export class PeerServer {
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
       return void res.end(req.method === 'HEAD' ? undefined : JSON.stringify({ ok: true }));
     }
-    if (pathname === SERVER_INFO_PATH) return serveServerInfo(req, res);
+    if (pathname === SERVER_INFO_PATH) return serveServerInfo(req, res, this.address);
     try {
       await this.files.serve(req, res, pathname);
     } catch (error) {
@@ -100,44 +119,42 @@ export class PeerServer {
     }
   }
 
+  /**
+   * Opens a game socket. A browser names the page that opens it in Origin; a client sending none
+   * (a test, a native app) is no page another site could make a visitor's browser run.
+   */
   private onUpgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): void {
-    if (pathOf(req) !== '/') {
-      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
-      return;
+    if (pathOf(req) !== '/') return refuseUpgrade(socket, '404 Not Found');
+    const origin = req.headers.origin;
+    const address = req.socket.remoteAddress ?? '';
+    if (origin !== undefined && !allowedOrigin(origin, peerOrigin(this.address))) {
+      this.log(`peer: refused a game socket from ${address} opened by the page ${JSON.stringify(origin)} (403)`);
+      return refuseUpgrade(socket, '403 Forbidden');
     }
+    if (!this.perAddress.tryAdd(address)) {
+      this.log(`peer: refused a game socket from ${address}: it has ${this.limits.maxConnectionsPerAddress} open (429)`);
+      return refuseUpgrade(socket, '429 Too Many Requests');
+    }
+    // Counted until the connection ends, whether or not its handshake succeeds.
+    socket.once('close', () => this.perAddress.remove(address));
     this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
   }
 
   private accept(ws: WebSocket): void {
     const session: PeerSession = { id: `s${this.nextSession++}`, state: {} };
-    this.sockets.set(session.id, ws);
-    ws.on('message', (data, isBinary) => {
-      // The game server's protocol is text only; 1003 is the standard answer to other data.
-      if (isBinary) {
-        this.log(`peer: session ${session.id} sent a binary frame; closing it (1003)`);
-        return ws.close(1003, 'text frames only');
-      }
-      this.deliver(ws, this.options.core.handleText(session, data.toString()));
+    const connection = new GameConnection(session, ws, this.limits, {
+      text: (from, text) => this.deliver(from, this.options.core.handleText(from.session, text)),
+      closed: (gone) => this.connections.delete(gone.session.id),
+      log: this.log,
     });
-    ws.on('close', () => this.sockets.delete(session.id));
-    // ws closes the socket itself after a protocol error (1009 for a frame over the limit).
-    ws.on('error', (error: Error & { code?: string }) => {
-      if (error.code === 'WS_ERR_UNSUPPORTED_MESSAGE_LENGTH') {
-        this.log(`peer: session ${session.id} sent a frame over ${MAX_FRAME_BYTES} bytes; closing it (1009)`);
-      } else {
-        this.log(`peer: socket of session ${session.id}: ${error.message}; closing it`);
-      }
-    });
+    this.connections.set(session.id, connection);
   }
 
-  private deliver(sender: WebSocket, out: PeerOutput): void {
-    for (const reply of out.replies) send(sender, reply);
+  private deliver(sender: GameConnection, out: PeerOutput): void {
+    for (const reply of out.replies) sender.send(reply);
     for (const push of out.pushes) {
-      if (push.to === 'all') for (const ws of this.sockets.values()) send(ws, push.frame);
-      else {
-        const target = this.sockets.get(push.to);
-        if (target) send(target, push.frame);
-      }
+      if (push.to === 'all') for (const connection of this.connections.values()) connection.send(push.frame);
+      else this.connections.get(push.to)?.send(push.frame);
     }
   }
 }
@@ -147,6 +164,6 @@ function pathOf(req: http.IncomingMessage): string {
   return (req.url ?? '/').split('?', 1)[0]!;
 }
 
-function send(ws: WebSocket, frame: Frame): void {
-  if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(frame));
+function refuseUpgrade(socket: Duplex, status: string): void {
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }

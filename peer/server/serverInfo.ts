@@ -1,6 +1,6 @@
 import type http from 'node:http';
 import { allowedOrigin } from './allowedOrigin.ts';
-import { parseHostHeader } from './hostHeader.ts';
+import { type PeerAddress, peerOrigin, urlHost } from './peerAddress.ts';
 import { plain } from './StaticFiles.ts';
 
 export const SERVER_INFO_PATH = '/tavrel_getserver.php';
@@ -14,17 +14,16 @@ export function serverInfoRecord(host: string, port: number): { serverid: string
 }
 
 /**
- * The server information: the game server is this same peer, at the host and port the request
- * reached it on, so the client's "ws://{serverip}:{serverport}" comes back here. The guest's `id`
- * in the query picks nothing: every player is on the one server.
+ * The server information: the game server is this same peer, at its configured host and bound
+ * port, so the client's "ws://{serverip}:{serverport}" comes back here. The request's Host header
+ * is not trusted for it: whoever names the peer differently does not redirect its clients. The
+ * guest's `id` in the query picks nothing: every player is on the one server.
  */
-export function serveServerInfo(req: http.IncomingMessage, res: http.ServerResponse): void {
+export function serveServerInfo(req: http.IncomingMessage, res: http.ServerResponse, peer: PeerAddress): void {
   const headers: Record<string, string> = { Vary: 'Origin' };
-  const origin = allowedOrigin(req.headers.origin, req.headers.host);
+  const origin = allowedOrigin(req.headers.origin, peerOrigin(peer));
   if (origin) headers['Access-Control-Allow-Origin'] = origin;
   if (req.method !== 'GET') return plain(res, 405, 'method not allowed', { ...headers, Allow: 'GET' });
-  const reached = parseHostHeader(req.headers.host);
-  if (!reached) return plain(res, 400, 'bad Host header', headers);
   res.writeHead(200, { ...headers, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(serverInfoRecord(reached.host, reached.port)));
+  res.end(JSON.stringify(serverInfoRecord(urlHost(peer.host), peer.port)));
 }

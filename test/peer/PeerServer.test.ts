@@ -8,6 +8,7 @@ import { CommandRegistry } from '../../peer/core/CommandRegistry.ts';
 import { PeerCore } from '../../peer/core/PeerCore.ts';
 import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
 import { PeerServer } from '../../peer/server/PeerServer.ts';
+import { openClient } from './peerClient.ts';
 
 let root: string;
 let server: PeerServer;
@@ -47,23 +48,6 @@ function get(rawPath: string): Promise<{ status: number; type: string | undefine
   });
 }
 
-function connect(): Promise<{ ws: WebSocket; next: () => Promise<unknown> }> {
-  const ws = new WebSocket(`ws://127.0.0.1:${server.port}/`);
-  const inbox: unknown[] = [];
-  const waiting: Array<(frame: unknown) => void> = [];
-  ws.on('message', (data) => {
-    const frame = JSON.parse(data.toString());
-    const waiter = waiting.shift();
-    if (waiter) waiter(frame);
-    else inbox.push(frame);
-  });
-  const next = () => (inbox.length > 0 ? Promise.resolve(inbox.shift()) : new Promise<unknown>((r) => waiting.push(r)));
-  return new Promise((resolve, reject) => {
-    ws.once('open', () => resolve({ ws, next }));
-    ws.once('error', reject);
-  });
-}
-
 describe('PeerServer', () => {
   it('reports its bound address when started on port 0', () => {
     expect(server.port).toBeGreaterThan(0);
@@ -96,8 +80,8 @@ describe('PeerServer', () => {
   });
 
   it('feeds socket frames to the core and sends back replies, pushes and error replies', async () => {
-    const a = await connect();
-    const b = await connect();
+    const a = await openClient(server.port);
+    const b = await openClient(server.port);
     try {
       a.ws.send(JSON.stringify({ id: 12018, data: { n: 1 } }));
       expect(await a.next()).toEqual({ id: 12018, data: { echo: { n: 1 } } });

@@ -29,24 +29,17 @@ function request(method: string, path: string, headers: Record<string, string>) 
 }
 
 describe('server information', () => {
-  it('names this peer, as the request reached it, as the game server', async () => {
+  it('names this peer, at its configured host and bound port, as the game server', async () => {
     const res = await request('GET', '/tavrel_getserver.php?&id=100001', {});
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(JSON.parse(res.body)).toEqual({ serverid: '1', serverip: '127.0.0.1', serverport: server.port });
   });
 
-  it.each([
-    ['game.example:9000', { serverip: 'game.example', serverport: 9000 }],
-    ['[::1]:8080', { serverip: '[::1]', serverport: 8080 }],
-    ['localhost', { serverip: 'localhost', serverport: 80 }],
-  ])('takes the host and port from the Host header %s', async (host, expected) => {
+  it.each(['game.example:9000', '[::1]:8080', 'localhost', 'a test:80', ''])('names the configured address whatever the Host header says: %j', async (host) => {
     const res = await request('GET', '/tavrel_getserver.php?&id=', { host });
-    expect(JSON.parse(res.body)).toMatchObject(expected);
-  });
-
-  it.each(['a.test:99999', 'user@a.test:80', 'a.test:80/x', 'a test:80', 'a.test:', ''])('refuses the Host header %j', async (host) => {
-    expect((await request('GET', '/tavrel_getserver.php', { host })).status).toBe(400);
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.body)).toEqual({ serverid: '1', serverip: '127.0.0.1', serverport: server.port });
   });
 
   it.each<[string, string | undefined]>([
@@ -62,9 +55,9 @@ describe('server information', () => {
     expect(res.headers.vary).toBe('Origin');
   });
 
-  it('grants CORS to its own origin, whatever name it is reached by', async () => {
+  it('grants CORS to no other name the peer is reached by', async () => {
     const res = await request('GET', '/tavrel_getserver.php', { host: `game.example:${server.port}`, origin: `http://game.example:${server.port}` });
-    expect(res.headers['access-control-allow-origin']).toBe(`http://game.example:${server.port}`);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   it('answers other methods with 405', async () => {

@@ -1,10 +1,11 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { DEFAULT_PEER_LIMITS } from '../../peer/server/PeerLimits.ts';
 import { readSettings } from '../../peer/settings.ts';
 
 describe('peer settings', () => {
   it('defaults to localhost:8080 with the data folder under the project root', () => {
-    expect(readSettings({}, '/proj')).toEqual({ host: 'localhost', port: 8080, dataDir: '/proj/.data', distDir: '/proj/dist' });
+    expect(readSettings({}, '/proj')).toEqual({ host: 'localhost', port: 8080, dataDir: '/proj/.data', distDir: '/proj/dist', limits: DEFAULT_PEER_LIMITS });
   });
 
   it('takes HOST, PORT (0 included) and DATA_DIR from the environment', () => {
@@ -14,5 +15,15 @@ describe('peer settings', () => {
 
   it.each(['abc', '-1', '65536', '80.5'])('refuses PORT=%s', (port) => {
     expect(() => readSettings({ PORT: port }, '/proj')).toThrow(/PORT must be a whole number/);
+  });
+
+  it('takes each connection limit from its variable, the others keeping their defaults', () => {
+    const { limits } = readSettings({ FRAMES_PER_SECOND: '5', FRAME_BURST: '8', MAX_BUFFERED_BYTES: '4096', MAX_CONNECTIONS_PER_ADDRESS: '3', SIGN_IN_TIMEOUT_MS: '100', PING_INTERVAL_MS: '200' }, '/proj');
+    expect(limits).toEqual({ framesPerSecond: 5, frameBurst: 8, maxBufferedBytes: 4096, maxConnectionsPerAddress: 3, signInTimeoutMs: 100, pingIntervalMs: 200 });
+    expect(readSettings({ FRAME_BURST: '8' }, '/proj').limits).toEqual({ ...DEFAULT_PEER_LIMITS, frameBurst: 8 });
+  });
+
+  it.each(['0', '-5', '1.5', 'lots'])('refuses a connection limit of %s', (value) => {
+    expect(() => readSettings({ MAX_CONNECTIONS_PER_ADDRESS: value }, '/proj')).toThrow(`MAX_CONNECTIONS_PER_ADDRESS must be a whole number of at least 1, not "${value}".`);
   });
 });
