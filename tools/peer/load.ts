@@ -16,6 +16,8 @@ const BEEP_EVERY_MS = 1000;
 /** Bill requests the flooding client keeps in flight at once. */
 const FLOOD_WINDOW = 16;
 const FLOOD_PAY_ID = 17;
+/** How long the flooding client waits after being cut off, as a client that backs off would. */
+const RECONNECT_PAUSE_MS = 100;
 /** Beyond the run's own seconds, the time sign-in and shutdown may take before the script gives up. */
 const OVERRUN_LIMIT_MS = 60_000;
 
@@ -61,7 +63,8 @@ async function runLoad(wsUrl: string, uids: readonly string[], clientCount: numb
   const end = performance.now() + durationMs;
   const rng = new SeededRandom(clientCount);
   const flooder = flood(wsUrl, uids[clientCount % uids.length]!, end);
-  const beats = await Promise.all(clients.map((client) => heartbeat(client, rng.next() * BEEP_EVERY_MS, end)));
+  // The clients' beats are spread over the second; the bystander's first one is due at once, so it beats even in a one-second run.
+  const beats = await Promise.all(clients.map((client, i) => heartbeat(client, i === 0 ? 0 : rng.next() * BEEP_EVERY_MS, end)));
   const flooded = await flooder;
   for (const client of clients) client.close();
 
@@ -73,7 +76,8 @@ async function runLoad(wsUrl: string, uids: readonly string[], clientCount: numb
   console.log(`heartbeat: p99 ${fmt(percentile(allBeats, 0.99))} ms over ${allBeats.length} beats, ${missed} unanswered (target ≤ 20 ms)`);
   console.log(`bystander during the flood: worst heartbeat ${fmt(bystanderWorst)} ms (target ≤ 100 ms)`);
   const closes = flooded.closeCodes.length === 0 ? 'never cut off' : `cut off ${flooded.closeCodes.length} times (close codes ${[...new Set(flooded.closeCodes)].join(', ')}), reconnected each time`;
-  console.log(`flood: ${flooded.bills} bills issued, ${closes}`);
+  const stopped = flooded.stoppedBy === null ? '' : `; it stopped early: ${flooded.stoppedBy}`;
+  console.log(`flood: ${flooded.bills} bills issued, ${closes}${stopped}`);
 }
 
 /** Opens a socket and signs in: the time of the sign-in's round trip, and of both with the socket's opening. */
@@ -105,13 +109,16 @@ async function heartbeat(client: PeerClient, phaseMs: number, end: number): Prom
   return { ms, missed };
 }
 
-/** Bill requests as fast as the peer answers them until `end`; a client the peer cuts off signs in again and goes on. */
-async function flood(wsUrl: string, uid: string, end: number): Promise<{ bills: number; closeCodes: number[] }> {
+/**
+ * Bill requests as fast as the peer answers them until `end`. A client the peer cuts off signs in
+ * again after a pause and goes on; one it no longer lets in stops flooding, and says why.
+ */
+async function flood(wsUrl: string, uid: string, end: number): Promise<{ bills: number; closeCodes: number[]; stoppedBy: string | null }> {
   let bills = 0;
   const closeCodes: number[] = [];
   while (performance.now() < end) {
-    const client = await PeerClient.connect(wsUrl);
     try {
+      const client = await PeerClient.connect(wsUrl);
       await client.signIn(uid);
       while (performance.now() < end) {
         const replies = await Promise.all(Array.from({ length: FLOOD_WINDOW }, () => client.request(CommandID.WSCmdBillNo, { payId: FLOOD_PAY_ID })));
@@ -119,11 +126,12 @@ async function flood(wsUrl: string, uid: string, end: number): Promise<{ bills: 
       }
       client.close();
     } catch (error) {
-      if (!(error instanceof ClientClosed)) throw error;
+      if (!(error instanceof ClientClosed)) return { bills, closeCodes, stoppedBy: error instanceof Error ? error.message : String(error) };
       closeCodes.push(error.code);
+      await sleep(RECONNECT_PAUSE_MS);
     }
   }
-  return { bills, closeCodes };
+  return { bills, closeCodes, stoppedBy: null };
 }
 
 const fmt = (ms: number): string => ms.toFixed(1);
