@@ -32,6 +32,7 @@ export class PeerClient {
       this.failures.clear();
       this.waiting.clear();
     });
+    // A socket error is always followed by its close, which fails what is still waiting.
     ws.on('error', () => {});
   }
 
