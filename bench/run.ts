@@ -2,6 +2,7 @@ import { findChromium } from '../e2e/support/findChromium.ts';
 import { boardSpeedBench } from './boardSpeedBench.ts';
 import { boardFrameBench } from './boardFrameBench.ts';
 import { frameLogicBench } from './frameLogicBench.ts';
+import { peerCommandBench } from './peerCommandBench.ts';
 import { spriteDrawBench } from './spriteDrawBench.ts';
 import { startupBench } from './startupBench.ts';
 
@@ -10,6 +11,7 @@ async function main(): Promise<void> {
   const logic = frameLogicBench();
   console.log(`frame logic: ${logic.medianMs.toFixed(3)} ms median director.tick, ${logic.nodes} nodes running actions, ${logic.frames} frames (target ≤ 0.5 ms)`);
   console.log(await boardSpeedBench());
+  console.log(peerCommandBench());
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.log('canvas draw: skipped (Chromium not found)');
