@@ -16,6 +16,10 @@ export interface PeerSettings {
 /** The project's root folder, one up from `peer/`. */
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** Node's timers wait at most this long; a longer delay fires at once. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+const TIMER_LIMITS: ReadonlySet<keyof PeerLimits> = new Set(['signInTimeoutMs', 'pingIntervalMs']);
+
 /** The environment variable of each connection limit. */
 const LIMIT_NAMES: Record<keyof PeerLimits, string> = {
   framesPerSecond: 'FRAMES_PER_SECOND',
@@ -35,7 +39,8 @@ const LIMIT_NAMES: Record<keyof PeerLimits, string> = {
 export function readSettings(env: NodeJS.ProcessEnv, root: string = PROJECT_ROOT): PeerSettings {
   const limits = { ...DEFAULT_PEER_LIMITS };
   for (const key of Object.keys(LIMIT_NAMES) as Array<keyof PeerLimits>) {
-    limits[key] = wholeNumber(env, LIMIT_NAMES[key], DEFAULT_PEER_LIMITS[key], 1, Number.MAX_SAFE_INTEGER);
+    const max = TIMER_LIMITS.has(key) ? LONGEST_TIMER_MS : Number.MAX_SAFE_INTEGER;
+    limits[key] = wholeNumber(env, LIMIT_NAMES[key], DEFAULT_PEER_LIMITS[key], 1, max);
   }
   return {
     host: env.HOST || 'localhost',

@@ -164,6 +164,8 @@ function pathOf(req: http.IncomingMessage): string {
   return (req.url ?? '/').split('?', 1)[0]!;
 }
 
+/** Answers a refused upgrade and drops the socket, so a client that never closes its side holds nothing open. */
 function refuseUpgrade(socket: Duplex, status: string): void {
+  socket.once('finish', () => socket.destroy());
   socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }

@@ -79,11 +79,19 @@ function prepareFolder(dir: string): void {
   }
 }
 
-/** Reads an existing file without writing to it: it must be a database of a known schema that passes the integrity check. */
+/** SQLite's companions of a database in WAL mode: they hold committed changes not yet in the file. */
+const SIDE_FILES = ['-wal', '-shm'];
+
+/**
+ * Reads an existing file without writing to it: it must be a database of a known schema that
+ * passes the integrity check. A read-only look at a WAL database makes its side files; those the
+ * look made are removed again, so a refused database is left exactly as it was found.
+ */
 function checkExisting(file: string): void {
   const refuse = (what: string): never => {
-    throw new StoreRefused(`The peer's database ${file} ${what}; fix or move the file away, it is never replaced.`);
+    throw new StoreRefused(`The peer's database ${file} ${what}; fix it, or move it away together with its -wal and -shm files; it is never replaced.`);
   };
+  const madeByTheLook = SIDE_FILES.map((side) => file + side).filter((side) => !fs.existsSync(side));
   if (fs.statSync(file).isDirectory()) refuse('is a folder');
   let db: Database.Database | null = null;
   try {
@@ -98,6 +106,7 @@ function checkExisting(file: string): void {
     refuse(`is not a database this peer can read (${(error as Error).message})`);
   } finally {
     db?.close();
+    for (const side of madeByTheLook) fs.rmSync(side, { force: true });
   }
 }
 

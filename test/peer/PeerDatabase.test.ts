@@ -67,6 +67,7 @@ describe('the peer database on open', () => {
     expect(() => PeerDatabase.open(dir)).toThrow(message);
     expect(() => PeerDatabase.open(dir)).toThrow(file);
     if (before) expect(fs.readFileSync(file).equals(before)).toBe(true);
+    expect(fs.readdirSync(dir)).toEqual([DATABASE_FILE]);
   });
 
   it('refuses a data folder that is a file', () => {

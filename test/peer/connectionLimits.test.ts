@@ -1,3 +1,4 @@
+import net from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ClientOptions } from 'ws';
 import { CommandRegistry } from '../../peer/core/CommandRegistry.ts';
@@ -140,5 +141,21 @@ describe('game connection limits', () => {
     dead.ws.resume();
     expect(await dead.closed).toBe('1006');
     expect(await live.ask(ECHO, { n: 1 })).toEqual({ id: ECHO, data: { echo: { n: 1 } } });
+  });
+});
+
+describe('a refused game socket', () => {
+  it('is dropped by the peer even when the client never closes its side, so shutting down does not wait for it', async () => {
+    const { server } = await startPeer({});
+    // A half-open client: it reads the answer and the peer's end, and never ends its own side.
+    const raw = net.connect({ port: server.port, host: '127.0.0.1', allowHalfOpen: true });
+    const answer = new Promise<string>((resolve) => raw.once('data', (chunk) => resolve(String(chunk))));
+    const ended = new Promise<void>((resolve) => raw.once('end', () => resolve()));
+    raw.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nOrigin: http://elsewhere.example\r\n\r\n');
+    expect(await answer).toMatch(/^HTTP\/1\.1 403 Forbidden/);
+    await ended;
+    servers = [];
+    await server.close();
+    raw.destroy();
   });
 });

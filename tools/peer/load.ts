@@ -39,20 +39,24 @@ async function main(): Promise<void> {
     players: { fallback: 10_000, min: 1, max: 100_000 },
   });
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'peer-load-'));
-  const database = PeerDatabase.open(dataDir);
-  const uids = storePlayers(database, options.players);
-  database.close();
-  const peer = await startPeerProcess(dataDir);
-  const guard = setTimeout(() => {
-    console.error('load: the run overran its time; stopping');
-    peer.proc.kill('SIGKILL');
-    process.exit(1);
-  }, options.seconds * 1000 + OVERRUN_LIMIT_MS);
   try {
-    await runLoad(peer.wsUrl, uids, options.clients, options.seconds * 1000);
+    const database = PeerDatabase.open(dataDir);
+    const uids = storePlayers(database, options.players);
+    database.close();
+    // Every client comes from 127.0.0.1: the run's own peer lets them all in, the flooder and the bystander too.
+    const peer = await startPeerProcess(dataDir, { MAX_CONNECTIONS_PER_ADDRESS: String(options.clients + 10) });
+    const guard = setTimeout(() => {
+      console.error('load: the run overran its time; stopping');
+      peer.proc.kill('SIGKILL');
+      process.exit(1);
+    }, options.seconds * 1000 + OVERRUN_LIMIT_MS);
+    try {
+      await runLoad(peer.wsUrl, uids, options.clients, options.seconds * 1000);
+    } finally {
+      clearTimeout(guard);
+      await stopPeerProcess(peer);
+    }
   } finally {
-    clearTimeout(guard);
-    await stopPeerProcess(peer);
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }

@@ -16,10 +16,10 @@ export interface PeerProcess {
  * Starts `peer/main.ts` as its own node process on 127.0.0.1 with a free port over `dataDir`, and
  * resolves once it prints its address. Its own errors are shown; its lines of output are not.
  */
-export function startPeerProcess(dataDir: string): Promise<PeerProcess> {
+export function startPeerProcess(dataDir: string, env: Record<string, string> = {}): Promise<PeerProcess> {
   const proc = spawn(process.execPath, ['--import', 'tsx', 'peer/main.ts'], {
     cwd: PROJECT_ROOT,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir },
+    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = new Promise<void>((resolve) => proc.once('exit', () => resolve()));
