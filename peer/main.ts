@@ -11,7 +11,11 @@ async function main(): Promise<void> {
   const settings = readSettings(process.env);
   // Opened and checked at start, so a store the peer cannot use stops it before any player connects.
   const database = PeerDatabase.open(settings.dataDir);
-  importJsonStore(database, settings.dataDir);
+  const imported = importJsonStore(database, settings.dataDir);
+  if (imported) {
+    const skipped = imported.skipped.length > 0 ? `; left out: ${imported.skipped.join(', ')}` : '';
+    console.log(`Imported ${imported.players} players and ${imported.bills} bills from the earlier JSON store${skipped}`);
+  }
   const core = createGameCore(database);
   if (!fs.existsSync(path.join(settings.distDir, 'index.html'))) {
     console.error(`No built client in ${settings.distDir}: run "npm run build" first; the game server runs anyway.`);

@@ -15,27 +15,54 @@ interface JsonStoreContents {
   bills?: Record<string, Bill>;
 }
 
+/** What an import brought in, and the entries it could not take (a uid or bill number of another form, a bill of nobody). */
+export interface JsonImport {
+  players: number;
+  bills: number;
+  skipped: string[];
+}
+
 /**
  * Brings the players and bills of an earlier peer's JSON store into the database, once, in one
- * transaction; the JSON file is left where it is. A file that does not parse stops the peer, as it
- * did before, and is never changed.
+ * transaction; the JSON file is left where it is. A file that does not parse, or an entry that is
+ * no record, stops the peer with a message naming the file, and nothing of it is kept; the file is
+ * never changed. Null when there was nothing to import.
  */
-export function importJsonStore(database: PeerDatabase, dataDir: string): void {
+export function importJsonStore(database: PeerDatabase, dataDir: string): JsonImport | null {
   const file = path.join(dataDir, JSON_STORE_FILE);
   const { db } = database;
-  if (!fs.existsSync(file) || db.prepare('SELECT 1 FROM meta WHERE key = ?').get(IMPORTED) !== undefined) return;
+  if (!fs.existsSync(file) || db.prepare('SELECT 1 FROM meta WHERE key = ?').get(IMPORTED) !== undefined) return null;
   const contents = readContents(file);
   const players = new Players(database);
   const bills = new Bills(database);
-  database.atomically(() => {
-    for (const [uid, record] of Object.entries(contents.players ?? {})) {
-      if (/^[1-9]\d{0,14}$/.test(uid)) players.restore({ ...record, uid });
-    }
-    for (const [billNo, bill] of Object.entries(contents.bills ?? {})) {
-      if (players.find(bill.uid)) bills.restore({ ...bill, billNo });
-    }
-    db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run(IMPORTED, file);
-  });
+  const done: JsonImport = { players: 0, bills: 0, skipped: [] };
+  let entry = '';
+  try {
+    database.atomically(() => {
+      for (const [uid, record] of Object.entries(contents.players ?? {})) {
+        entry = `player ${uid}`;
+        if (!isRecord(record)) throw new Error('it is no record');
+        if (/^[1-9]\d{0,14}$/.test(uid)) {
+          players.restore({ ...record, uid });
+          done.players++;
+        } else done.skipped.push(entry);
+      }
+      for (const [billNo, bill] of Object.entries(contents.bills ?? {})) {
+        entry = `bill ${billNo}`;
+        if (!isRecord(bill)) throw new Error('it is no record');
+        if (players.find(String(bill.uid)) && bills.restore({ ...bill, billNo })) done.bills++;
+        else done.skipped.push(entry);
+      }
+      db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run(IMPORTED, file);
+    });
+  } catch (error) {
+    throw new StoreRefused(`The peer's JSON store ${file} cannot be imported (${entry}: ${(error as Error).message}); fix or move the file away, it is never replaced.`);
+  }
+  return done;
+}
+
+function isRecord(value: unknown): value is Record<string, never> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readContents(file: string): JsonStoreContents {

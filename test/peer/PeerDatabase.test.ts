@@ -90,7 +90,7 @@ describe('the JSON store of an earlier peer', () => {
     });
     fs.writeFileSync(path.join(dir, 'players.json'), json);
     const database = PeerDatabase.open(dir);
-    importJsonStore(database, dir);
+    expect(importJsonStore(database, dir)).toEqual({ players: 1, bills: 1, skipped: ['bill B00000008'] });
     const players = new Players(database);
     expect(players.find('100001')!.gold).toBe(1234);
     expect(playerCount(database)).toBe(1);
@@ -99,18 +99,25 @@ describe('the JSON store of an earlier peer', () => {
     expect(bills.find('B00000008')).toBeUndefined();
     expect(bills.issue('100001', 17, 6, 9).billNo).toBe('B00000008');
     players.update('100001', (p) => void (p.gold = 1));
-    importJsonStore(database, dir);
+    expect(importJsonStore(database, dir)).toBeNull();
     expect(players.find('100001')!.gold).toBe(1);
     expect(fs.readFileSync(path.join(dir, 'players.json'), 'utf8')).toBe(json);
     database.close();
   });
 
-  it('that does not parse stops the peer and is never changed', () => {
+  it.each([
+    ['does not parse', '{oops', /cannot be imported \(/],
+    ['holds a bill that is no record', JSON.stringify({ players: { 100001: startingPlayer('100001', '', '') }, bills: { B00000001: null } }), /\(bill B00000001: it is no record\)/],
+    ['holds a bill with a field missing', JSON.stringify({ players: { 100001: startingPlayer('100001', '', '') }, bills: { B00000001: { uid: '100001' } } }), /\(bill B00000001: /],
+  ])('that %s stops the peer with a message naming it, keeps nothing of it and is never changed', (_case, text, message) => {
     const dir = folder();
-    fs.writeFileSync(path.join(dir, 'players.json'), '{oops');
+    const file = path.join(dir, 'players.json');
+    fs.writeFileSync(file, text);
     const database = PeerDatabase.open(dir);
-    expect(() => importJsonStore(database, dir)).toThrow(`The peer's JSON store ${path.join(dir, 'players.json')} cannot be imported`);
-    expect(fs.readFileSync(path.join(dir, 'players.json'), 'utf8')).toBe('{oops');
+    expect(() => importJsonStore(database, dir)).toThrow(`The peer's JSON store ${file} cannot be imported`);
+    expect(() => importJsonStore(database, dir)).toThrow(message);
+    expect(playerCount(database)).toBe(0);
+    expect(fs.readFileSync(file, 'utf8')).toBe(text);
     database.close();
   });
 });
