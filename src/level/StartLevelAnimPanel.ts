@@ -12,6 +12,7 @@ import { director } from '../engine/core/Director.ts';
 import { Node, TouchEvents } from '../engine/core/Node.ts';
 import { Color } from '../engine/math/Color.ts';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents.ts';
+import type { Label } from '../engine/ui/Label.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
 import { hosts } from '../hosts/installedHosts.ts';
@@ -20,11 +21,13 @@ import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
-import { buttonNode, childNode, fillParent, spriteNode } from '../shell/panels/templateNodes.ts';
+import { buttonNode, childNode, fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
 import { QORComponent } from '../shell/QORComponent.ts';
 import type { IntroBoardFields } from './IntroBoardFields.ts';
 import { START_LEVEL_ANIM_PATH, START_LEVEL_LOADING_PATH } from './levelStartPaths.ts';
 import { decideShareForMoves } from './shareForMovesDecision.ts';
+import { TASK_TILE_ITEM_PREFAB } from './TaskTileItemComponent.ts';
+import { TaskTilePanelComponent } from './TaskTilePanelComponent.ts';
 
 const PLAIN_CLIP = 'AnimStartLevelClip';
 const OFFER_CLIP = 'AnimStartLevelClip1';
@@ -70,6 +73,12 @@ function startPlay(board: IntroBoardFields | null): void {
   board?.startItemChange?.();
 }
 
+/** The level the state is laid for: the chosen one when the tables have it, else the player's current level. */
+function levelBeingStarted(): number {
+  const chosen = PLAYER_DATA.playLevel;
+  return chosen >= 1 && chosen <= GAME_ROUND_DATA.taskLevelMaxNum ? chosen : PLAYER_DATA.taskLevel;
+}
+
 /** Everything the intro does for a level, at once: for a level start that gets no intro. */
 export function finishLevelStart(): void {
   const board = openBoard();
@@ -97,6 +106,8 @@ export class StartLevelAnimPanel extends QORComponent {
   BG: Node | null = null;
   /** The offer area with the video button. */
   videoOffer: Node | null = null;
+  /** The card's title: the level being started. */
+  levelLabel: Label | null = null;
 
   /** Tells this showing's timers from an earlier showing's. */
   private showing = 0;
@@ -140,6 +151,7 @@ export class StartLevelAnimPanel extends QORComponent {
     this.setCardPart('Ride', !offer);
     if (row) row.active = !offer;
     this.setCardPart('Girl', offer);
+    if (this.levelLabel) this.levelLabel.string = `第 ${levelBeingStarted()} 关`;
     PANEL.closePanelWithPath(START_LEVEL_LOADING_PATH);
     this.node.active = true;
     PLAYER_DATA.preCacluShowShareAddStepPanel = -1;
@@ -321,10 +333,15 @@ function buildStartLevelAnim(): Node {
   bg.addComponent(BlockInputEvents);
   panel.BG = bg;
 
+  // Top to bottom, apart: the level title, the ribbon, the goal row (its icons are about 80 high at
+  // the row's scale); the offer's picture stands in for all three.
   const card = spriteNode(root, 'taskBg', 'panel_start_level_task', 640, 360, 0, 120);
-  spriteNode(card, 'Ride', 'start_level_ride', 600, 200, 0, 60);
-  childNode(card, 'TaskTilePanel', 10, -25).setContentSize(560, 110);
-  spriteNode(card, 'Girl', 'start_level_girl', 260, 320, -180, 40);
+  panel.levelLabel = labelNode(card, 'levelLabel', '', { size: 52, colour: Color.WHITE, outline: { colour: new Color(120, 60, 20), width: 4 } }, 0, 122);
+  spriteNode(card, 'Ride', 'start_level_ride', 520, 60, 0, 62);
+  const row = childNode(card, 'TaskTilePanel', 10, -25);
+  row.setContentSize(560, 110);
+  row.addComponent(TaskTilePanelComponent).taskTileItemPrefab = TASK_TILE_ITEM_PREFAB;
+  spriteNode(card, 'Girl', 'start_level_girl', 260, 320, -180, 40).active = false;
   panel.taskBG = card;
 
   const offer = childNode(root, 'videoOffer', 0, -260);

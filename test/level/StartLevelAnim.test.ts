@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node.ts';
+import { TaskTileItemComponent } from '../../src/level/TaskTileItemComponent.ts';
 import { bootLevelStart, type LevelStartScene } from './guideBoardFixture.ts';
 
 const LOADING = 'UI/Loading/StartLevelLoading';
@@ -90,6 +91,21 @@ describe('level intro', () => {
     expect(PANEL.getPanelSingle(INTRO)).toBeNull();
     expect(s.director.timeScale).toBe(1);
     expect(GAME_ROUND_DATA.getTaskGoalMap().size).toBeGreaterThan(0);
+  });
+
+  it('titles the card with the level and shows one goal picture per goal kind, side by side, before the goals fly', async () => {
+    const s = await bootLevelStart(1);
+    s.PANEL.showGuide(LOADING, 1);
+    const intro = waitForIntro(s);
+    timeline(s).at(20);
+    const card = intro.taskBG!;
+    expect(intro.levelLabel!.string).toBe('第 1 关');
+    expect(['Ride', 'TaskTilePanel', 'Girl'].map((n) => card.getChildByName(n)!.active)).toEqual([true, true, false]);
+    const icons = card.getChildByName('TaskTilePanel')!.children;
+    expect(icons.map((icon) => icon.getComponent(TaskTileItemComponent)!.tileType)).toEqual([...s.GAME_ROUND_DATA.getTaskGoalMap().keys()].sort((a, b) => a - b));
+    const xs = icons.map((icon) => icon.x);
+    const widest = Math.max(...icons.map((icon) => icon.getComponent(TaskTileItemComponent)!.spriteTile!.node.width));
+    xs.slice(1).forEach((x, i) => expect(x - xs[i]!).toBeGreaterThanOrEqual(widest));
   });
 
   it('a tap before the goals fly skips the flight and runs everything three times faster until the clip ends', async () => {
