@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Color } from '../../../src/engine/math/Color.ts';
 import { sizeStep } from '../../../src/engine/canvas/ArtCache.ts';
 import type { ArtRecipe } from '../../../src/engine/canvas/placeholderArt/ArtRecipe.ts';
 import { ArtRegistry } from '../../../src/engine/canvas/placeholderArt/ArtRegistry.ts';
@@ -22,6 +23,14 @@ describe('art registry', () => {
     expect(registry.find('btn_okay')).toBe(first);
     expect(registry.find('is_ok')).toBe(second);
     expect(registry.find('other')).toBe(fallback);
+  });
+
+  it('notes each name that fell back once, and tells whether a name has a recipe without noting it', () => {
+    const registry = new ArtRegistry(recipe());
+    registry.register(/^btn_/, recipe());
+    expect([registry.has('btn_ok'), registry.has('ghost')]).toEqual([true, false]);
+    ['ghost', 'btn_ok', 'ghost', 'shade'].forEach((n) => registry.find(n));
+    expect(registry.fallbackNames()).toEqual(['ghost', 'shade']);
   });
 
   it('answers the same for a global pattern on every lookup, and sees recipes added after a lookup', () => {
@@ -50,8 +59,23 @@ describe('built-in placeholder art', () => {
     expect(placeholderArt.find(name)).not.toBe(fallbackArt);
   });
 
-  it.each(missing)('shows the labelled fallback for %s', (name) => {
+  it.each(missing)('falls back for %s', (name) => {
     expect(placeholderArt.find(name)).toBe(fallbackArt);
+  });
+
+  it('draws the fallback as a shape that writes no text', () => {
+    const calls: string[] = [];
+    const gradient = { addColorStop: () => {} };
+    const g = new Proxy({}, {
+      get: (_target, key) => (...args: unknown[]) => {
+        calls.push(String(key));
+        return key === 'createLinearGradient' || key === 'createRadialGradient' ? gradient : args[0];
+      },
+      set: () => true,
+    }) as unknown as CanvasRenderingContext2D;
+    fallbackArt(g, 120, 80, 'start_level_secret', { tint: Color.WHITE, grey: false });
+    expect(calls).toContain('fill');
+    expect(calls.filter((c) => c.endsWith('Text'))).toEqual([]);
   });
 
   it.each([

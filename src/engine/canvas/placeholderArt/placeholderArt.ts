@@ -1,13 +1,18 @@
 import type { ArtMatcher, ArtRecipe } from './ArtRecipe.ts';
 import { ArtRegistry } from './ArtRegistry.ts';
 import { registerBoardArt } from './registerBoardArt.ts';
+import { registerLevelStartArt } from './registerLevelStartArt.ts';
 import { registerTileArt } from './registerTileArt.ts';
 import { fallbackArt, registerUiArt } from './registerUiArt.ts';
 
-/** The registry the canvas back end draws from: the board's pieces first, then its other frames, then the screens'. */
+/**
+ * The registry the canvas back end draws from: the board's pieces first, then its other frames,
+ * then the level start's, then the screens' general patterns.
+ */
 export const placeholderArt = new ArtRegistry(fallbackArt);
 registerTileArt(placeholderArt);
 registerBoardArt(placeholderArt);
+registerLevelStartArt(placeholderArt);
 registerUiArt(placeholderArt);
 
 /**

@@ -38,7 +38,7 @@ export function registerBoardArt(registry: ArtRegistry): void {
   registry.register('board_finger', recipe((p, w, h) => p.glyph('👆', w / 2, h / 2, Math.min(w, h) * 0.8)));
   registry.register('board_arrow', recipe((p, w, h) => p.glyph('⬇️', w / 2, h / 2, Math.min(w, h) * 0.8)));
   registry.register('fx_gold_coin', recipe((p, w, h) => p.glyph('🪙', w / 2, h / 2, Math.min(w, h) * 0.8)));
-  registry.register(/^fx_(jihuo|back_light|trail|flash)$/, recipe((p, w, h) => glow(p, w, h, '#fff59d')));
+  registry.register(/^fx_(jihuo|back_light|trail|flash|flying_light)$/, recipe((p, w, h) => glow(p, w, h, '#fff59d')));
   registry.register(/^fx_(baiyan|praise|bonus_time)$/, recipe((p, w, h) => glow(p, w, h, '#ffffff')));
   registry.register(/^fx_(suilie|chips|blast|link)$/, recipe(chips));
   registry.register('fx_praise_label', recipe((p, w, h) => p.glyph('🌟', w / 2, h / 2, Math.min(w, h) * 0.8)));

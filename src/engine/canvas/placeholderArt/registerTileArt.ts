@@ -11,7 +11,11 @@ import { tileCode, tileMatcher } from './tileCode.ts';
 const ROCKET_H = 11;
 const ROCKET_V = 12;
 const BOMB = 13;
+const ROCKET_GOAL = 15;
 const DISCO_BASE = 20;
+/** The goal of setting off disco balls, whatever their colour. */
+const DISCO_GOAL = 30;
+const DISCO_GOAL_COLOUR = 2;
 /** Hint skins: 100 × (colour + 1) plus 0 (rocket), 1 (bomb) or 2 (disco). */
 const HINT_MARKS = 3;
 
@@ -28,9 +32,10 @@ const TILE_PAINTERS: ReadonlyArray<[(code: number) => boolean, TilePainter]> = [
   [isBlockPart, () => {}],
   [(code) => code < colours, (p, code, w, h) => drawCube(p, code, w / 2, h / 2, Math.min(w, h))],
   [isHint, drawHintSkin],
-  [(code) => code === ROCKET_H || code === ROCKET_V, (p, code, w, h) => drawRocket(p, code === ROCKET_H, w / 2, h / 2, Math.min(w, h))],
+  [(code) => code === ROCKET_H || code === ROCKET_V || code === ROCKET_GOAL, (p, code, w, h) => drawRocket(p, code !== ROCKET_V, w / 2, h / 2, Math.min(w, h))],
   [(code) => code === BOMB, (p, _code, w, h) => drawBomb(p, w / 2, h / 2, Math.min(w, h))],
   [isDisco, (p, code, w, h) => drawDisco(p, code - DISCO_BASE, w / 2, h / 2, Math.min(w, h))],
+  [(code) => code === DISCO_GOAL, (p, _code, w, h) => drawDisco(p, DISCO_GOAL_COLOUR, w / 2, h / 2, Math.min(w, h))],
   [(code) => boardObstacleFamily(code) !== null, (p, code, w, h) => drawObstacleAs(p, boardObstacleFamily(code)!, code, w, h)],
   [(code) => code >= OBSTACLE_CODES.from && code <= OBSTACLE_CODES.to, drawObstacle],
   [(code) => code >= OVERLAY_CODES.from && code <= OVERLAY_CODES.to, drawOverlay],

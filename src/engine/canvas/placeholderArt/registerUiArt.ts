@@ -23,8 +23,8 @@ export function registerUiArt(registry: ArtRegistry): void {
   registry.register(/bg|panel|frame/i, panel);
 }
 
-/** Unknown names: a quiet box that names the missing frame, so it is visible but tidy. */
-export const fallbackArt: ArtRecipe = (g, w, h, name, options) => {
+/** Names without a recipe: a quiet neutral box with no text, as no frame name may reach the screen. */
+export const fallbackArt: ArtRecipe = (g, w, h, _name, options) => {
   const p = new Paint(g, options);
   const s = Math.min(w, h);
   p.roundRect(1, 1, w - 2, h - 2, s * 0.15);
@@ -33,7 +33,6 @@ export const fallbackArt: ArtRecipe = (g, w, h, name, options) => {
   g.lineWidth = Math.max(1, s * 0.02);
   g.strokeStyle = p.colour('#b0bec5');
   g.stroke();
-  p.text(name, w / 2, h / 2, Math.max(6, Math.min(h * 0.3, s * 0.18)), p.colour('#607d8b'), w * 0.9, false);
 };
 
 const button: ArtRecipe = (g, w, h, name, options) => {
