@@ -2,6 +2,7 @@ import { director, DirectorEvents } from '../engine/core/Director.ts';
 import type { Node } from '../engine/core/Node.ts';
 import type { EngineTestHooks, TestWindow } from '../engine/canvas/EngineTestHooks.ts';
 import type { CanvasBackend } from '../engine/canvas/startCanvasBackend.ts';
+import { installArtTestHooks } from './installArtTestHooks.ts';
 
 /** Publishes the read-only test hooks and raises `__engineReady` after the next drawn frame. */
 export function installTestHooks(backend: CanvasBackend): void {
@@ -23,5 +24,6 @@ export function installTestHooks(backend: CanvasBackend): void {
     },
   };
   page.__engineTest = Object.freeze(hooks);
+  installArtTestHooks();
   director.once(DirectorEvents.AFTER_FRAME, () => (page.__engineReady = true));
 }
