@@ -34,10 +34,8 @@ export function registerLevelStartArt(registry: ArtRegistry): void {
   registry.register('loading_bar_back', recipe((p, w, h) => bar(p, w, h, '#5d4037')));
   registry.register(/^loading_bar_(fill|full)$/, recipe((p, w, h) => bar(p, w, h, '#8bc34a')));
   registry.register('loading_circle', recipe(spinner));
-  registry.register('rect', recipe((p, w, h) => {
-    p.g.fillStyle = p.colour('#ffffff');
-    p.g.fillRect(0, 0, w, h);
-  }));
+  // Flat fills the nodes tint: the blockers' shade and the intro's dimmed backdrop.
+  for (const flat of ['rect', 'bg_start_level_anim']) registry.register(flat, recipe(fillWhite));
   registry.register('start_level_ride', recipe(ribbon));
   registry.register('start_level_girl', recipe((p, w, h) => p.glyph('👧', w / 2, h * 0.55, Math.min(w, h * 0.8))));
   for (const [frame, text] of CAPTIONS) registry.register(frame, recipe((p, w, h) => caption(p, w, h, text)));
@@ -50,6 +48,11 @@ function tipPicture(p: Paint, w: number, h: number, pieces: readonly PiecePainte
   p.g.fillStyle = p.colour('#fff3e0', 0, 0.85);
   p.g.fill();
   pieces.forEach((paint, i) => paint(p, (w * (i + 0.5)) / pieces.length, h / 2, s));
+}
+
+function fillWhite(p: Paint, w: number, h: number): void {
+  p.g.fillStyle = p.colour('#ffffff');
+  p.g.fillRect(0, 0, w, h);
 }
 
 function bar(p: Paint, w: number, h: number, hex: string): void {
