@@ -7,6 +7,8 @@ import { RenderCache } from '../engine/ui/RenderCache.ts';
 import { RichText } from '../engine/ui/RichText.ts';
 import { Sprite, SpriteFillType, SpriteType } from '../engine/ui/Sprite.ts';
 import { Widget } from '../engine/ui/Widget.ts';
+import { Mask } from '../engine/ui/Mask.ts';
+import { DefineModel } from '../data/DefineModel.ts';
 import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { buttonNode, childNode, fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
 import { GameComponent } from './GameComponent.ts';
@@ -17,6 +19,10 @@ const TOPS = { headNode: 0, taskTileNode: 30, taskNode: 40, moveNode: 75, girlNo
 const BOARD_Y = -40;
 const GAUGE_SIZE = 170;
 const MARK_SIZE = 44;
+/** The top edge of the board's frame in the tile layer: the outer edge of the top row. */
+const FRAME_TOP = DefineModel.mapTilePos(0, DefineModel.ROW - 1).y + DefineModel.ItemTileSize.height / 2;
+/** How far the tile layer's clip reaches sideways and downwards: past the edges of any window. */
+const CLIP_REACH = 4000;
 const WHITE = Color.WHITE;
 const BROWN = new Color(92, 52, 20);
 
@@ -68,6 +74,17 @@ function buildGoalBar(root: Node, board: GameComponent): void {
   board.taskTilePanel = icons;
 }
 
+/**
+ * New tiles wait and fall in above the board: the tile layer is clipped at the frame's top edge so
+ * they come into sight from behind it. Sideways and downwards the clip reaches past the window.
+ */
+function clipAboveFrame(tiles: Node): Node {
+  tiles.setContentSize(CLIP_REACH, CLIP_REACH);
+  tiles.setAnchorPoint(0.5, 1 - FRAME_TOP / CLIP_REACH);
+  tiles.addComponent(Mask);
+  return tiles;
+}
+
 /** The tile, border and effect layers of the board, with the tutorial pieces among the tiles. */
 function buildBoard(root: Node, board: GameComponent): void {
   const game = childNode(root, 'gameNode', 0, BOARD_Y);
@@ -75,7 +92,7 @@ function buildBoard(root: Node, board: GameComponent): void {
   board.cubeFrameNode = childNode(game, 'cubeFrameNode');
   // Hundreds of border pieces that stand still while tiles move: one picture instead.
   board.cubeFrameNode.addComponent(RenderCache);
-  const tiles = childNode(game, 'tileRootNode');
+  const tiles = clipAboveFrame(childNode(game, 'tileRootNode'));
   board.tileRootNode = tiles;
   board.tileExtraNode = childNode(tiles, 'tileExtraNode');
   board.tileAnimNode = childNode(game, 'tileAnimNode');
