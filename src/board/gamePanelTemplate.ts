@@ -17,8 +17,14 @@ import { TILE_ITEM_PREFAB } from './TileItemComponent.ts';
 /** Offsets from the top of the screen of the layout widgets (tall screens move them further down). */
 const TOPS = { headNode: 0, taskTileNode: 30, taskNode: 40, moveNode: 75, girlNode: 10 } as const;
 const BOARD_Y = -40;
-const GAUGE_SIZE = 170;
-const MARK_SIZE = 44;
+const GAUGE_SIZE = 160;
+const MARK_SIZE = 40;
+/**
+ * Centre lines of the score ring and the goal card. The star marks circle the ring one mark
+ * further out, the third at its upper right, so the card starts right of that circle.
+ */
+const GAUGE_X = -238;
+const GOAL_X = 55;
 /** The top edge of the board's frame in the tile layer: the outer edge of the top row. */
 const FRAME_TOP = DefineModel.mapTilePos(0, DefineModel.ROW - 1).y + DefineModel.ItemTileSize.height / 2;
 /** How far the tile layer's clip reaches sideways and downwards: past the edges of any window. */
@@ -43,7 +49,7 @@ function hidden(node: Node): Node {
 
 /** The moves counter inside the score ring with its three star marks. */
 function buildMovesBar(root: Node, board: GameComponent): void {
-  const bar = pinTop(childNode(root, 'taskNode'), TOPS.taskNode, -232);
+  const bar = pinTop(childNode(root, 'taskNode'), TOPS.taskNode, GAUGE_X);
   bar.setContentSize(GAUGE_SIZE, GAUGE_SIZE);
   spriteNode(bar, 'ScoreTrack', 'board_score_track', GAUGE_SIZE, GAUGE_SIZE);
   const gauge = spriteNode(bar, 'starScoreNode', 'board_score_ring', GAUGE_SIZE, GAUGE_SIZE);
@@ -65,7 +71,7 @@ function buildMovesBar(root: Node, board: GameComponent): void {
 }
 
 function buildGoalBar(root: Node, board: GameComponent): void {
-  const area = pinTop(spriteNode(root, 'taskTileNode', 'board_goal_panel', 330, 172), TOPS.taskTileNode, 40);
+  const area = pinTop(spriteNode(root, 'taskTileNode', 'board_goal_panel', 330, 172), TOPS.taskTileNode, GOAL_X);
   labelNode(area, 'Label_goal', '目标', { size: 24, colour: BROWN, bold: true }, 0, 60);
   const icons = childNode(area, 'taskTilePanel', 0, -18);
   icons.active = false;
@@ -147,7 +153,7 @@ function buildGamePanel(): Node {
   board.mainBG = background.getComponent(Sprite);
   buildBoard(root, board);
   board.headNode = pinTop(spriteNode(root, 'headNode', 'board_head_panel', 720, 250), TOPS.headNode);
-  board.moveNode = pinTop(childNode(root, 'moveNode'), TOPS.moveNode, -232);
+  board.moveNode = pinTop(childNode(root, 'moveNode'), TOPS.moveNode, GAUGE_X);
   board.moveNode.setContentSize(170, 80);
   buildMovesBar(root, board);
   buildGoalBar(root, board);
