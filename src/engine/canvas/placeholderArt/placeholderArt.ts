@@ -1,6 +1,7 @@
 import type { ArtMatcher, ArtRecipe } from './ArtRecipe.ts';
 import { ArtRegistry } from './ArtRegistry.ts';
 import { registerBoardArt } from './registerBoardArt.ts';
+import { registerLoadingViewArt } from './registerLoadingViewArt.ts';
 import { registerTileArt } from './registerTileArt.ts';
 import { fallbackArt, registerUiArt } from './registerUiArt.ts';
 
@@ -8,6 +9,7 @@ import { fallbackArt, registerUiArt } from './registerUiArt.ts';
 export const placeholderArt = new ArtRegistry(fallbackArt);
 registerTileArt(placeholderArt);
 registerBoardArt(placeholderArt);
+registerLoadingViewArt(placeholderArt);
 registerUiArt(placeholderArt);
 
 /**
