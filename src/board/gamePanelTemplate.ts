@@ -85,9 +85,7 @@ function buildGoalBar(root: Node, board: GameComponent): void {
  * they come into sight from behind it. Sideways and downwards the clip reaches past the window.
  */
 function clipAboveFrame(tiles: Node): Node {
-  tiles.setContentSize(CLIP_REACH, CLIP_REACH);
-  tiles.setAnchorPoint(0.5, 1 - FRAME_TOP / CLIP_REACH);
-  tiles.addComponent(Mask);
+  tiles.addComponent(Mask).area = { x: -CLIP_REACH / 2, y: FRAME_TOP - CLIP_REACH, width: CLIP_REACH, height: CLIP_REACH };
   return tiles;
 }
 
