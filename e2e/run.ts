@@ -5,6 +5,7 @@ import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
 import { boardLevelCheck } from './boardLevel.ts';
 import { boardPlayCheck } from './boardPlay.ts';
+import { edgesCheck } from './edges.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { startupCheck } from './startup.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
@@ -65,6 +66,7 @@ const checks: Check[] = [
   startupCheck,
   boardLevelCheck,
   boardPlayCheck,
+  edgesCheck,
 ];
 
 async function main(): Promise<number> {
