@@ -7,10 +7,9 @@ import { RenderCache } from '../engine/ui/RenderCache.ts';
 import { RichText } from '../engine/ui/RichText.ts';
 import { Sprite, SpriteFillType, SpriteType } from '../engine/ui/Sprite.ts';
 import { Widget } from '../engine/ui/Widget.ts';
-import { Mask } from '../engine/ui/Mask.ts';
-import { DefineModel } from '../data/DefineModel.ts';
 import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { buttonNode, childNode, fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
+import { clipTilesAbove, frameTop } from './boardFrame.ts';
 import { GameComponent } from './GameComponent.ts';
 import { TILE_ITEM_PREFAB } from './TileItemComponent.ts';
 
@@ -25,10 +24,6 @@ const MARK_SIZE = 40;
  */
 const GAUGE_X = -238;
 const GOAL_X = 55;
-/** The top edge of the board's frame in the tile layer: the outer edge of the top row. */
-const FRAME_TOP = DefineModel.mapTilePos(0, DefineModel.ROW - 1).y + DefineModel.ItemTileSize.height / 2;
-/** How far the tile layer's clip reaches sideways and downwards: past the edges of any window. */
-const CLIP_REACH = 4000;
 const WHITE = Color.WHITE;
 const BROWN = new Color(92, 52, 20);
 
@@ -80,15 +75,6 @@ function buildGoalBar(root: Node, board: GameComponent): void {
   board.taskTilePanel = icons;
 }
 
-/**
- * New tiles wait and fall in above the board: the tile layer is clipped at the frame's top edge so
- * they come into sight from behind it. Sideways and downwards the clip reaches past the window.
- */
-function clipAboveFrame(tiles: Node): Node {
-  tiles.addComponent(Mask).area = { x: -CLIP_REACH / 2, y: FRAME_TOP - CLIP_REACH, width: CLIP_REACH, height: CLIP_REACH };
-  return tiles;
-}
-
 /** The tile, border and effect layers of the board, with the tutorial pieces among the tiles. */
 function buildBoard(root: Node, board: GameComponent): void {
   const game = childNode(root, 'gameNode', 0, BOARD_Y);
@@ -96,7 +82,9 @@ function buildBoard(root: Node, board: GameComponent): void {
   board.cubeFrameNode = childNode(game, 'cubeFrameNode');
   // Hundreds of border pieces that stand still while tiles move: one picture instead.
   board.cubeFrameNode.addComponent(RenderCache);
-  const tiles = clipAboveFrame(childNode(game, 'tileRootNode'));
+  const tiles = childNode(game, 'tileRootNode');
+  // Each level's border sets the clip again at its own top edge.
+  clipTilesAbove(tiles, frameTop());
   board.tileRootNode = tiles;
   board.tileExtraNode = childNode(tiles, 'tileExtraNode');
   board.tileAnimNode = childNode(game, 'tileAnimNode');

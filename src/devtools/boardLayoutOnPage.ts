@@ -5,7 +5,15 @@ import type { GameComponent } from '../board/GameComponent.ts';
 import type { BoardLayout, PageRect } from './BoardTestHooks.ts';
 import type { ToPage } from './installBoardTestHooks.ts';
 
-const { ROW, ItemTileSize } = DefineModel;
+const { ROW, COL, ItemTileSize } = DefineModel;
+
+/** The highest row with a cell of the board in it (rows above it are holes in every column). */
+function topRow(board: GameComponent): number {
+  for (let row = ROW - 1; row > 0; row--) {
+    for (let col = 0; col < COL; col++) if (board.checkCube(row, col, 0, 0)) return row;
+  }
+  return 0;
+}
 
 /** A node's rectangle (or a rectangle of its own space) on the page; nodes here are never turned. */
 function pageRect(node: Node, toPage: ToPage, rect = { x: -node.anchorX * node.width, y: -node.anchorY * node.height, width: node.width, height: node.height }): PageRect {
@@ -35,7 +43,7 @@ function clipsOver(node: Node, toPage: ToPage): PageRect[] {
 /** Where the board's frame, tiles, score ring marks and goal card are on the page. */
 export function boardLayoutOnPage(board: GameComponent, toPage: ToPage): BoardLayout {
   const layer = board.tileRootNode!;
-  const frameTop = toPage(0, layer.convertToWorldSpaceAR({ x: 0, y: DefineModel.mapTilePos(0, ROW - 1).y + ItemTileSize.height / 2 }).y).y;
+  const frameTop = toPage(0, layer.convertToWorldSpaceAR({ x: 0, y: DefineModel.mapTilePos(0, topRow(board)).y + ItemTileSize.height / 2 }).y).y;
   const tiles = board.mapDynTileNodeAry.flat().filter((tile): tile is Node => tile !== null && drawn(tile));
   const stars = [board.starFirstNode, board.starSecondNode, board.starThirdNode].filter((star): star is Node => star !== null);
   return {

@@ -35,12 +35,16 @@ describe('board panel layout', () => {
     }
   });
 
-  it('clips the tile layer at the top edge of the board, so tiles waiting above it are out of sight', async () => {
-    const b = await bootBoard({ custom: { map: Array.from({ length: 9 }, () => COLOURS_ROW) } });
+  it.each([
+    { board: 'a full board', holeRows: 0 },
+    { board: 'a board whose top three rows are holes', holeRows: 3 },
+  ])('clips the tile layer at the top edge of $board, so tiles waiting above it are out of sight', async ({ holeRows }) => {
+    const map = Array.from({ length: 9 }, (_, i) => (i < holeRows ? COLOURS_ROW.map(() => -10) : COLOURS_ROW));
+    const b = await bootBoard({ custom: { map } });
     b.settle();
     const tiles = b.board.tileRootNode!;
     const clip = sceneBox(tiles, tiles.getComponent(Mask)!.clipRect());
-    const topRow = b.board.mapDynTileNodeAry[8]!.map((node) => sceneBox(node!));
+    const topRow = b.board.mapDynTileNodeAry[8 - holeRows]!.map((node) => sceneBox(node!));
     const bottomRow = b.board.mapDynTileNodeAry[0]!.map((node) => sceneBox(node!));
     expect(clip.top).toBeCloseTo(Math.max(...topRow.map((box) => box.top)), 0);
     for (const box of [...topRow, ...bottomRow]) expect(box.left >= clip.left && box.right <= clip.right && box.bottom >= clip.bottom).toBe(true);
