@@ -6,6 +6,7 @@ import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
 import { boardLevelCheck } from './boardLevel.ts';
 import { boardPlayCheck } from './boardPlay.ts';
 import { levelIntroCheck } from './levelIntro.ts';
+import { edgesCheck } from './edges.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { startupCheck } from './startup.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
@@ -67,6 +68,7 @@ const checks: Check[] = [
   boardLevelCheck,
   boardPlayCheck,
   levelIntroCheck,
+  edgesCheck,
 ];
 
 async function main(): Promise<number> {

@@ -1,5 +1,6 @@
 import { Node } from '../engine/core/Node.ts';
 import type { Vec2 } from '../engine/math/Vec2.ts';
+import { Mask } from '../engine/ui/Mask.ts';
 import { Sprite, SpriteSizeMode } from '../engine/ui/Sprite.ts';
 import type { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
 import { DefineModel } from '../data/DefineModel.ts';
@@ -9,7 +10,9 @@ import { borderPieces } from './core/boardBorder.ts';
 import type { BoardView } from './BoardView.ts';
 import { lightWallCell, type LightWallNeighbours, type OrderRaise } from './core/lightWallPieces.ts';
 
-const { ROW, COL, ItemTileScale } = DefineModel;
+const { ROW, COL, ItemTileScale, ItemTileSize } = DefineModel;
+/** How far the tile layer's clip reaches sideways and downwards: past the edges of any window. */
+const CLIP_REACH = 4000;
 /** Border and light-wall pieces are quarters of a cell before the tile scale: 50 × 0.67 = 33.5 units. */
 const PIECE_SIZE = 50;
 /** Border pieces reach a unit into their neighbours on every side, so no seam shows between them. */
@@ -29,6 +32,23 @@ export function drawBorder(board: BoardView): void {
   for (const { row, col, piece, angle } of borderPieces(present)) {
     board.createCubeFrame(layer, EventController.getMapTilePos(col, row), piece, angle);
   }
+  clipTilesAbove(board.tileRootNode!, frameTop(present));
+}
+
+/** The frame's top edge in the tile layer: the top of the highest row that holds a playable cell. */
+export function frameTop(present: (row: number, col: number) => boolean = () => true): number {
+  let top = ROW - 1;
+  while (top > 0 && !Array.from({ length: COL }, (_, col) => present(top, col)).some(Boolean)) top--;
+  return EventController.getMapTilePos(0, top).y + ItemTileSize.height / 2;
+}
+
+/**
+ * New tiles wait and fall in above the board: the tile layer is clipped at the frame's top edge so
+ * they come into sight from behind it. Sideways and downwards the clip reaches past the window.
+ */
+export function clipTilesAbove(tiles: Node, top: number): void {
+  const mask = tiles.getComponent(Mask) ?? tiles.addComponent(Mask);
+  mask.area = { x: -CLIP_REACH / 2, y: top - CLIP_REACH, width: CLIP_REACH, height: CLIP_REACH };
 }
 
 /** One border piece, anchored at its top-right corner on the cell's centre and turned clockwise. */

@@ -9,14 +9,21 @@ import { Sprite, SpriteFillType, SpriteType } from '../engine/ui/Sprite.ts';
 import { Widget } from '../engine/ui/Widget.ts';
 import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { buttonNode, childNode, fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
+import { clipTilesAbove, frameTop } from './boardFrame.ts';
 import { GameComponent } from './GameComponent.ts';
 import { TILE_ITEM_PREFAB } from './TileItemComponent.ts';
 
 /** Offsets from the top of the screen of the layout widgets (tall screens move them further down). */
 const TOPS = { headNode: 0, taskTileNode: 30, taskNode: 40, moveNode: 75, girlNode: 10 } as const;
 const BOARD_Y = -40;
-const GAUGE_SIZE = 170;
-const MARK_SIZE = 44;
+const GAUGE_SIZE = 160;
+const MARK_SIZE = 40;
+/**
+ * Centre lines of the score ring and the goal card. The star marks circle the ring one mark
+ * further out, the third at its upper right, so the card starts right of that circle.
+ */
+const GAUGE_X = -238;
+const GOAL_X = 55;
 const WHITE = Color.WHITE;
 const BROWN = new Color(92, 52, 20);
 
@@ -37,7 +44,7 @@ function hidden(node: Node): Node {
 
 /** The moves counter inside the score ring with its three star marks. */
 function buildMovesBar(root: Node, board: GameComponent): void {
-  const bar = pinTop(childNode(root, 'taskNode'), TOPS.taskNode, -232);
+  const bar = pinTop(childNode(root, 'taskNode'), TOPS.taskNode, GAUGE_X);
   bar.setContentSize(GAUGE_SIZE, GAUGE_SIZE);
   spriteNode(bar, 'ScoreTrack', 'board_score_track', GAUGE_SIZE, GAUGE_SIZE);
   const gauge = spriteNode(bar, 'starScoreNode', 'board_score_ring', GAUGE_SIZE, GAUGE_SIZE);
@@ -59,7 +66,7 @@ function buildMovesBar(root: Node, board: GameComponent): void {
 }
 
 function buildGoalBar(root: Node, board: GameComponent): void {
-  const area = pinTop(spriteNode(root, 'taskTileNode', 'board_goal_panel', 330, 172), TOPS.taskTileNode, 40);
+  const area = pinTop(spriteNode(root, 'taskTileNode', 'board_goal_panel', 330, 172), TOPS.taskTileNode, GOAL_X);
   labelNode(area, 'Label_goal', '目标', { size: 24, colour: BROWN, bold: true }, 0, 60);
   const icons = childNode(area, 'taskTilePanel', 0, -18);
   icons.active = false;
@@ -76,6 +83,8 @@ function buildBoard(root: Node, board: GameComponent): void {
   // Hundreds of border pieces that stand still while tiles move: one picture instead.
   board.cubeFrameNode.addComponent(RenderCache);
   const tiles = childNode(game, 'tileRootNode');
+  // Each level's border sets the clip again at its own top edge.
+  clipTilesAbove(tiles, frameTop());
   board.tileRootNode = tiles;
   board.tileExtraNode = childNode(tiles, 'tileExtraNode');
   board.tileAnimNode = childNode(game, 'tileAnimNode');
@@ -130,7 +139,7 @@ function buildGamePanel(): Node {
   board.mainBG = background.getComponent(Sprite);
   buildBoard(root, board);
   board.headNode = pinTop(spriteNode(root, 'headNode', 'board_head_panel', 720, 250), TOPS.headNode);
-  board.moveNode = pinTop(childNode(root, 'moveNode'), TOPS.moveNode, -232);
+  board.moveNode = pinTop(childNode(root, 'moveNode'), TOPS.moveNode, GAUGE_X);
   board.moveNode.setContentSize(170, 80);
   buildMovesBar(root, board);
   buildGoalBar(root, board);

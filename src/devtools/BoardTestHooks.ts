@@ -33,12 +33,33 @@ export interface BoardTestState {
   };
 }
 
+/** A rectangle on the page, in CSS pixels, y down. */
+export interface PageRect {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** Where the board's pieces are drawn on the page at one moment. */
+export interface BoardLayout {
+  /** The page y of the frame's top edge. */
+  frameTop: number;
+  /** Every drawn tile node, with the clip rectangles its ancestors draw it through. */
+  tiles: Array<{ rect: PageRect; clips: PageRect[] }>;
+  /** The score ring's three star marks. */
+  stars: PageRect[];
+  goalCard: PageRect | null;
+}
+
 /** What a non-production page offers browser tests about the board on `window.__boardTest`; it only reads. */
 export interface BoardTestHooks {
   /** Null while no board panel is open. */
   state(): BoardTestState | null;
   /** The page point of a cell's centre, or null while no board panel is open. */
   cellPoint(row: number, col: number): PagePoint | null;
+  /** Null while no board panel is open. */
+  layout(): BoardLayout | null;
 }
 
 /** Set-up for timing pages of the board fixture only (`?fixture=board`), on `window.__boardBench`. */

@@ -11,6 +11,7 @@ import { levelEndsOpened } from '../board/settle/levelEndPanels.ts';
 import { holdsColour } from '../board/core/colourCells.ts';
 import { placeSpecialTile } from '../board/startItems/placeSpecialTile.ts';
 import type { BoardTestHooks, BoardTestState, BoardTestWindow, PagePoint } from './BoardTestHooks.ts';
+import { boardLayoutOnPage } from './boardLayoutOnPage.ts';
 
 const { ROW, COL } = DefineModel;
 
@@ -71,6 +72,10 @@ export function installBoardTestHooks(toPage: ToPage, fixturePage: boolean): voi
     cellPoint(row, col) {
       const layer = openBoard()?.tileRootNode;
       return layer ? pagePointOf(layer, toPage, EventController.getMapTilePos(col, row)) : null;
+    },
+    layout() {
+      const board = openBoard();
+      return board ? boardLayoutOnPage(board, toPage) : null;
     },
   };
   page.__boardTest = Object.freeze(hooks);

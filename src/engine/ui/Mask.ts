@@ -11,12 +11,17 @@ export enum MaskType {
 export class Mask extends Component implements Clipper {
   readonly clipsChildren = true;
   type = MaskType.RECT;
+  /**
+   * A rectangle of the node's space to clip to instead of the node's own, for a layer whose origin
+   * must stay where its children are laid out while its clip reaches elsewhere.
+   */
+  area: Rect | null = null;
 
   get clipEllipse(): boolean {
     return this.type === MaskType.ELLIPSE;
   }
 
   clipRect(): Rect {
-    return nodeRect(this.node);
+    return this.area ?? nodeRect(this.node);
   }
 }

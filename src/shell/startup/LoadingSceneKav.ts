@@ -192,6 +192,8 @@ export class LoadingSceneKav extends Component {
 }
 
 const TEXT_COLOUR = new Color(92, 60, 30);
+/** The game's name, as the page's title gives it. */
+const GAME_TITLE = '方块消消乐';
 
 export function registerLoadingSceneKavTemplate(): void {
   assets.registerPrefab(LOADING_VIEW_PATH, buildLoadingSceneKav);
@@ -200,6 +202,7 @@ export function registerLoadingSceneKavTemplate(): void {
 function buildLoadingSceneKav(): Node {
   const root = new Node('LoadingSceneKav');
   const view = root.addComponent(LoadingSceneKav);
+  labelNode(root, 'Title', GAME_TITLE, { size: 96, colour: new Color(255, 214, 64), bold: true, outline: { colour: new Color(150, 70, 20), width: 6 } }, 0, 260);
   view.Bar = buildLoadingBar(root, 520, 0, -330);
   view.LoadingText = labelNode(root, 'LoadingText', LoadingTexts.gettingServer, { size: 30, colour: TEXT_COLOUR }, 0, -275);
   view.version = labelNode(root, 'Version', '', { size: 24, colour: TEXT_COLOUR }, 290, -600);

@@ -2,6 +2,7 @@ import type { ArtMatcher, ArtRecipe } from './ArtRecipe.ts';
 import { ArtRegistry } from './ArtRegistry.ts';
 import { registerBoardArt } from './registerBoardArt.ts';
 import { registerLevelStartArt } from './registerLevelStartArt.ts';
+import { registerLoadingViewArt } from './registerLoadingViewArt.ts';
 import { registerTileArt } from './registerTileArt.ts';
 import { fallbackArt, registerUiArt } from './registerUiArt.ts';
 
@@ -13,6 +14,7 @@ export const placeholderArt = new ArtRegistry(fallbackArt);
 registerTileArt(placeholderArt);
 registerBoardArt(placeholderArt);
 registerLevelStartArt(placeholderArt);
+registerLoadingViewArt(placeholderArt);
 registerUiArt(placeholderArt);
 
 /**
