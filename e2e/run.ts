@@ -7,6 +7,7 @@ import { boardLevelCheck } from './boardLevel.ts';
 import { boardPlayCheck } from './boardPlay.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { startupCheck } from './startup.ts';
+import { tutorialCheck } from './tutorial.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
 import { buildBundle } from './support/buildBundle.ts';
 import { findChromium } from './support/findChromium.ts';
@@ -65,6 +66,7 @@ const checks: Check[] = [
   startupCheck,
   boardLevelCheck,
   boardPlayCheck,
+  tutorialCheck,
 ];
 
 async function main(): Promise<number> {

@@ -17,7 +17,7 @@ const BOUNCE_BACK = 0.35;
 /** Where the finger's picture has its fingertip. */
 export const FINGER_TIP: RectFraction = { fx: 0.5, fy: 0.96 };
 /** The arrow's picture points down; the tutorial turns it half round, so its tip is on top. */
-const ARROW_TIP: RectFraction = { fx: 0.5, fy: 0 };
+export const ARROW_TIP: RectFraction = { fx: 0.5, fy: 0 };
 const ARROW_UP_ANGLE = 180;
 /** The arrow's tip rests just inside the bottom edge of what it points at, and bounces this far in. */
 const ARROW_REST_ON: RectFraction = { fx: 0.5, fy: 0.04 };
