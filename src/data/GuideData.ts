@@ -12,6 +12,7 @@ import {
   bounceArrowAt,
   boosterOverlayOf,
   bubbleX,
+  bubbleYClearOfTopRow,
   fingerOnCell,
   fingerOnNode,
   liftCell,
@@ -254,7 +255,7 @@ export class GuideData {
       const bubble = board.guideBgNode;
       if (bubble) {
         bubble.height = 170;
-        bubble.y = bubbleY;
+        bubble.y = bubbleYClearOfTopRow(board, bubble, bubbleY);
         bubble.x = bubbleX(board);
         popBubble(bubble, BUBBLE_Z, 0.4, showBubble);
       }
@@ -291,7 +292,7 @@ export class GuideData {
     setGoalBarOverlay(board, true);
     const bubble = board.guideBgNode;
     if (bubble) {
-      bubble.y = bubbleY;
+      bubble.y = bubbleYClearOfTopRow(board, bubble, bubbleY);
       bubble.x = bubbleX(board);
       popBubble(bubble, CHANGE_BUBBLE_Z, 0.1);
     }

@@ -58,6 +58,27 @@ export function popBubble(bubble: Node, zIndex: number, seconds: number, shown =
   bubble.runAction(scaleTo(seconds, 1));
 }
 
+/** Room left between a bubble and the tiles below it. */
+const BUBBLE_GAP = 10;
+
+/**
+ * The bubble's y, moved up when at `y` it would cover the board's top row, so the row the finger
+ * may point into stays in sight; the bubble is a sibling of the tiles, so both are in one space.
+ */
+export function bubbleYClearOfTopRow(board: GuideBoardFields, bubble: Node, y: number): number {
+  const tiles = board.mapDynTileNodeAry ?? [];
+  let topRow = tiles.length - 1;
+  while (topRow >= 0 && !tiles[topRow]!.some((tile) => tile !== null)) topRow--;
+  if (topRow < 0) return y;
+  const cell = DefineModel.ItemTileSize.height;
+  const rowTop = DefineModel.mapTilePos(0, topRow).y + cell / 2;
+  const below = bubble.anchorY * bubble.height;
+  const lower = y - below;
+  const upper = lower + bubble.height;
+  if (upper <= rowTop - cell || lower >= rowTop) return y;
+  return rowTop + below + BUBBLE_GAP;
+}
+
 /** The bubble's x that puts it in the middle of the screen, whatever the tile root's offset. */
 export function bubbleX(board: GuideBoardFields): number {
   return -(board.tileRootOffset?.x ?? 0);

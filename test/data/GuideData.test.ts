@@ -58,6 +58,14 @@ function fingertipOn(board: GuideFixtureBoard, target: Node): boolean {
   return target.hitTest(tipPoint(board.fingerNode!, FINGER_TIP));
 }
 
+/** The bubble lies wholly above or below the tiles of the board's top row. */
+function bubbleClearOfTopRow(board: GuideFixtureBoard): boolean {
+  const edgesY = (node: Node) => [0, 1].map((fy) => node.convertToWorldSpaceAR({ x: 0, y: (fy - node.anchorY) * node.height }).y);
+  const [lower, upper] = edgesY(board.guideBgNode!);
+  const [rowBottom, rowTop] = edgesY(board.tile(8, 4));
+  return lower! >= rowTop! || upper! <= rowBottom!;
+}
+
 /** The arrow, turned to point up, has its tip on `target` (its picture's point is at the bottom middle). */
 function arrowTipOn(board: GuideFixtureBoard, target: Node): boolean {
   return board.arrowNode!.angle === 180 && target.hitTest(tipPoint(board.arrowNode!, { fx: 0.5, fy: 0 }));
@@ -112,7 +120,8 @@ describe('level 1 tutorial on the board', () => {
     expect(board.fingerNode!.zIndex).toBe(99);
     expect(pieces(board)).toEqual({ ...HIDDEN, overlay: true, masks: true, goalBarMask: true, finger: true, bubble: true });
     expect(text()).toBe(LEVEL_ONE_TEXTS[0]);
-    expect(position(board.guideBgNode)).toEqual({ x: -67, y: 170 });
+    expect(board.guideBgNode!.x).toBe(-67);
+    expect(bubbleClearOfTopRow(board)).toBe(true);
     h.advance(400);
     expect(board.guideBgNode!.scale).toBe(1);
 
@@ -178,7 +187,7 @@ describe('level 1 tutorial on the board', () => {
 describe('first steps of levels 2 and 3', () => {
   it.each([
     { level: 2, cells: [[4, 2], [5, 2], [4, 3], [5, 3], [6, 3], [4, 4], [5, 4]] as Cell[], finger: [4, 3] as Cell, bubbleY: -150, text: '点击相连7-8个同色方块，合成炸弹道具' },
-    { level: 3, cells: [[2, 3], [3, 3], [4, 3], [5, 3], [2, 4], [3, 4], [4, 4], [5, 4], [6, 4]] as Cell[], finger: [3, 4] as Cell, bubbleY: 270, text: '点击相连9个同色方块，合成彩虹糖道具' },
+    { level: 3, cells: [[2, 3], [3, 3], [4, 3], [5, 3], [2, 4], [3, 4], [4, 4], [5, 4], [6, 4]] as Cell[], finger: [3, 4] as Cell, bubbleY: null, text: '点击相连9个同色方块，合成彩虹糖道具' },
   ])('level $level lifts its group after 500 ms and slides the finger in after 750 ms', async ({ level, cells, finger, bubbleY, text }) => {
     const { h, board, GUIDE_DATA: guide } = await bootGuideBoard(level);
     guide.startLevelGuide();
@@ -186,7 +195,10 @@ describe('first steps of levels 2 and 3', () => {
     h.advance(1300);
     expect(lifted(board)).toEqual(at(cells, 50));
     expect(fingertipOn(board, board.tile(...finger))).toBe(true);
-    expect(position(board.guideBgNode)).toEqual({ x: -67, y: bubbleY });
+    // A bubble that would cover the top row moves up clear of it.
+    expect(board.guideBgNode!.x).toBe(-67);
+    if (bubbleY !== null) expect(board.guideBgNode!.y).toBe(bubbleY);
+    expect(bubbleClearOfTopRow(board)).toBe(true);
     expect(board.guideLabel!.string).toBe(text);
   });
 
