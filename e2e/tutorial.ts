@@ -33,7 +33,8 @@ const inside = (p: PagePoint | null, r: PageRect | null): boolean =>
 /**
  * A new guest plays level 1's tutorial in a phone-shaped and in a wide window, tapping each step
  * where its finger points: at every step the fingertip lies on what is to be tapped (a lifted tile
- * or the confirm button) and the arrow's tip on the part of the top bar that is lit.
+ * or the confirm button), the arrow's tip on the part of the top bar that is lit, and a bubble over
+ * a tap step leaves the board's top row in sight.
  */
 export const tutorialCheck = {
   name: 'level 1\'s tutorial points its finger and arrow at their targets, and tapping there plays on (e2e/out/tutorial-*.png)',
@@ -51,6 +52,8 @@ export const tutorialCheck = {
           const onTile = Object.values(at.liftedTiles).some((tile) => inside(at.fingerTip, tile));
           if (at.button ? !inside(at.fingerTip, at.button) : !onTile) throw new Error(`${where}: the fingertip ${JSON.stringify(at.fingerTip)} is off its target ${JSON.stringify(at.button ?? at.liftedTiles)}`);
           if (arrowOn && !inside(at.arrowTip, at[arrowOn])) throw new Error(`${where}: the arrow's tip ${JSON.stringify(at.arrowTip)} is off the ${arrowOn} ${JSON.stringify(at[arrowOn])}`);
+          const covered = at.bubble && at.topRow && at.bubble.bottom > at.topRow.top && at.bubble.top < at.topRow.bottom;
+          if (!at.button && covered) throw new Error(`${where}: the bubble ${JSON.stringify(at.bubble)} covers the board's top row ${JSON.stringify(at.topRow)}`);
           await page.mouse.click(at.fingerTip!.x, at.fingerTip!.y);
           await page.waitForTimeout(STILL_MS);
         }

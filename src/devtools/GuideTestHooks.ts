@@ -20,6 +20,10 @@ export interface GuidePointers {
   button: PageRect | null;
   /** The tiles lifted in front of the overlay, by "row_col". */
   liftedTiles: Record<string, PageRect>;
+  /** The bubble while it shows. */
+  bubble: PageRect | null;
+  /** The tiles of the board's top row, as one rectangle. */
+  topRow: PageRect | null;
   /** The bubble's scale, 1 once it has grown. */
   bubbleScale: number | null;
 }

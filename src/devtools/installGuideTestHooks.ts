@@ -21,6 +21,19 @@ function pageRect(node: Node, toPage: ToPage): PageRect {
   return { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
 }
 
+/** The rectangle around the tiles of the highest row that holds any. */
+function topRowOf(board: GameComponent, toPage: ToPage): PageRect | null {
+  const row = [...board.mapDynTileNodeAry].reverse().find((tiles) => tiles.some((tile) => tile));
+  const rects = (row ?? []).filter((tile): tile is Node => !!tile).map((tile) => pageRect(tile, toPage));
+  if (rects.length === 0) return null;
+  return {
+    left: Math.min(...rects.map((r) => r.left)),
+    top: Math.min(...rects.map((r) => r.top)),
+    right: Math.max(...rects.map((r) => r.right)),
+    bottom: Math.max(...rects.map((r) => r.bottom)),
+  };
+}
+
 function tipOf(pointer: Node | null | undefined, tip: RectFraction, toPage: ToPage) {
   if (!shown(pointer)) return null;
   const world = pointer.convertToWorldSpaceAR({ x: (tip.fx - pointer.anchorX) * pointer.width, y: (tip.fy - pointer.anchorY) * pointer.height });
@@ -41,6 +54,8 @@ function pointersOf(board: GameComponent, toPage: ToPage): GuidePointers {
     movesCounter: board.taskNode ? pageRect(board.taskNode, toPage) : null,
     button: shown(board.guideButton) ? pageRect(board.guideButton, toPage) : null,
     liftedTiles,
+    bubble: shown(board.guideBgNode) ? pageRect(board.guideBgNode, toPage) : null,
+    topRow: topRowOf(board, toPage),
     bubbleScale: shown(board.guideBgNode) ? board.guideBgNode.scale : null,
   };
 }
