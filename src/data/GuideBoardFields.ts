@@ -23,6 +23,8 @@ export interface GuideBoardFields {
   guideLabel?: Label | null;
   /** The confirm button ("继续"), carrying the confirm component. */
   guideButton?: Node | null;
+  /** The moves counter, which level 1's third step points at. */
+  taskNode?: Node | null;
   /** The goal bar; its child "TaskTileMask" dims it. */
   taskTileNode?: Node | null;
   headMask?: Node | null;

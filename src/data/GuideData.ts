@@ -1,4 +1,5 @@
 import { callFunc, moveTo, sequence } from '../engine/actions/actionFactories.ts';
+import type { Node } from '../engine/core/Node.ts';
 import type { TimerId } from '../engine/time/Clock.ts';
 import { QOREnv } from '../framework/core/QOREnv.ts';
 import { hosts } from '../hosts/installedHosts.ts';
@@ -8,9 +9,12 @@ import { EventController } from './EventController.ts';
 import type { GuideBoardFields } from './GuideBoardFields.ts';
 import {
   bounce,
+  bounceArrowAt,
   boosterOverlayOf,
   bubbleX,
-  fingerAtCell,
+  bubbleYClearOfTopRow,
+  fingerOnCell,
+  fingerOnNode,
   liftCell,
   OVERLAY_Z,
   popBubble,
@@ -37,6 +41,7 @@ import {
   HAMMER,
   isBoosterLevel,
   LEVEL_ONE_FIVE,
+  LEVEL_ONE_FIVE_FINGER,
   LIFTED_Z,
   markBoosterGuideDone,
   OBSTACLE_STEPS,
@@ -61,6 +66,9 @@ const FINGER_SCALE = 0.7;
 const LIFT_DELAY_MS = 500;
 const FINGER_DELAY_MS = 750;
 const FINGER_SLIDE_SECONDS = 0.5;
+/** Where the finger starts its slide, from where it ends. */
+const FINGER_SLIDE_FROM = { x: 200, y: -132 };
+const CENTRE_CELL: Cell = [4, 4];
 /** The level from which a reset ends the level's tutorial. */
 const RESET_ENDS_FROM_LEVEL = 5;
 
@@ -171,13 +179,7 @@ export class GuideData {
     setShown(board.headMask, true);
     this.fourthGuide = true;
     setGoalBarOverlay(board, true);
-    const arrow = board.arrowNode;
-    if (arrow) {
-      arrow.zIndex = ARROW_Z;
-      arrow.setPosition(200, 300);
-      arrow.active = true;
-      bounce(arrow, { x: 200, y: 330 }, { x: 200, y: 300 });
-    }
+    this.pointArrowAt(board, board.taskNode);
     this.confirmBubble(board, this.level(), 2, 0.3);
   }
 
@@ -229,29 +231,31 @@ export class GuideData {
     if (kind === 2) this.changeFinger(board, level, BOMB_CODE, BOMB_CODE, 170, 2);
     if (kind === 3) this.changeFinger(board, level, DISCO_CODES[0], DISCO_CODES[1], 170, 3);
     if (kind !== 4) return;
-    const at = fingerAtCell(row, col);
-    this.placeFinger(board, at, FINGER_Z);
+    const at = this.placeFinger(board, (finger) => fingerOnCell(board, finger, row, col), FINGER_Z);
     setGoalBarOverlay(board, true);
     const bubble = board.guideBgNode;
     if (bubble) {
       popBubble(bubble, CHANGE_BUBBLE_Z, 0.1);
       bubble.x = bubbleX(board);
       bubble.height = 200;
-      bubble.y = textBubbleY(at.y);
+      if (at) bubble.y = textBubbleY(at.y);
     }
     this.say(board, SPECIAL_PIECE_TEXTS[4]!, 0);
   }
 
   // ---- building blocks of the steps ----
 
-  /** The finger slides in; on arrival the bubble grows (when shown) with part 0, or part 3 when the fourth step is due. */
-  createFinger(board: GuideBoardFields, level: number, showBubble = true, dx = 0, dy = 0, bubbleY = 170): void {
-    this.slideFinger(board, dx, dy, () => {
+  /**
+   * The finger slides onto cell `target`; on arrival the bubble grows (when shown) with part 0, or
+   * part 3 when the fourth step is due.
+   */
+  createFinger(board: GuideBoardFields, level: number, showBubble = true, target: Cell = CENTRE_CELL, bubbleY = 170): void {
+    this.slideFinger(board, (finger) => fingerOnCell(board, finger, target[0], target[1]), () => {
       setGoalBarOverlay(board, true);
       const bubble = board.guideBgNode;
       if (bubble) {
         bubble.height = 170;
-        bubble.y = bubbleY;
+        bubble.y = bubbleYClearOfTopRow(board, bubble, bubbleY);
         bubble.x = bubbleX(board);
         popBubble(bubble, BUBBLE_Z, 0.4, showBubble);
       }
@@ -261,9 +265,13 @@ export class GuideData {
     });
   }
 
-  /** The finger alone slides in. */
-  useFinger(board: GuideBoardFields, dx = 0, dy = 0): void {
-    this.slideFinger(board, dx, dy);
+  /**
+   * The finger alone slides onto `target` (the confirm button, where the steps use it). The button
+   * sits in the bubble, which is still growing: the finger aims at where it is at full size.
+   */
+  useFinger(board: GuideBoardFields, target: Node | null | undefined): void {
+    if (!target) return;
+    this.slideFinger(board, (finger) => atFullSize(board.guideBgNode, () => fingerOnNode(finger, target)));
   }
 
   /**
@@ -271,7 +279,7 @@ export class GuideData {
    * in the highest column (the centre when none matches); text kind 0 shows the level's text.
    */
   changeFinger(board: GuideBoardFields, level: number, low: number, high: number, bubbleY = 170, textKind = 0): void {
-    let target: Cell = [4, 4];
+    let target: Cell = CENTRE_CELL;
     for (let col = 0; col < COL; col++) {
       for (let row = 0; row < ROW; row++) {
         if (!inRange(board.mapDynData?.[row]?.[col], low, high)) continue;
@@ -280,17 +288,16 @@ export class GuideData {
         break;
       }
     }
-    const at = fingerAtCell(target[0], target[1]);
-    this.placeFinger(board, at, FINGER_Z);
+    const at = this.placeFinger(board, (finger) => fingerOnCell(board, finger, target[0], target[1]), FINGER_Z);
     setGoalBarOverlay(board, true);
     const bubble = board.guideBgNode;
     if (bubble) {
-      bubble.y = bubbleY;
+      bubble.y = bubbleYClearOfTopRow(board, bubble, bubbleY);
       bubble.x = bubbleX(board);
       popBubble(bubble, CHANGE_BUBBLE_Z, 0.1);
     }
     if (textKind !== 0) {
-      if (bubble) {
+      if (bubble && at) {
         bubble.height = 200;
         bubble.y = textBubbleY(at.y);
       }
@@ -347,7 +354,7 @@ export class GuideData {
       setShown(open.guideNode, true);
       for (const [row, col] of step.cells) liftCell(open, row, col, LIFTED_Z);
     });
-    this.later(FINGER_DELAY_MS, (open) => this.createFinger(open, level, true, step.finger.x, step.finger.y, step.bubbleY));
+    this.later(FINGER_DELAY_MS, (open) => this.createFinger(open, level, true, step.fingerCell, step.bubbleY));
   }
 
   private levelOneSecondStep(board: GuideBoardFields, level: number): void {
@@ -355,12 +362,7 @@ export class GuideData {
     BIV.send('LevelOneGuide2');
     this.thirdGuide = true;
     showOverlays(board);
-    const arrow = board.arrowNode;
-    if (arrow) {
-      arrow.zIndex = ARROW_Z;
-      arrow.active = true;
-      bounce(arrow, { x: -200, y: 330 }, { x: -200, y: 300 });
-    }
+    this.pointArrowAt(board, board.taskTileNode);
     this.confirmBubble(board, level, 1, 0.4, -40);
   }
 
@@ -370,7 +372,7 @@ export class GuideData {
     this.fifthGuide = true;
     showOverlays(board);
     for (const [row, col] of LEVEL_ONE_FIVE) liftCell(board, row, col, LIFTED_Z);
-    this.createFinger(board, level, true, -130, -195, 170);
+    this.createFinger(board, level, true, LEVEL_ONE_FIVE_FINGER, 170);
   }
 
   private levelOneFifthStep(board: GuideBoardFields, level: number): void {
@@ -393,7 +395,7 @@ export class GuideData {
       if (buttonY !== undefined) board.guideButton.y = buttonY;
     }
     this.say(board, guideWord(level, part), 39);
-    this.useFinger(board, 0, -35);
+    this.useFinger(board, board.guideButton);
   }
 
   private obstacleStep(board: GuideBoardFields, level: number, step: ObstacleStep): void {
@@ -408,7 +410,7 @@ export class GuideData {
       for (let row = 2; row <= 6; row++) for (let col = 1; col <= 5; col++) liftCell(board, row, col, LIFTED_Z);
     }
     this.findItem(board, level, step.codes[0], step.codes[1], step.bubbleY);
-    if (step.finger) this.useFinger(board, step.finger.x, step.finger.y);
+    if (step.fingerOnButton) this.useFinger(board, board.guideButton);
   }
 
   /** Levels 11, 14, 17 and 20 at their start: the booster overlay, unless its tutorial already ran on this device. */
@@ -433,7 +435,7 @@ export class GuideData {
 
   private createBoosterFinger(board: GuideBoardFields, level: number, look: BoosterFinger): void {
     this.itemGuide = true;
-    this.placeFinger(board, look.at, look.fingerZ);
+    this.placeFinger(board, () => look.at, look.fingerZ);
     setGoalBarOverlay(board, true);
     const bubble = board.guideBgNode;
     if (bubble) {
@@ -445,8 +447,11 @@ export class GuideData {
     this.say(board, guideWord(level, 1), 0);
   }
 
-  /** The finger at draw order 99, paused, slides in from the right; on arrival it taps and `arrived` runs. */
-  private slideFinger(board: GuideBoardFields, dx: number, dy: number, arrived?: () => void): void {
+  /**
+   * The finger at draw order 99, paused, slides in from the lower right to the position `end` gives
+   * for it; on arrival it taps and `arrived` runs.
+   */
+  private slideFinger(board: GuideBoardFields, end: (finger: Node) => Point, arrived?: () => void): void {
     const finger = board.fingerNode;
     if (!finger) {
       arrived?.();
@@ -454,25 +459,37 @@ export class GuideData {
     }
     finger.stopAllActions();
     finger.zIndex = FINGER_Z;
-    finger.setPosition(230 + dx, dy - 200);
     finger.scale = FINGER_SCALE;
+    const to = end(finger);
+    finger.setPosition(to.x + FINGER_SLIDE_FROM.x, to.y + FINGER_SLIDE_FROM.y);
     setFingerTapping(finger, false);
     finger.active = true;
-    finger.runAction(sequence(moveTo(FINGER_SLIDE_SECONDS, 30 + dx, dy - 68), callFunc(() => {
+    finger.runAction(sequence(moveTo(FINGER_SLIDE_SECONDS, to.x, to.y), callFunc(() => {
       setFingerTapping(finger, true);
       arrived?.();
     })));
   }
 
-  /** The finger shown at once where it points. */
-  private placeFinger(board: GuideBoardFields, at: Point, zIndex: number): void {
+  /** The finger shown at once at the position `at` gives for it (at its scale); that position, or null without a finger. */
+  private placeFinger(board: GuideBoardFields, at: (finger: Node) => Point, zIndex: number): Point | null {
     const finger = board.fingerNode;
-    if (!finger) return;
+    if (!finger) return null;
     finger.stopAllActions();
-    finger.setPosition(at.x, at.y);
     finger.scale = FINGER_SCALE;
+    const to = at(finger);
+    finger.setPosition(to.x, to.y);
     finger.active = true;
     finger.zIndex = zIndex;
+    return to;
+  }
+
+  /** Level 1's arrow, in front of the overlay, pointing up at `target` (the lit part of the top bar). */
+  private pointArrowAt(board: GuideBoardFields, target: Node | null | undefined): void {
+    const arrow = board.arrowNode;
+    if (!arrow || !target) return;
+    arrow.zIndex = ARROW_Z;
+    arrow.active = true;
+    bounceArrowAt(arrow, target);
   }
 
   /** The bubble's text, with the label moved to `y` when one is given. */
@@ -505,6 +522,18 @@ export class GuideData {
 
   private level(): number {
     return PLAYER_DATA.taskLevel;
+  }
+}
+
+/** What `measure` finds with `node` at scale 1, its scale left as it was. */
+function atFullSize<T>(node: Node | null | undefined, measure: () => T): T {
+  if (!node) return measure();
+  const scale = node.scale;
+  node.scale = 1;
+  try {
+    return measure();
+  } finally {
+    node.scale = scale;
   }
 }
 

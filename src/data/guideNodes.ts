@@ -2,12 +2,11 @@
 import { moveTo, repeatForever, scaleTo, sequence } from '../engine/actions/actionFactories.ts';
 import { Animation } from '../engine/animation/Animation.ts';
 import type { Node } from '../engine/core/Node.ts';
+import { DefineModel } from './DefineModel.ts';
 import type { BoosterOverlay, GuideBoardFields } from './GuideBoardFields.ts';
+import { pointerPositionAt, pointerPositionOn, type Point, type RectFraction } from './pointerPlacement.ts';
 
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+export type { Point } from './pointerPlacement.ts';
 
 /** Draw order of the overlay; tiles above it show in front and take touches. */
 export const OVERLAY_Z = 10;
@@ -15,9 +14,14 @@ const BUBBLE_START_SCALE = 0.01;
 /** Seconds of each half of an arrow's bounce. */
 const BOUNCE_OUT = 0.5;
 const BOUNCE_BACK = 0.35;
-/** Pitch and centre of the finger's grid: the finger's tip sits this far from its node. */
-const FINGER_PITCH = 65;
-const FINGER_TIP = { x: 30, y: -80 };
+/** Where the finger's picture has its fingertip. */
+export const FINGER_TIP: RectFraction = { fx: 0.5, fy: 0.96 };
+/** The arrow's picture points down; the tutorial turns it half round, so its tip is on top. */
+export const ARROW_TIP: RectFraction = { fx: 0.5, fy: 0 };
+const ARROW_UP_ANGLE = 180;
+/** The arrow's tip rests just inside the bottom edge of what it points at, and bounces this far in. */
+const ARROW_REST_ON: RectFraction = { fx: 0.5, fy: 0.04 };
+const ARROW_BOUNCE = 30;
 
 export function setShown(node: Node | null | undefined, shown: boolean): void {
   if (node) node.active = shown;
@@ -54,14 +58,50 @@ export function popBubble(bubble: Node, zIndex: number, seconds: number, shown =
   bubble.runAction(scaleTo(seconds, 1));
 }
 
+/** Room left between a bubble and the tiles below it. */
+const BUBBLE_GAP = 10;
+
+/**
+ * The bubble's y, moved up when at `y` it would cover the board's top row, so the row the finger
+ * may point into stays in sight; the bubble is a sibling of the tiles, so both are in one space.
+ */
+export function bubbleYClearOfTopRow(board: GuideBoardFields, bubble: Node, y: number): number {
+  const tiles = board.mapDynTileNodeAry ?? [];
+  let topRow = tiles.length - 1;
+  while (topRow >= 0 && !tiles[topRow]!.some((tile) => tile !== null)) topRow--;
+  if (topRow < 0) return y;
+  const cell = DefineModel.ItemTileSize.height;
+  const rowTop = DefineModel.mapTilePos(0, topRow).y + cell / 2;
+  const below = bubble.anchorY * bubble.height;
+  const lower = y - below;
+  const upper = lower + bubble.height;
+  if (upper <= rowTop - cell || lower >= rowTop) return y;
+  return rowTop + below + BUBBLE_GAP;
+}
+
 /** The bubble's x that puts it in the middle of the screen, whatever the tile root's offset. */
 export function bubbleX(board: GuideBoardFields): number {
   return -(board.tileRootOffset?.x ?? 0);
 }
 
-/** Where the finger points at cell [row][column]. */
-export function fingerAtCell(row: number, col: number): Point {
-  return { x: FINGER_TIP.x + FINGER_PITCH * (col - 4), y: FINGER_PITCH * (row - 4) + FINGER_TIP.y };
+/** The finger's position with its tip on the middle of cell [row][column] (its tile, or the empty cell's place). */
+export function fingerOnCell(board: GuideBoardFields, finger: Node, row: number, col: number): Point {
+  const tile = board.mapDynTileNodeAry?.[row]?.[col];
+  if (tile) return pointerPositionOn(finger, FINGER_TIP, tile);
+  return pointerPositionAt(finger, FINGER_TIP, DefineModel.mapTilePos(col, row));
+}
+
+/** The finger's position with its tip on the middle of `target`. */
+export function fingerOnNode(finger: Node, target: Node): Point {
+  return pointerPositionOn(finger, FINGER_TIP, target);
+}
+
+/** Turns the arrow to point up at `target`, its tip on the target's lower edge, and bounces it in and back. */
+export function bounceArrowAt(arrow: Node, target: Node): void {
+  arrow.angle = ARROW_UP_ANGLE;
+  const rest = pointerPositionOn(arrow, ARROW_TIP, target, ARROW_REST_ON);
+  arrow.setPosition(rest.x, rest.y);
+  bounce(arrow, { x: rest.x, y: rest.y + ARROW_BOUNCE }, rest);
 }
 
 /** Holds or runs the finger's tap loop (its animation's default clip), starting it when it never ran. */

@@ -24,23 +24,24 @@ export interface OpeningStep {
   /** Level 1 dims the goal bar at once; the others when the finger arrives. */
   dimGoalBarAtOnce: boolean;
   cells: readonly Cell[];
-  finger: Point;
+  /** The cell of the group the finger taps. */
+  fingerCell: Cell;
   bubbleY: number;
 }
 
 export const OPENING_STEPS: Readonly<Record<number, OpeningStep>> = {
-  1: { analytics: 'LevelOneGuide1', dimGoalBarAtOnce: true, cells: [[4, 4], [3, 4]], finger: { x: 0, y: -75 }, bubbleY: 170 },
+  1: { analytics: 'LevelOneGuide1', dimGoalBarAtOnce: true, cells: [[4, 4], [3, 4]], fingerCell: [3, 4], bubbleY: 170 },
   2: {
     analytics: 'LevelTwoGuide1',
     dimGoalBarAtOnce: false,
     cells: [[4, 2], [5, 2], [4, 3], [5, 3], [6, 3], [4, 4], [5, 4]],
-    finger: { x: -65, y: 0 },
+    fingerCell: [4, 3],
     bubbleY: -150,
   },
   3: {
     dimGoalBarAtOnce: false,
     cells: [[2, 3], [3, 3], [4, 3], [5, 3], [2, 4], [3, 4], [4, 4], [5, 4], [6, 4]],
-    finger: { x: 0, y: -65 },
+    fingerCell: [3, 4],
     bubbleY: 270,
   },
 };
@@ -53,20 +54,22 @@ export const SPECIAL_PIECE_STEPS: Readonly<Record<number, readonly [low: number,
 
 /** Level 1's fourth step: the group of five that makes a rocket. */
 export const LEVEL_ONE_FIVE: readonly Cell[] = [[1, 2], [2, 2], [3, 2], [1, 3], [2, 3]];
+export const LEVEL_ONE_FIVE_FINGER: Cell = [1, 2];
 
 /** The one step of an obstacle level, closed by the confirm button. */
 export interface ObstacleStep {
   codes: readonly [low: number, high: number];
   bubbleY: number;
-  finger?: Point;
+  /** The finger points at the confirm button. */
+  fingerOnButton?: boolean;
   duckArrow?: boolean;
   /** Lifts the block of rows 2 to 6 and columns 1 to 5. */
   liftCentre?: boolean;
 }
 
 export const OBSTACLE_STEPS: Readonly<Record<number, ObstacleStep>> = {
-  7: { codes: [1004, 1004], bubbleY: -60, finger: { x: 0, y: -130 }, duckArrow: true },
-  10: { codes: [1001, 1001], bubbleY: 230, finger: { x: 0, y: 160 } },
+  7: { codes: [1004, 1004], bubbleY: -60, fingerOnButton: true, duckArrow: true },
+  10: { codes: [1001, 1001], bubbleY: 230, fingerOnButton: true },
   // A range that matches no cell: the level points at the lifted block instead.
   13: { codes: [-100, -100], bubbleY: 240, liftCentre: true },
   15: { codes: [1011, 1011], bubbleY: 200 },

@@ -3,6 +3,7 @@ import type { Node } from '../../src/engine/core/Node.ts';
 import { bootGuideBoard, type GuideBoardScene } from '../level/guideBoardFixture.ts';
 import type { GuideFixtureBoard } from '../level/GuideFixtureBoard.ts';
 import { ConfigEntity } from '../../src/data/ConfigEntity.ts';
+import { FINGER_TIP } from '../../src/data/guideNodes.ts';
 
 type Cell = readonly [number, number];
 
@@ -45,6 +46,29 @@ const at = (cells: readonly Cell[], z: number) => cells.map(([r, c]) => `${r}_${
 
 function position(node: Node | null) {
   return { x: Math.round(node!.x), y: Math.round(node!.y) };
+}
+
+/** The scene point where the pointer's picture has its tip (`tip` as fractions of its rectangle). */
+function tipPoint(pointer: Node, tip: { fx: number; fy: number }) {
+  return pointer.convertToWorldSpaceAR({ x: (tip.fx - pointer.anchorX) * pointer.width, y: (tip.fy - pointer.anchorY) * pointer.height });
+}
+
+/** The fingertip lies on `target` (a tile or the confirm button). */
+function fingertipOn(board: GuideFixtureBoard, target: Node): boolean {
+  return target.hitTest(tipPoint(board.fingerNode!, FINGER_TIP));
+}
+
+/** The bubble lies wholly above or below the tiles of the board's top row. */
+function bubbleClearOfTopRow(board: GuideFixtureBoard): boolean {
+  const edgesY = (node: Node) => [0, 1].map((fy) => node.convertToWorldSpaceAR({ x: 0, y: (fy - node.anchorY) * node.height }).y);
+  const [lower, upper] = edgesY(board.guideBgNode!);
+  const [rowBottom, rowTop] = edgesY(board.tile(8, 4));
+  return lower! >= rowTop! || upper! <= rowBottom!;
+}
+
+/** The arrow, turned to point up, has its tip on `target` (its picture's point is at the bottom middle). */
+function arrowTipOn(board: GuideFixtureBoard, target: Node): boolean {
+  return board.arrowNode!.angle === 180 && target.hitTest(tipPoint(board.arrowNode!, { fx: 0.5, fy: 0 }));
 }
 
 function guideEvents(s: GuideBoardScene): string[] {
@@ -92,11 +116,12 @@ describe('level 1 tutorial on the board', () => {
     expect(board.fingerNode!.getComponent(s.Animation)!.getAnimationState('finger_tap')!.isPaused).toBe(true);
     h.advance(600);
     expect(board.fingerNode!.getComponent(s.Animation)!.getAnimationState('finger_tap')!.isPaused).toBe(false);
-    expect(position(board.fingerNode)).toEqual({ x: 30, y: -143 });
+    expect(fingertipOn(board, board.tile(3, 4))).toBe(true);
     expect(board.fingerNode!.zIndex).toBe(99);
     expect(pieces(board)).toEqual({ ...HIDDEN, overlay: true, masks: true, goalBarMask: true, finger: true, bubble: true });
     expect(text()).toBe(LEVEL_ONE_TEXTS[0]);
-    expect(position(board.guideBgNode)).toEqual({ x: -67, y: 170 });
+    expect(board.guideBgNode!.x).toBe(-67);
+    expect(bubbleClearOfTopRow(board)).toBe(true);
     h.advance(400);
     expect(board.guideBgNode!.scale).toBe(1);
 
@@ -111,10 +136,9 @@ describe('level 1 tutorial on the board', () => {
     expect(pieces(board)).toEqual({ ...HIDDEN, overlay: true, masks: true, finger: true, arrow: true, bubble: true, button: true });
     expect(position(board.guideButton)).toEqual({ x: 0, y: -40 });
     expect(board.guideLabel!.node.y).toBe(39);
-    // The arrow bounces between y 300 and 330.
-    expect(board.arrowNode!.x).toBe(-200);
-    expect(board.arrowNode!.y).toBeGreaterThan(300);
-    expect(board.arrowNode!.y).toBeLessThan(330);
+    // The arrow points up at the goal bar, which is not dimmed, and the finger at the button.
+    expect(arrowTipOn(board, board.taskTileNode!)).toBe(true);
+    expect(fingertipOn(board, board.guideButton!)).toBe(true);
     expect(guide.isThirdGuide()).toBe(true);
     // The board stays covered: only the confirm button takes the tap.
     expect(h.tapNode(board.tile(0, 0))).toBe(board.guideNode);
@@ -122,7 +146,12 @@ describe('level 1 tutorial on the board', () => {
     h.tapNode(board.guideButton!);
     expect(text()).toBe(LEVEL_ONE_TEXTS[2]);
     expect(pieces(board)).toEqual({ overlay: true, masks: false, goalBarMask: true, finger: true, arrow: true, bubble: true, button: true });
-    expect(position(board.arrowNode)).toEqual({ x: 200, y: 300 });
+    // Now the moves counter is lit (its mask hidden), and the arrow points at it.
+    expect(arrowTipOn(board, board.taskNode!)).toBe(true);
+    const rest = position(board.arrowNode);
+    h.advance(500);
+    expect(position(board.arrowNode)).toEqual({ x: rest.x, y: rest.y + 30 });
+    expect(arrowTipOn(board, board.taskNode!)).toBe(true);
     expect([guide.isThirdGuide(), guide.fourthGuide, guide.isFinishGuide()]).toEqual([false, true, true]);
     h.advance(600);
 
@@ -131,7 +160,7 @@ describe('level 1 tutorial on the board', () => {
     expect([guide.fifthGuide, guide.showContinueGuide, guide.isFinishGuide()]).toEqual([true, false, false]);
     h.advance(600);
     expect(text()).toBe(LEVEL_ONE_TEXTS[3]);
-    expect(position(board.fingerNode)).toEqual({ x: -100, y: -263 });
+    expect(fingertipOn(board, board.tile(1, 2))).toBe(true);
     expect(guide.fourthGuide).toBe(false);
 
     expect(h.tapNode(board.tile(2, 2))).toBe(board.tile(2, 2));
@@ -143,7 +172,7 @@ describe('level 1 tutorial on the board', () => {
     board.settle();
     expect(text()).toBe(LEVEL_ONE_TEXTS[4]);
     expect(lifted(board)).toEqual(at([[0, 0], [0, 1], [1, 2], [0, 6]], 50));
-    expect(position(board.fingerNode)).toEqual({ x: 160, y: -340 });
+    expect(fingertipOn(board, board.tile(0, 6))).toBe(true);
     expect(board.guideBgNode!.zIndex).toBe(51);
 
     h.tapNode(board.tile(0, 6));
@@ -157,16 +186,19 @@ describe('level 1 tutorial on the board', () => {
 
 describe('first steps of levels 2 and 3', () => {
   it.each([
-    { level: 2, cells: [[4, 2], [5, 2], [4, 3], [5, 3], [6, 3], [4, 4], [5, 4]] as Cell[], finger: { x: -35, y: -68 }, bubbleY: -150, text: '点击相连7-8个同色方块，合成炸弹道具' },
-    { level: 3, cells: [[2, 3], [3, 3], [4, 3], [5, 3], [2, 4], [3, 4], [4, 4], [5, 4], [6, 4]] as Cell[], finger: { x: 30, y: -133 }, bubbleY: 270, text: '点击相连9个同色方块，合成彩虹糖道具' },
+    { level: 2, cells: [[4, 2], [5, 2], [4, 3], [5, 3], [6, 3], [4, 4], [5, 4]] as Cell[], finger: [4, 3] as Cell, bubbleY: -150, text: '点击相连7-8个同色方块，合成炸弹道具' },
+    { level: 3, cells: [[2, 3], [3, 3], [4, 3], [5, 3], [2, 4], [3, 4], [4, 4], [5, 4], [6, 4]] as Cell[], finger: [3, 4] as Cell, bubbleY: null, text: '点击相连9个同色方块，合成彩虹糖道具' },
   ])('level $level lifts its group after 500 ms and slides the finger in after 750 ms', async ({ level, cells, finger, bubbleY, text }) => {
     const { h, board, GUIDE_DATA: guide } = await bootGuideBoard(level);
     guide.startLevelGuide();
     expect(pieces(board)).toEqual({ ...HIDDEN, overlay: true, masks: true });
     h.advance(1300);
     expect(lifted(board)).toEqual(at(cells, 50));
-    expect(position(board.fingerNode)).toEqual(finger);
-    expect(position(board.guideBgNode)).toEqual({ x: -67, y: bubbleY });
+    expect(fingertipOn(board, board.tile(...finger))).toBe(true);
+    // A bubble that would cover the top row moves up clear of it.
+    expect(board.guideBgNode!.x).toBe(-67);
+    if (bubbleY !== null) expect(board.guideBgNode!.y).toBe(bubbleY);
+    expect(bubbleClearOfTopRow(board)).toBe(true);
     expect(board.guideLabel!.string).toBe(text);
   });
 
@@ -188,7 +220,7 @@ describe('first steps of levels 2 and 3', () => {
     player.setMapTest();
     guide.startLevelGuide();
     board.settle();
-    expect(position(board.fingerNode)).toEqual({ x: 30, y: -80 });
+    expect(fingertipOn(board, board.tile(4, 4))).toBe(true);
     expect(lifted(board)).toEqual([]);
     expect(board.guideLabel!.string).toBe('新表二');
     board.settle();

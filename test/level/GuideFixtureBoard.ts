@@ -47,6 +47,7 @@ export class GuideFixtureBoard extends PanelBaseV implements GuideBoardFields, I
   guideLabel: Label | null = null;
   guideButton: Node | null = null;
   taskTileNode: Node | null = null;
+  taskNode: Node | null = null;
   headMask: Node | null = null;
   moveMask: Node | null = null;
   DuckArrowFirst: Node | null = null;
@@ -152,6 +153,7 @@ function buildBoard(): Node {
   child(goalBar, 'TaskTileMask', 600, 120);
   board.taskTileNode = goalBar;
   board.taskTilePanel = child(goalBar, 'taskTilePanel', 560, 110, 40, -10);
+  board.taskNode = child(root, 'taskNode', 170, 170, -260, 540, true);
   board.headMask = child(root, 'headMask', 720, 200, 0, 540);
   board.moveMask = child(root, 'moveMask', 200, 200, -260, 540);
   board.DuckArrowFirst = child(tileRoot, 'DuckArrowFirst', 60, 60);
