@@ -93,7 +93,6 @@ function buildBoard(root: Node, board: GameComponent): void {
   guide.addComponent(BlockInputEvents);
   board.guideNode = guide;
   board.fingerNode = hidden(spriteNode(tiles, 'fingerNode', 'board_finger', 90, 110));
-  board.arrowNode = hidden(spriteNode(tiles, 'arrowNode', 'board_arrow', 70, 90));
   const bubble = hidden(spriteNode(tiles, 'guideBgNode', 'board_bubble_panel', 520, 180));
   board.guideBgNode = bubble;
   board.guideLabel = labelNode(bubble, 'guideLabel', '', { size: 28, colour: BROWN, wrapWidth: 460 }, 0, 20);
@@ -108,7 +107,9 @@ function buildOverlays(root: Node, board: GameComponent): void {
   mask.opacity = 150;
   board.maskNode = mask;
   board.headMask = hidden(fillParent(spriteNode(board.headNode!, 'headMask', 'board_dim', 720, 250)));
-  board.moveMask = hidden(fillParent(spriteNode(board.moveNode!, 'moveMask', 'board_dim', 170, 80)));
+  // Over the moves disc itself, so only the disc is dimmed; the arrow comes after the top bar, which it points at.
+  board.moveMask = hidden(spriteNode(board.taskNode!.getChildByName('Sprite_taskStepBG')!, 'moveMask', 'board_dim_round', 124, 124));
+  board.arrowNode = hidden(spriteNode(root, 'arrowNode', 'board_arrow', 70, 90));
   const alarm = hidden(spriteNode(root, 'fiveAlarmNode', 'board_five_moves_panel', 520, 120, 0, 520));
   labelNode(alarm, 'Label_alarm', '还剩5步！', { size: 44, colour: WHITE, bold: true, outline: { colour: BROWN, width: 4 } });
   board.fiveAlarmNode = alarm;

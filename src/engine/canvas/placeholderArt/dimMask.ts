@@ -17,3 +17,12 @@ export function dimMask(p: Paint, w: number, h: number): void {
   p.roundRect(0, 0, w, h, Math.min(PANEL_CORNER_MAX, Math.min(w, h) * PANEL_CORNER_SHARE));
   g.fill();
 }
+
+/** The same veil over a round picture (the moves disc), so nothing square shows around it. */
+export function roundDimMask(p: Paint, w: number, h: number): void {
+  const { g } = p;
+  g.fillStyle = 'rgba(0,0,0,0.7)';
+  g.beginPath();
+  g.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+  g.fill();
+}

@@ -1,7 +1,7 @@
 import type { ArtRecipe, RecipeOptions } from './ArtRecipe.ts';
 import type { ArtRegistry } from './ArtRegistry.ts';
 import { Paint } from './Paint.ts';
-import { dimMask } from './dimMask.ts';
+import { dimMask, roundDimMask } from './dimMask.ts';
 import { drawDisco } from './pieces.ts';
 import { traceMark } from './traceMark.ts';
 
@@ -31,6 +31,7 @@ export function registerBoardArt(registry: ArtRegistry): void {
   registry.register('task_tick', recipe(tick));
   registry.register('item_disco', recipe((p, w, h) => drawDisco(p, 2, w / 2, h / 2, Math.min(w, h))));
   registry.register('board_dim', recipe(dimMask));
+  registry.register('board_dim_round', recipe(roundDimMask));
   registry.register('tile_light', recipe(tileLight));
   registry.register('board_girl', recipe((p, w, h) => p.glyph('👧', w / 2, h / 2, Math.min(w, h) * 0.8)));
   registry.register('board_finger', recipe((p, w, h) => p.glyph('👆', w / 2, h / 2, Math.min(w, h) * 0.8)));
