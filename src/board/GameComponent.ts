@@ -46,7 +46,7 @@ import { levelStartFlags, type LevelFlags } from './core/LevelFlags.ts';
 import { forwardFields } from './forwardFields.ts';
 import { bomb, crushBombRecursively } from './blasts/bomb.ts';
 import { combineSpecials } from './blasts/combineSpecials.ts';
-import type { SpecialCounts } from './core/specialCounts.ts';
+import type { SpecialCounts } from './core/comboPieceCounts.ts';
 import { discoBall } from './blasts/discoBall.ts';
 import { itemBlast } from './blasts/itemBlast.ts';
 import { playEncourageLabel1 } from './blasts/praiseLabel.ts';

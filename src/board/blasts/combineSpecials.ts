@@ -8,7 +8,7 @@ import { bigDisco } from './bigDisco.ts';
 import { bombAndRocketAnim } from './bombAndRocket.ts';
 import { discoAndBomb, discoAndRocket } from './discoCombos.ts';
 import { rowTest } from './rowTest.ts';
-import type { SpecialCounts } from '../core/specialCounts.ts';
+import type { SpecialCounts } from '../core/comboPieceCounts.ts';
 
 /** One row of the combination table. */
 interface Combination {

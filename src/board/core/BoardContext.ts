@@ -1,7 +1,7 @@
 import type { GameRoundData } from '../../data/GameRoundData.ts';
 import type { BoardActivity } from './BoardActivity.ts';
 import type { BoardState } from './BoardState.ts';
-import type { SpecialCounts } from './specialCounts.ts';
+import type { SpecialCounts } from './comboPieceCounts.ts';
 
 /**
  * The delayed steps of the level being played, in game time; a level start drops those still

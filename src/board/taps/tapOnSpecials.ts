@@ -5,7 +5,7 @@ import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import type { BoardView } from '../BoardView.ts';
-import { countSpecials } from '../core/specialCounts.ts';
+import { countSpecials } from '../core/comboPieceCounts.ts';
 import type { GroupMap } from '../core/linkTiles.ts';
 import { GATHER_MS, SPREAD } from './colourGroupTap.ts';
 
