@@ -21,6 +21,7 @@ import {
   setFingerTapping,
   setGoalBarOverlay,
   setShown,
+  showGuideOverlay,
   showOverlays,
   type Point,
 } from './guideNodes.ts';
@@ -175,7 +176,7 @@ export class GuideData {
     const board = this.board();
     if (!board) return;
     BIV.send('LevelOneGuide3');
-    setShown(board.guideNode, true);
+    showGuideOverlay(board, true);
     setShown(board.headMask, true);
     this.fourthGuide = true;
     setGoalBarOverlay(board, true);
@@ -196,7 +197,7 @@ export class GuideData {
       setGoalBarOverlay(board, false);
       setShown(board.guideButton, false);
       if (board.guideLabel) board.guideLabel.node.y = 0;
-      setShown(board.guideNode, false);
+      showGuideOverlay(board, false);
       for (const piece of [board.fingerNode, board.arrowNode]) {
         piece?.stopAllActions();
         setShown(piece, false);
@@ -350,8 +351,8 @@ export class GuideData {
     showOverlays(board);
     if (step.dimGoalBarAtOnce) setGoalBarOverlay(board, true);
     this.later(LIFT_DELAY_MS, (open) => {
-      setShown(open.guideNode, false);
-      setShown(open.guideNode, true);
+      showGuideOverlay(open, false);
+      showGuideOverlay(open, true);
       for (const [row, col] of step.cells) liftCell(open, row, col, LIFTED_Z);
     });
     this.later(FINGER_DELAY_MS, (open) => this.createFinger(open, level, true, step.fingerCell, step.bubbleY));

@@ -2,6 +2,7 @@
 import { moveTo, repeatForever, scaleTo, sequence } from '../engine/actions/actionFactories.ts';
 import { Animation } from '../engine/animation/Animation.ts';
 import type { Node } from '../engine/core/Node.ts';
+import { Mask } from '../engine/ui/Mask.ts';
 import { DefineModel } from './DefineModel.ts';
 import type { BoosterOverlay, GuideBoardFields } from './GuideBoardFields.ts';
 import { pointerPositionAt, pointerPositionOn, type Point, type RectFraction } from './pointerPlacement.ts';
@@ -27,6 +28,17 @@ export function setShown(node: Node | null | undefined, shown: boolean): void {
   if (node) node.active = shown;
 }
 
+/**
+ * Shows or hides the dimming overlay. The overlay lies in the tile layer, which is clipped at the
+ * frame's top edge so falling pieces come in from behind it; while the overlay shows, that clip is
+ * lifted, so the overlay and the bubble and finger beside it are drawn whole.
+ */
+export function showGuideOverlay(board: GuideBoardFields, shown: boolean): void {
+  setShown(board.guideNode, shown);
+  const clip = board.guideNode?.parent?.getComponent(Mask);
+  if (clip) clip.enabled = !shown;
+}
+
 export function liftCell(board: GuideBoardFields, row: number, col: number, zIndex: number): void {
   const tile = board.mapDynTileNodeAry?.[row]?.[col];
   if (tile) tile.zIndex = zIndex;
@@ -34,7 +46,7 @@ export function liftCell(board: GuideBoardFields, row: number, col: number, zInd
 
 /** The overlay and the masks of the top area and of the moves counter. */
 export function showOverlays(board: GuideBoardFields): void {
-  setShown(board.guideNode, true);
+  showGuideOverlay(board, true);
   setShown(board.headMask, true);
   setShown(board.moveMask, true);
 }

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { Mask } from '../../../src/engine/ui/Mask.ts';
 import { bootBoard } from '../boardFixture.ts';
 import { tap, untilOpen } from '../taps/tapFixture.ts';
 
@@ -7,8 +8,11 @@ it('leads level 1 through its five tutorial steps, tap by tap, to its end', asyn
   (await import('../../../src/level/registerLevelTemplates.ts')).registerLevelTemplates();
   const steps = () => b.bi.map((e) => e.name).filter((name) => /^LevelOneGuide\d$/.test(name));
   const guide = (await import('../../../src/data/GuideData.ts')).GUIDE_DATA;
+  // The tile layer's clip at the frame's top edge is lifted while the overlay shows, so the bubble is drawn whole.
+  const tileClip = () => b.board.tileRootNode!.getComponent(Mask)!.enabled;
   b.h.advance(4000);
   expect(steps()).toEqual(['LevelOneGuide1']);
+  expect([b.board.guideNode!.active, tileClip()]).toEqual([true, false]);
 
   tap(b, 4, 4);
   untilOpen(b);
@@ -33,5 +37,6 @@ it('leads level 1 through its five tutorial steps, tap by tap, to its end', asyn
   untilOpen(b);
   expect(b.bi.some((e) => e.name === 'LevelOneGuideEnd')).toBe(true);
   expect(guide.finishGuide).toBe(true);
+  expect([b.board.guideNode!.active, tileClip()]).toEqual([false, true]);
   expect(b.GAME_ROUND_DATA.getTaskMovesNum()).toBe(17);
 });
