@@ -3,7 +3,7 @@ import type { BoardView } from './BoardView.ts';
 import { TileItemComponent } from './TileItemComponent.ts';
 
 /** Visits the tile of every cell that has one, rows from the bottom, each row from column 0. */
-export function forEachTile(board: BoardView, visit: (tile: TileItemComponent, row: number, col: number) => void): void {
+export function forEachTile(board: Pick<BoardView, 'mapDynTileNodeAry'>, visit: (tile: TileItemComponent, row: number, col: number) => void): void {
   board.mapDynTileNodeAry.forEach((cells, row) =>
     cells.forEach((node, col) => {
       const tile = node?.getComponent(TileItemComponent);
@@ -13,7 +13,7 @@ export function forEachTile(board: BoardView, visit: (tile: TileItemComponent, r
 }
 
 /** The tile on a cell, or null. */
-export function tileAt(board: BoardView, row: number, col: number): TileItemComponent | null {
+export function tileAt(board: Pick<BoardView, 'mapDynTileNodeAry'>, row: number, col: number): TileItemComponent | null {
   return board.mapDynTileNodeAry[row]?.[col]?.getComponent(TileItemComponent) ?? null;
 }
 

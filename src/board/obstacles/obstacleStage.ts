@@ -1,0 +1,25 @@
+import { Sprite } from '../../engine/ui/Sprite.ts';
+import { LMV } from '../../services/LoadingManagerV.ts';
+import { tileAt } from '../boardTiles.ts';
+import { tileFrameName } from '../tileLook.ts';
+import type { ObstacleBoard } from './ObstacleBoard.ts';
+
+/** Shows the tile atlas's picture of a code. */
+export function setTielSpriteFrame(sprite: Sprite, code: number): void {
+  sprite.spriteFrame = LMV.getTileItem(tileFrameName(code));
+}
+
+/**
+ * An obstacle moves to another stage in place: the cell's code, its view's type and the view's
+ * "skin" picture (of `picture`, the code itself unless a family shares one picture between stages).
+ * A cell without a view changes nothing, not even its code; the answer says whether it changed.
+ */
+export function setObstacleStage(board: ObstacleBoard, row: number, col: number, code: number, picture = code): boolean {
+  const tile = tileAt(board, row, col);
+  if (!tile) return false;
+  board.state.mapDynData[row]![col] = code;
+  tile.tileType = code;
+  const sprite = tile.node.getChildByName('skin')?.getComponent(Sprite);
+  if (sprite) setTielSpriteFrame(sprite, picture);
+  return true;
+}
