@@ -29,6 +29,7 @@ import { lightScoreStar, settleLayout, showFiveAlarm, updateBG, updateScoreGauge
 import { collectAtBottom, collectBigDuck, fallAndCreate, onTileFallCallback } from './falling.ts';
 import { HostShowHandler } from './HostShowHandler.ts';
 import { installLaterBoardRules, type LaterBoardRules } from './LaterBoardRules.ts';
+import { installObstacleRules, type ObstacleRules } from './obstacles/installObstacleRules.ts';
 import { LevelTimers } from './LevelTimers.ts';
 import { forEachTile } from './boardTiles.ts';
 import { createIdleTiles, createTiles } from './levelGrid.ts';
@@ -83,7 +84,7 @@ const STATE_FRONT = [
 type StateFront = Pick<BoardState, (typeof STATE_FRONT)[number]> & LevelFlags;
 
 /** The state's fields under their names here, and the hooks of the rules still to come, installed below the class. */
-export interface GameComponent extends StateFront, LaterBoardRules {}
+export interface GameComponent extends StateFront, LaterBoardRules, ObstacleRules {}
 
 /**
  * The board panel (`GAME_PANEL_PATH`): one instance for the run, on which every level is started again.
@@ -599,5 +600,6 @@ export class GameComponent extends QORComponent implements BoardView {
 }
 
 installLaterBoardRules(GameComponent.prototype);
+installObstacleRules(GameComponent.prototype);
 forwardFields(GameComponent, (board) => board.state, STATE_FRONT);
 forwardFields(GameComponent, (board) => board.state.level, Object.keys(levelStartFlags()) as Array<keyof LevelFlags>);

@@ -2,12 +2,12 @@ import type { BoardViewPort, LaterRuleHooks } from './core/BoardContext.ts';
 import type { TileItemComponent } from './TileItemComponent.ts';
 
 /**
- * The board's hooks for rule families not built yet: those the rules call through their context
- * (`LaterRuleHooks`) and those of the views and the panel's events. Everything calls them by these
- * names on the board (`board.checkHinder(row, col)`), so a family arrives by replacing its hooks;
- * until then each does what its callers need, which is nothing but for `useBooster`.
+ * The board's hooks for rule families not built yet: the booster the rules call through their
+ * context, and those of the views and the panel's events. Everything calls them by these names on
+ * the board (`board.useBooster(row, col)`), so a family arrives by replacing its hooks; until then
+ * each does what its callers need, which is nothing but for `useBooster`.
  */
-export interface LaterBoardRules extends LaterRuleHooks, Pick<BoardViewPort<unknown>, 'playGirlAnim' | 'stopTileActions' | 'stopTileLight'> {
+export interface LaterBoardRules extends Pick<LaterRuleHooks, 'useBooster'>, Pick<BoardViewPort<unknown>, 'playGirlAnim' | 'stopTileActions' | 'stopTileLight'> {
   // ---- boosters on the board ----
 
   /** A booster button, heard as the "TouchItemButton" event. */
@@ -46,17 +46,6 @@ interface LaterRulesBoard {
 const doNothing = (): void => {};
 
 const DEFAULT_HOOKS: LaterBoardRules & ThisType<LaterRulesBoard> = {
-  checkHinder: doNothing,
-  crashHinder: doNothing,
-  getOpenOyster: doNothing,
-  getOpenMarmot: doNothing,
-  resetOyster: doNothing,
-  resetMarmot: doNothing,
-  changeBirdHouse: doNothing,
-  changeUFO: doNothing,
-  changePotion: doNothing,
-  resetUFO: doNothing,
-  addJerry: doNothing,
   useBooster() {
     this.touchFinish = true;
   },

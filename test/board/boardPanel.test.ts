@@ -145,8 +145,8 @@ describe('the board panel as the front of its state and hooks', () => {
     const { installLaterBoardRules } = await import('../../src/board/LaterBoardRules.ts');
     class Board {
       touchFinish = false;
-      checkHinder(): void {}
+      addBoosters(): void {}
     }
-    expect(() => installLaterBoardRules(Board.prototype as never)).toThrow('checkHinder is a method of the board now');
+    expect(() => installLaterBoardRules(Board.prototype as never)).toThrow('addBoosters is a method of the board now');
   });
 });

@@ -14,8 +14,8 @@ export interface LevelTimerQueue {
 }
 
 /**
- * The rule families still to come, as the rules call them through the board: each does what its
- * callers need until its family arrives (nothing, but for `useBooster`).
+ * The obstacles' and boosters' rules as the other rules call them through the board, which
+ * provides them (the obstacle families, and the booster's hook until boosters arrive).
  */
 export interface LaterRuleHooks {
   // ---- obstacle damage dispatch ----
