@@ -1,4 +1,5 @@
-import type { BoardViewPort, LaterRuleHooks } from './core/BoardContext.ts';
+import type { BoardContext, BoardViewPort, LaterRuleHooks } from './core/BoardContext.ts';
+import { skipPerTurnSteps } from './settle/perTurnSteps.ts';
 import type { TileItemComponent } from './TileItemComponent.ts';
 
 /**
@@ -39,14 +40,15 @@ export interface LaterBoardRules extends Pick<LaterRuleHooks, 'useBooster'>, Pic
 }
 
 /** What the default hooks change on the board. */
-interface LaterRulesBoard {
-  touchFinish: boolean;
-}
+type LaterRulesBoard = Pick<BoardContext, 'state'> & { touchFinish: boolean };
 
 const doNothing = (): void => {};
 
 const DEFAULT_HOOKS: LaterBoardRules & ThisType<LaterRulesBoard> = {
+  // Until boosters act, using one is no move: the obstacles take no turn for it.
   useBooster() {
+    this.state.jerryCrush = true;
+    skipPerTurnSteps(this);
     this.touchFinish = true;
   },
   TouchItemButtonEvt: doNothing,

@@ -11,7 +11,7 @@ export type ObstacleBoard = Pick<
   | 'state' | 'round' | 'levelTimers' | 'pendingActions'
   | 'node' | 'tileRootNode' | 'tileAnimNode' | 'tileExtraNode' | 'taskTilePanel'
   | 'mapDynTileNodeAry' | 'mapDynTileExtraAry' | 'goalFliers' | 'effects'
-  | 'crushTile' | 'fallAndCreate' | 'createIdleTiles' | 'crushDuck' | 'crushUFO'
+  | 'crashHinder' | 'crushTile' | 'fallAndCreate' | 'createIdleTiles' | 'crushDuck' | 'crushUFO'
   | 'setChangeItemMap' | 'changeItem' | 'takeTileNode' | 'goalIconPosition'
 >;
 

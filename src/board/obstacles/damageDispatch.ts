@@ -158,6 +158,6 @@ export function checkHinder(board: ObstacleContext, row: number, col: number): v
   for (const [dRow, dCol] of [[0, 1], [0, -1], [1, 0], [-1, 0]] as const) {
     const r = row + dRow;
     const c = col + dCol;
-    if (r >= 0 && r < ROW && c >= 0 && c < COL) crashHinder(board, r, c, false, colour);
+    if (r >= 0 && r < ROW && c >= 0 && c < COL) board.crashHinder(r, c, false, colour);
   }
 }

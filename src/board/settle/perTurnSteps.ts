@@ -1,7 +1,7 @@
 import type { BoardContext } from '../core/BoardContext.ts';
 
 /** No per-turn obstacle change at the next end check: the action used no move. */
-export function skipPerTurnSteps(board: BoardContext): void {
+export function skipPerTurnSteps(board: Pick<BoardContext, 'state'>): void {
   board.state.isResetOyster = false;
   board.state.isResetMarmot = false;
   board.state.level.isChangeBirdHouse = false;
