@@ -28,7 +28,7 @@ export function taskFinishCheck(board: BoardView): void {
 }
 
 function decideWhenQuiet(board: BoardView, waitedMs: number): void {
-  if (!isBoardQuiet(board) && waitedMs < QUIET_WAIT_LIMIT_MS) {
+  if (!settledWithoutGaps(board) && waitedMs < QUIET_WAIT_LIMIT_MS) {
     board.levelTimers.after(QUIET_POLL_MS, () => decideWhenQuiet(board, waitedMs + QUIET_POLL_MS));
     return;
   }
@@ -37,6 +37,17 @@ function decideWhenQuiet(board: BoardView, waitedMs: number): void {
   if (verdict === 'won') endLevelWon(board);
   else if (verdict === 'outOfMoves') endLevelOutOfMoves(board);
   else playOn(board);
+}
+
+/**
+ * Quiet, and nothing left to fall or refill: a special set off late in an action (by the big
+ * disco's last rings, say) can clear cells after the action's own refill, so a quiet board falls
+ * and refills once more, and is settled only if that moved nothing.
+ */
+function settledWithoutGaps(board: BoardView): boolean {
+  if (!isBoardQuiet(board)) return false;
+  board.fallAndCreate();
+  return isBoardQuiet(board);
 }
 
 /**

@@ -248,3 +248,15 @@ describe('specials across a level start', () => {
     expect([calls, b.board.playAnim]).toEqual([[], false]);
   });
 });
+
+describe('the big disco to the end of its action', () => {
+  it('leaves no cell empty when a special its last ring sets off clears cells after the ring\'s refill', async () => {
+    const { bootPlay, checkerMap, tap, untilOpen } = await import('../taps/tapFixture.ts');
+    const b = await bootPlay({ map: checkerMap({ '0,0': 20, '0,1': 21, '8,8': 11 }), stage: { move: '20', goal: '0;90' } });
+    tap(b, 0, 0);
+    expect(untilOpen(b)).not.toBeNull();
+    b.settle();
+    const empty = b.board.mapDynData.flatMap((cells, row) => cells.flatMap((code, col) => (code === -1 ? [[row, col]] : [])));
+    expect(empty).toEqual([]);
+  });
+});
