@@ -7,8 +7,19 @@ import type { Node } from '../../../src/engine/core/Node.ts';
 
 const ROWS = 9;
 const COLS = 9;
-/** Every code the board may hold on the levels the soak plays. */
-const KNOWN_CODES: ReadonlySet<number> = new Set([-10, -1, 0, 1, 2, 3, 4, 5, 11, 12, 13, 20, 21, 22, 23, 24, 25, 1004]);
+const span = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+/** Every piece code the board may hold on the levels the soak plays, at every stage its hits reach. */
+const PIECE_CODES: ReadonlySet<number> = new Set([
+  0, 1, 2, 3, 4, 5, 11, 12, 13, ...span(20, 25),
+  ...span(1001, 1004), ...span(1011, 1013), 1021, ...span(1031, 1036), 1041, ...span(1051, 1056), 1061, ...span(1070, 1076),
+  ...span(1081, 1083), ...span(1111, 1113), 1121, 1141, 1142, 1151, 1152, ...span(1191, 1193), ...span(1201, 1204), 1211, 1212,
+  ...span(1221, 1224), ...span(1231, 1233), ...span(1241, 1243), 1251, ...span(1261, 1264), 1271, 1272, 1281, 1282,
+  ...span(1291, 1295), 1297, 2010, 2011,
+]);
+const LAYER = 10000;
+/** Holes, empty cells, pieces, and pieces held by a frame or a chain. */
+const isKnownCode = (code: number): boolean =>
+  code === -10 || code === -1 || PIECE_CODES.has(code) || (code >= 2 * LAYER && code < 6 * LAYER && PIECE_CODES.has(code % LAYER));
 
 /** Tile nodes the board owns: those on its cells, those elsewhere in its tile layer, and those pooled. */
 export function tileNodeCount(board: GameComponent, pooled: number): number {
@@ -35,7 +46,7 @@ export function restingBoardFaults(board: GameComponent): string[] {
       const code = grid[row]![col]!;
       const node = board.mapDynTileNodeAry[row]![col];
       const at = `${row},${col}`;
-      if (!KNOWN_CODES.has(code)) faults.push(`unknown code ${code} at ${at}`);
+      if (!isKnownCode(code)) faults.push(`unknown code ${code} at ${at}`);
       if (code < 0) {
         if (node) faults.push(`a view on the empty cell ${at}`);
         continue;
@@ -85,4 +96,30 @@ export function groupSize(board: GameComponent, row: number, col: number, grassA
     }
   }
   return found.size;
+}
+
+const C = CubeController;
+/** The pieces that can still count for each obstacle goal. */
+const GOAL_SOURCES: ReadonlyMap<number, (code: number) => boolean> = new Map<number, (code: number) => boolean>([
+  [1001, C.isBalloon], [1003, C.isLight], [1011, C.isCrate], [1111, C.isCherry], [1261, C.isHanoi], [1205, C.isPenguin],
+  [1282, C.isCoconut], [1272, (code) => C.isCrystalBox(code) || C.isCrystalBall(code)], [1141, (code) => C.isJamJar(code) || C.isJam(code)],
+  [1061, C.isJelly], [1041, C.isPinata], [1121, C.isMetalBox], [1030, C.isRainbowBalloon], [1050, C.isRainbowCrate],
+  [1077, C.isColorEgg], [1297, C.isVase], [1225, C.isPotion], [20000, C.isFrame], [30000, C.isChain], [1022, C.isMagicHat],
+  [1212, C.isBird], [1004, C.isDuck], [1251, C.isUFO], [2010, (code) => code === 2010], [1083, C.isOyster], [1193, C.isMarmot],
+  [1151, C.isBirdHouse],
+]);
+
+/**
+ * Obstacle goals still open that nothing on the board can count any more (on a level whose
+ * refills bring no obstacles): a piece blocked for good, or a goal raised past what is left.
+ */
+export function unreachableGoals(board: GameComponent): number[] {
+  const codes = board.mapDynData.flat();
+  const markers = board.mapDynTileExtraAry.flatMap((cells, row) => cells.map((node, col) => (node ? (board.state.grass[row]![col] ? 60000 : 10000) : null)));
+  const open = [...board.round.getTaskGoalMap()].filter(([, left]) => left > 0).map(([goal]) => goal);
+  return open.filter((goal) => {
+    if (goal === 10000 || goal === 60000) return !markers.includes(goal);
+    const source = GOAL_SOURCES.get(goal);
+    return source !== undefined && !codes.some(source);
+  });
 }

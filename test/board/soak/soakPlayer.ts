@@ -7,14 +7,16 @@ import { CubeController } from '../../../src/data/CubeController.ts';
 import { EventController } from '../../../src/data/EventController.ts';
 import { GAME_ROUND_DATA } from '../../../src/data/GameRoundData.ts';
 import { SeededRandom } from '../../../src/engine/time/Random.ts';
-import { groupSize, holesOf, restingBoardFaults, tileNodeCount } from './boardInvariants.ts';
+import { groupSize, holesOf, restingBoardFaults, tileNodeCount, unreachableGoals } from './boardInvariants.ts';
 import { openSoakBoard } from './soakBoard.ts';
-import { startSoakLevel } from './soakLevels.ts';
+import { GENERATED_LEVEL, startSoakLevel } from './soakLevels.ts';
 
 /** Game time within which every taken tap must have led back to idle or to the level's end. */
 const SETTLE_LIMIT_MS = 60000;
 const STEP_MS = 100;
 const MAX_VIOLATIONS = 20;
+/** The goals a spread raises, by one for each move at most: the jelly's. */
+const SPREADING_GOALS: ReadonlySet<number> = new Set([1061]);
 
 export interface SoakReport {
   seed: number;
@@ -38,8 +40,12 @@ interface LevelBaseline {
   holes: string;
   goals: Map<number, number>;
   counted: Map<number, number>;
+  /** Raises of each goal since the level began. */
+  raised: Map<number, number>;
   score: number;
   moves: number;
+  /** Moves used since the level began. */
+  movesUsed: number;
 }
 
 /**
@@ -61,6 +67,13 @@ export function runSoak(seed: number, actions: number): SoakReport {
     if (done) counted.set(code, (counted.get(code) ?? 0) + 1);
     return done;
   };
+  const raised = new Map<number, number>();
+  const raiseGoal = GAME_ROUND_DATA.addTaskGoalTile.bind(GAME_ROUND_DATA);
+  GAME_ROUND_DATA.addTaskGoalTile = (code: number) => {
+    const done = raiseGoal(code);
+    if (done) raised.set(code, (raised.get(code) ?? 0) + 1);
+    return done;
+  };
   let done = 0;
   let levels = 0;
   let stalls = 0;
@@ -79,18 +92,22 @@ export function runSoak(seed: number, actions: number): SoakReport {
   };
 
   function beginLevel(): LevelBaseline {
-    counted.clear();
     const level = startSoakLevel(rng);
     levels++;
     h.advance(rng.next() < 0.5 ? 0 : 2000);
+    // Counted from here, beside the goals as they stand now.
+    counted.clear();
+    raised.clear();
     return {
       level,
       analyticsMark: soak.analytics.length,
       holes: holesOf(board),
       goals: new Map(GAME_ROUND_DATA.getTaskGoalMap()),
       counted,
+      raised,
       score: GAME_ROUND_DATA.getScore(),
       moves: GAME_ROUND_DATA.getTaskMovesNum(),
+      movesUsed: 0,
     };
   }
 
@@ -214,6 +231,11 @@ export function runSoak(seed: number, actions: number): SoakReport {
     const moves = GAME_ROUND_DATA.getTaskMovesNum();
     if (moves < 0) fault(`moves below zero: ${moves}`);
     if (baseline.moves - moves !== expectedMoves) fault(`${baseline.moves - moves} moves used for ${expectedMoves} move-taps`);
+    baseline.movesUsed += expectedMoves;
+    for (const [code, times] of raised) {
+      if (!SPREADING_GOALS.has(code)) fault(`goal ${code} rose without a spread`);
+      else if (times > baseline.movesUsed) fault(`goal ${code} rose ${times} times in ${baseline.movesUsed} moves`);
+    }
     baseline.moves = moves;
     expectedMoves = 0;
     tappedAt = null;
@@ -224,7 +246,10 @@ export function runSoak(seed: number, actions: number): SoakReport {
     for (const [code, start] of baseline.goals) {
       const left = goals.get(code);
       if (typeof left !== 'number' || !Number.isFinite(left) || left < 0) fault(`goal ${code} reads ${left}`);
-      else if (start - left !== (baseline.counted.get(code) ?? 0)) fault(`goal ${code} fell by ${start - left} with ${baseline.counted.get(code) ?? 0} counted`);
+      else {
+        const net = (baseline.counted.get(code) ?? 0) - (baseline.raised.get(code) ?? 0);
+        if (start - left !== net) fault(`goal ${code} fell by ${start - left} with ${net} counted net of raises`);
+      }
     }
     const score = GAME_ROUND_DATA.getScore();
     if (score < baseline.score) fault(`score fell from ${baseline.score} to ${score}`);
@@ -233,6 +258,7 @@ export function runSoak(seed: number, actions: number): SoakReport {
 
   function checkRestingBoard(): void {
     for (const what of restingBoardFaults(board)) fault(what);
+    if (baseline.level === GENERATED_LEVEL) for (const goal of unreachableGoals(board)) fault(`goal ${goal} can no longer be met`);
     if (holesOf(board) !== baseline.holes) fault('the holes changed');
     const total = tileTotal();
     if (total !== tiles) fault(`tile nodes went from ${tiles} to ${total}`);
