@@ -7,6 +7,7 @@ import { boardLevelCheck } from './boardLevel.ts';
 import { boardPlayCheck } from './boardPlay.ts';
 import { levelIntroCheck } from './levelIntro.ts';
 import { edgesCheck } from './edges.ts';
+import { obstacleGoalCheck } from './obstacleGoal.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { startupCheck } from './startup.ts';
 import { tutorialCheck } from './tutorial.ts';
@@ -71,6 +72,7 @@ const checks: Check[] = [
   levelIntroCheck,
   edgesCheck,
   tutorialCheck,
+  obstacleGoalCheck,
 ];
 
 async function main(): Promise<number> {
@@ -86,10 +88,13 @@ async function main(): Promise<number> {
   }
   fs.mkdirSync(OUT, { recursive: true });
   const rig = await BrowserRig.open({ chromiumPath, distDir: BUNDLE });
+  const only = process.env.E2E_ONLY;
+  const chosen = only ? checks.filter((check) => check.name.includes(only)) : checks;
   let passed = 0;
   try {
     await buildBundle({ mode: 'e2e', outDir: BUNDLE, settings: rig.peerSettings });
-    for (const check of checks) {
+    // E2E_ONLY=<words> runs only the checks whose names hold them, for work on one screen.
+    for (const check of chosen) {
       try {
         await check.run(rig);
         const errors = rig.takePageErrors();
@@ -104,7 +109,7 @@ async function main(): Promise<number> {
   } finally {
     await rig.close();
   }
-  const failed = checks.length - passed;
+  const failed = chosen.length - passed;
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }
