@@ -88,12 +88,12 @@ async function main(): Promise<number> {
   }
   fs.mkdirSync(OUT, { recursive: true });
   const rig = await BrowserRig.open({ chromiumPath, distDir: BUNDLE });
+  // E2E_ONLY=<words> runs only the checks whose names hold them, for work on one screen.
   const only = process.env.E2E_ONLY;
   const chosen = only ? checks.filter((check) => check.name.includes(only)) : checks;
   let passed = 0;
   try {
     await buildBundle({ mode: 'e2e', outDir: BUNDLE, settings: rig.peerSettings });
-    // E2E_ONLY=<words> runs only the checks whose names hold them, for work on one screen.
     for (const check of chosen) {
       try {
         await check.run(rig);
