@@ -36,9 +36,9 @@ export interface ObstacleHandlers {
   changeEgg(row: number, col: number, colour: number): void;
   changeCrystalBox(row: number, col: number): void;
   crushBarrel(row: number, col: number, code: number): void;
-  crushGiantPinata(row: number, col: number): void;
-  crushWashingMachine(row: number, col: number): void;
-  crushSafe(row: number, col: number, item: boolean): void;
+  crushGiantPinata(row: number, col: number, code: number): void;
+  crushWashingMachine(row: number, col: number, code: number): void;
+  crushSafe(row: number, col: number, code: number, item: boolean): void;
   crushLightWall(row: number, col: number): void;
   crushOyster(row: number, col: number): void;
   crushBird(row: number, col: number): void;

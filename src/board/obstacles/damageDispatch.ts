@@ -98,10 +98,10 @@ const ROUTES: readonly Route[] = [
   })),
   route(CubeController.isGiantPinata, 'free', byItem((b, h) => {
     sound('item_ling');
-    b.crushGiantPinata(h.row, h.col);
+    b.crushGiantPinata(h.row, h.col, h.code);
   })),
-  route(CubeController.isWashingMachine, 'free', (b, h) => b.crushWashingMachine(h.row, h.col)),
-  route(CubeController.isSafe, 'free', (b, h) => b.crushSafe(h.row, h.col, h.isItem)),
+  route(CubeController.isWashingMachine, 'free', (b, h) => b.crushWashingMachine(h.row, h.col, h.code)),
+  route(CubeController.isSafe, 'free', (b, h) => b.crushSafe(h.row, h.col, h.code, h.isItem)),
   route(CubeController.isLightWall, 'every', (b, h) => b.crushLightWall(h.row, h.col)),
   route(CubeController.isOyster, 'once', (b, h) => b.crushOyster(h.row, h.col)),
   route(CubeController.isBird, 'once', (b, h) => b.crushBird(h.row, h.col)),

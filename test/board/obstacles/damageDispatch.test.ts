@@ -90,7 +90,7 @@ describe('the obstacle damage dispatch', () => {
     b.board.crashHinder(4, 4, false, RED);
     b.board.hinderMap.set('4_4', 1);
     b.board.crashHinder(4, 4);
-    expect(b.handled).toEqual([['crushSafe', 4, 4, false]]);
+    expect(b.handled).toEqual([['crushSafe', 4, 4, 2120, false]]);
   });
 
   it('removes the plain one-hit kinds with their sounds', async () => {
