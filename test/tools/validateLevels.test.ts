@@ -74,6 +74,7 @@ const broken: Case[] = [
   ['a coloured balloon out of play', (a) => setCell(a, 29, 4, 4, 1035), { level: 29, cell: { row: 4, col: 4 }, message: 'orange is not in play' }],
   ['a big duck that can never reach the bottom', (a) => [0, 1].forEach((row) => setCell(a, 41, row, 3, -10)), { level: 41, cell: { row: 8, col: 4 }, message: 'never be collected' }],
   ['the score table lacks a kind the levels use', (a) => (a.point = a.point!.filter((l) => !l.startsWith('47,'))), { table: 'point', message: 'score kind 47' }],
+  ['no level holds a family', (a) => (a.map = a.map!.map((l) => l.replace(/\b1021\b/g, '10'))), { table: 'map', message: 'no level holds the magic hat' }],
   ['a booster text has one line', (a) => editLine(a, 'stageitem', 2, (l) => l.replace(';', '')), { table: 'stageitem', message: 'two lines' }],
 ];
 

@@ -2,10 +2,11 @@ import type { LevelTables } from '../../src/data/LevelTables.ts';
 import { parseLevelTables } from '../../src/data/levelTableLoading.ts';
 import { checkBoard } from './validation/boardChecks.ts';
 import { checkBuiltInLevels, type LevelTableSet } from './validation/builtInLevels.ts';
+import { checkFamilyCoverage } from './validation/familyCoverage.ts';
 import { checkGoals } from './validation/goalChecks.ts';
 import { checkItemTables, scoreKindsOf } from './validation/itemTables.ts';
 import { levelProblem, tableProblem, type LevelProblem } from './validation/LevelProblem.ts';
-import { decodeCell } from './validation/levelCodes.ts';
+import { decodeCell, type CellContent } from './validation/levelCodes.ts';
 import { readMap, readRefill, type LevelBoard } from './validation/levelMaps.ts';
 import { readStageRules } from './validation/stageRules.ts';
 import { checkMembers, isTableObject } from './validation/tableForm.ts';
@@ -51,7 +52,7 @@ function addScoreKinds(kinds: Set<number>, board: LevelBoard, refill: readonly n
   for (const content of contents) if (content) scoreKindsOf(content).forEach((kind) => kinds.add(kind));
 }
 
-function checkLevel(tables: LevelTables, set: LevelTableSet, id: string, scoreKinds: Set<number>): LevelProblem[] {
+function checkLevel(tables: LevelTables, set: LevelTableSet, id: string, scoreKinds: Set<number>, met: CellContent[]): LevelProblem[] {
   const rows = rowsOf(tables, set);
   const { rules, problems } = readStageRules(rows.stage.get(id)!, set.stage);
   const mapRow = rows.map.get(id);
@@ -65,6 +66,7 @@ function checkLevel(tables: LevelTables, set: LevelTableSet, id: string, scoreKi
     problems.push(levelProblem(rules.id, set.extramap, 'the refill queues are never used while the level has drops'));
   }
   if (!map.board) return problems;
+  met.push(...map.board.contents.flat().filter((content): content is CellContent => content !== null));
   const queued = rules.drops.length > 0 ? [] : refill.rows;
   addScoreKinds(scoreKinds, map.board, queued, rules.drops);
   return [
@@ -78,7 +80,8 @@ function checkLevel(tables: LevelTables, set: LevelTableSet, id: string, scoreKi
 /**
  * Everything wrong with the content of a level-table asset, read as the client reads it: the
  * tables' form, every level's rules, map and refill queues, whether its goals can be met, what its
- * tutorial points at, the built-in levels, and the score, item and booster tables.
+ * tutorial points at, that every obstacle family appears in some level, the built-in levels, and
+ * the score, item and booster tables.
  */
 export function validateLevels(json: unknown): LevelProblem[] {
   if (!isTableObject(json)) return [tableProblem('asset', 'the asset is not an object of tables')];
@@ -92,7 +95,9 @@ export function validateLevels(json: unknown): LevelProblem[] {
   const scoreKinds = new Set<number>();
   for (const set of TABLE_SETS) {
     problems.push(...checkIds(tables, set));
-    for (const id of rowsOf(tables, set).stage.keys()) problems.push(...checkLevel(tables, set, id, scoreKinds));
+    const met: CellContent[] = [];
+    for (const id of rowsOf(tables, set).stage.keys()) problems.push(...checkLevel(tables, set, id, scoreKinds, met));
+    problems.push(...checkFamilyCoverage(set.map, met));
     problems.push(...checkBuiltInLevels(tables, set));
   }
   problems.push(...checkItemTables(tables, scoreKinds));
