@@ -104,11 +104,22 @@ describe('in play', () => {
     const b = await boardWith(1012);
     const load = b.LMV.load.bind(b.LMV);
     vi.spyOn(b.LMV, 'load').mockImplementation((items, done, ...rest) =>
-      items.some((item) => item.key === 'Art/prefabs/bh_effect_muxiang_lizi_01') ? done?.('missing', null) : load(items, done, ...rest));
+      items.some((item) => item.key === 'Art/prefabs/bh_effect_muxiang_lizi_01') ? done?.(new Error('missing'), null) : load(items, done, ...rest));
     hitInNewAction(b, I);
     b.h.advanceFrames(2);
     expect(b.board.mapDynData[4]![4]).toBe(1011);
     expect(b.board.tileAnimNode!.getChildByName('bh_effect_muxiang_lizi_01')).toBeNull();
+  });
+
+  it('a crate under a bubble loses its layers there; the bubble then covers the next cube and goes with it', async () => {
+    const b = await boardWith(11013, '1011;1|10000;1');
+    for (let hit = 0; hit < 3; hit++) hitInNewAction(b, I);
+    expect([b.board.mapDynData[4]![4], b.GAME_ROUND_DATA.getTaskGoalTileNum(1011), b.board.mapDynTileExtraAry[4]![4] !== null]).toEqual([-1, 0, true]);
+    b.board.fallAndCreate();
+    b.settle();
+    expect(b.board.mapDynData[4]![4]).toBeLessThanOrEqual(5);
+    b.board.crushTile(4, 4);
+    expect([b.board.mapDynTileExtraAry[4]![4], b.GAME_ROUND_DATA.getTaskGoalTileNum(10000)]).toEqual([null, 0]);
   });
 
   it('a bulb a rocket lights stays lit through that action; the next move beside it puts it out', async () => {
