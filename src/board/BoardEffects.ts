@@ -99,9 +99,19 @@ export class BoardEffects {
     });
   }
 
-  /** The bubbles of a removed overlay; the particles remove themselves when they are done. */
+  /** The bubbles of a removed overlay. */
   playBubbleBurst(position: Point): void {
-    this.load(BoardParticleTemplates.bubbleBurst, (prefab) => {
+    this.playParticles(BoardParticleTemplates.bubbleBurst, position);
+  }
+
+  /** The wood chips of a crate that loses a layer. */
+  playCrateChips(position: Point): void {
+    this.playParticles(BoardParticleTemplates.crateChips, position);
+  }
+
+  /** A particle effect in the effect layer; the particles remove themselves when they are done. */
+  private playParticles(path: string, position: Point): void {
+    this.load(path, (prefab) => {
       const node = instantiate(prefab);
       if (!this.placeIn(this.layers.tileAnimNode, node, position)) node.destroy();
     });

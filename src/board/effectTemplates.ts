@@ -44,6 +44,7 @@ export const BoardEffectTemplates = Object.freeze({
 export const BoardParticleTemplates = Object.freeze({
   star: 'Art/prefabs/bh_effect_xing',
   bubbleBurst: 'Art/prefabs/bh_effect_qipao_lizi_01',
+  crateChips: 'Art/prefabs/bh_effect_muxiang_lizi_01',
 });
 
 /** The gold coin that the main frame flies; a plain picture. */
@@ -90,6 +91,7 @@ export function registerEffectTemplates(): void {
   for (const effect of Object.values(BoardEffectTemplates)) assets.registerPrefab(effect.path, () => buildClipEffect(effect));
   assets.registerPrefab(BoardParticleTemplates.star, () => buildParticleEffect(BoardParticleTemplates.star, new Color(255, 236, 120)));
   assets.registerPrefab(BoardParticleTemplates.bubbleBurst, () => buildParticleEffect(BoardParticleTemplates.bubbleBurst, new Color(200, 236, 255)));
+  assets.registerPrefab(BoardParticleTemplates.crateChips, () => buildParticleEffect(BoardParticleTemplates.crateChips, new Color(192, 138, 78)));
   assets.registerPrefab(GOLD_COIN_TEMPLATE, buildGoldCoin);
 }
 

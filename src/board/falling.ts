@@ -123,7 +123,7 @@ function leaveCell(board: BoardView, tile: TileItemComponent): boolean {
 }
 
 /** The lowest row of the column that is no hole; 9 for a column of holes. */
-function lowestCell(board: BoardContext, col: number): number {
+export function lowestCell(board: Pick<BoardContext, 'state'>, col: number): number {
   for (let row = 0; row < ROW; row++) if (board.state.mapDynData[row]![col] !== CubeType.Invalid) return row;
   return ROW;
 }

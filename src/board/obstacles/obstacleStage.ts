@@ -9,17 +9,21 @@ export function setTielSpriteFrame(sprite: Sprite, code: number): void {
   sprite.spriteFrame = LMV.getTileItem(tileFrameName(code));
 }
 
+/** The view's picture of the piece, and the one of the frame or chain over it. */
+export type TilePicture = 'skin' | 'skin2';
+
 /**
- * An obstacle moves to another stage in place: the cell's code, its view's type and the view's
- * "skin" picture (of `picture`, the code itself unless a family shares one picture between stages).
- * A cell without a view changes nothing, not even its code; the answer says whether it changed.
+ * An obstacle moves to another stage in place: the cell's code, its view's type and one picture of
+ * the view, "skin" unless told (of `picture`, the code itself unless a family shares one picture
+ * between stages). A cell without a view changes nothing, not even its code; the answer says
+ * whether it changed.
  */
-export function setObstacleStage(board: ObstacleBoard, row: number, col: number, code: number, picture = code): boolean {
+export function setObstacleStage(board: ObstacleBoard, row: number, col: number, code: number, picture = code, shownIn: TilePicture = 'skin'): boolean {
   const tile = tileAt(board, row, col);
   if (!tile) return false;
   board.state.mapDynData[row]![col] = code;
   tile.tileType = code;
-  const sprite = tile.node.getChildByName('skin')?.getComponent(Sprite);
+  const sprite = tile.node.getChildByName(shownIn)?.getComponent(Sprite);
   if (sprite) setTielSpriteFrame(sprite, picture);
   return true;
 }

@@ -93,7 +93,8 @@ export function showsStage(f: ObstacleFamily, code: number): boolean {
  */
 export const BOARD_OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
   family(1001, 1001, '🎈', '#ff6f91', 'round'),
-  family(1002, 1003, '💡', '#8d99ae', 'round'),
+  family(1002, 1002, '💡', '#8d99ae', 'round'),
+  family(1003, 1003, '💡', '#ffe066', 'round'),
   family(1004, 1004, '🦆', '#ffe55c', 'round'),
   family(1011, 1013, '📦', '#c08a4e', 'square', 'layers'),
   family(1021, 1021, '🎩', '#6a5a9c', 'square'),
@@ -132,7 +133,7 @@ export const BOARD_OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
   family(1261, 1264, '🗼', '#ffb74d', 'square'),
   family(1271, 1271, '💎', '#b3e5fc', 'square'),
   family(1272, 1272, '🔮', '#ce93d8', 'round'),
-  family(1281, 1282, '🥥', '#a1887f', 'round'),
+  family(1281, 1282, '🥥', '#a1887f', 'round', 'cracks'),
   family(1291, 1294, '🏺', '#ffab91', 'square', 'colour'),
   family(1295, 1295, '🏺', '#a452e6', 'square'),
   family(1297, 1297, '🏺', '#ffab91', 'square'),

@@ -1,0 +1,45 @@
+import { CubeController } from '../../data/CubeController.ts';
+import { CubeType } from '../../data/CubeType.ts';
+import { randomInt } from '../../engine/time/Random.ts';
+import type { ObstacleBoard } from './ObstacleBoard.ts';
+import { setObstacleStage } from './obstacleStage.ts';
+
+/**
+ * The barrels' first two stages, each with the plain barrel's picture of the next stage, so a
+ * rocket-or-bomb barrel looks like a plain one until it opens.
+ */
+const BARREL_STAGES: ReadonlyMap<number, readonly [next: number, picture: number]> = new Map([
+  [CubeType.Hinder_Barrel_1, [CubeType.Hinder_Barrel_2, CubeType.Hinder_Barrel_2]],
+  [CubeType.Hinder_Barrel_2, [CubeType.Hinder_Barrel_3, CubeType.Hinder_Barrel_3]],
+  [CubeType.Hinder_Barrel_RB_1, [CubeType.Hinder_Barrel_RB_2, CubeType.Hinder_Barrel_2]],
+  [CubeType.Hinder_Barrel_RB_2, [CubeType.Hinder_Barrel_RB_3, CubeType.Hinder_Barrel_3]],
+]);
+
+/** A plain barrel holds a rocket, a bomb or a disco ball of a colour by the level's weights, one in three each. */
+function plainBarrelSpecial(board: ObstacleBoard): number {
+  const kind = randomInt(1, 3);
+  if (kind === 1) return randomInt(CubeType.Rocket_Horizontal, CubeType.Rocket_Vertical);
+  if (kind === 2) return CubeType.Bomb;
+  return CubeType.Disco_Yellow + board.round.produceTileTypeByWeight();
+}
+
+/**
+ * A barrel moves one stage on; at its last it opens into a special in place, which this hit does
+ * not fire: from then on it is an ordinary special.
+ */
+export function crushBarrel(board: ObstacleBoard, row: number, col: number, code: number): void {
+  if (!CubeController.isBarrel(code) || board.state.mapDynData[row]?.[col] !== code) return;
+  const stage = BARREL_STAGES.get(code);
+  if (stage) {
+    setObstacleStage(board, row, col, stage[0], stage[1]);
+    return;
+  }
+  const special = code === CubeType.Hinder_Barrel_3 ? plainBarrelSpecial(board) : randomInt(CubeType.Rocket_Horizontal, CubeType.Bomb);
+  if (setObstacleStage(board, row, col, special)) board.setChangeItemMap(row, col);
+}
+
+/** A plain egg takes a cube colour (0 to 5); it breaks only under a later action's hit. */
+export function changeEgg(board: ObstacleBoard, row: number, col: number, colour: number): void {
+  if (!CubeController.isEgg(board.state.mapDynData[row]?.[col] ?? CubeType.Default) || !CubeController.isNormal(colour)) return;
+  setObstacleStage(board, row, col, CubeType.Hinder_Egg_Y + colour);
+}
