@@ -22,18 +22,25 @@ const isEmpty = (grid: Grid, row: number, col: number): boolean => codeAt(grid, 
 const holdsPiece = (grid: Grid, row: number, col: number): boolean => (codeAt(grid, row, col) ?? 0) > CubeType.Default;
 
 /**
- * The lowest row a 2 by 2 block can take in one of its columns: it moves down a row while the two
- * rows it would cover are empty, and passes pairs that hold only holes and empty cells.
+ * The rows a 2 by 2 block's top row can take in one of its columns: where it is, and every row
+ * below whose two cells are empty, down to the first piece; pairs that hold only holes and empty
+ * cells are passed.
  */
-function blockColumnRow(grid: Grid, col: number, layRow: number): number {
+function blockColumnRows(grid: Grid, col: number, layRow: number): Set<number> {
   const top = Math.min(layRow, BLOCK_SCAN_TOP);
-  let s = top;
-  if (top > 1 && isEmpty(grid, top - 2, col)) s = top - 1;
+  const rows = new Set([top]);
+  if (top > 1 && isEmpty(grid, top - 2, col)) rows.add(top - 1);
   for (let p = top - 2; p >= 1; p--) {
-    if (isEmpty(grid, p, col) && isEmpty(grid, p - 1, col)) s = p;
+    if (isEmpty(grid, p, col) && isEmpty(grid, p - 1, col)) rows.add(p);
     else if (holdsPiece(grid, p, col) || holdsPiece(grid, p - 1, col)) break;
   }
-  return s;
+  return rows;
+}
+
+/** The lowest row both columns of a 2 by 2 block can take, so no part of it lands on a hole or a piece. */
+function blockRow(grid: Grid, col: number, layRow: number): number {
+  const left = blockColumnRows(grid, col - 1, layRow);
+  return Math.min(...[...blockColumnRows(grid, col, layRow)].filter((row) => left.has(row)));
 }
 
 /** The lowest empty cell above the first held cell below, passing over holes. */
@@ -59,7 +66,7 @@ export function fallTarget(grid: Grid, tile: FallingTile, force = false, targetR
   // A fixed obstacle, a fixed 2 by 2 block among them, comes down onto its own cell and stays there.
   if (CubeController.isFixedHinder(code)) return onBoard ? layRow : initRow;
   if (CubeController.isBigHinderReal(code)) {
-    return Math.max(blockColumnRow(grid, layCol, layRow), blockColumnRow(grid, layCol - 1, layRow));
+    return blockRow(grid, layCol, layRow);
   }
   return singleRow(grid, layCol, layRow);
 }

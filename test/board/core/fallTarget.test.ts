@@ -26,6 +26,8 @@ describe('the row a tile falls to', () => {
     { name: 'another cell of a big duck does not fall by itself', cells: { '3,0': EMPTY }, tile: { code: BIG_DUCK_PART, layRow: 4, layCol: 0, initRow: 4 }, row: null },
     { name: 'another cell of a big duck follows its top-right cell when made to', cells: {}, tile: { code: BIG_DUCK_PART, layRow: 4, layCol: 0, initRow: 4 }, force: true, targetRow: 2, row: 2 },
     { name: 'a big duck comes down two rows at a time onto its first piece', cells: { ...emptyFrom(0, 4), ...emptyFrom(1, 4) }, tile: { code: BIG_DUCK, layRow: ABOVE, layCol: 1, initRow: 8 }, row: 5 },
+    { name: 'a big duck never lands a part on a hole that its other column passes', cells: { '7,1': EMPTY, '6,1': EMPTY, '7,0': EMPTY, '6,0': HOLE, '5,0': EMPTY, '4,0': EMPTY }, tile: { code: BIG_DUCK, layRow: 8, layCol: 1, initRow: 8 }, row: 8 },
+    { name: 'a big duck passes a hole in one column and rests on a row both can take', cells: { ...emptyFrom(0, 2), '7,1': HOLE, '6,1': EMPTY, '5,1': EMPTY }, tile: { code: BIG_DUCK, layRow: 8, layCol: 1, initRow: 8 }, row: 6 },
     { name: 'a big duck rests on the higher of its two columns', cells: { ...emptyFrom(0, 2), ...emptyFrom(1, 4) }, tile: { code: BIG_DUCK, layRow: ABOVE, layCol: 1, initRow: 8 }, row: 5 },
   ])('$name', ({ cells, tile, force, targetRow, row }) => {
     expect(fallTarget(plainState(cells, {}, RED).mapDynData, tile, force, targetRow)).toBe(row);
