@@ -34,7 +34,7 @@ export const obstacleGoalCheck = {
       progress.note(`level ${LEVEL} laid`);
       const changes = await playUntilAGoalIsMet(page, progress);
       progress.note(`goal met after stage changes ${changes.join(', ')}`);
-      if (!changes.some((change) => /^101[23]→/.test(change))) throw new Error(`no crate lost a layer (${changes.join(', ')})`);
+      if (!changes.some(isStageChange)) throw new Error(`no hit showed as a stage change (${changes.join(', ')})`);
       await page.screenshot({ path: path.join(OUT, `obstacles-${LEVEL}.png`) });
     } catch (error) {
       await page.screenshot({ path: path.join(OUT, `obstacles-${LEVEL}.png`) }).catch(() => undefined);
@@ -67,6 +67,12 @@ async function playUntilAGoalIsMet(page: Page, progress: Progress): Promise<stri
     await tapCell(page, cell);
   }
   throw new Error('no obstacle goal was met in time');
+}
+
+/** A frame gave its piece free, or a crate lost a layer (not a removal and a refill). */
+function isStageChange(change: string): boolean {
+  const [was, now] = change.split('→').map(Number) as [number, number];
+  return (was >= 20000 && now === was % 10000) || (was >= 1012 && was <= 1013 && now === was - 1);
 }
 
 /** Obstacle cells whose code moved to another stage between two looks (a removal is no stage change). */
