@@ -2,6 +2,10 @@ import type { LaterRuleHooks } from '../core/BoardContext.ts';
 import { checkHinder, crashHinder } from './damageDispatch.ts';
 import type { ObstacleContext, ObstacleHandlers } from './ObstacleBoard.ts';
 import { setTielSpriteFrame } from './obstacleStage.ts';
+import { changeBigHinder, changeBigHinderTileType, changeBigHinderUnrealTileType } from './bigBlocks.ts';
+import { crushBalloonGun, crushBubbleGun } from './guns.ts';
+import { crushPotted, crushSoap } from './spreadingObstacles.ts';
+import { addWashingMachineBubble, crushGiantPinata, crushWashingMachine } from './stagedBlocks.ts';
 
 /** The obstacle rules as the board offers them: the dispatch, the families' handlers and the obstacles' turn after a move. */
 export type ObstacleRules = ObstacleHandlers & Pick<LaterRuleHooks,
@@ -24,19 +28,26 @@ const RULES: ObstacleRuleTable = {
   crushCrate: notYet,
   crushMagicHat: notYet,
   crushWood: notYet,
-  crushBubbleGun: notYet,
-  crushBalloonGun: notYet,
+  crushBubbleGun,
+  crushBalloonGun,
   crushVase: notYet,
-  crushSoap: notYet,
+  crushSoap,
   crushCoconut: notYet,
   crushRainbowBalloon: notYet,
   crushBirdHouse: notYet,
-  crushPotted: notYet,
+  crushPotted,
   changeEgg: notYet,
   changeCrystalBox: notYet,
   crushBarrel: notYet,
-  crushGiantPinata: notYet,
-  crushWashingMachine: notYet,
+  crushGiantPinata,
+  crushWashingMachine,
+  changeBigHinder1: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 1, row, col, anchorCode, otherCode),
+  changeBigHinder2: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 2, row, col, anchorCode, otherCode),
+  changeBigHinder3: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 3, row, col, anchorCode, otherCode),
+  changeBigHinder4: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 4, row, col, anchorCode, otherCode),
+  changeBigHinderTileType,
+  changeBigHinderUnrealTileType,
+  addWashingMachineBubble,
   crushSafe: notYet,
   crushLightWall: notYet,
   crushOyster: notYet,
