@@ -1,17 +1,13 @@
-import { Node } from '../engine/core/Node.ts';
-import { Sprite, SpriteSizeMode } from '../engine/ui/Sprite.ts';
 import { ConfigEntity } from '../data/ConfigEntity.ts';
 import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
-import { EventController } from '../data/EventController.ts';
 import type { GameRoundData } from '../data/GameRoundData.ts';
 import { levelRowsInUse } from '../data/levelRowsInUse.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
-import { LMV } from '../services/LoadingManagerV.ts';
 import { CubeController } from '../data/CubeController.ts';
 import type { BoardView } from './BoardView.ts';
 import { decodeOverlay, resolveRandomColour } from './core/mapCodes.ts';
-import { tileFrameName } from './tileLook.ts';
+import { addOverlayMarker } from './overlayMarker.ts';
 import { forEachTile } from './boardTiles.ts';
 import { fallTile } from './falling.ts';
 import { TileItemComponent } from './TileItemComponent.ts';
@@ -19,9 +15,6 @@ import { TileItemComponent } from './TileItemComponent.ts';
 const { ROW, COL } = DefineModel;
 /** New pieces start here, twice the board's height, and fall in through the spawn slots. */
 const START_ROW = 2 * ROW;
-const OVERLAY_SCALE = 0.65;
-const OVERLAY_SIZE = 100;
-const GRASS_RAISE = 6;
 
 /**
  * Clears the board of the earlier level (silently, without effects, goals or score, overlays
@@ -66,7 +59,7 @@ function fillCell(board: BoardView, row: number, col: number, levelStart: boolea
   const node = board.takeTileNode();
   if (code > CubeType.Default) {
     const decoded = decodeOverlay(code);
-    if (decoded.overlay !== null) addOverlay(board, row, col, decoded.overlay);
+    if (decoded.overlay !== null) addOverlayMarker(board, row, col, decoded.overlay);
     code = decoded.code;
     board.round.clearFixedTileData(row, col);
   } else if (!levelStart) code = refill(col);
@@ -106,19 +99,4 @@ function refillSource(round: GameRoundData): (col: number) => number {
     round.clearExtraFixedTileData(col);
     return code;
   };
-}
-
-/** A bubble or grass sprite over the cell, in the overlay layer above the tiles. */
-function addOverlay(board: BoardView, row: number, col: number, layer: number): void {
-  const overlay = new Node(tileFrameName(layer));
-  const sprite = overlay.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  sprite.spriteFrame = LMV.getTileItem(tileFrameName(layer));
-  overlay.setContentSize(OVERLAY_SIZE, OVERLAY_SIZE);
-  overlay.setScale(OVERLAY_SCALE);
-  const at = EventController.getMapTilePos(col, row);
-  overlay.setPosition(at.x, at.y + (layer === CubeType.Hinder_Grass ? GRASS_RAISE : 0));
-  board.tileExtraNode!.addChild(overlay);
-  board.mapDynTileExtraAry[row]![col] = overlay;
-  board.state.grass[row]![col] = layer === CubeType.Hinder_Grass;
 }

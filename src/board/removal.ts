@@ -87,7 +87,7 @@ export function crushTile(board: BoardView, row: number, col: number, options: C
  * Removes a whole 2 by 2 block from one of its cells; its four cells count as hit in this action.
  * Only the top-right cell scores and counts its goal; the other three carry no goal code.
  */
-export function crushBigHinder(board: BoardContext, variant: 1 | 2 | 3 | 4, r: number, c: number): void {
+export function crushBigHinder(board: Pick<BoardContext, 'state' | 'crushTile'>, variant: 1 | 2 | 3 | 4, r: number, c: number): void {
   const blocks: Record<1 | 2 | 3 | 4, Array<[number, number, boolean]>> = {
     1: [[r, c, true], [r, c - 1, false], [r - 1, c - 1, false], [r - 1, c, false]],
     2: [[r, c, false], [r, c - 1, false], [r + 1, c - 1, false], [r + 1, c, true]],

@@ -51,6 +51,16 @@ export interface ObstacleHandlers {
   crushHanoi(row: number, col: number): void;
   crushPenguin(row: number, col: number): void;
   crushJamJar(row: number, col: number): void;
+  /** The 2 by 2 block holding the hit cell (its anchor, below it, left of it, below left) takes a new stage. */
+  changeBigHinder1(row: number, col: number, anchorCode: number, otherCode: number): void;
+  changeBigHinder2(row: number, col: number, anchorCode: number, otherCode: number): void;
+  changeBigHinder3(row: number, col: number, anchorCode: number, otherCode: number): void;
+  changeBigHinder4(row: number, col: number, anchorCode: number, otherCode: number): void;
+  /** A block's anchor, or one of its other cells, takes the code of a new stage. */
+  changeBigHinderTileType(row: number, col: number, code: number): void;
+  changeBigHinderUnrealTileType(row: number, col: number, code: number): void;
+  /** A removed washing machine bursts into bubbles around its anchor. */
+  addWashingMachineBubble(row: number, col: number): void;
   /** Every bird cell leaves the board, then it refills. */
   destroyBirdAll(): void;
   /** Jelly takes one of the listed cells ("row_col"), drawn at random. */

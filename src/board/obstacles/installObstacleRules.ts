@@ -8,6 +8,10 @@ import {
   changeCrystalBox, crushBalloon, crushCherry, crushCoconut, crushCrate, crushHanoi, crushJamJar, crushLight, crushPenguin,
   crushRainbowBalloon, crushVase,
 } from './stagedObstacles.ts';
+import { changeBigHinder, changeBigHinderTileType, changeBigHinderUnrealTileType } from './bigBlocks.ts';
+import { crushBalloonGun, crushBubbleGun } from './guns.ts';
+import { crushPotted, crushSoap } from './spreadingObstacles.ts';
+import { addWashingMachineBubble, crushGiantPinata, crushWashingMachine } from './stagedBlocks.ts';
 
 /** The obstacle rules as the board offers them: the dispatch, the families' handlers and the obstacles' turn after a move. */
 export type ObstacleRules = ObstacleHandlers & Pick<LaterRuleHooks,
@@ -30,19 +34,26 @@ const RULES: ObstacleRuleTable = {
   crushCrate,
   crushMagicHat: notYet,
   crushWood: notYet,
-  crushBubbleGun: notYet,
-  crushBalloonGun: notYet,
+  crushBubbleGun,
+  crushBalloonGun,
   crushVase,
-  crushSoap: notYet,
+  crushSoap,
   crushCoconut,
   crushRainbowBalloon,
   crushBirdHouse: notYet,
-  crushPotted: notYet,
+  crushPotted,
   changeEgg,
   changeCrystalBox,
   crushBarrel,
-  crushGiantPinata: notYet,
-  crushWashingMachine: notYet,
+  crushGiantPinata,
+  crushWashingMachine,
+  changeBigHinder1: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 1, row, col, anchorCode, otherCode),
+  changeBigHinder2: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 2, row, col, anchorCode, otherCode),
+  changeBigHinder3: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 3, row, col, anchorCode, otherCode),
+  changeBigHinder4: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 4, row, col, anchorCode, otherCode),
+  changeBigHinderTileType,
+  changeBigHinderUnrealTileType,
+  addWashingMachineBubble,
   crushSafe: notYet,
   crushLightWall: notYet,
   crushOyster: notYet,

@@ -7,10 +7,10 @@ import { TileItemComponent } from '../TileItemComponent.ts';
 const GLOW_DELAY_MS = 300;
 
 /**
- * Puts a special in place of the cell's piece: the piece goes without score, goal count or effect,
- * its bubble or grass stays over the new special, and the new tile is not auto-created.
+ * Puts a special (or another new piece) in place of the cell's piece: the piece goes without score,
+ * goal count or effect, its bubble or grass stays over the new piece, and the new tile is not auto-created.
  */
-export function placeSpecialTile(board: BoardView, row: number, col: number, code: number): Node {
+export function placeSpecialTile(board: Pick<BoardView, 'state' | 'mapDynTileNodeAry' | 'tileRootNode' | 'crushTile' | 'takeTileNode'>, row: number, col: number, code: number): Node {
   board.crushTile(row, col, true, false, false, true, 0, 0, true);
   const node = board.takeTileNode();
   board.tileRootNode!.addChild(node);

@@ -1,0 +1,78 @@
+import { CubeController } from '../../data/CubeController.ts';
+import { CubeType } from '../../data/CubeType.ts';
+import { DefineModel } from '../../data/DefineModel.ts';
+import { EventController } from '../../data/EventController.ts';
+import { randomInt } from '../../engine/time/Random.ts';
+import { AudioManager } from '../../services/AudioManager.ts';
+import type { Cell } from '../core/boardCells.ts';
+import { placeSpecialTile } from '../startItems/placeSpecialTile.ts';
+import { canTakeMarker, flightOnto, flyMarkerIn } from './markerSpread.ts';
+import type { ObstacleBoard } from './ObstacleBoard.ts';
+import { setObstacleStage } from './obstacleStage.ts';
+
+const { ROW, COL } = DefineModel;
+/** A gun's balloon draws above the pieces while it settles. */
+const NEW_BALLOON_ORDER = 20;
+
+/** The cells that pass, rows from the bottom, each row from the left. */
+function cellsByRow(accepts: (row: number, col: number) => boolean): Cell[] {
+  const cells: Cell[] = [];
+  for (let row = 0; row < ROW; row++) {
+    for (let col = 0; col < COL; col++) if (accepts(row, col)) cells.push({ row, col });
+  }
+  return cells;
+}
+
+/** One of the cells that pass, each with equal chance, or null when none does. */
+function drawCell(accepts: (row: number, col: number) => boolean): Cell | null {
+  const cells = cellsByRow(accepts);
+  return cells.length > 0 ? cells[randomInt(0, cells.length - 1)]! : null;
+}
+
+/** How many cells pass. */
+const countCells = (accepts: (row: number, col: number) => boolean): number => cellsByRow(accepts).length;
+
+/** What the level still asks of a goal, or undefined in a level without it (then no limit holds). */
+const openGoal = (board: ObstacleBoard, code: number): number | undefined => board.round.getTaskGoalMap().get(code);
+const reached = (count: number, limit: number | undefined): boolean => limit !== undefined && count >= limit;
+
+/**
+ * The bubble gun shoots one bubble onto a free cell while the board holds fewer bubbles than the
+ * level still asks for; at that many, every gun closes, and a closed gun opens fire again once
+ * bubbles have popped. Grass markers are not counted: they cannot pop into the bubble goal.
+ */
+export function crushBubbleGun(board: ObstacleBoard, row: number, col: number): void {
+  const limit = openGoal(board, CubeType.Hinder_Bubble);
+  const isBubble = (r: number, c: number): boolean => board.mapDynTileExtraAry[r]![c] !== null && !board.state.grass[r]![c];
+  const bubbles = countCells(isBubble);
+  if (reached(bubbles, limit)) return;
+  AudioManager.playEffect('BubbleGun');
+  const target = drawCell((r, c) => canTakeMarker(board, r, c));
+  if (!target) return;
+  const beside = board.state.mapDynData[row]![col] === CubeType.Hinder_BubbleGun_Left ? col + 1 : col - 1;
+  flyMarkerIn(board, target.row, target.col, CubeType.Hinder_Bubble, EventController.getMapTilePos(beside, row));
+  if (!reached(bubbles + 1, limit)) return;
+  for (const gun of cellsByRow((r, c) => CubeController.isBubbleGun(board.state.mapDynData[r]![c]!))) {
+    setObstacleStage(board, gun.row, gun.col, CubeType.Hinder_BubbleGun_Close);
+  }
+}
+
+/**
+ * The balloon gun turns a cube (or an empty cell) without a marker into a balloon while the board
+ * holds fewer balloons than the level still asks for.
+ */
+export function crushBalloonGun(board: ObstacleBoard): void {
+  const { mapDynData } = board.state;
+  const balloons = countCells((r, c) => mapDynData[r]![c] === CubeType.Hinder_Balloon);
+  if (reached(balloons, openGoal(board, CubeType.Hinder_Balloon))) return;
+  const target = drawCell((r, c) => {
+    const code = mapDynData[r]![c]!;
+    return code >= CubeType.Default && code <= CubeType.Normal_Purple && !board.mapDynTileExtraAry[r]![c];
+  });
+  if (!target) return;
+  const balloon = placeSpecialTile(board, target.row, target.col, CubeType.Hinder_Balloon);
+  for (const cell of cellsByRow(() => true)) board.setChangeItemMap(cell.row, cell.col);
+  board.changeItem();
+  balloon.zIndex = NEW_BALLOON_ORDER;
+  balloon.runAction(flightOnto(balloon.getPosition()));
+}

@@ -1,0 +1,22 @@
+import { CubeType } from '../../data/CubeType.ts';
+import { EventController } from '../../data/EventController.ts';
+import { areaAround } from '../core/boardCells.ts';
+import { spreadMarkers } from './markerSpread.ts';
+import type { ObstacleBoard } from './ObstacleBoard.ts';
+
+/** The soap goes and bubbles fly from the cell to its right over the 3 by 3 cells around it. */
+export function crushSoap(board: ObstacleBoard, row: number, col: number): void {
+  board.crushTile(row, col);
+  spreadMarkers(board, areaAround(row, col, 1), CubeType.Hinder_Bubble, EventController.getMapTilePos(col + 1, row));
+}
+
+/**
+ * The potted plant bursts into grass over the 3 by 3 cells around it. Each hit runs this a little
+ * later; only the first finds the pot, so a pot hit several times bursts once and never takes what
+ * fell into its cell meanwhile.
+ */
+export function crushPotted(board: ObstacleBoard, row: number, col: number): void {
+  if (board.state.mapDynData[row]![col] !== CubeType.Hinder_Potted) return;
+  board.crushTile(row, col);
+  spreadMarkers(board, areaAround(row, col, 1), CubeType.Hinder_Grass, EventController.getMapTilePos(col, row));
+}
