@@ -25,13 +25,28 @@ export function flightOnto(target: Vec2) {
 
 /**
  * Whether a marker can go over the cell: empty, a cube, a special or a single-cell obstacle other
- * than the guns and the magic hat (which never leave, so a bubble over them would never pop), and
- * no marker there yet.
+ * than the guns and the magic hat (which never leave, so a bubble over them would never pop), no
+ * marker there yet, and not an empty cell that no piece will ever fall into.
  */
 export function canTakeMarker(board: ObstacleBoard, row: number, col: number): boolean {
   const code = board.state.mapDynData[row]![col]!;
   return code >= CubeType.Default && code < FIRST_BLOCK_CODE && !board.mapDynTileExtraAry[row]![col] &&
-    !CubeController.isBubbleGun(code) && !CubeController.isMagicHat(code) && !CubeController.isBalloonGun(code);
+    !CubeController.isBubbleGun(code) && !CubeController.isMagicHat(code) && !CubeController.isBalloonGun(code) &&
+    !neverFilled(board, row, col);
+}
+
+/**
+ * An empty cell under a magic hat, with only holes and empty cells between: no piece ever falls
+ * into it, so a bubble there could never pop.
+ */
+function neverFilled(board: ObstacleBoard, row: number, col: number): boolean {
+  const grid = board.state.mapDynData;
+  if (grid[row]![col] !== CubeType.Default) return false;
+  for (let above = row + 1; above < grid.length; above++) {
+    const code = grid[above]![col]!;
+    if (code !== CubeType.Default && code !== CubeType.Invalid) return CubeController.isMagicHat(code);
+  }
+  return false;
 }
 
 /** A bubble or grass marker over the cell, entered at once, flying in from `from` (a point of the overlay layer). */
