@@ -1,7 +1,14 @@
 import type { LaterRuleHooks } from '../core/BoardContext.ts';
+import { changeBirdHouse, crushBirdHouse } from './birdHouse.ts';
+import { crushBird, destroyBirdAll } from './birds.ts';
 import { checkHinder, crashHinder } from './damageDispatch.ts';
+import { addJerry, changeJerry } from './jelly.ts';
+import { crushMagicHat } from './magicHat.ts';
 import type { ObstacleContext, ObstacleHandlers } from './ObstacleBoard.ts';
 import { setTielSpriteFrame } from './obstacleStage.ts';
+import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from './oysterAndMarmot.ts';
+import { changePotion } from './potion.ts';
+import { changeUFO, resetUFO } from './ufo.ts';
 
 /** The obstacle rules as the board offers them: the dispatch, the families' handlers and the obstacles' turn after a move. */
 export type ObstacleRules = ObstacleHandlers & Pick<LaterRuleHooks,
@@ -22,7 +29,7 @@ const RULES: ObstacleRuleTable = {
   crushBalloon: notYet,
   crushLight: notYet,
   crushCrate: notYet,
-  crushMagicHat: notYet,
+  crushMagicHat,
   crushWood: notYet,
   crushBubbleGun: notYet,
   crushBalloonGun: notYet,
@@ -30,7 +37,7 @@ const RULES: ObstacleRuleTable = {
   crushSoap: notYet,
   crushCoconut: notYet,
   crushRainbowBalloon: notYet,
-  crushBirdHouse: notYet,
+  crushBirdHouse,
   crushPotted: notYet,
   changeEgg: notYet,
   changeCrystalBox: notYet,
@@ -39,9 +46,9 @@ const RULES: ObstacleRuleTable = {
   crushWashingMachine: notYet,
   crushSafe: notYet,
   crushLightWall: notYet,
-  crushOyster: notYet,
-  crushBird: notYet,
-  crushMarmot: notYet,
+  crushOyster,
+  crushBird,
+  crushMarmot,
   crushFrame: notYet,
   crushChain: notYet,
   crushCan: notYet,
@@ -50,17 +57,17 @@ const RULES: ObstacleRuleTable = {
   crushHanoi: notYet,
   crushPenguin: notYet,
   crushJamJar: notYet,
-  destroyBirdAll: notYet,
-  changeJerry: notYet,
-  getOpenOyster: notYet,
-  getOpenMarmot: notYet,
-  resetOyster: notYet,
-  resetMarmot: notYet,
-  changeBirdHouse: notYet,
-  changeUFO: notYet,
-  changePotion: notYet,
-  resetUFO: notYet,
-  addJerry: notYet,
+  destroyBirdAll,
+  changeJerry,
+  getOpenOyster,
+  getOpenMarmot,
+  resetOyster,
+  resetMarmot,
+  changeBirdHouse,
+  changeUFO,
+  changePotion,
+  resetUFO,
+  addJerry,
 };
 
 /**
