@@ -1,12 +1,13 @@
 import type { BoardScene } from '../boardFixture.ts';
 import { bootPlay, checkerMap, sounds, tap, untilOpen } from '../taps/tapFixture.ts';
 
-/** Pairs of one colour each along the top row, apart from the checker pattern: one move each, right to left. */
-export const TOP_PAIRS = { '8,0': 0, '8,1': 0, '8,3': 1, '8,4': 1 };
+/** Pairs of one colour each along the top row (with the checker map's own green one): one move each. */
+export const TOP_PAIRS = { '8,0': 0, '8,1': 0, '8,3': 1, '8,4': 1, '8,5': 2, '8,6': 2 };
 
 /** The board on a checker map with the given cells (keyed "row,col") and goals, settled and open for taps. */
-export async function bootObstacles(cells: Record<string, number>, goal = '', moves = '20'): Promise<BoardScene> {
-  const b = await bootPlay({ map: checkerMap({ ...TOP_PAIRS, ...cells }), stage: { goal, move: moves } });
+export async function bootObstacles(cells: Partial<Record<string, number>>, goal = ''): Promise<BoardScene> {
+  // Tables of cases type their cells as unions with optional keys; every given key has a code.
+  const b = await bootPlay({ map: checkerMap({ ...TOP_PAIRS, ...cells } as Record<string, number>), stage: { goal, move: '20' } });
   b.effects.mockClear();
   return b;
 }
@@ -19,7 +20,7 @@ export function play(b: BoardScene, row: number, col: number): void {
 }
 
 /** The moves on the top-row pairs, the rightmost first; they touch nothing below row 7. */
-export const PAIR_MOVES: ReadonlyArray<readonly [number, number]> = [[8, 7], [8, 3], [8, 0]];
+export const PAIR_MOVES: ReadonlyArray<readonly [number, number]> = [[8, 7], [8, 5], [8, 3], [8, 0]];
 
 /** A new action's hit on a cell: the cell has not been hit yet. */
 export function hitAfresh(b: BoardScene, row: number, col: number, isItem = true, colour = -1): void {
