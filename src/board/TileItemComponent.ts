@@ -2,7 +2,7 @@ import { callFunc, delayTime, moveTo, scaleTo, sequence, spawn } from '../engine
 import { easeIn, sineIn, sineInOut, sineOut } from '../engine/actions/easing.ts';
 import { assets } from '../engine/assets/AssetRegistry.ts';
 import { Prefab } from '../engine/assets/Prefab.ts';
-import { Animation } from '../engine/animation/Animation.ts';
+import { Animation, AnimationEvents } from '../engine/animation/Animation.ts';
 import { Component } from '../engine/core/Component.ts';
 import { Node, TouchEvents } from '../engine/core/Node.ts';
 import { randomInt } from '../engine/time/Random.ts';
@@ -16,7 +16,7 @@ import { openGameBoard } from '../data/openGameBoard.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
 import { CubeController } from '../data/CubeController.ts';
-import { GLOW_CLIPS, loopingGlowClip } from './effectTemplates.ts';
+import { GLOW_CLIPS, HAT_SHAKE, hatShakeClip, loopingGlowClip } from './effectTemplates.ts';
 import type { BoardEffects } from './BoardEffects.ts';
 import type { BoardState } from './core/BoardState.ts';
 import { tileFrameName, tileLookOf } from './tileLook.ts';
@@ -113,6 +113,7 @@ export class TileItemComponent extends Component {
       const sprite = skin?.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = null;
     }
+    this.endHatShake();
     this.node.zIndex = 0;
     this.tileType = CubeType.Default;
   }
@@ -207,6 +208,30 @@ export class TileItemComponent extends Component {
     this.isNewTuoWei = false;
     stopGlow(this.bh_newtuowei_01, GLOW_CLIPS.trail);
     stopGlow(this.bh_beiguangeff_01, GLOW_CLIPS.backLight);
+  }
+
+  // ---- the magic hat's shake ----
+
+  /** The hat's picture gives way to its shake, which gives it back when the clip ends. */
+  playHatShake(): void {
+    const shake = this.child(HAT_SHAKE.node);
+    const animation = shake?.getComponent(Animation);
+    if (!shake || !animation) return;
+    const skin = this.child('skin')!;
+    const sprite = shake.getComponent(Sprite);
+    if (sprite) sprite.spriteFrame = skin.getComponent(Sprite)?.spriteFrame ?? null;
+    skin.active = false;
+    shake.active = true;
+    shake.on(AnimationEvents.FINISHED, this.endHatShake, this);
+    if (!animation.play(HAT_SHAKE.clip)) this.endHatShake();
+  }
+
+  private endHatShake(): void {
+    const shake = this.child(HAT_SHAKE.node);
+    if (!shake?.active) return;
+    shake.getComponent(Animation)?.stop();
+    shake.active = false;
+    this.child('skin')!.active = true;
   }
 
   // ---- leaving the board ----
@@ -394,7 +419,10 @@ function buildTileItem(): Node {
   tileLight.active = false;
   tile.bh_newdaojuchuxian_02 = new Node('bh_newdaojuchuxian_02');
   tile.bh_newdaojuchuxian_02.active = false;
-  for (const child of [bg, lightWallBg, tile.bh_beiguangeff_01, skinNode('skin'), skin2, tile.bh_newtuowei_01, tileLight, tile.bh_newdaojuchuxian_02]) {
+  const hatShake = skinNode(HAT_SHAKE.node);
+  hatShake.addComponent(Animation).addClip(hatShakeClip());
+  hatShake.active = false;
+  for (const child of [bg, lightWallBg, tile.bh_beiguangeff_01, skinNode('skin'), hatShake, skin2, tile.bh_newtuowei_01, tileLight, tile.bh_newdaojuchuxian_02]) {
     root.addChild(child);
   }
   return root;

@@ -1,6 +1,7 @@
 import { assets } from '../engine/assets/AssetRegistry.ts';
 import { Node } from '../engine/core/Node.ts';
 import { Animation } from '../engine/animation/Animation.ts';
+import { AnimationClip } from '../engine/animation/AnimationClip.ts';
 import { placeholderClip, type PlaceholderLook } from '../engine/animation/placeholderClip.ts';
 import { ParticleSystem } from '../engine/ui/ParticleSystem.ts';
 import { Sprite, SpriteSizeMode } from '../engine/ui/Sprite.ts';
@@ -100,4 +101,13 @@ export const GLOW_CLIPS = Object.freeze({ trail: 'bh_newtuowei_02', backLight: '
 
 export function loopingGlowClip(name: string) {
   return placeholderClip(name, 0.8, { look: 'pulse', wrapMode: WrapMode.Loop });
+}
+
+/** The magic hat's shake: a child of every tile view, shown over the hidden picture while it plays. */
+export const HAT_SHAKE = Object.freeze({ node: 'Effect_pingzi_001', clip: 'A_pingzi_002' });
+
+export function hatShakeClip(): AnimationClip {
+  return new AnimationClip(HAT_SHAKE.clip, 0.5, {
+    tracks: { angle: [{ at: 0, value: 0 }, { at: 0.2, value: -12 }, { at: 0.45, value: 10 }, { at: 0.7, value: -6 }, { at: 1, value: 0 }] },
+  });
 }

@@ -5,6 +5,7 @@ import { CubeController } from '../data/CubeController.ts';
 import { forEachTile, putTile, tileAt } from './boardTiles.ts';
 import type { BoardView } from './BoardView.ts';
 import type { BoardContext } from './core/BoardContext.ts';
+import { boardStep } from './core/boardSteps.ts';
 import { fallTarget } from './core/fallTarget.ts';
 import type { FallRecord, TileFallData, TileItemComponent } from './TileItemComponent.ts';
 
@@ -58,7 +59,7 @@ export function onTileFallCallback(board: BoardContext, data: TileFallData): voi
   else if (CubeController.isBigDuck(tileType) && row <= lowest + 1) board.crushBigDuck(row, col);
 }
 
-/** The duck or the UFO leaves the board with its goal flight; the board refills shortly after. */
+/** The duck or the UFO leaves the board with its goal flight; the board refills shortly after, and the end check waits for it. */
 export function collectAtBottom(board: BoardContext, row: number, col: number, kind: 'duck' | 'ufo'): void {
   AudioManager.playEffect(kind === 'duck' ? 'cake_fall' : 'item_ufo_fly');
   const code = board.state.mapDynData[row]?.[col];
@@ -68,7 +69,7 @@ export function collectAtBottom(board: BoardContext, row: number, col: number, k
     if (kind === 'duck') board.round.addDuckScore();
     else board.round.addUFOScore();
   }
-  board.levelTimers.after(COLLECT_REFILL_MS, () => board.fallAndCreate());
+  boardStep(board, COLLECT_REFILL_MS, () => board.fallAndCreate());
 }
 
 /** The big duck leaves through its top-right cell; its three other cells go with it, uncounted. */
@@ -81,7 +82,7 @@ export function collectBigDuck(board: BoardContext, row: number, col: number): v
       if (r >= 0 && c >= 0) board.crushTile(r, c, true, false, false);
     }
   }
-  board.levelTimers.after(COLLECT_REFILL_MS, () => board.fallAndCreate());
+  boardStep(board, COLLECT_REFILL_MS, () => board.fallAndCreate());
 }
 
 /**

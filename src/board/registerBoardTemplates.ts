@@ -3,6 +3,7 @@ import { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
 import { SpriteFrame } from '../engine/ui/SpriteFrame.ts';
 import { registerEffectTemplates } from './effectTemplates.ts';
 import { registerGamePanelTemplate } from './gamePanelTemplate.ts';
+import { registerObstacleTemplates } from './obstacles/obstacleTemplates.ts';
 import { registerFlyingLightTemplate } from './settle/flyingLight.ts';
 import { registerSpecialTemplates } from './blasts/blastTemplates.ts';
 import { TileItemAtlas } from './TileItemAtlas.ts';
@@ -20,6 +21,7 @@ export function registerBoardTemplates(): void {
   registerTileItemTemplate();
   registerEffectTemplates();
   registerSpecialTemplates();
+  registerObstacleTemplates();
   registerFlyingLightTemplate();
   assets.register('texture/TileItem', 'atlas', () => new TileItemAtlas('texture/TileItem'));
   for (const path of ['texture/CubeFrame', 'texture/LightWall', 'remote/preload/newplayer/texture/ui/panel/newplayer_ui_1']) {

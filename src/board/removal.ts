@@ -1,26 +1,20 @@
-import { callFunc, delayTime, moveTo, quadBezierTo, removeSelf, scaleTo, sequence, spawn } from '../engine/actions/actionFactories.ts';
-import { sineIn, sineOut } from '../engine/actions/easing.ts';
-import { Node } from '../engine/core/Node.ts';
+import { callFunc, delayTime, removeSelf, sequence } from '../engine/actions/actionFactories.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
-import { Sprite, SpriteSizeMode } from '../engine/ui/Sprite.ts';
 import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
 import { AudioManager } from '../services/AudioManager.ts';
-import { LMV } from '../services/LoadingManagerV.ts';
 import { CubeController } from '../data/CubeController.ts';
 import { putTile } from './boardTiles.ts';
 import type { BoardView } from './BoardView.ts';
 import type { BoardContext } from './core/BoardContext.ts';
 import { cellKey } from './core/cellKeys.ts';
 import { goalCodeOf } from './core/goalCode.ts';
-import { tileFrameName } from './tileLook.ts';
+import { addGoalFlier, dropToward, FLIER_SCALE, inPanel, towardGoalIcon } from './goalFlight.ts';
 import { TileItemComponent } from './TileItemComponent.ts';
 
 const { ROW, COL } = DefineModel;
 const HALF_CELL = DefineModel.ItemTileSize.width / 2;
-const FLIER_SCALE = 0.65;
-const FLIER_SIZE = 100;
 const FLIGHT_STAGGER = 0.05;
 
 /** Options of one removal, with the defaults of an ordinary hit. */
@@ -121,36 +115,17 @@ function flyToGoalIcon(board: BoardView, row: number, col: number, code: number,
   const shift = CubeController.isBigHinderReal(code) ? new Vec2(-HALF_CELL, -HALF_CELL) : new Vec2(0, 0);
   const a = inPanel(board, layer, EventController.getMapTilePos(col, row).add(shift));
   const v = inPanel(board, layer, EventController.getMapTilePos(col, row - options.rowOffset - 2).add(shift));
-  const bar = board.taskTilePanel;
-  const t = bar ? inPanel(board, bar, board.goalIconPosition(goal)) : new Vec2(0, 0);
-  const flier = new Node(`goal_${code}`);
-  const sprite = flier.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  sprite.spriteFrame = LMV.getTileItem(tileFrameName(code));
-  flier.setContentSize(FLIER_SIZE, FLIER_SIZE);
-  flier.setScale(FLIER_SCALE);
-  flier.setPosition(a);
-  board.node.addChild(flier);
-  board.goalFliers.add(flier);
+  const flier = addGoalFlier(board, code, a);
   board.round.crushTaskGoalTile(goal);
   if (board.round.checkTaskFinishState() === 1) board.state.level.isUsingItem = true;
-  const curve = (27 * Math.sqrt(t.sub(v).len())) / 1000;
   flier.runAction(sequence(
     delayTime(FLIGHT_STAGGER * options.flyIndex),
-    moveTo((0.6 * Math.abs(v.y - a.y)) / 650, v.x, v.y).easing(sineIn),
-    spawn(
-      quadBezierTo(curve, { x: v.x + (t.x - v.x) / 2, y: v.y }, t).easing(sineOut),
-      scaleTo(curve, FLIER_SCALE * (bar?.scaleX ?? 1)).easing(sineIn),
-    ),
+    dropToward(a, v),
+    towardGoalIcon(board, v, goal, FLIER_SCALE),
     callFunc(() => {
       board.goalFliers.delete(flier);
       EventController.dispatchEvent('UpdateTaskData', board.node);
     }),
     removeSelf(),
   ));
-}
-
-/** A point of one of the board's layers in the board panel's own space. */
-function inPanel(board: BoardView, from: Node, point: { x: number; y: number }): Vec2 {
-  return board.node.convertToNodeSpaceAR(from.convertToWorldSpaceAR(point));
 }

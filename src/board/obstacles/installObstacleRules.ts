@@ -1,5 +1,9 @@
 import type { LaterRuleHooks } from '../core/BoardContext.ts';
+import { changeBirdHouse, crushBirdHouse } from './birdHouse.ts';
+import { crushBird, destroyBirdAll } from './birds.ts';
 import { checkHinder, crashHinder } from './damageDispatch.ts';
+import { addJerry, changeJerry } from './jelly.ts';
+import { crushMagicHat } from './magicHat.ts';
 import type { ObstacleContext, ObstacleHandlers } from './ObstacleBoard.ts';
 import { setTielSpriteFrame } from './obstacleStage.ts';
 import { changeEgg, crushBarrel } from './barrelAndEgg.ts';
@@ -12,6 +16,9 @@ import { changeBigHinder, changeBigHinderTileType, changeBigHinderUnrealTileType
 import { crushBalloonGun, crushBubbleGun } from './guns.ts';
 import { crushPotted, crushSoap } from './spreadingObstacles.ts';
 import { addWashingMachineBubble, crushGiantPinata, crushWashingMachine } from './stagedBlocks.ts';
+import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from './oysterAndMarmot.ts';
+import { changePotion } from './potion.ts';
+import { changeUFO, resetUFO } from './ufo.ts';
 
 /** The obstacle rules as the board offers them: the dispatch, the families' handlers and the obstacles' turn after a move. */
 export type ObstacleRules = ObstacleHandlers & Pick<LaterRuleHooks,
@@ -32,7 +39,7 @@ const RULES: ObstacleRuleTable = {
   crushBalloon,
   crushLight,
   crushCrate,
-  crushMagicHat: notYet,
+  crushMagicHat,
   crushWood: notYet,
   crushBubbleGun,
   crushBalloonGun,
@@ -40,7 +47,7 @@ const RULES: ObstacleRuleTable = {
   crushSoap,
   crushCoconut,
   crushRainbowBalloon,
-  crushBirdHouse: notYet,
+  crushBirdHouse,
   crushPotted,
   changeEgg,
   changeCrystalBox,
@@ -56,9 +63,9 @@ const RULES: ObstacleRuleTable = {
   addWashingMachineBubble,
   crushSafe: notYet,
   crushLightWall: notYet,
-  crushOyster: notYet,
-  crushBird: notYet,
-  crushMarmot: notYet,
+  crushOyster,
+  crushBird,
+  crushMarmot,
   crushFrame,
   crushChain,
   crushCan: notYet,
@@ -67,17 +74,17 @@ const RULES: ObstacleRuleTable = {
   crushHanoi,
   crushPenguin,
   crushJamJar,
-  destroyBirdAll: notYet,
-  changeJerry: notYet,
-  getOpenOyster: notYet,
-  getOpenMarmot: notYet,
-  resetOyster: notYet,
-  resetMarmot: notYet,
-  changeBirdHouse: notYet,
-  changeUFO: notYet,
-  changePotion: notYet,
-  resetUFO: notYet,
-  addJerry: notYet,
+  destroyBirdAll,
+  changeJerry,
+  getOpenOyster,
+  getOpenMarmot,
+  resetOyster,
+  resetMarmot,
+  changeBirdHouse,
+  changeUFO,
+  changePotion,
+  resetUFO,
+  addJerry,
 };
 
 /**

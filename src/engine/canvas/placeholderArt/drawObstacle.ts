@@ -18,7 +18,7 @@ export function drawObstacleAs(p: Paint, family: ObstacleFamily, code: number, w
   const base = family.style === 'colour' ? (stage < CUBE_COLOURS.length ? cubeColour(stage).hex : NEUTRAL) : family.hex;
   // A layered piece pales as it loses layers; other families pale stage by stage.
   const shadeStage = family.style === 'layers' ? Math.floor((family.to - code) / family.step) : stage;
-  const lighten = family.style === 'colour' ? 0 : Math.min(0.45, shadeStage * 0.12);
+  const lighten = family.style === 'colour' || family.style === 'alike' ? 0 : Math.min(0.45, shadeStage * 0.12);
   if (family.shape === 'round') p.circle(w / 2, h / 2, s / 2 - inset);
   else p.roundRect(inset, inset, w - inset * 2, h - inset * 2, s * 0.18);
   g.fillStyle = p.vertical(inset, h - inset, [p.colour(base, lighten + 0.3), p.colour(base, lighten), p.colour(base, lighten - 0.2)]);

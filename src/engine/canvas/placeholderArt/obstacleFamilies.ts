@@ -3,9 +3,10 @@ export type ObstacleShape = 'round' | 'square';
 /**
  * How a family shows which stage a code is: `count` a badge and a lighter shade per stage,
  * `cracks` cracks as well, `colour` the cube colour of the code's last digit (6 and up: neutral),
- * `layers` a badge of the layers left (the stage plus one) and a crack for each layer lost.
+ * `layers` a badge of the layers left (the stage plus one) and a crack for each layer lost,
+ * `alike` no mark at all (codes that tell the rules apart what the player sees as one state).
  */
-export type StageStyle = 'count' | 'cracks' | 'colour' | 'layers';
+export type StageStyle = 'count' | 'cracks' | 'colour' | 'layers' | 'alike';
 
 export interface ObstacleFamily {
   /** First and last code of the family, both included; the stage is `code - from`. */
@@ -46,7 +47,8 @@ export const OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
   family(1141, 1142, '🍓', '#d81b60', 'square'),
   family(1161, 1162, '💡', '#fff176', 'square'),
   family(1171, 1172, '🎈', '#ba68c8', 'square'),
-  family(1191, 1193, '🐹', '#bc8f6f', 'round'),
+  family(1191, 1191, '🕳️', '#6d4c41', 'round'),
+  family(1192, 1193, '🐹', '#d7b899', 'round', 'alike'),
   family(1201, 1205, '🐧', '#81d4fa', 'round'),
   family(1211, 1212, '🐦', '#4dd0e1', 'round'),
   family(1221, 1225, '🧪', '#9575cd', 'square'),
@@ -84,7 +86,7 @@ export function obstacleFamily(code: number): ObstacleFamily {
 
 /** Whether a code's stage is worth a badge: its family has several stages, or it is past the listed ones. */
 export function showsStage(f: ObstacleFamily, code: number): boolean {
-  return f.style !== 'colour' && (f.to > f.from || code > f.to);
+  return f.style !== 'colour' && f.style !== 'alike' && (f.to > f.from || code > f.to);
 }
 
 /**
@@ -108,7 +110,8 @@ export const BOARD_OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
   family(1070, 1070, '🥚', '#f3e5ab', 'round'),
   family(1071, 1076, '🥚', '#f3e5ab', 'round', 'colour'),
   family(1077, 1077, '🥚', '#ffe0b2', 'round'),
-  family(1081, 1083, '🦪', '#90a4ae', 'round'),
+  family(1081, 1081, '🐚', '#546e7a', 'round'),
+  family(1082, 1083, '🦪', '#b2ebf2', 'round', 'alike'),
   family(1091, 1091, '🥫', '#ef5350', 'square'),
   family(1101, 1101, '🍬', '#ff80ab', 'round'),
   family(1111, 1113, '🍒', '#d84343', 'round'),
@@ -116,12 +119,14 @@ export const BOARD_OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
   family(1131, 1133, '🫧', '#4fc3f7', 'square'),
   family(1141, 1141, '🍯', '#ffb300', 'square'),
   family(1142, 1142, '🍓', '#d81b60', 'square'),
-  family(1151, 1152, '🏠', '#a1887f', 'square'),
+  family(1151, 1151, '🏠', '#ffcc80', 'square'),
+  family(1152, 1152, '🔒', '#5d4037', 'square'),
   family(1161, 1161, '🔦', '#455a64', 'square'),
   family(1162, 1162, '💡', '#fff176', 'square'),
   family(1171, 1172, '🎈', '#ba68c8', 'square'),
   family(1181, 1181, '🧼', '#b2ebf2', 'round'),
-  family(1191, 1193, '🐹', '#bc8f6f', 'round'),
+  family(1191, 1191, '🕳️', '#6d4c41', 'round'),
+  family(1192, 1193, '🐹', '#d7b899', 'round', 'alike'),
   family(1201, 1205, '🐧', '#81d4fa', 'round'),
   family(1211, 1211, '🪺', '#8d6e63', 'round'),
   family(1212, 1212, '🐦', '#4dd0e1', 'round'),
