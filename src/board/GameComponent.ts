@@ -210,7 +210,7 @@ export class GameComponent extends QORComponent implements BoardView {
 
   override start(): void {
     settleLayout(this);
-    const template = GameComponent.cubePrefab ?? this.tileItemPrefab;
+    const template = this.tileTemplate();
     if (template) for (let i = 0; i < TILES_WARMED_AT_START; i++) GameComponent.tileItemPrefabPool.put(instantiate(template));
     enterFirstLevels(this);
     if (this.maskNode) this.maskNode.active = false;
@@ -578,10 +578,15 @@ export class GameComponent extends QORComponent implements BoardView {
     const pooled = this.takePooledTile();
     if (pooled) return pooled;
     BIV.send('tileItemPrefabPoolEmpty');
-    return instantiate(this.tileItemPrefab!);
+    return instantiate(this.tileTemplate()!);
   }
 
   // ---- private helpers ----
+
+  /** The tile template the loading scene stored, else the panel's own. */
+  private tileTemplate(): Prefab | null {
+    return GameComponent.cubePrefab ?? this.tileItemPrefab;
+  }
 
   private onUpdatePlayerData(): void {
     this.updateBG();
