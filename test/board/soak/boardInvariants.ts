@@ -14,7 +14,9 @@ const PIECE_CODES: ReadonlySet<number> = new Set([
   ...span(1001, 1004), ...span(1011, 1013), 1021, ...span(1031, 1036), 1041, ...span(1051, 1056), 1061, ...span(1070, 1076),
   ...span(1081, 1083), ...span(1111, 1113), 1121, 1141, 1142, 1151, 1152, ...span(1191, 1193), ...span(1201, 1204), 1211, 1212,
   ...span(1221, 1224), ...span(1231, 1233), ...span(1241, 1243), 1251, ...span(1261, 1264), 1271, 1272, 1281, 1282,
-  ...span(1291, 1295), 1297, 2010, 2011,
+  ...span(1291, 1295), 1297, ...span(1131, 1133), 1161, 1162, 1171, 1172, 1181, 1301, 1302, 1305, 1306, 1308, 1309, 1310,
+  2010, 2011, 2020, 2021, 2030, 2031, 2040, 2041, 2050, 2051, 2060, 2061, ...span(2070, 2111).filter((code) => code % 10 <= 1),
+  2120, 2121, 2130, 2131,
 ]);
 const LAYER = 10000;
 /** Holes, empty cells, pieces, and pieces held by a frame or a chain. */
@@ -106,7 +108,9 @@ const GOAL_SOURCES: ReadonlyMap<number, (code: number) => boolean> = new Map<num
   [1061, C.isJelly], [1041, C.isPinata], [1121, C.isMetalBox], [1030, C.isRainbowBalloon], [1050, C.isRainbowCrate],
   [1077, C.isColorEgg], [1297, C.isVase], [1225, C.isPotion], [20000, C.isFrame], [30000, C.isChain], [1022, C.isMagicHat],
   [1212, C.isBird], [1004, C.isDuck], [1251, C.isUFO], [2010, (code) => code === 2010], [1083, C.isOyster], [1193, C.isMarmot],
-  [1151, C.isBirdHouse],
+  [1151, C.isBirdHouse], [1181, C.isSoap], [1310, C.isPotted], [1161, C.isLightWall], [1306, C.isWood],
+  [2020, C.isGiantPinataReal], [2070, C.isWashingMachineReal], [1091, C.isCanToss], [2050, C.isCanToss], [1101, C.isCandyBox],
+  [2060, C.isCandyBox], [2140, C.isSafe], [2130, C.isSafe],
 ]);
 
 /**

@@ -4,14 +4,8 @@ import { GAME_ROUND_DATA } from '../../../src/data/GameRoundData.ts';
 import { PLAYER_DATA } from '../../../src/data/PlayerData.ts';
 import type { SeededRandom } from '../../../src/engine/time/Random.ts';
 
-/**
- * Packaged levels whose pieces the board handles so far: every level but those holding guns, soap,
- * light walls, logs and saws, potted plants or the 2 by 2 blocks other than the big duck.
- */
-export const PACKAGED_LEVELS: readonly number[] = [
-  1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30,
-  31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 50, 51, 52, 53, 54, 55, 56, 57, 58, 72, 73, 75, 79, 80,
-];
+/** Every packaged level. */
+export const PACKAGED_LEVELS: readonly number[] = Array.from({ length: 80 }, (_, i) => i + 1);
 /** The table id the generated levels are written under, far above the packaged ones. */
 export const GENERATED_LEVEL = 900;
 
@@ -19,7 +13,6 @@ const HOLE = -10;
 const SPECIALS = [11, 12, 13, 20, 21, 22, 23, 24, 25];
 const BUBBLE = 10000;
 const GRASS = 60000;
-const BIG_DUCK = 2010;
 
 /**
  * A family the generated levels place: the codes of one piece (a colour-bound family by the
@@ -43,12 +36,24 @@ const FAMILIES: readonly SoakFamily[] = [
   coloured(1291, 4, 1297), one(1295, 1297), coloured(1221, 4, 1225),
   { codes: (c) => 20000 + c, goal: 20000 }, { codes: (c, pick) => pick([30000, 40000, 50000]) + c, goal: 30000 },
   one(1021, 1022), some([1211, 1212], 1212), one(1004), one(1251), one(1081, 1083), one(1191, 1193), some([1151, 1152], 1151),
+  one(1181), one(1310), some([1131, 1132], null), some([1171, 1172], null), some([1161, 1161, 1162], 1161),
+];
+
+/** The 2 by 2 blocks by their top-right code, with the goals they count for and how many of each one block holds at most. */
+const BLOCKS: ReadonlyArray<{ anchor: number; goals: ReadonlyArray<readonly [goal: number, most: number]> }> = [
+  { anchor: 2010, goals: [[2010, 1]] },
+  { anchor: 2020, goals: [[2020, 1]] },
+  { anchor: 2070, goals: [[2070, 1]] },
+  { anchor: 2050, goals: [[1091, 9], [2050, 1]] },
+  { anchor: 2060, goals: [[1101, 3], [2060, 1]] },
+  { anchor: 2120, goals: [[2140, 6], [2130, 1]] },
 ];
 
 /**
- * A random board of the pieces the board handles, with random goals and moves (sometimes no goals
- * at all): colours, specials, holes, bubbles, grass, a big duck now and then, and a few obstacle
- * families of the level's own, each with a goal of what was placed more often than not.
+ * A random board with random goals and moves (sometimes no goals at all): colours, specials, holes,
+ * bubbles, grass, a 2 by 2 block now and then, and a few obstacle families of the level's own,
+ * each with a goal of what was placed more often than not. Logs and saws need whole lines of
+ * cells and are left to the packaged levels.
  */
 export function generateLevel(rng: SeededRandom): { map: string; stage: Record<string, string> } {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rng.next() * list.length)]!;
@@ -59,19 +64,19 @@ export function generateLevel(rng: SeededRandom): { map: string; stage: Record<s
   const place = (goal: number | null): void => {
     if (goal !== null) placed.set(goal, (placed.get(goal) ?? 0) + 1);
   };
-  // Now and then the big duck: its top-right cell, and the three others left of it and below it.
-  const duck = rng.next() < 0.15 ? { written: Math.floor(rng.next() * 6), col: 1 + Math.floor(rng.next() * 8) } : null;
-  const duckCode = (written: number, col: number): number | null => {
-    if (!duck || (written !== duck.written && written !== duck.written + 1) || (col !== duck.col && col !== duck.col - 1)) return null;
-    return written === duck.written && col === duck.col ? BIG_DUCK : BIG_DUCK + 1;
+  // Now and then a 2 by 2 block: its top-right cell, and the three others left of it and below it.
+  const block = rng.next() < 0.25 ? { ...pick(BLOCKS), written: Math.floor(rng.next() * 6), col: 1 + Math.floor(rng.next() * 8) } : null;
+  const blockCode = (written: number, col: number): number | null => {
+    if (!block || (written !== block.written && written !== block.written + 1) || (col !== block.col && col !== block.col - 1)) return null;
+    return written === block.written && col === block.col ? block.anchor : block.anchor + 1;
   };
-  if (duck) place(BIG_DUCK);
+  for (const [goal, most] of block?.goals ?? []) placed.set(goal, most);
   const rows: number[][] = [];
   for (let written = 0; written < 9; written++) {
     const row: number[] = [];
     for (let col = 0; col < 9; col++) {
       const roll = rng.next();
-      const part = duckCode(written, col);
+      const part = blockCode(written, col);
       const colour = Math.floor(rng.next() * colours);
       if (part !== null) row.push(part);
       else if (roll < holeChance) row.push(HOLE);

@@ -15,8 +15,9 @@ import { GENERATED_LEVEL, startSoakLevel } from './soakLevels.ts';
 const SETTLE_LIMIT_MS = 60000;
 const STEP_MS = 100;
 const MAX_VIOLATIONS = 20;
-/** The goals a spread raises, by one for each move at most: the jelly's. */
-const SPREADING_GOALS: ReadonlySet<number> = new Set([1061]);
+/** The goals that spreads raise: the jelly's, by one a move at most, and the bubbles' and grass's. */
+const SPREADING_GOALS: ReadonlySet<number> = new Set([1061, 10000, 60000]);
+const JELLY = 1061;
 
 export interface SoakReport {
   seed: number;
@@ -234,7 +235,7 @@ export function runSoak(seed: number, actions: number): SoakReport {
     baseline.movesUsed += expectedMoves;
     for (const [code, times] of raised) {
       if (!SPREADING_GOALS.has(code)) fault(`goal ${code} rose without a spread`);
-      else if (times > baseline.movesUsed) fault(`goal ${code} rose ${times} times in ${baseline.movesUsed} moves`);
+      else if (code === JELLY && times > baseline.movesUsed) fault(`goal ${code} rose ${times} times in ${baseline.movesUsed} moves`);
     }
     baseline.moves = moves;
     expectedMoves = 0;
