@@ -1,8 +1,8 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { BoardLayout, BoardTestWindow, PageRect } from '../src/devtools/BoardTestHooks.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
+import { tapAGroup } from './support/tapAGroup.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const WAIT_MS = 20_000;
@@ -127,26 +127,6 @@ function checkStars(shape: string, layout: BoardLayout, viewport: { width: numbe
     if (!inside(star, screen)) throw new Error(`${shape}: a star mark leaves the window: ${JSON.stringify(star)}`);
     if (overlaps(star, layout.goalCard)) throw new Error(`${shape}: a star mark lies on the goal card: ${JSON.stringify({ star, card: layout.goalCard })}`);
   }
-}
-
-/** Taps a tutorial cell when the tutorial lifts some, else two touching cubes of one colour. */
-async function tapAGroup(page: Page): Promise<void> {
-  const point = await page.evaluate(() => {
-    const hooks = (window as unknown as BoardTestWindow).__boardTest!;
-    const state = hooks.state()!;
-    const lifted = state.guide.liftedCells[0];
-    if (lifted) return hooks.cellPoint(lifted[0], lifted[1]);
-    const g = state.grid;
-    for (let row = 0; row < g.length; row++) {
-      for (let col = 0; col < g[row]!.length; col++) {
-        const code = g[row]![col]!;
-        if (code >= 0 && code <= 5 && (g[row]![col + 1] === code || g[row + 1]?.[col] === code)) return hooks.cellPoint(row, col);
-      }
-    }
-    return null;
-  });
-  if (!point) throw new Error('no group to tap on the board');
-  await page.mouse.click(point.x, point.y);
 }
 
 async function checkLoading(rig: BrowserRig, shape: string, viewport: { width: number; height: number }): Promise<void> {

@@ -9,7 +9,7 @@ import { levelIntroCheck } from './levelIntro.ts';
 import { edgesCheck } from './edges.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { startupCheck } from './startup.ts';
-import { tutorialCheck } from './tutorial.ts';
+import { boosterFingersCheck, tutorialCheck } from './tutorial.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
 import { buildBundle } from './support/buildBundle.ts';
 import { findChromium } from './support/findChromium.ts';
@@ -71,6 +71,7 @@ const checks: Check[] = [
   levelIntroCheck,
   edgesCheck,
   tutorialCheck,
+  boosterFingersCheck,
 ];
 
 async function main(): Promise<number> {

@@ -436,7 +436,7 @@ export class GuideData {
 
   private createBoosterFinger(board: GuideBoardFields, level: number, look: BoosterFinger): void {
     this.itemGuide = true;
-    this.placeFinger(board, () => look.at, look.fingerZ);
+    this.placeFinger(board, (finger) => fingerOnCell(board, finger, look.cell[0], look.cell[1]), look.fingerZ);
     setGoalBarOverlay(board, true);
     const bubble = board.guideBgNode;
     if (bubble) {
