@@ -3,7 +3,8 @@ import type { Node } from '../../src/engine/core/Node.ts';
 import { bootGuideBoard, type GuideBoardScene } from '../level/guideBoardFixture.ts';
 import type { GuideFixtureBoard } from '../level/GuideFixtureBoard.ts';
 import { ConfigEntity } from '../../src/data/ConfigEntity.ts';
-import { FINGER_TIP } from '../../src/data/guideNodes.ts';
+import { Mask } from '../../src/engine/ui/Mask.ts';
+import { FINGER_TIP, showGuideOverlay } from '../../src/data/guideNodes.ts';
 
 type Cell = readonly [number, number];
 
@@ -181,6 +182,21 @@ describe('level 1 tutorial on the board', () => {
     expect(pieces(board)).toEqual(HIDDEN);
     expect(guideEvents(s)).toEqual(['LevelOneGuide1', 'LevelOneGuide2', 'LevelOneGuide3', 'LevelOneGuide4', 'LevelOneGuide5']);
     expect(board.accepted).toEqual(['4_4', '2_2', '0_6']);
+  });
+});
+
+describe('the tile layer\'s clip at the frame\'s top edge', () => {
+  it('stays lifted while the finger or the bubble shows, whatever the overlay does, and returns once all are hidden', async () => {
+    const s = await bootGuideBoard(1);
+    const { board, GUIDE_DATA: guide } = s;
+    const clip = board.guideNode!.parent!.addComponent(Mask);
+    clip.area = { x: -1000, y: -1000, width: 2000, height: 1000 };
+    reachLevelOneStep(s, 1);
+    expect([board.fingerNode!.active, board.guideBgNode!.active, clip.enabled]).toEqual([true, true, false]);
+    showGuideOverlay(board, false);
+    expect(clip.enabled).toBe(false);
+    guide.resetGuide();
+    expect(clip.enabled).toBe(true);
   });
 });
 
