@@ -92,7 +92,7 @@ const overlaps = (a: PageRect, b: PageRect): boolean => a.left < b.right && b.le
  * and a bar that fills.
  */
 export const edgesCheck = {
-  name: 'falling cubes stay behind the frame, the star marks clear the goal card, the loading view fills (e2e/out/edges-*.png, loading-*.png)',
+  name: 'falling cubes stay behind the frame, the star marks clear the goal card, the loading view shows during sign-in and fills (e2e/out/edges-*.png, loading-*.png)',
   async run(rig: BrowserRig): Promise<void> {
     for (const { shape, viewport } of WINDOWS) {
       await checkBoard(rig, shape, viewport);
