@@ -1,8 +1,8 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { BoardLayout, BoardTestWindow, PageRect } from '../src/devtools/BoardTestHooks.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
+import { tapAGroup } from './support/tapAGroup.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const WAIT_MS = 20_000;
@@ -12,6 +12,8 @@ const WINDOWS = [
   { shape: 'wide', viewport: { width: 1280, height: 720 } },
 ];
 const VIEW = 'Canvas/LoadingSceneKav';
+/** The loading view's texts a player reads while sign-in is still under way. */
+const SIGN_IN_TEXTS = ['方块消消乐', '正在获取服务器信息...', '首次进入游戏加载时间较长，请耐心等待！'];
 
 /** What the page keeps of the board, frame by frame: falling tiles seen above the frame and those drawn there unclipped. */
 interface FallTrace {
@@ -19,9 +21,14 @@ interface FallTrace {
   unclipped: string[];
 }
 
-/** What the page keeps of the loading view, frame by frame: whether its title showed, and every bar fill drawn. */
+/**
+ * What the page keeps of the loading view, frame by frame: whether its title showed, the texts it
+ * drew before the game server's init reply came (none when it only came after sign-in), and every
+ * bar fill drawn.
+ */
 interface LoadingTrace {
   titleSeen: boolean;
+  textsBeforeSignIn: string[];
   fills: number[];
 }
 
@@ -52,12 +59,17 @@ const TRACE_FALLS = `
 const TRACE_LOADING = `
 (() => {
   const view = '${VIEW}';
-  const trace = { titleSeen: false, fills: [] };
+  const trace = { titleSeen: false, textsBeforeSignIn: [], fills: [] };
   window.__loadingTrace = trace;
   function watch() {
     const hooks = window.__engineTest;
     if (hooks && hooks.isVisible(view + '/Bar')) {
       if (hooks.isVisible(view + '/Title')) trace.titleSeen = true;
+      if (!window.wsInitComplete) {
+        for (const part of window.__artTest.drawnUnder('LoadingSceneKav') || []) {
+          if (part.text && !trace.textsBeforeSignIn.includes(part.text)) trace.textsBeforeSignIn.push(part.text);
+        }
+      }
       const left = hooks.screenPointOf(view + '/Bar/Mask/FG', 0, 0.5);
       const full = hooks.screenPointOf(view + '/Bar/Mask/FG', 1, 0.5);
       const fill = hooks.screenPointOf(view + '/Bar/Mask', 1, 0.5);
@@ -76,10 +88,11 @@ const overlaps = (a: PageRect, b: PageRect): boolean => a.left < b.right && b.le
 /**
  * In a phone-shaped and a wide window: new cubes falling in are never drawn above the frame's top
  * edge, at the level's start and at a refill; the score ring's three star marks lie on screen and
- * off the goal card; the loading view shows its title and a bar that fills.
+ * off the goal card; the loading view shows its title, tip and status while sign-in is under way,
+ * and a bar that fills.
  */
 export const edgesCheck = {
-  name: 'falling cubes stay behind the frame, the star marks clear the goal card, the loading view fills (e2e/out/edges-*.png, loading-*.png)',
+  name: 'falling cubes stay behind the frame, the star marks clear the goal card, the loading view shows during sign-in and fills (e2e/out/edges-*.png, loading-*.png)',
   async run(rig: BrowserRig): Promise<void> {
     for (const { shape, viewport } of WINDOWS) {
       await checkBoard(rig, shape, viewport);
@@ -116,26 +129,6 @@ function checkStars(shape: string, layout: BoardLayout, viewport: { width: numbe
   }
 }
 
-/** Taps a tutorial cell when the tutorial lifts some, else two touching cubes of one colour. */
-async function tapAGroup(page: Page): Promise<void> {
-  const point = await page.evaluate(() => {
-    const hooks = (window as unknown as BoardTestWindow).__boardTest!;
-    const state = hooks.state()!;
-    const lifted = state.guide.liftedCells[0];
-    if (lifted) return hooks.cellPoint(lifted[0], lifted[1]);
-    const g = state.grid;
-    for (let row = 0; row < g.length; row++) {
-      for (let col = 0; col < g[row]!.length; col++) {
-        const code = g[row]![col]!;
-        if (code >= 0 && code <= 5 && (g[row]![col + 1] === code || g[row + 1]?.[col] === code)) return hooks.cellPoint(row, col);
-      }
-    }
-    return null;
-  });
-  if (!point) throw new Error('no group to tap on the board');
-  await page.mouse.click(point.x, point.y);
-}
-
 async function checkLoading(rig: BrowserRig, shape: string, viewport: { width: number; height: number }): Promise<void> {
   const page = await rig.newPage(viewport);
   await page.addInitScript({ content: TRACE_LOADING });
@@ -145,6 +138,8 @@ async function checkLoading(rig: BrowserRig, shape: string, viewport: { width: n
   await page.waitForFunction(() => (window as unknown as { __engineTest?: { isVisible(p: string): boolean } }).__engineTest?.isVisible('Canvas/gameLayer') === true, null, { timeout: WAIT_MS });
   const trace = await page.evaluate(() => (window as unknown as { __loadingTrace: LoadingTrace }).__loadingTrace);
   if (!trace.titleSeen) throw new Error(`${shape}: the loading view showed no title (${JSON.stringify(trace)})`);
+  const untold = SIGN_IN_TEXTS.filter((text) => !trace.textsBeforeSignIn.includes(text));
+  if (untold.length > 0) throw new Error(`${shape}: before sign-in the loading view did not show ${untold.join(', ')} (it drew ${JSON.stringify(trace.textsBeforeSignIn)})`);
   const last = trace.fills[trace.fills.length - 1] ?? 0;
   if (trace.fills.length < 2 || Math.min(...trace.fills) >= last || last < 0.99) throw new Error(`${shape}: the loading bar did not fill up (fills ${trace.fills.join(', ')})`);
   await page.close();

@@ -10,7 +10,7 @@ import { edgesCheck } from './edges.ts';
 import { obstacleGoalCheck } from './obstacleGoal.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { startupCheck } from './startup.ts';
-import { tutorialCheck } from './tutorial.ts';
+import { boosterFingersCheck, tutorialCheck } from './tutorial.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
 import { buildBundle } from './support/buildBundle.ts';
 import { findChromium } from './support/findChromium.ts';
@@ -72,6 +72,7 @@ const checks: Check[] = [
   levelIntroCheck,
   edgesCheck,
   tutorialCheck,
+  boosterFingersCheck,
   obstacleGoalCheck,
 ];
 

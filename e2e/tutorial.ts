@@ -1,15 +1,17 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
-import type { PagePoint } from '../src/devtools/BoardTestHooks.ts';
+import type { BoardTestWindow, PagePoint } from '../src/devtools/BoardTestHooks.ts';
 import type { GuidePointers, GuideTestWindow, PageRect } from '../src/devtools/GuideTestHooks.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
+import { tapAGroup } from './support/tapAGroup.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const STEP_MS = 30_000;
 const POLL_MS = 100;
 /** Pointers that have not moved over this long have arrived. */
 const STILL_MS = 300;
+const FALL_IN_MS = 3000;
 const VIEWPORTS = [
   { width: 450, height: 800 },
   { width: 1280, height: 720 },
@@ -63,6 +65,47 @@ export const tutorialCheck = {
     }
     const errors = rig.takePageErrors();
     if (errors.length > 0) throw new Error(errors.join('\n      '));
+  },
+};
+
+/**
+ * The booster levels whose finger step a settled move brings, and the cells the step lifts, as
+ * "row_col". Level 14's tap hides its tutorial, so only a booster press brings its finger, and the
+ * in-level booster bar is not on the board yet.
+ */
+const BOOSTER_LEVELS: ReadonlyArray<{ level: number; lifts: string[] }> = [
+  { level: 11, lifts: ['6_3'] },
+  { level: 17, lifts: Array.from({ length: 9 }, (_, row) => `${row}_4`) },
+];
+
+/**
+ * The booster levels' finger step in a phone-shaped and a wide window: the board on the level (the
+ * board fixture, without the intro's overlay step), one move played, and the booster's finger then
+ * has its tip on one of the tiles the step lifts.
+ */
+export const boosterFingersCheck = {
+  name: 'the booster levels\' fingers (11, 17) point at a tile their step lifts (e2e/out/tutorial-booster-*.png)',
+  async run(rig: BrowserRig): Promise<void> {
+    for (const viewport of VIEWPORTS) {
+      for (const { level, lifts } of BOOSTER_LEVELS) {
+        const page = await rig.newPage(viewport);
+        try {
+          await page.goto(`${rig.baseUrl}?fixture=board&level=${level}`);
+          await page.waitForFunction(() => (window as unknown as BoardTestWindow).__boardTest?.state()?.touchenable === true, null, { timeout: STEP_MS });
+          // Every piece has fallen in.
+          await page.waitForTimeout(FALL_IN_MS);
+          await tapAGroup(page);
+          const at = await settledStep(page, (p) => p.fingerTip !== null, `level ${level}'s finger step`);
+          await page.screenshot({ path: path.join(OUT, `tutorial-booster-${level}-${viewport.width}x${viewport.height}.png`) });
+          const where = `level ${level} in ${viewport.width}×${viewport.height}`;
+          const unlifted = lifts.filter((cell) => !at.liftedTiles[cell]);
+          if (unlifted.length > 0) throw new Error(`${where}: the step leaves ${unlifted.join(', ')} behind the overlay`);
+          if (!lifts.some((cell) => inside(at.fingerTip, at.liftedTiles[cell]!))) throw new Error(`${where}: the fingertip ${JSON.stringify(at.fingerTip)} is on none of the tiles ${lifts.join(', ')}`);
+        } finally {
+          await page.close();
+        }
+      }
+    }
   },
 };
 

@@ -23,6 +23,7 @@ import {
   setShown,
   showGuideOverlay,
   showOverlays,
+  showTilePiece,
   type Point,
 } from './guideNodes.ts';
 import {
@@ -198,11 +199,11 @@ export class GuideData {
       setShown(board.guideButton, false);
       if (board.guideLabel) board.guideLabel.node.y = 0;
       showGuideOverlay(board, false);
-      for (const piece of [board.fingerNode, board.arrowNode]) {
-        piece?.stopAllActions();
-        setShown(piece, false);
-      }
-      setShown(board.guideBgNode, false);
+      board.arrowNode?.stopAllActions();
+      setShown(board.arrowNode, false);
+      board.fingerNode?.stopAllActions();
+      showTilePiece(board, board.fingerNode, false);
+      showTilePiece(board, board.guideBgNode, false);
       setShown(board.headMask, false);
       setShown(board.moveMask, false);
     }
@@ -236,7 +237,7 @@ export class GuideData {
     setGoalBarOverlay(board, true);
     const bubble = board.guideBgNode;
     if (bubble) {
-      popBubble(bubble, CHANGE_BUBBLE_Z, 0.1);
+      popBubble(board, bubble, CHANGE_BUBBLE_Z, 0.1);
       bubble.x = bubbleX(board);
       bubble.height = 200;
       if (at) bubble.y = textBubbleY(at.y);
@@ -258,7 +259,7 @@ export class GuideData {
         bubble.height = 170;
         bubble.y = bubbleYClearOfTopRow(board, bubble, bubbleY);
         bubble.x = bubbleX(board);
-        popBubble(bubble, BUBBLE_Z, 0.4, showBubble);
+        popBubble(board, bubble, BUBBLE_Z, 0.4, showBubble);
       }
       const fourth = this.fourthGuide;
       this.fourthGuide = false;
@@ -295,7 +296,7 @@ export class GuideData {
     if (bubble) {
       bubble.y = bubbleYClearOfTopRow(board, bubble, bubbleY);
       bubble.x = bubbleX(board);
-      popBubble(bubble, CHANGE_BUBBLE_Z, 0.1);
+      popBubble(board, bubble, CHANGE_BUBBLE_Z, 0.1);
     }
     if (textKind !== 0) {
       if (bubble && at) {
@@ -323,7 +324,7 @@ export class GuideData {
       if (label) label.width = 470;
       bubble.y = bubbleY;
       bubble.x = bubbleX(board);
-      popBubble(bubble, FRONT_BUBBLE_LEVELS.includes(level) ? FRONT_BUBBLE_Z : BUBBLE_Z, 0.1);
+      popBubble(board, bubble, FRONT_BUBBLE_LEVELS.includes(level) ? FRONT_BUBBLE_Z : BUBBLE_Z, 0.1);
     }
     if (board.guideButton) {
       board.guideButton.active = true;
@@ -389,7 +390,7 @@ export class GuideData {
     if (bubble) {
       bubble.height = 200;
       bubble.y = 20;
-      popBubble(bubble, BUBBLE_Z, growSeconds);
+      popBubble(board, bubble, BUBBLE_Z, growSeconds);
     }
     if (board.guideButton) {
       board.guideButton.active = true;
@@ -436,14 +437,14 @@ export class GuideData {
 
   private createBoosterFinger(board: GuideBoardFields, level: number, look: BoosterFinger): void {
     this.itemGuide = true;
-    this.placeFinger(board, () => look.at, look.fingerZ);
+    this.placeFinger(board, (finger) => fingerOnCell(board, finger, look.cell[0], look.cell[1]), look.fingerZ);
     setGoalBarOverlay(board, true);
     const bubble = board.guideBgNode;
     if (bubble) {
       bubble.height = 150;
       bubble.x = bubbleX(board);
       bubble.y = look.bubbleY;
-      popBubble(bubble, look.bubbleZ, 0.1);
+      popBubble(board, bubble, look.bubbleZ, 0.1);
     }
     this.say(board, guideWord(level, 1), 0);
   }
@@ -464,7 +465,7 @@ export class GuideData {
     const to = end(finger);
     finger.setPosition(to.x + FINGER_SLIDE_FROM.x, to.y + FINGER_SLIDE_FROM.y);
     setFingerTapping(finger, false);
-    finger.active = true;
+    showTilePiece(board, finger, true);
     finger.runAction(sequence(moveTo(FINGER_SLIDE_SECONDS, to.x, to.y), callFunc(() => {
       setFingerTapping(finger, true);
       arrived?.();
@@ -479,7 +480,7 @@ export class GuideData {
     finger.scale = FINGER_SCALE;
     const to = at(finger);
     finger.setPosition(to.x, to.y);
-    finger.active = true;
+    showTilePiece(board, finger, true);
     finger.zIndex = zIndex;
     return to;
   }

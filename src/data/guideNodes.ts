@@ -29,14 +29,19 @@ export function setShown(node: Node | null | undefined, shown: boolean): void {
 }
 
 /**
- * Shows or hides the dimming overlay. The overlay lies in the tile layer, which is clipped at the
- * frame's top edge so falling pieces come in from behind it; while the overlay shows, that clip is
- * lifted, so the overlay and the bubble and finger beside it are drawn whole.
+ * Shows or hides one of the tutorial's pieces in the tile layer: the dimming overlay, the finger or
+ * the bubble. That layer is clipped at the frame's top edge so falling pieces come in from behind
+ * it; while any of these pieces shows, the clip is lifted, so each is drawn whole whatever the
+ * others do.
  */
+export function showTilePiece(board: GuideBoardFields, piece: Node | null | undefined, shown: boolean): void {
+  setShown(piece, shown);
+  const clip = (piece ?? board.guideNode)?.parent?.getComponent(Mask);
+  if (clip) clip.enabled = ![board.guideNode, board.fingerNode, board.guideBgNode].some((node) => node?.active);
+}
+
 export function showGuideOverlay(board: GuideBoardFields, shown: boolean): void {
-  setShown(board.guideNode, shown);
-  const clip = board.guideNode?.parent?.getComponent(Mask);
-  if (clip) clip.enabled = !shown;
+  showTilePiece(board, board.guideNode, shown);
 }
 
 export function liftCell(board: GuideBoardFields, row: number, col: number, zIndex: number): void {
@@ -61,12 +66,12 @@ export function bounce(node: Node, out: Point, back: Point): void {
   node.runAction(repeatForever(sequence(moveTo(BOUNCE_OUT, out.x, out.y), moveTo(BOUNCE_BACK, back.x, back.y))));
 }
 
-/** Shows the bubble (unless told not to) at draw order `zIndex`, growing from nearly nothing to full size. */
-export function popBubble(bubble: Node, zIndex: number, seconds: number, shown = true): void {
+/** Shows the board's bubble (unless told not to) at draw order `zIndex`, growing from nearly nothing to full size. */
+export function popBubble(board: GuideBoardFields, bubble: Node, zIndex: number, seconds: number, shown = true): void {
   bubble.stopAllActions();
   bubble.zIndex = zIndex;
   bubble.scale = BUBBLE_START_SCALE;
-  bubble.active = shown;
+  showTilePiece(board, bubble, shown);
   bubble.runAction(scaleTo(seconds, 1));
 }
 

@@ -1,6 +1,5 @@
 // The tutorial's steps as data: what each level lifts, where its finger and bubble go.
 import { DefineModel } from './DefineModel.ts';
-import type { Point } from './guideNodes.ts';
 import { PLAYER_DATA } from './PlayerData.ts';
 
 export type Cell = readonly [row: number, col: number];
@@ -104,16 +103,19 @@ export function markBoosterGuideDone(level: BoosterLevel): void {
   PLAYER_DATA[flag.field] = true;
 }
 
+/** A booster's finger: its tip on a cell the booster may be used on, among the cells its step lifts. */
 export interface BoosterFinger {
   fingerZ: number;
-  at: Point;
+  cell: Cell;
   bubbleZ: number;
   bubbleY: number;
 }
 
-export const HAMMER: BoosterFinger = { fingerZ: FINGER_Z, at: { x: -35, y: 45 }, bubbleZ: 100, bubbleY: -100 };
-export const BOXING_GLOVE: BoosterFinger = { fingerZ: 999, at: { x: 30, y: -295 }, bubbleZ: 101, bubbleY: 0 };
-export const ANVIL: BoosterFinger = { fingerZ: FINGER_Z, at: { x: 30, y: -20 }, bubbleZ: 100, bubbleY: -350 };
+export const HAMMER: BoosterFinger = { fingerZ: FINGER_Z, cell: [6, 3], bubbleZ: 100, bubbleY: -100 };
+/** The middle of the lifted row the glove sweeps. */
+export const BOXING_GLOVE: BoosterFinger = { fingerZ: 999, cell: [1, 4], bubbleZ: 101, bubbleY: 0 };
+/** In the upper half of the lifted column the anvil drops down. */
+export const ANVIL: BoosterFinger = { fingerZ: FINGER_Z, cell: [5, 4], bubbleZ: 100, bubbleY: -350 };
 
 /** The second step of a booster level: cells lifted in front of the overlay, then the booster's finger. */
 export interface BoosterStep {

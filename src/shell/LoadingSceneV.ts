@@ -58,6 +58,15 @@ export class LoadingSceneV extends Component {
   private stallTimer: TimerId | null = null;
   private readonly onNetworkError = (): void => this.showStallNotice();
 
+  /**
+   * The loading view shows from the scene's start, so the player never waits on a bare background:
+   * it says the server is being reached until sign-in lets it preload. The mini-game host's start
+   * script shows its own progress until module start adds the view.
+   */
+  override onLoad(): void {
+    if (!Platform.isWechat) this.withLoadingView(() => {});
+  }
+
   override lateUpdate(): void {
     try {
       this.init();
@@ -178,10 +187,11 @@ export class LoadingSceneV extends Component {
     Platform.getInstance().checkAPKUpdate();
   }
 
+  /** The download view takes the loading view's place: nothing is loading any more. */
   private onApkUpdate(): void {
     systemEvent.off('apkUpdate', this.onApkUpdate, this);
     systemEvent.off('apkDontUpdate', this.onApkDontUpdate, this);
-    this.addView(APK_UPDATE_VIEW_PATH);
+    this.addView(APK_UPDATE_VIEW_PATH, () => this.loadingView()?.node.destroy());
   }
 
   private onApkDontUpdate(): void {

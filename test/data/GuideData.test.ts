@@ -3,7 +3,8 @@ import type { Node } from '../../src/engine/core/Node.ts';
 import { bootGuideBoard, type GuideBoardScene } from '../level/guideBoardFixture.ts';
 import type { GuideFixtureBoard } from '../level/GuideFixtureBoard.ts';
 import { ConfigEntity } from '../../src/data/ConfigEntity.ts';
-import { FINGER_TIP } from '../../src/data/guideNodes.ts';
+import { Mask } from '../../src/engine/ui/Mask.ts';
+import { FINGER_TIP, showGuideOverlay } from '../../src/data/guideNodes.ts';
 
 type Cell = readonly [number, number];
 
@@ -184,6 +185,21 @@ describe('level 1 tutorial on the board', () => {
   });
 });
 
+describe('the tile layer\'s clip at the frame\'s top edge', () => {
+  it('stays lifted while the finger or the bubble shows, whatever the overlay does, and returns once all are hidden', async () => {
+    const s = await bootGuideBoard(1);
+    const { board, GUIDE_DATA: guide } = s;
+    const clip = board.guideNode!.parent!.addComponent(Mask);
+    clip.area = { x: -1000, y: -1000, width: 2000, height: 1000 };
+    reachLevelOneStep(s, 1);
+    expect([board.fingerNode!.active, board.guideBgNode!.active, clip.enabled]).toEqual([true, true, false]);
+    showGuideOverlay(board, false);
+    expect(clip.enabled).toBe(false);
+    guide.resetGuide();
+    expect(clip.enabled).toBe(true);
+  });
+});
+
 describe('first steps of levels 2 and 3', () => {
   it.each([
     { level: 2, cells: [[4, 2], [5, 2], [4, 3], [5, 3], [6, 3], [4, 4], [5, 4]] as Cell[], finger: [4, 3] as Cell, bubbleY: -150, text: '点击相连7-8个同色方块，合成炸弹道具' },
@@ -301,10 +317,10 @@ describe('obstacle levels', () => {
 
 describe('booster levels', () => {
   it.each([
-    { level: 11, key: 'finish11Guide', cells: ['6_3:50'], finger: { x: -35, y: 45, z: 99 }, bubble: { z: 100, y: -100 }, overlayZ: 10 },
-    { level: 14, key: 'finish14Guide', cells: Array.from({ length: 9 }, (_, c) => `1_${c}:101`), finger: { x: 30, y: -295, z: 999 }, bubble: { z: 101, y: 0 }, overlayZ: 100 },
-    { level: 17, key: 'finish17Guide', cells: Array.from({ length: 9 }, (_, r) => `${r}_4:50`), finger: { x: 30, y: -20, z: 99 }, bubble: { z: 100, y: -350 }, overlayZ: 10 },
-  ])('level $level: overlay, then the booster finger once per device, ended by the next tap', async ({ level, key, cells, finger, bubble, overlayZ }) => {
+    { level: 11, key: 'finish11Guide', cells: ['6_3:50'], fingerOn: [6, 3] as Cell, fingerZ: 99, bubble: { z: 100, y: -100 }, overlayZ: 10 },
+    { level: 14, key: 'finish14Guide', cells: Array.from({ length: 9 }, (_, c) => `1_${c}:101`), fingerOn: [1, 4] as Cell, fingerZ: 999, bubble: { z: 101, y: 0 }, overlayZ: 100 },
+    { level: 17, key: 'finish17Guide', cells: Array.from({ length: 9 }, (_, r) => `${r}_4:50`), fingerOn: [5, 4] as Cell, fingerZ: 99, bubble: { z: 100, y: -350 }, overlayZ: 10 },
+  ])('level $level: overlay, then the booster finger on a lifted tile once per device, ended by the next tap', async ({ level, key, cells, fingerOn, fingerZ, bubble, overlayZ }) => {
     const s = await bootGuideBoard(level);
     const { h, board, GUIDE_DATA: guide, storage } = s;
     const overlay = board.itemGuide!.getComponent(s.fixture.FixtureBoosterOverlay)!;
@@ -315,7 +331,7 @@ describe('booster levels', () => {
     board.pressBooster();
     expect(board.itemGuide!.active).toBe(false);
     expect(lifted(board).sort()).toEqual([...cells].sort());
-    expect({ ...position(board.fingerNode), z: board.fingerNode!.zIndex }).toEqual(finger);
+    expect([fingertipOn(board, board.tile(...fingerOn)), board.fingerNode!.zIndex, board.fingerNode!.scale]).toEqual([true, fingerZ, 0.7]);
     expect({ z: board.guideBgNode!.zIndex, y: board.guideBgNode!.y }).toEqual(bubble);
     expect(board.guideNode!.zIndex).toBe(overlayZ);
     expect(storage.getItem(`0.0.1${key}`)).toBe('true');

@@ -1,4 +1,4 @@
-import type { Color } from '../math/Color.ts';
+import { Color } from '../math/Color.ts';
 import type { ArtRegistry } from './placeholderArt/ArtRegistry.ts';
 
 /** Makes an offscreen canvas of a size in pixels. */
@@ -10,6 +10,9 @@ const MAX_SIDE = 2048;
  * Drawn recipes kept as offscreen canvases per (name, size, tint, grey), so a frame costs one
  * `drawImage` once it has been seen. Sizes are rounded up to steps (finer for small pieces) so a
  * scaling animation reuses a handful of images; the least recently used entry makes room for new ones.
+ *
+ * Recipes draw in their own colours; a tint multiplies the finished picture here, so every pixel a
+ * recipe draws (gradients, literal colours, emoji) takes the node's colour and none is left out.
  */
 export class ArtCache {
   private readonly entries = new Map<string, HTMLCanvasElement>();
@@ -24,17 +27,21 @@ export class ArtCache {
   image(name: string, width: number, height: number, tint: Color, grey: boolean): HTMLCanvasElement {
     const w = sizeStep(width);
     const h = sizeStep(height);
-    const key = `${name}|${w}|${h}|${tint.r},${tint.g},${tint.b}|${grey ? 1 : 0}`;
+    const tinted = tint.r !== 255 || tint.g !== 255 || tint.b !== 255;
+    const key = `${name}|${w}|${h}|${tinted ? `${tint.r},${tint.g},${tint.b}` : ''}|${grey ? 1 : 0}`;
     const hit = this.entries.get(key);
     if (hit) {
       this.entries.delete(key);
       this.entries.set(key, hit);
       return hit;
     }
+    // The plain picture first, so making room for the tinted one never takes it away.
+    const plain = tinted ? this.image(name, w, h, Color.WHITE, grey) : null;
     const canvas = this.recycle(w, h);
     const g = canvas.getContext('2d')!;
     g.clearRect(0, 0, w, h);
-    this.art.find(name)(g, w, h, name, { tint, grey });
+    if (plain) multiply(g, plain, tint, w, h);
+    else this.art.find(name)(g, w, h, name, { grey });
     this.entries.set(key, canvas);
     return canvas;
   }
@@ -48,6 +55,18 @@ export class ArtCache {
     canvas.height = h;
     return canvas;
   }
+}
+
+/** `plain` with each colour channel multiplied by the tint's, its transparency kept as it was. */
+function multiply(g: CanvasRenderingContext2D, plain: HTMLCanvasElement, tint: Color, w: number, h: number): void {
+  g.drawImage(plain, 0, 0);
+  g.globalCompositeOperation = 'multiply';
+  g.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
+  g.fillRect(0, 0, w, h);
+  // Multiplying fills the transparent parts too; the plain picture's alpha cuts them out again.
+  g.globalCompositeOperation = 'destination-in';
+  g.drawImage(plain, 0, 0);
+  g.globalCompositeOperation = 'source-over';
 }
 
 /** Rounds a pixel length up to its step: 8 px up to 128, 16 px up to 512, then 32 px, at most 2048. */

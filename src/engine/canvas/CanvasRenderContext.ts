@@ -37,6 +37,8 @@ export class CanvasRenderContext implements RenderContext {
   private pixelRatio = 1;
   /** Setting `font` is costly: skip it when unchanged (a restore brings back an older one, so popClip forgets). */
   private font = '';
+  /** The current node's cascaded opacity, 0–1; a tint's own alpha (a fading particle) multiplies it. */
+  private alpha = 1;
   private readonly pictures = new WeakMap<object, Picture>();
 
   /** Without `createCanvas` no pictures are made and cached children are drawn directly. */
@@ -74,6 +76,7 @@ export class CanvasRenderContext implements RenderContext {
 
   setTransform(world: Mat2D, alpha: number): void {
     this.current.setMultiply(this.base, world);
+    this.alpha = alpha;
     this.g.globalAlpha = alpha;
   }
 
@@ -90,7 +93,9 @@ export class CanvasRenderContext implements RenderContext {
       clipToFill(g, rect, options.fill);
     }
     this.applyUpright(rect.x, rect.y + rect.height);
+    g.globalAlpha = (this.alpha * options.tint.a) / 255;
     g.drawImage(image, 0, 0, rect.width, rect.height);
+    g.globalAlpha = this.alpha;
     if (options.fill) this.restore();
   }
 

@@ -11,10 +11,11 @@ type Matrix = [number, number, number, number, number, number];
 /** Just enough of a 2D context to see where things are drawn: the transform at each draw call. */
 function recordingContext() {
   let transform: Matrix = [1, 0, 0, 1, 0, 0];
-  const draws: Array<{ op: string; transform: Matrix; args: unknown[] }> = [];
-  const record = (op: string) => (...args: unknown[]) => draws.push({ op, transform, args });
+  const draws: Array<{ op: string; transform: Matrix; alpha: number; args: unknown[] }> = [];
+  const record = (op: string) => (...args: unknown[]) => draws.push({ op, transform, alpha: g.globalAlpha, args });
   const g = {
     canvas: { width: 900, height: 1600 },
+    globalAlpha: 1,
     setTransform: (...m: Matrix) => (transform = m),
     fillRect: record('fillRect'),
     drawImage: record('drawImage'),
@@ -46,6 +47,14 @@ describe('canvas render context', () => {
     // Scene (60, 240) is the rectangle's top-left: 60 × 1.25 px right, (1280 - 240) × 1.25 px down.
     expect(apply(draw.transform, 0, 0)).toEqual([75, 1300]);
     expect(draw.args.slice(1)).toEqual([0, 0, 80, 80]);
+  });
+
+  it('fades a frame by its tint\'s alpha on top of the node\'s opacity, and leaves the next draw at the opacity', () => {
+    const { rc, draws } = setup();
+    rc.setTransform(new Mat2D(), 0.5);
+    rc.drawFrame('particle_dot', { x: 0, y: 0, width: 10, height: 10 }, { tint: new Color(255, 255, 255, 51), grey: false, sliced: false });
+    rc.drawText('开始', 0, 0, { size: 40 }, Color.WHITE, 'center');
+    expect(draws.map((d) => [d.op, d.alpha])).toEqual([['drawImage', 0.1], ['fillText', 0.5]]);
   });
 
   it('draws text upright, centred on its line at the given point', () => {
@@ -104,5 +113,34 @@ describe('canvas render context', () => {
       rc.setTransform(new Mat2D().setTRS(0, 0, 0, 40, 40), 1);
       expect(draw(1)).toBe(false);
     });
+  });
+});
+
+describe('art cache', () => {
+  /** A cache canvas whose context records what is done to it, in order. */
+  const recordedCanvas = (width: number, height: number) => {
+    const ops: string[] = [];
+    const g = new Proxy({} as Record<string, unknown>, {
+      get: (target, key) => (key in target ? target[key as string] : (...args: unknown[]) => void ops.push(`${String(key)}${key === 'fillRect' ? ` ${String(target.fillStyle)}` : ''}`, ...args.filter((a) => typeof a === 'object').map(() => 'picture'))),
+      set: (target, key, value) => {
+        target[key as string] = value;
+        if (key === 'globalCompositeOperation') ops.push(String(value));
+        return true;
+      },
+    });
+    return { width, height, ops, getContext: () => g } as unknown as HTMLCanvasElement & { ops: string[] };
+  };
+
+  it('draws a recipe once, untinted, and makes each tint by multiplying that picture and keeping its shape', () => {
+    let drawn = 0;
+    const registry = new ArtRegistry(() => void drawn++);
+    const art = new ArtCache(registry, recordedCanvas);
+    const plain = art.image('bg_x', 100, 100, Color.WHITE, false) as ReturnType<typeof recordedCanvas>;
+    const black = art.image('bg_x', 100, 100, Color.BLACK, false) as ReturnType<typeof recordedCanvas>;
+    art.image('bg_x', 100, 100, new Color(200, 0, 0), false);
+    expect(drawn).toBe(1);
+    expect(art.image('bg_x', 100, 100, new Color(0, 0, 0, 120), false)).toBe(black);
+    expect(plain.ops).toEqual(['clearRect']);
+    expect(black.ops).toEqual(['clearRect', 'drawImage', 'picture', 'multiply', 'fillRect rgb(0,0,0)', 'destination-in', 'drawImage', 'picture', 'source-over']);
   });
 });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Color } from '../../../src/engine/math/Color.ts';
 import { sizeStep } from '../../../src/engine/canvas/ArtCache.ts';
 import type { ArtRecipe } from '../../../src/engine/canvas/placeholderArt/ArtRecipe.ts';
 import { ArtRegistry } from '../../../src/engine/canvas/placeholderArt/ArtRegistry.ts';
@@ -73,7 +72,7 @@ describe('built-in placeholder art', () => {
       },
       set: () => true,
     }) as unknown as CanvasRenderingContext2D;
-    fallbackArt(g, 120, 80, 'start_level_secret', { tint: Color.WHITE, grey: false });
+    fallbackArt(g, 120, 80, 'start_level_secret', { grey: false });
     expect(calls).toContain('fill');
     expect(calls.filter((c) => c.endsWith('Text'))).toEqual([]);
   });

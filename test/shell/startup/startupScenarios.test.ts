@@ -1,5 +1,6 @@
 import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
+import { barFraction } from '../../../src/shell/startup/loadingBar.ts';
 import { bootClient, type BootedClient } from '../../harness/bootClient.ts';
 
 const pageEvents = (client: BootedClient) => client.hosts.page.dispatched.map((event) => event.name);
@@ -29,6 +30,17 @@ describe('start-up in a browser', () => {
     expect(PANEL.getPanelHolder()!.node.parent).toBe(client.h.director.getScene());
     client.advance(500);
     expect(PANEL.getPanelSingle('UI/GamePanel')?.parent).toBe(PANEL.getPanelHolder()!.gameLayer);
+  });
+
+  it('shows the loading view from the first frames: the server is being reached, the bar empty, until sign-in lets it preload', async () => {
+    const client = await bootClient();
+    client.hosts.http.latencyMs = 2000;
+    client.h.advanceFrames(2);
+    const view = client.loadingView();
+    expect([view?.LoadingText!.string, barFraction(view!.Bar!), flag(client, 'wsLoadingScene2')]).toEqual(['正在获取服务器信息...', 0, undefined]);
+    client.advance(1500);
+    expect([client.loadingView(), barFraction(view!.Bar!)]).toEqual([view, 0]);
+    client.enterGame();
   });
 
   it('takes the normal road without the host flags: no tiles are made ahead', async () => {
@@ -123,7 +135,7 @@ describe('start-up in the Android app', () => {
     const client = await bootClient({ host: 'android', apkVersionCode: 293 });
     expect(client.advanceUntil(() => client.h.director.getScene()!.find('Canvas/LoadingSceneKavAndroid') !== null, 5000)).toBe(true);
     client.advance(10_000);
-    expect([client.inGameScene(), client.biNames()]).toEqual([false, []]);
+    expect([client.inGameScene(), client.biNames(), client.loadingView()]).toEqual([false, [], null]);
   });
 
   it('signs in by the stored token and goes on without the sign-in button', async () => {

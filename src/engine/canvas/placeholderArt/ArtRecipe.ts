@@ -1,8 +1,5 @@
-import type { Color } from '../../math/Color.ts';
-
+/** A recipe draws in its own colours; the node's tint is multiplied in afterwards by the art cache. */
 export interface RecipeOptions {
-  /** The node's colour; recipes multiply their own colours by it. */
-  tint: Color;
   /** The disabled look: recipes draw desaturated. */
   grey: boolean;
 }

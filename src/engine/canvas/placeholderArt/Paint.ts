@@ -8,8 +8,8 @@ import type { RecipeOptions } from './ArtRecipe.ts';
 const SET_FONT_PX = 64;
 
 /**
- * The pen a recipe draws with: every colour goes through the node's tint and the grey variant here,
- * so recipes name their colours plainly and never composite a tint afterwards.
+ * The pen a recipe draws with: every colour goes through the grey variant here, so recipes name
+ * their colours plainly. The node's tint is not the recipe's business: the art cache multiplies it in.
  */
 export class Paint {
   constructor(
@@ -17,7 +17,7 @@ export class Paint {
     private readonly options: RecipeOptions,
   ) {}
 
-  /** A "#rrggbb" colour, lightened (amount > 0) or darkened (< 0) by up to 1, tinted, at `alpha`. */
+  /** A "#rrggbb" colour, lightened (amount > 0) or darkened (< 0) by up to 1, at `alpha`. */
   colour(hex: string, amount = 0, alpha = 1): string {
     let [r, g, b] = parseHex(hex);
     const towards = amount > 0 ? 255 : 0;
@@ -25,10 +25,6 @@ export class Paint {
     r += (towards - r) * k;
     g += (towards - g) * k;
     b += (towards - b) * k;
-    const { tint } = this.options;
-    r = (r * tint.r) / 255;
-    g = (g * tint.g) / 255;
-    b = (b * tint.b) / 255;
     if (this.options.grey) r = g = b = 0.3 * r + 0.59 * g + 0.11 * b;
     return `rgba(${Math.round(r)},${Math.round(g)},${Math.round(b)},${alpha})`;
   }
