@@ -98,9 +98,15 @@ export const boosterFingersCheck = {
           const at = await settledStep(page, (p) => p.fingerTip !== null, `level ${level}'s finger step`);
           await page.screenshot({ path: path.join(OUT, `tutorial-booster-${level}-${viewport.width}x${viewport.height}.png`) });
           const where = `level ${level} in ${viewport.width}×${viewport.height}`;
-          const unlifted = lifts.filter((cell) => !at.liftedTiles[cell]);
+          // A cell the move emptied under a fixed obstacle has no tile to lift.
+          const grid = await page.evaluate(() => (window as unknown as BoardTestWindow).__boardTest!.state()!.grid);
+          const held = lifts.filter((cell) => {
+            const [row, col] = cell.split('_').map(Number) as [number, number];
+            return grid[row]![col]! >= 0;
+          });
+          const unlifted = held.filter((cell) => !at.liftedTiles[cell]);
           if (unlifted.length > 0) throw new Error(`${where}: the step leaves ${unlifted.join(', ')} behind the overlay`);
-          if (!lifts.some((cell) => inside(at.fingerTip, at.liftedTiles[cell]!))) throw new Error(`${where}: the fingertip ${JSON.stringify(at.fingerTip)} is on none of the tiles ${lifts.join(', ')}`);
+          if (!held.some((cell) => inside(at.fingerTip, at.liftedTiles[cell]!))) throw new Error(`${where}: the fingertip ${JSON.stringify(at.fingerTip)} is on none of the tiles ${held.join(', ')}`);
         } finally {
           await page.close();
         }
