@@ -1,3 +1,5 @@
+import { Animation } from '../engine/animation/Animation.ts';
+import { placeholderClip } from '../engine/animation/placeholderClip.ts';
 import { assets } from '../engine/assets/AssetRegistry.ts';
 import { Node } from '../engine/core/Node.ts';
 import { Color } from '../engine/math/Color.ts';
@@ -10,6 +12,7 @@ import { Widget } from '../engine/ui/Widget.ts';
 import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { buttonNode, childNode, fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
 import { clipTilesAbove, frameTop } from './boardFrame.ts';
+import { WON_BANNER_CLIP, WON_BANNER_SECONDS } from './settle/levelEnd.ts';
 import { GameComponent } from './GameComponent.ts';
 import { TILE_ITEM_PREFAB } from './TileItemComponent.ts';
 
@@ -119,12 +122,20 @@ function buildOverlays(root: Node, board: GameComponent): void {
   const lab = childNode(tips, 'Lab');
   lab.addComponent(RichText).fontSize = 26;
   board.NodeTips = tips;
-  board.bonusTimeNode = hidden(spriteNode(root, 'bonusTimeNode', 'fx_bonus_time', 520, 200));
+  board.bonusTimeNode = hidden(wonBanner(root));
   board.finishPass = hidden(buttonNode(root, 'finsihPass', 'btn_finish_pass', 200, 80, 0, -520));
   board.hammer = hidden(childNode(root, 'hammer'));
   board.itemGuide = hidden(fillParent(childNode(root, 'itemGuide')));
   const fps = hidden(childNode(root, 'FPS', -320, -620));
   board.FPS = fps.addComponent(Label);
+}
+
+/** The won banner: its picture on a child "root", which plays the banner's clip. */
+function wonBanner(root: Node): Node {
+  const banner = childNode(root, 'bonusTimeNode');
+  const picture = spriteNode(banner, 'root', 'fx_bonus_time', 520, 200);
+  picture.addComponent(Animation).addClip(placeholderClip(WON_BANNER_CLIP, WON_BANNER_SECONDS));
+  return banner;
 }
 
 /**

@@ -8,9 +8,9 @@ import { startBonusSweep } from './bonusSweep.ts';
 import { playClipThen } from './clipEnd.ts';
 import { LEVEL_WON_PANEL, OUT_OF_MOVES_PANEL, openLevelEndPanel } from './levelEndPanels.ts';
 
-const BANNER_CLIP = 'bh_effcomplete_02';
-/** How long the won banner shows when its clip cannot play. */
-const BANNER_SECONDS = 1.5;
+export const WON_BANNER_CLIP = 'bh_effcomplete_02';
+/** How long the won banner shows, also when its clip cannot play. */
+export const WON_BANNER_SECONDS = 1.5;
 const BANNER_SCALE = 0.8;
 
 /** What both ends of a level do: touch stays closed and the end check stays marked pending. */
@@ -54,7 +54,7 @@ export function endLevelWon(board: BoardView): void {
   }
   AudioManager.stopMusic();
   AudioManager.playEffect('GoalComplete');
-  playClipThen(board, banner?.getChildByName('root') ?? null, BANNER_CLIP, BANNER_SECONDS, () => {
+  playClipThen(board, banner?.getChildByName('root') ?? null, WON_BANNER_CLIP, WON_BANNER_SECONDS, () => {
     if (banner) banner.active = false;
     // A level started again while the banner showed has its own end to come.
     if (board.state.level.isCheckFinish && board.round.checkTaskFinishState() === 1) startBonusSweep(board);

@@ -73,7 +73,6 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
 
 /** Clips the client plays that no template has yet, likewise. */
 const CLIPS_TO_COME: Readonly<Record<string, string>> = {
-  bh_effcomplete_02: 'the level-complete banner: the board panel draws it as a plain picture, with no "root" child to play it',
 };
 
 /**
