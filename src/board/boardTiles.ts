@@ -18,7 +18,7 @@ export function tileAt(board: Pick<BoardView, 'mapDynTileNodeAry'>, row: number,
 }
 
 /** A cell takes a piece: its code, its tile and whether it was auto-created. */
-export function putTile(board: BoardView, row: number, col: number, code: number, node: Node | null, autoCreated: boolean): void {
+export function putTile(board: Pick<BoardView, 'state' | 'mapDynTileNodeAry'>, row: number, col: number, code: number, node: Node | null, autoCreated: boolean): void {
   board.state.mapDynData[row]![col] = code;
   board.mapDynTileNodeAry[row]![col] = node;
   board.state.autoCreated[row]![col] = autoCreated;

@@ -1,5 +1,6 @@
 import type { Sprite } from '../../engine/ui/Sprite.ts';
 import type { BoardView } from '../BoardView.ts';
+import type { TileItemComponent } from '../TileItemComponent.ts';
 
 /**
  * What the obstacle families work on: the grids and the level's state, removal, falls and refills,
@@ -51,6 +52,14 @@ export interface ObstacleHandlers {
   crushHanoi(row: number, col: number): void;
   crushPenguin(row: number, col: number): void;
   crushJamJar(row: number, col: number): void;
+  /** Takes one coin from the open safe whose top-right cell is given. */
+  crushGold(row: number, col: number): void;
+  /** An emptied container, found from any of its cells, leaves the board. */
+  crushCanToss(row: number, col: number): void;
+  crushCandyBox(row: number, col: number): void;
+  crushSafe2(row: number, col: number): void;
+  /** Lays the coins out on an opened safe's view. */
+  addGold(tile: TileItemComponent): void;
   /** Every bird cell leaves the board, then it refills. */
   destroyBirdAll(): void;
   /** Jelly takes one of the listed cells ("row_col"), drawn at random. */
@@ -59,5 +68,8 @@ export interface ObstacleHandlers {
   setTielSpriteFrame(sprite: Sprite, code: number): void;
 }
 
+/** The containers' contents as set-up and removal call them on the board. */
+export type ContentHooks = Pick<BoardView, 'addCan' | 'addCandy' | 'clearBlockContents'>;
+
 /** A board as a family's handler sees it: its narrow board plus the other handlers it may pass a hit to. */
-export type ObstacleContext = ObstacleBoard & ObstacleHandlers;
+export type ObstacleContext = ObstacleBoard & ObstacleHandlers & ContentHooks;

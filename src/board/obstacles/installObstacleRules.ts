@@ -1,10 +1,16 @@
 import type { LaterRuleHooks } from '../core/BoardContext.ts';
 import { checkHinder, crashHinder } from './damageDispatch.ts';
-import type { ObstacleContext, ObstacleHandlers } from './ObstacleBoard.ts';
+import { clearBlockContents } from './blockContents.ts';
+import { addCandy, crushCandy, crushCandyBox } from './candyBox.ts';
+import { addCan, crushCan, crushCanToss } from './canToss.ts';
+import { crushLightWall } from './lightWall.ts';
+import type { ContentHooks, ObstacleContext, ObstacleHandlers } from './ObstacleBoard.ts';
 import { setTielSpriteFrame } from './obstacleStage.ts';
+import { addGold, crushGold, crushSafe, crushSafe2 } from './safe.ts';
+import { crushWood } from './wood.ts';
 
 /** The obstacle rules as the board offers them: the dispatch, the families' handlers and the obstacles' turn after a move. */
-export type ObstacleRules = ObstacleHandlers & Pick<LaterRuleHooks,
+export type ObstacleRules = ObstacleHandlers & ContentHooks & Pick<LaterRuleHooks,
   'crashHinder' | 'checkHinder' | 'getOpenOyster' | 'getOpenMarmot' | 'resetOyster' | 'resetMarmot'
   | 'changeBirdHouse' | 'changeUFO' | 'changePotion' | 'resetUFO' | 'addJerry'>;
 
@@ -23,7 +29,7 @@ const RULES: ObstacleRuleTable = {
   crushLight: notYet,
   crushCrate: notYet,
   crushMagicHat: notYet,
-  crushWood: notYet,
+  crushWood,
   crushBubbleGun: notYet,
   crushBalloonGun: notYet,
   crushVase: notYet,
@@ -37,15 +43,23 @@ const RULES: ObstacleRuleTable = {
   crushBarrel: notYet,
   crushGiantPinata: notYet,
   crushWashingMachine: notYet,
-  crushSafe: notYet,
-  crushLightWall: notYet,
+  crushSafe,
+  crushGold,
+  crushSafe2,
+  addGold: (_board, tile) => addGold(tile),
+  crushLightWall,
   crushOyster: notYet,
   crushBird: notYet,
   crushMarmot: notYet,
   crushFrame: notYet,
   crushChain: notYet,
-  crushCan: notYet,
-  crushCandy: notYet,
+  crushCan,
+  crushCanToss,
+  addCan: (_board, tile) => addCan(tile),
+  crushCandy,
+  crushCandyBox,
+  addCandy: (_board, tile) => addCandy(tile),
+  clearBlockContents: (_board, tile) => clearBlockContents(tile),
   crushCherry: notYet,
   crushHanoi: notYet,
   crushPenguin: notYet,
