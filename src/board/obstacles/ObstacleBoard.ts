@@ -68,8 +68,5 @@ export interface ObstacleHandlers {
   setTielSpriteFrame(sprite: Sprite, code: number): void;
 }
 
-/** The containers' contents as set-up and removal call them on the board. */
-export type ContentHooks = Pick<BoardView, 'addCan' | 'addCandy' | 'clearBlockContents'>;
-
 /** A board as a family's handler sees it: its narrow board plus the other handlers it may pass a hit to. */
-export type ObstacleContext = ObstacleBoard & ObstacleHandlers & ContentHooks;
+export type ObstacleContext = ObstacleBoard & ObstacleHandlers;

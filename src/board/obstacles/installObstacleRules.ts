@@ -1,16 +1,20 @@
+import type { BoardView } from '../BoardView.ts';
 import type { LaterRuleHooks } from '../core/BoardContext.ts';
 import { checkHinder, crashHinder } from './damageDispatch.ts';
 import { clearBlockContents } from './blockContents.ts';
 import { addCandy, crushCandy, crushCandyBox } from './candyBox.ts';
 import { addCan, crushCan, crushCanToss } from './canToss.ts';
 import { crushLightWall } from './lightWall.ts';
-import type { ContentHooks, ObstacleContext, ObstacleHandlers } from './ObstacleBoard.ts';
+import type { ObstacleContext, ObstacleHandlers } from './ObstacleBoard.ts';
 import { setTielSpriteFrame } from './obstacleStage.ts';
 import { addGold, crushGold, crushSafe, crushSafe2 } from './safe.ts';
 import { crushWood } from './wood.ts';
 
-/** The obstacle rules as the board offers them: the dispatch, the families' handlers and the obstacles' turn after a move. */
-export type ObstacleRules = ObstacleHandlers & ContentHooks & Pick<LaterRuleHooks,
+/**
+ * The obstacle rules as the board offers them: the dispatch, the families' handlers, the
+ * containers' contents that set-up and removal ask for, and the obstacles' turn after a move.
+ */
+export type ObstacleRules = ObstacleHandlers & Pick<BoardView, 'addCan' | 'addCandy' | 'clearBlockContents'> & Pick<LaterRuleHooks,
   'crashHinder' | 'checkHinder' | 'getOpenOyster' | 'getOpenMarmot' | 'resetOyster' | 'resetMarmot'
   | 'changeBirdHouse' | 'changeUFO' | 'changePotion' | 'resetUFO' | 'addJerry'>;
 
