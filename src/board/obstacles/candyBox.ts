@@ -18,8 +18,8 @@ const MIDDLE = 2;
 const CANDY_SCALE = 1.1;
 
 const CANDIES: ContentKind = {
-  width: 40,
-  height: 40,
+  width: 60,
+  height: 60,
   sound: 'item_bottom',
   goal: CubeType.Hinder_Candy,
   addScore: (round) => round.addCandyScore(),

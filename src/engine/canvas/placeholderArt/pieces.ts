@@ -116,14 +116,14 @@ export function drawDisco(p: Paint, colourCode: number, cx: number, cy: number, 
 export function drawCandy(p: Paint, colourCode: number, cx: number, cy: number, s: number): void {
   const { g } = p;
   const { hex, mark } = cubeColour(colourCode);
-  const r = s * 0.26;
+  const r = s * 0.3;
   g.lineJoin = 'round';
   g.lineWidth = Math.max(1, s * 0.03);
   for (const dir of [-1, 1]) {
     g.beginPath();
     g.moveTo(cx + dir * r * 0.8, cy);
-    g.lineTo(cx + dir * s * 0.48, cy - s * 0.2);
-    g.lineTo(cx + dir * s * 0.48, cy + s * 0.2);
+    g.lineTo(cx + dir * s * 0.5, cy - s * 0.22);
+    g.lineTo(cx + dir * s * 0.5, cy + s * 0.22);
     g.closePath();
     g.fillStyle = p.colour(hex, 0.25);
     g.fill();
