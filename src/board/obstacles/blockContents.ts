@@ -5,8 +5,8 @@ import { AudioManager } from '../../services/AudioManager.ts';
 import { LMV } from '../../services/LoadingManagerV.ts';
 import { tileAt } from '../boardTiles.ts';
 import type { Cell } from '../core/cellKeys.ts';
-import { blockAnchor, removeBlock } from './blockCells.ts';
 import type { TileItemComponent } from '../TileItemComponent.ts';
+import { blockAnchor, removeBlock } from './blockCells.ts';
 import { countCollected } from './collectedGoal.ts';
 import type { ObstacleBoard } from './ObstacleBoard.ts';
 

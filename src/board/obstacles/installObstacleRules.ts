@@ -1,9 +1,9 @@
 import type { BoardView } from '../BoardView.ts';
 import type { LaterRuleHooks } from '../core/BoardContext.ts';
-import { checkHinder, crashHinder } from './damageDispatch.ts';
 import { clearBlockContents } from './blockContents.ts';
 import { addCandy, crushCandy, crushCandyBox } from './candyBox.ts';
 import { addCan, crushCan, crushCanToss } from './canToss.ts';
+import { checkHinder, crashHinder } from './damageDispatch.ts';
 import { crushLightWall } from './lightWall.ts';
 import type { ObstacleContext, ObstacleHandlers } from './ObstacleBoard.ts';
 import { setTielSpriteFrame } from './obstacleStage.ts';
