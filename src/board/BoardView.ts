@@ -46,6 +46,6 @@ export interface BoardView extends BoardContext<Node>, Pick<Component, 'schedule
   /** Lays out a can toss's cans, or a candy box's candies, on its tile. */
   addCan(tile: TileItemComponent): void;
   addCandy(tile: TileItemComponent): void;
-  /** Destroys the cans or candies drawn on a block that is removed. */
+  /** Destroys the cans, candies or coins drawn on a block that is removed. */
   clearBlockContents(tile: TileItemComponent): void;
 }

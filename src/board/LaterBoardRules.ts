@@ -1,6 +1,5 @@
 import type { BoardContext, BoardViewPort, LaterRuleHooks } from './core/BoardContext.ts';
 import { skipPerTurnSteps } from './settle/perTurnSteps.ts';
-import type { TileItemComponent } from './TileItemComponent.ts';
 
 /**
  * The board's hooks for rule families not built yet: the booster the rules call through their
@@ -23,15 +22,6 @@ export interface LaterBoardRules extends Pick<LaterRuleHooks, 'useBooster'>, Pic
   showLinkTiles(): void;
   /** Queues a team message, heard as the "InGameMessagePush" event. */
   inGameMessageShow(name: string, data: unknown): void;
-
-  // ---- can toss, candy box and safe ----
-
-  /** Lays out a can toss's cans. */
-  addCan(tile: TileItemComponent): void;
-  /** Lays out a candy box's candies. */
-  addCandy(tile: TileItemComponent): void;
-  /** Destroys the cans or candies drawn on a block that is removed. */
-  clearBlockContents(tile: TileItemComponent): void;
 
   // ---- chat ----
 
@@ -59,9 +49,6 @@ const DEFAULT_HOOKS: LaterBoardRules & ThisType<LaterRulesBoard> = {
   showLinkTiles: doNothing,
   playGirlAnim: doNothing,
   inGameMessageShow: doNothing,
-  addCan: doNothing,
-  addCandy: doNothing,
-  clearBlockContents: doNothing,
   connectChatServer: doNothing,
 };
 

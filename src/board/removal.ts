@@ -47,7 +47,8 @@ export function crushTile(board: BoardView, row: number, col: number, options: C
   const goal = goalCodeOf(code);
   const node = board.mapDynTileNodeAry[row]![col];
   const tile = node?.getComponent(TileItemComponent) ?? null;
-  if (tile && (code === CubeType.BigHinder_CanToss || code === CubeType.BigHinder_CandyBox)) board.clearBlockContents(tile);
+  // Whatever a container still holds (cans, candies, a safe's coins) goes with it, so the pooled view shows none.
+  if (tile && CubeController.isBigHinderReal(code)) board.clearBlockContents(tile);
   const overlay = board.mapDynTileExtraAry[row]![col];
   if (options.countGoal) {
     if (board.round.checkTaskGoalTile(goal)) {

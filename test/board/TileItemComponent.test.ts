@@ -34,7 +34,7 @@ describe('tile pictures', () => {
   it.each([
     { name: 'a log end above its saw', code: 1308, at: [6, 2], saw: [2, 2], pose: { stretchedHeight: 410, angle: 0, y: -100.5 + 10 } },
     { name: 'a log end below its saw', code: 1308, at: [1, 2], saw: [4, 2], pose: { stretchedHeight: 310, angle: 180, y: 67 } },
-    { name: 'a row log end right of its saw', code: 1309, at: [3, 5], saw: [3, 1], pose: { stretchedHeight: 400, angle: 90, x: -100.5 } },
+    { name: 'a row log end right of its saw', code: 1309, at: [3, 5], saw: [3, 1], pose: { stretchedHeight: 400, angle: -90, x: -100.5 } },
     { name: 'a column saw with no end above', code: 1302, at: [2, 2], saw: null, pose: { flipped: true, y: 10 } },
   ])('lays out $name', ({ code, at, saw, pose }) => {
     const grid = Array.from({ length: 9 }, () => new Array<number>(9).fill(0));

@@ -1,5 +1,6 @@
 import { CubeType } from '../../data/CubeType.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
+import { COL_END_TURN_SAW_BELOW, ROW_END_TURN_SAW_LEFT, woodCol, woodCutCol, woodCutRow, woodEndCol, woodEndRow, woodRow } from './woodLine.ts';
 
 /** Half a cell, in board units: a log end is shifted this much per cell of log past the first. */
 const HALF_CELL = DefineModel.ItemTileSize.height / 2;
@@ -7,6 +8,8 @@ const HALF_CELL = DefineModel.ItemTileSize.height / 2;
 const LOG_PER_CELL = 100;
 const COLUMN_LOG_EXTRA = 10;
 const LIFT = 10;
+/** A row saw turns toward the log end on its right; otherwise the other way. */
+const ROW_SAW_TURN_END_RIGHT = -90;
 
 /** How the skin of a wood piece is laid out; null for codes that keep the plain layout. */
 export interface WoodPose {
@@ -23,46 +26,32 @@ type Grid = readonly (readonly number[])[];
 
 const pose = (p: Partial<WoodPose>): WoodPose => ({ stretchedHeight: null, angle: 0, x: 0, y: 0, flipped: false, ...p });
 
-/** The last index in 0..8 whose cell passes the test, or 0 when none does. */
-function lastIndex(test: (index: number) => boolean): number {
-  let found = 0;
-  for (let i = 0; i < DefineModel.ROW; i++) if (test(i)) found = i;
-  return found;
-}
-
 /**
- * The layout of a log end toward the saw of its column or row, and of a saw by the log end it
- * cuts; the saw is the last one of the line in scan order.
+ * The layout of a log end toward the saw of its column or row (its length and turn from the
+ * drawing functions), and of a saw by the log end it cuts.
  */
 export function woodPose(code: number, row: number, col: number, grid: Grid): WoodPose | null {
-  const at = (r: number, c: number): number => grid[r]?.[c] ?? CubeType.Default;
   switch (code) {
     case CubeType.Hinder_Wood_End_Col: {
-      const saw = lastIndex((r) => at(r, col) === CubeType.Hinder_Wood_Cut_Col);
-      const d = Math.abs(row - saw);
-      const shift = (d - 1) * HALF_CELL;
-      const aboveSaw = saw < row;
+      const length = woodCol(grid, row, col);
+      const shift = (length - 1) * HALF_CELL;
+      const angle = woodEndCol(grid, row, col);
       return pose({
-        stretchedHeight: LOG_PER_CELL * d + COLUMN_LOG_EXTRA,
-        angle: aboveSaw ? 0 : 180,
-        y: aboveSaw ? -shift + LIFT : shift,
+        stretchedHeight: LOG_PER_CELL * length + COLUMN_LOG_EXTRA,
+        angle,
+        y: angle === COL_END_TURN_SAW_BELOW ? -shift + LIFT : shift,
       });
     }
     case CubeType.Hinder_Wood_End_Row: {
-      const saw = lastIndex((c) => at(row, c) === CubeType.Hinder_Wood_Cut_Row);
-      const d = Math.abs(col - saw);
-      const shift = (d - 1) * HALF_CELL;
-      const sawLeft = saw < col;
-      return pose({ stretchedHeight: LOG_PER_CELL * d, angle: sawLeft ? 90 : -90, x: sawLeft ? -shift : shift });
+      const length = woodRow(grid, row, col);
+      const shift = (length - 1) * HALF_CELL;
+      const angle = woodEndRow(grid, row, col);
+      return pose({ stretchedHeight: LOG_PER_CELL * length, angle, x: angle === ROW_END_TURN_SAW_LEFT ? -shift : shift });
     }
-    case CubeType.Hinder_Wood_Cut_Col: {
-      const endAbove = grid.some((cells, r) => r > row && cells[col] === CubeType.Hinder_Wood_End_Col);
-      return endAbove ? pose({}) : pose({ flipped: true, y: LIFT });
-    }
-    case CubeType.Hinder_Wood_Cut_Row: {
-      const endRight = (grid[row] ?? []).some((cell, c) => c > col && cell === CubeType.Hinder_Wood_End_Row);
-      return pose({ angle: endRight ? -90 : 90 });
-    }
+    case CubeType.Hinder_Wood_Cut_Col:
+      return woodCutCol(grid, row, col) ? pose({}) : pose({ flipped: true, y: LIFT });
+    case CubeType.Hinder_Wood_Cut_Row:
+      return pose({ angle: woodCutRow(grid, row, col) ? ROW_SAW_TURN_END_RIGHT : -ROW_SAW_TURN_END_RIGHT });
     default:
       return null;
   }

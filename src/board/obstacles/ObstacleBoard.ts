@@ -1,5 +1,6 @@
 import type { Sprite } from '../../engine/ui/Sprite.ts';
 import type { BoardView } from '../BoardView.ts';
+import type { TileItemComponent } from '../TileItemComponent.ts';
 
 /**
  * What the obstacle families work on: the grids and the level's state, removal, falls and refills,
@@ -61,6 +62,14 @@ export interface ObstacleHandlers {
   changeBigHinderUnrealTileType(row: number, col: number, code: number): void;
   /** A removed washing machine bursts into bubbles around its anchor. */
   addWashingMachineBubble(row: number, col: number): void;
+  /** Takes one coin from the open safe whose top-right cell is given. */
+  crushGold(row: number, col: number): void;
+  /** An emptied container, found from any of its cells, leaves the board. */
+  crushCanToss(row: number, col: number): void;
+  crushCandyBox(row: number, col: number): void;
+  crushSafe2(row: number, col: number): void;
+  /** Lays the coins out on an opened safe's view. */
+  addGold(tile: TileItemComponent): void;
   /** Every bird cell leaves the board, then it refills. */
   destroyBirdAll(): void;
   /** Jelly takes one of the listed cells ("row_col"), drawn at random. */

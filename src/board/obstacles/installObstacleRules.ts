@@ -1,36 +1,43 @@
+import type { BoardView } from '../BoardView.ts';
 import type { LaterRuleHooks } from '../core/BoardContext.ts';
+import { changeEgg, crushBarrel } from './barrelAndEgg.ts';
+import { changeBigHinder, changeBigHinderTileType, changeBigHinderUnrealTileType } from './bigBlocks.ts';
 import { changeBirdHouse, crushBirdHouse } from './birdHouse.ts';
 import { crushBird, destroyBirdAll } from './birds.ts';
+import { clearBlockContents } from './blockContents.ts';
+import { addCandy, crushCandy, crushCandyBox } from './candyBox.ts';
+import { addCan, crushCan, crushCanToss } from './canToss.ts';
 import { checkHinder, crashHinder } from './damageDispatch.ts';
+import { crushChain, crushFrame } from './framesAndChains.ts';
+import { crushBalloonGun, crushBubbleGun } from './guns.ts';
 import { addJerry, changeJerry } from './jelly.ts';
+import { crushLightWall } from './lightWall.ts';
 import { crushMagicHat } from './magicHat.ts';
 import type { ObstacleContext, ObstacleHandlers } from './ObstacleBoard.ts';
 import { setTielSpriteFrame } from './obstacleStage.ts';
-import { changeEgg, crushBarrel } from './barrelAndEgg.ts';
-import { crushChain, crushFrame } from './framesAndChains.ts';
+import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from './oysterAndMarmot.ts';
+import { changePotion } from './potion.ts';
+import { addGold, crushGold, crushSafe, crushSafe2 } from './safe.ts';
+import { crushPotted, crushSoap } from './spreadingObstacles.ts';
+import { addWashingMachineBubble, crushGiantPinata, crushWashingMachine } from './stagedBlocks.ts';
 import {
   changeCrystalBox, crushBalloon, crushCherry, crushCoconut, crushCrate, crushHanoi, crushJamJar, crushLight, crushPenguin,
   crushRainbowBalloon, crushVase,
 } from './stagedObstacles.ts';
-import { changeBigHinder, changeBigHinderTileType, changeBigHinderUnrealTileType } from './bigBlocks.ts';
-import { crushBalloonGun, crushBubbleGun } from './guns.ts';
-import { crushPotted, crushSoap } from './spreadingObstacles.ts';
-import { addWashingMachineBubble, crushGiantPinata, crushWashingMachine } from './stagedBlocks.ts';
-import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from './oysterAndMarmot.ts';
-import { changePotion } from './potion.ts';
 import { changeUFO, resetUFO } from './ufo.ts';
+import { crushWood } from './wood.ts';
 
-/** The obstacle rules as the board offers them: the dispatch, the families' handlers and the obstacles' turn after a move. */
-export type ObstacleRules = ObstacleHandlers & Pick<LaterRuleHooks,
+/**
+ * The obstacle rules as the board offers them: the dispatch, the families' handlers, the
+ * containers' contents that set-up and removal ask for, and the obstacles' turn after a move.
+ */
+export type ObstacleRules = ObstacleHandlers & Pick<BoardView, 'addCan' | 'addCandy' | 'clearBlockContents'> & Pick<LaterRuleHooks,
   'crashHinder' | 'checkHinder' | 'getOpenOyster' | 'getOpenMarmot' | 'resetOyster' | 'resetMarmot'
   | 'changeBirdHouse' | 'changeUFO' | 'changePotion' | 'resetUFO' | 'addJerry'>;
 
 type OnBoard<F> = F extends (...args: infer A) => infer R ? (board: ObstacleContext, ...args: A) => R : never;
 /** Each rule as a function of the board it acts on. */
 export type ObstacleRuleTable = { [K in keyof ObstacleRules]: OnBoard<ObstacleRules[K]> };
-
-/** The families still to come take their hits without effect. */
-const notYet = (): void => {};
 
 const RULES: ObstacleRuleTable = {
   crashHinder,
@@ -40,7 +47,7 @@ const RULES: ObstacleRuleTable = {
   crushLight,
   crushCrate,
   crushMagicHat,
-  crushWood: notYet,
+  crushWood,
   crushBubbleGun,
   crushBalloonGun,
   crushVase,
@@ -61,15 +68,15 @@ const RULES: ObstacleRuleTable = {
   changeBigHinderTileType,
   changeBigHinderUnrealTileType,
   addWashingMachineBubble,
-  crushSafe: notYet,
-  crushLightWall: notYet,
+  crushSafe,
+  crushLightWall,
   crushOyster,
   crushBird,
   crushMarmot,
   crushFrame,
   crushChain,
-  crushCan: notYet,
-  crushCandy: notYet,
+  crushCan,
+  crushCandy,
   crushCherry,
   crushHanoi,
   crushPenguin,
@@ -85,6 +92,14 @@ const RULES: ObstacleRuleTable = {
   changePotion,
   resetUFO,
   addJerry,
+  crushGold,
+  crushSafe2,
+  addGold: (_board, tile) => addGold(tile),
+  crushCanToss,
+  addCan: (_board, tile) => addCan(tile),
+  crushCandyBox,
+  addCandy: (_board, tile) => addCandy(tile),
+  clearBlockContents: (_board, tile) => clearBlockContents(tile),
 };
 
 /**

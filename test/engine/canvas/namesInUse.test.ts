@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { candyFrameName } from '../../../src/board/obstacles/candyBox.ts';
 import { tileFrameName, tileLookOf } from '../../../src/board/tileLook.ts';
 import { CubeType } from '../../../src/data/CubeType.ts';
 import { Animation } from '../../../src/engine/animation/Animation.ts';
@@ -153,6 +154,8 @@ function tileFrames(into: Set<string>): void {
     into.add(tileFrameName(look.skin));
     if (look.skin2 !== null) into.add(tileFrameName(look.skin2));
   }
+  // A candy box's candies, one per cube colour.
+  for (let colour = CubeType.Normal_Yellow; colour <= CubeType.Normal_Purple; colour++) into.add(candyFrameName(colour));
 }
 
 describe('names in use', () => {

@@ -148,10 +148,12 @@ export const BOARD_OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
   family(1310, 1310, '🪴', '#a5d6a7', 'square'),
   family(2010, 2010, '🦆', '#ffe55c', 'square'),
   family(2020, 2040, '🪅', '#f06292', 'square', 'count', 10),
-  family(2050, 2050, '🥫', '#90a4ae', 'square'),
-  family(2060, 2060, '🍬', '#ffab91', 'square'),
+  // The containers' own glyphs differ from their contents', so the pieces drawn over them count at a glance.
+  family(2050, 2050, '🎪', '#90a4ae', 'square'),
+  family(2060, 2060, '🎁', '#ffab91', 'square'),
   family(2070, 2110, '🧺', '#b2ebf2', 'square', 'count', 10),
-  family(2120, 2130, '🔐', '#90a4ae', 'square', 'count', 10),
+  family(2120, 2120, '🔐', '#90a4ae', 'square'),
+  family(2130, 2130, '🔓', '#cfd8dc', 'square'),
   family(2140, 2140, '🪙', '#ffd54f', 'round'),
 ];
 

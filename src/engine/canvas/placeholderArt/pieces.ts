@@ -111,3 +111,31 @@ export function drawDisco(p: Paint, colourCode: number, cx: number, cy: number, 
   g.strokeStyle = p.colour(hex, -0.5);
   g.stroke();
 }
+
+/** A wrapped candy in a cube colour, with that colour's mark, so the candies left in a box read by colour. */
+export function drawCandy(p: Paint, colourCode: number, cx: number, cy: number, s: number): void {
+  const { g } = p;
+  const { hex, mark } = cubeColour(colourCode);
+  const r = s * 0.3;
+  g.lineJoin = 'round';
+  g.lineWidth = Math.max(1, s * 0.03);
+  for (const dir of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(cx + dir * r * 0.8, cy);
+    g.lineTo(cx + dir * s * 0.5, cy - s * 0.22);
+    g.lineTo(cx + dir * s * 0.5, cy + s * 0.22);
+    g.closePath();
+    g.fillStyle = p.colour(hex, 0.25);
+    g.fill();
+    g.strokeStyle = p.colour(hex, -0.5);
+    g.stroke();
+  }
+  p.circle(cx, cy, r);
+  g.fillStyle = p.vertical(cy - r, cy + r, [p.colour(hex, 0.35), p.colour(hex), p.colour(hex, -0.2)]);
+  g.fill();
+  g.strokeStyle = p.colour(hex, -0.5);
+  g.stroke();
+  traceMark(g, mark, cx, cy, r * 0.55);
+  g.fillStyle = p.colour('#ffffff', 0, 0.92);
+  g.fill();
+}

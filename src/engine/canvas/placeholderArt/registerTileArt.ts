@@ -5,7 +5,7 @@ import { drawObstacle, drawObstacleAs } from './drawObstacle.ts';
 import { drawOverlay, OVERLAY_CODES } from './drawOverlay.ts';
 import { boardObstacleFamily, OBSTACLE_CODES } from './obstacleFamilies.ts';
 import { Paint } from './Paint.ts';
-import { drawBomb, drawCube, drawDisco, drawRocket } from './pieces.ts';
+import { drawBomb, drawCandy, drawCube, drawDisco, drawRocket } from './pieces.ts';
 import { tileCode, tileMatcher } from './tileCode.ts';
 
 const ROCKET_H = 11;
@@ -41,8 +41,13 @@ const TILE_PAINTERS: ReadonlyArray<[(code: number) => boolean, TilePainter]> = [
   [(code) => code >= OVERLAY_CODES.from && code <= OVERLAY_CODES.to, drawOverlay],
 ];
 
+/** A candy box's candies: "tile_item_candy_" and the cube colour. */
+const CANDY_NAME = /^tile_item_candy_([0-5])$/;
+
 export function registerTileArt(registry: ArtRegistry): void {
   for (const [test, paint] of TILE_PAINTERS) registry.register(tileMatcher(test), tileRecipe(paint));
+  registry.register(CANDY_NAME, (g, w, h, name, options) =>
+    drawCandy(new Paint(g, options), Number(CANDY_NAME.exec(name)![1]), w / 2, h / 2, Math.min(w, h)));
 }
 
 function tileRecipe(paint: TilePainter): ArtRecipe {

@@ -1,0 +1,61 @@
+import { DefineModel } from '../../data/DefineModel.ts';
+import { tileAt } from '../boardTiles.ts';
+import type { BoardState } from '../core/BoardState.ts';
+import { cellKey, type Cell } from '../core/cellKeys.ts';
+import type { ObstacleBoard } from './ObstacleBoard.ts';
+import { setObstacleStage } from './obstacleStage.ts';
+
+const { ROW, COL } = DefineModel;
+
+const holds = (state: BoardState, row: number, col: number, code: number): boolean =>
+  row >= 0 && row < ROW && col >= 0 && col < COL && state.mapDynData[row]![col] === code;
+
+/**
+ * The top-right cell of the 2 by 2 block a cell belongs to: the cell itself when it holds the
+ * block's code (ending in 0), else the cell above, the one to the right, or the one above and to
+ * the right, the first that holds it. Blocks never overlap, so that one is the block's.
+ */
+export function blockAnchor(state: BoardState, row: number, col: number): Cell {
+  const code = state.mapDynData[row]![col]!;
+  const anchorCode = code - (code % 10);
+  if (code === anchorCode) return [row, col];
+  if (holds(state, row + 1, col, anchorCode)) return [row + 1, col];
+  if (holds(state, row, col + 1, anchorCode)) return [row, col + 1];
+  return [row + 1, col + 1];
+}
+
+/** The four cells of the block whose top-right cell is given, that cell first. */
+export function blockCells([row, col]: Cell): Cell[] {
+  return [[row, col], [row, col - 1], [row - 1, col - 1], [row - 1, col]];
+}
+
+/** The whole block counts as hit in this action. */
+export function enterBlock(state: BoardState, anchor: Cell): void {
+  for (const [row, col] of blockCells(anchor)) state.hinderMap.set(cellKey(row, col), 1);
+}
+
+/**
+ * The block moves to another stage as one, once per action: its cells are entered, the top-right
+ * cell takes the new code with its picture, the other three (which draw nothing) the other code.
+ */
+export function changeBlockStage(board: ObstacleBoard, anchor: Cell, anchorCode: number, otherCode: number): void {
+  enterBlock(board.state, anchor);
+  const [top, ...others] = blockCells(anchor);
+  setObstacleStage(board, top![0], top![1], anchorCode);
+  for (const [row, col] of others) {
+    board.state.mapDynData[row]![col] = otherCode;
+    const tile = tileAt(board, row, col);
+    if (tile) tile.tileType = otherCode;
+  }
+}
+
+/**
+ * An emptied container leaves the board without animation: the top-right cell scores and counts
+ * the container's goal; the other three go silently and uncounted, since some families (the safe)
+ * give them the same goal code. The cells are not entered, so what falls into them can still be hit.
+ */
+export function removeBlock(board: ObstacleBoard, anchor: Cell): void {
+  const [top, ...others] = blockCells(anchor);
+  board.crushTile(top![0], top![1], false, false);
+  for (const [row, col] of others) board.crushTile(row, col, true, false, false);
+}

@@ -1,0 +1,13 @@
+import { EventController } from '../../data/EventController.ts';
+import type { ObstacleBoard } from './ObstacleBoard.ts';
+
+/**
+ * A piece an obstacle gives up counts against its goal while that goal is open, and the goal bar
+ * hears of it. When it met the last goal, no booster can be armed while the win settles, as after
+ * a removal; the kinds that count cells rather than pieces (`endsBoosters` false) leave that alone.
+ */
+export function countCollected(board: ObstacleBoard, goal: number, endsBoosters = true): void {
+  board.round.crushTaskGoalTile(goal);
+  if (endsBoosters && board.round.checkTaskFinishState() === 1) board.state.level.isUsingItem = true;
+  EventController.dispatchEvent('UpdateTaskData', board.node);
+}
