@@ -42,11 +42,14 @@ export function changeBlockStage(board: ObstacleBoard, anchor: Cell, anchorCode:
   enterBlock(board.state, anchor);
   const [top, ...others] = blockCells(anchor);
   setObstacleStage(board, top![0], top![1], anchorCode);
-  for (const [row, col] of others) {
-    board.state.mapDynData[row]![col] = otherCode;
-    const tile = tileAt(board, row, col);
-    if (tile) tile.tileType = otherCode;
-  }
+  for (const [row, col] of others) setBlockPartCode(board, row, col, otherCode);
+}
+
+/** One of the three cells that draw nothing takes a code: the cell and its view's type. */
+export function setBlockPartCode(board: ObstacleBoard, row: number, col: number, code: number): void {
+  board.state.mapDynData[row]![col] = code;
+  const tile = tileAt(board, row, col);
+  if (tile) tile.tileType = code;
 }
 
 /**

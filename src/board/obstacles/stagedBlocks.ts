@@ -6,7 +6,7 @@ import { AudioManager } from '../../services/AudioManager.ts';
 import { cellsByColumn } from '../core/boardCells.ts';
 import { cellKey } from '../core/cellKeys.ts';
 import { crushBigHinder } from '../removal.ts';
-import { anchorCodeOf, blockAnchor, blockVariant, changeBigHinder, type BlockVariant } from './bigBlocks.ts';
+import { anchorAt, blockVariant, changeBigHinder, type BlockVariant } from './bigBlocks.ts';
 import { spreadMarkers } from './markerSpread.ts';
 import type { ObstacleContext } from './ObstacleBoard.ts';
 
@@ -20,8 +20,8 @@ const HALF_CELL = DefineModel.ItemTileSize.width / 2;
  */
 function blockHit(board: ObstacleContext, row: number, col: number, code: number, lastAnchor: number) {
   if (board.state.hinderMap.has(cellKey(row, col))) return null;
-  const anchor = anchorCodeOf(code);
-  return { variant: blockVariant(board.state, row, col, code), anchor, last: anchor >= lastAnchor };
+  const anchor = code - (code % STAGE_STEP);
+  return { variant: blockVariant(board, row, col), anchor, last: anchor >= lastAnchor };
 }
 
 const nextStage = (board: ObstacleContext, variant: BlockVariant, row: number, col: number, anchor: number): void =>
@@ -42,8 +42,8 @@ export function crushWashingMachine(board: ObstacleContext, row: number, col: nu
   if (hit.last) {
     AudioManager.playEffect('item_washer_explode');
     crushBigHinder(board, hit.variant, row, col);
-    const anchor = blockAnchor(hit.variant, row, col);
-    board.addWashingMachineBubble(anchor.row, anchor.col);
+    const [anchorRow, anchorCol] = anchorAt(hit.variant, row, col);
+    board.addWashingMachineBubble(anchorRow, anchorCol);
     return;
   }
   const stage = (hit.anchor - CubeType.BigHinder_WashingMachine_1) / STAGE_STEP + 1;
