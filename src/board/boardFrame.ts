@@ -80,6 +80,8 @@ export function createLightWallBack(board: BoardView): void {
       const cell = lightWallCell(neighbours);
       const holder = board.mapDynTileNodeAry[row]![col]?.getChildByName('LightWallBg');
       if (holder) {
+        // Laid again after a shuffle: the pieces of the last lay-out go first.
+        for (const old of [...holder.children]) old.destroy();
         for (const piece of cell.pieces) {
           board.createLightWallBg(holder, piece.frame, piece.anchorX, piece.anchorY, piece.mirrored ? -ItemTileScale : ItemTileScale, ItemTileScale);
         }

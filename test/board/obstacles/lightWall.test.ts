@@ -34,4 +34,13 @@ describe('the light wall', () => {
     b.board.crashHinder(1, 7);
     expect([b.GAME_ROUND_DATA.checkTaskFinishState(), b.board.isUsingItem]).toEqual([1, false]);
   });
+
+  it('lays its background pieces out again without piling them up', async () => {
+    const b = await bootSpecials(WALLS);
+    const pieces = (): number => b.tile(4, 3)!.node.getChildByName('LightWallBg')!.children.length;
+    const laid = pieces();
+    b.board.createLightWallBack();
+    b.board.createLightWallBack();
+    expect([laid > 0, pieces()]).toEqual([true, laid]);
+  });
 });
