@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
+import type { ArtTestWindow } from '../src/devtools/ArtTestHooks.ts';
 import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
 
@@ -12,15 +13,23 @@ const CELL = 67;
 const LEVEL_1_ROW_5 = [2, 1, 1, 2, 0, 2, 0, 2, 2];
 /** Cube colours as drawn (the recipes' base colours), in colour-code order. */
 const CUBE_RGB: ReadonlyArray<[number, number, number]> = [[255, 210, 31], [238, 52, 52], [47, 124, 246], [52, 192, 70], [255, 138, 28], [164, 82, 230]];
-/** Levels shown besides level 1: one with most obstacle families and overlays, one with a big duck, one with light walls. */
-const MORE_LEVELS = [80, 41, 46];
+/** A packaged level holding each obstacle family, whose board is saved as e2e/out/board-family-<family>.png. */
+const FAMILY_LEVELS: ReadonlyArray<readonly [family: string, level: number]> = [
+  ['crate-duck-frame-grass-bubble', 80], ['light-bulb', 21], ['balloon', 22], ['chain', 27], ['jelly', 28], ['rainbow-balloon', 29],
+  ['egg', 31], ['rainbow-crate', 32], ['pinata', 33], ['cherry', 35], ['magic-hat', 37], ['oyster', 38], ['metal-box', 39],
+  ['big-duck', 41], ['jam-jar', 42], ['potion', 43], ['bird-house', 44], ['light-wall', 46], ['soap', 47], ['marmot', 48],
+  ['penguin', 49], ['ufo', 51], ['coconut', 52], ['vase', 53], ['hanoi-tower', 54], ['crystal-box', 56], ['barrel', 57],
+  ['bird', 58], ['balloon-gun', 59], ['bubble-gun', 60], ['can-toss', 62], ['candy-box', 63], ['giant-pinata', 64],
+  ['washing-machine', 66], ['log-and-saw', 67], ['potted-plant', 68], ['safe', 69],
+];
 
 /**
  * The board fixture without a server: level 1's board is drawn with its border, pieces and goal bar
- * (its top row reads as its map's colours), and a few obstacle levels are saved beside it to look at.
+ * (its top row reads as its map's colours), and a level of each obstacle family is saved beside it
+ * to look at, none drawing a picture with the fallback.
  */
 export const boardLevelCheck = {
-  name: 'a level\'s board draws its border, pieces and goal bar (e2e/out/board-level-*.png)',
+  name: 'a level\'s board draws its border, pieces and goal bar, and every obstacle family draws without an identifier (e2e/out/board-level-1.png, board-family-*.png)',
   async run(rig: BrowserRig): Promise<void> {
     const page = await openBoard(rig, 1);
     if (!(await visible(page, `${PANEL}/taskTileNode/taskTilePanel/TaskTileItem`))) throw new Error('the goal bar shows no goal icon');
@@ -30,10 +39,12 @@ export const boardLevelCheck = {
     if (seen.join() !== LEVEL_1_ROW_5.join()) throw new Error(`row 5 reads as colours ${seen.join()}, its map says ${LEVEL_1_ROW_5.join()}`);
     await page.screenshot({ path: path.join(OUT, 'board-level-1.png') });
     await page.close();
-    for (const level of MORE_LEVELS) {
+    for (const [family, level] of FAMILY_LEVELS) {
       const more = await openBoard(rig, level);
-      await more.screenshot({ path: path.join(OUT, `board-level-${level}.png`) });
+      await more.screenshot({ path: path.join(OUT, `board-family-${family}.png`) });
+      const fallbacks = await more.evaluate(() => (window as unknown as ArtTestWindow).__artTest!.fallbackNames());
       await more.close();
+      if (fallbacks.length > 0) throw new Error(`level ${level} (${family}) draws ${fallbacks.join(', ')} with the fallback`);
     }
   },
 };
