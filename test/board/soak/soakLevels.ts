@@ -13,6 +13,10 @@ const HOLE = -10;
 const SPECIALS = [11, 12, 13, 20, 21, 22, 23, 24, 25];
 const BUBBLE = 10000;
 const GRASS = 60000;
+const LOG_END = 1308;
+const LOG_BODY = 1305;
+const LOG_SAW = 1302;
+const LOG_GOAL = 1306;
 
 /**
  * A family the generated levels place: the codes of one piece (a colour-bound family by the
@@ -52,8 +56,7 @@ const BLOCKS: ReadonlyArray<{ anchor: number; goals: ReadonlyArray<readonly [goa
 /**
  * A random board with random goals and moves (sometimes no goals at all): colours, specials, holes,
  * bubbles, grass, a 2 by 2 block now and then, and a few obstacle families of the level's own,
- * each with a goal of what was placed more often than not. Logs and saws need whole lines of
- * cells and are left to the packaged levels.
+ * each with a goal of what was placed more often than not, and a log down a column now and then.
  */
 export function generateLevel(rng: SeededRandom): { map: string; stage: Record<string, string> } {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rng.next() * list.length)]!;
@@ -71,12 +74,23 @@ export function generateLevel(rng: SeededRandom): { map: string; stage: Record<s
     return written === block.written && col === block.col ? block.anchor : block.anchor + 1;
   };
   for (const [goal, most] of block?.goals ?? []) placed.set(goal, most);
+  // Now and then a log down one column: its end above, its body, its saw below.
+  const logCol = Math.floor(rng.next() * 9);
+  const log = rng.next() < 0.2 && (!block || (logCol !== block.col && logCol !== block.col - 1))
+    ? { col: logCol, top: Math.floor(rng.next() * 5), length: 2 + Math.floor(rng.next() * 4) }
+    : null;
+  const logCode = (written: number, col: number): number | null => {
+    if (!log || col !== log.col || written < log.top || written >= log.top + log.length) return null;
+    if (written === log.top) return LOG_END;
+    return written === log.top + log.length - 1 ? LOG_SAW : LOG_BODY;
+  };
+  if (log) placed.set(LOG_GOAL, 1);
   const rows: number[][] = [];
   for (let written = 0; written < 9; written++) {
     const row: number[] = [];
     for (let col = 0; col < 9; col++) {
       const roll = rng.next();
-      const part = blockCode(written, col);
+      const part = blockCode(written, col) ?? logCode(written, col);
       const colour = Math.floor(rng.next() * colours);
       if (part !== null) row.push(part);
       else if (roll < holeChance) row.push(HOLE);
