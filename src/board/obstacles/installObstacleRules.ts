@@ -1,4 +1,5 @@
 import type { BoardView } from '../BoardView.ts';
+import { installBoardRules, type BoardRuleTable } from '../boardRuleTable.ts';
 import type { LaterRuleHooks } from '../core/BoardContext.ts';
 import { changeEgg, crushBarrel } from './barrelAndEgg.ts';
 import { changeBigHinder, changeBigHinderTileType, changeBigHinderUnrealTileType } from './bigBlocks.ts';
@@ -35,9 +36,8 @@ export type ObstacleRules = ObstacleHandlers & Pick<BoardView, 'addCan' | 'addCa
   'crashHinder' | 'checkHinder' | 'getOpenOyster' | 'getOpenMarmot' | 'resetOyster' | 'resetMarmot'
   | 'changeBirdHouse' | 'changeUFO' | 'changePotion' | 'resetUFO' | 'addJerry'>;
 
-type OnBoard<F> = F extends (...args: infer A) => infer R ? (board: ObstacleContext, ...args: A) => R : never;
 /** Each rule as a function of the board it acts on. */
-export type ObstacleRuleTable = { [K in keyof ObstacleRules]: OnBoard<ObstacleRules[K]> };
+export type ObstacleRuleTable = BoardRuleTable<ObstacleContext, ObstacleRules>;
 
 const RULES: ObstacleRuleTable = {
   crashHinder,
@@ -102,20 +102,7 @@ const RULES: ObstacleRuleTable = {
   clearBlockContents: (_board, tile) => clearBlockContents(tile),
 };
 
-/**
- * Gives the board class the obstacle rules as methods, each calling its function with the board:
- * on the prototype and not enumerable, as the class's own methods are, so a test's spy shadows them.
- */
+/** Gives the board class the obstacle rules as methods (`board.crushCrate(row, col)`). */
 export function installObstacleRules(prototype: ObstacleContext & ObstacleRules): void {
-  for (const [name, rule] of Object.entries(RULES) as Array<[string, (board: ObstacleContext, ...args: unknown[]) => unknown]>) {
-    if (Object.hasOwn(prototype, name)) throw new Error(`${name} is already a method of the board`);
-    Object.defineProperty(prototype, name, {
-      value: function (this: ObstacleContext, ...args: unknown[]) {
-        return rule(this, ...args);
-      },
-      writable: true,
-      configurable: true,
-      enumerable: false,
-    });
-  }
+  installBoardRules(prototype, RULES);
 }
