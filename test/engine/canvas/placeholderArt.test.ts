@@ -79,11 +79,10 @@ describe('built-in placeholder art', () => {
 
   it.each([
     { code: 1001, from: 1001, glyph: '🎈', stage: false },
-    { code: 1002, from: 1001, glyph: '🎈', stage: true },
+    { code: 1002, from: 1002, glyph: '💡', stage: false },
     { code: 1012, from: 1011, glyph: '📦', stage: true },
-    { code: 1036, from: 1030, glyph: '🎈', stage: false },
-    { code: 1310, from: 1310, glyph: '🪚', stage: false },
-    { code: 2015, from: 2010, glyph: '🦆', stage: true },
+    { code: 1036, from: 1031, glyph: '🎈', stage: false },
+    { code: 2090, from: 2070, glyph: '🧺', stage: true },
     { code: 1123, from: 1123, glyph: null, stage: false },
   ])('draws obstacle $code as the family from $from', ({ code, from, glyph, stage }) => {
     const family = obstacleFamily(code);

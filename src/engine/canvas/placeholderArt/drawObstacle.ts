@@ -1,16 +1,12 @@
 import { CUBE_COLOURS, cubeColour } from './cubePalette.ts';
-import { obstacleFamily, showsStage, type ObstacleFamily } from './obstacleFamilies.ts';
+import { obstacleFamily, showsStage } from './obstacleFamilies.ts';
 import type { Paint } from './Paint.ts';
 
 const NEUTRAL = '#cfd8dc';
 
 /** An obstacle over the whole `w` × `h` surface (a 2 × 2 piece simply gets a bigger surface). */
 export function drawObstacle(p: Paint, code: number, w: number, h: number): void {
-  drawObstacleAs(p, obstacleFamily(code), code, w, h);
-}
-
-/** The obstacle `code` drawn as a member of `family`. */
-export function drawObstacleAs(p: Paint, family: ObstacleFamily, code: number, w: number, h: number): void {
+  const family = obstacleFamily(code);
   const { g } = p;
   const stage = Math.floor((code - family.from) / family.step);
   const s = Math.min(w, h);

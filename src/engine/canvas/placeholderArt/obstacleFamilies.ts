@@ -25,64 +25,8 @@ const family = (from: number, to: number, glyph: string | null, hex: string, sha
   from, to, glyph, hex, shape, style, step,
 });
 
-/**
- * Obstacle families by the codes the levels use. A code past its family's last (same block of ten)
- * still draws as that family; the 2 × 2 pieces (2010 and up) are listed in the order their art is
- * expected and will be re-mapped when the real table is known.
- */
-export const OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
-  family(1001, 1001, '🎈', '#ff6f91', 'round'),
-  family(1011, 1013, '📦', '#c08a4e', 'square', 'cracks'),
-  family(1021, 1021, '🎩', '#6a5a9c', 'square'),
-  family(1030, 1036, '🎈', '#ff6f91', 'round', 'colour'),
-  family(1041, 1041, '🪅', '#ff9ecf', 'square'),
-  family(1050, 1056, '📦', '#c08a4e', 'square', 'colour'),
-  family(1061, 1061, '🍮', '#f48fb1', 'square'),
-  family(1070, 1077, '🥚', '#f3e5ab', 'round', 'cracks'),
-  family(1081, 1083, '🦪', '#90a4ae', 'round'),
-  family(1091, 1091, '🥫', '#ef5350', 'square'),
-  family(1101, 1101, '🍬', '#ff80ab', 'round'),
-  family(1111, 1113, '🍒', '#d84343', 'round'),
-  family(1131, 1133, '🫧', '#4fc3f7', 'square'),
-  family(1141, 1142, '🍓', '#d81b60', 'square'),
-  family(1161, 1162, '💡', '#fff176', 'square'),
-  family(1171, 1172, '🎈', '#ba68c8', 'square'),
-  family(1191, 1191, '🕳️', '#6d4c41', 'round'),
-  family(1192, 1193, '🐹', '#d7b899', 'round', 'alike'),
-  family(1201, 1205, '🐧', '#81d4fa', 'round'),
-  family(1211, 1212, '🐦', '#4dd0e1', 'round'),
-  family(1221, 1225, '🧪', '#9575cd', 'square'),
-  family(1231, 1231, '🛢️', '#795548', 'square'),
-  family(1261, 1264, '🗼', '#ffb74d', 'square'),
-  family(1301, 1309, '🪵', '#a1785c', 'square', 'cracks'),
-  family(1310, 1310, '🪚', '#b0bec5', 'square'),
-  family(2010, 2010, '🦆', '#ffe55c', 'square'),
-  family(2020, 2020, '🛸', '#80cbc4', 'square'),
-  family(2030, 2030, '🪅', '#f06292', 'square'),
-  family(2040, 2040, '🧺', '#b3c7d6', 'square'),
-  family(2050, 2050, '🔐', '#90a4ae', 'square'),
-  family(2060, 2060, '🏺', '#ffab91', 'square'),
-  family(2070, 2070, '🧼', '#b2ebf2', 'square'),
-  family(2080, 2080, '🪴', '#a5d6a7', 'square'),
-  family(2090, 2090, '🥥', '#a1887f', 'square'),
-];
-
 /** First and last obstacle codes. */
 export const OBSTACLE_CODES = { from: 1000, to: 2999 } as const;
-
-const block = (code: number) => Math.floor(code / 10);
-
-/**
- * The family of an obstacle code: the listed range holding it, else the listed family of its block
- * of ten, else a plain family of its own that shows the code (art not decided yet).
- */
-export function obstacleFamily(code: number): ObstacleFamily {
-  return (
-    OBSTACLE_FAMILIES.find((f) => code >= f.from && code <= f.to) ??
-    OBSTACLE_FAMILIES.find((f) => code > f.to && block(code) === block(f.to)) ??
-    family(code, code, null, '#90a4ae', 'square')
-  );
-}
 
 /** Whether a code's stage is worth a badge: its family has several stages, or it is past the listed ones. */
 export function showsStage(f: ObstacleFamily, code: number): boolean {
@@ -91,9 +35,9 @@ export function showsStage(f: ObstacleFamily, code: number): boolean {
 
 /**
  * The families of the board's cell codes, one entry per family or stage run of the code table, so
- * every obstacle the levels hold is drawn as itself; the table above serves codes not listed here.
+ * every obstacle the levels hold is drawn as itself.
  */
-export const BOARD_OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
+const OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
   family(1001, 1001, '🎈', '#ff6f91', 'round'),
   family(1002, 1002, '💡', '#8d99ae', 'round'),
   family(1003, 1003, '💡', '#ffe066', 'round'),
@@ -157,7 +101,8 @@ export const BOARD_OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
   family(2140, 2140, '🪙', '#ffd54f', 'round'),
 ];
 
-/** The board family listing the code at one of its stages, or null. */
-export function boardObstacleFamily(code: number): ObstacleFamily | null {
-  return BOARD_OBSTACLE_FAMILIES.find((f) => code >= f.from && code <= f.to && (code - f.from) % f.step === 0) ?? null;
+/** The family listing the code at one of its stages, else a plain family of its own that shows the code. */
+export function obstacleFamily(code: number): ObstacleFamily {
+  return OBSTACLE_FAMILIES.find((f) => code >= f.from && code <= f.to && (code - f.from) % f.step === 0)
+    ?? family(code, code, null, '#90a4ae', 'square');
 }

@@ -1,9 +1,9 @@
 import type { ArtRecipe, RecipeOptions } from './ArtRecipe.ts';
 import type { ArtRegistry } from './ArtRegistry.ts';
 import { CUBE_COLOURS } from './cubePalette.ts';
-import { drawObstacle, drawObstacleAs } from './drawObstacle.ts';
+import { drawObstacle } from './drawObstacle.ts';
 import { drawOverlay, OVERLAY_CODES } from './drawOverlay.ts';
-import { boardObstacleFamily, OBSTACLE_CODES } from './obstacleFamilies.ts';
+import { OBSTACLE_CODES } from './obstacleFamilies.ts';
 import { Paint } from './Paint.ts';
 import { drawBomb, drawCandy, drawCube, drawDisco, drawRocket } from './pieces.ts';
 import { tileCode, tileMatcher } from './tileCode.ts';
@@ -36,7 +36,6 @@ const TILE_PAINTERS: ReadonlyArray<[(code: number) => boolean, TilePainter]> = [
   [(code) => code === BOMB, (p, _code, w, h) => drawBomb(p, w / 2, h / 2, Math.min(w, h))],
   [isDisco, (p, code, w, h) => drawDisco(p, code - DISCO_BASE, w / 2, h / 2, Math.min(w, h))],
   [(code) => code === DISCO_GOAL, (p, _code, w, h) => drawDisco(p, DISCO_GOAL_COLOUR, w / 2, h / 2, Math.min(w, h))],
-  [(code) => boardObstacleFamily(code) !== null, (p, code, w, h) => drawObstacleAs(p, boardObstacleFamily(code)!, code, w, h)],
   [(code) => code >= OBSTACLE_CODES.from && code <= OBSTACLE_CODES.to, drawObstacle],
   [(code) => code >= OVERLAY_CODES.from && code <= OVERLAY_CODES.to, drawOverlay],
 ];
