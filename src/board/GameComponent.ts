@@ -30,6 +30,7 @@ import { collectAtBottom, collectBigDuck, fallAndCreate, onTileFallCallback } fr
 import { HostShowHandler } from './HostShowHandler.ts';
 import { installLaterBoardRules, type LaterBoardRules } from './LaterBoardRules.ts';
 import { installObstacleRules, type ObstacleRules } from './obstacles/installObstacleRules.ts';
+import { installBoosterRules, type BoosterRules } from './boosters/installBoosterRules.ts';
 import { LevelTimers } from './LevelTimers.ts';
 import { forEachTile } from './boardTiles.ts';
 import { createIdleTiles, createTiles } from './levelGrid.ts';
@@ -83,8 +84,8 @@ const STATE_FRONT = [
 /** The board state under the panel's own field names: each reads and writes `state`, the level flags `state.level`. */
 type StateFront = Pick<BoardState, (typeof STATE_FRONT)[number]> & LevelFlags;
 
-/** The state's fields under their names here, and the hooks of the rules still to come, installed below the class. */
-export interface GameComponent extends StateFront, LaterBoardRules, ObstacleRules {}
+/** The state's fields under their names here, the rule families and the hooks of the rules still to come, installed below the class. */
+export interface GameComponent extends StateFront, LaterBoardRules, ObstacleRules, BoosterRules {}
 
 /**
  * The board panel (`GAME_PANEL_PATH`): one instance for the run, on which every level is started again.
@@ -606,5 +607,6 @@ export class GameComponent extends QORComponent implements BoardView {
 
 installLaterBoardRules(GameComponent.prototype);
 installObstacleRules(GameComponent.prototype);
+installBoosterRules(GameComponent.prototype);
 forwardFields(GameComponent, (board) => board.state, STATE_FRONT);
 forwardFields(GameComponent, (board) => board.state.level, Object.keys(levelStartFlags()) as Array<keyof LevelFlags>);

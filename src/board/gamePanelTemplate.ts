@@ -13,6 +13,7 @@ import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { buttonNode, childNode, fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
 import { clipTilesAbove, frameTop } from './boardFrame.ts';
 import { WON_BANNER_CLIP, WON_BANNER_SECONDS } from './settle/levelEnd.ts';
+import { BOXING_GLOVE_PREFAB, hammerNode } from './boosters/boosterTemplates.ts';
 import { GameComponent } from './GameComponent.ts';
 import { TILE_ITEM_PREFAB } from './TileItemComponent.ts';
 
@@ -124,7 +125,7 @@ function buildOverlays(root: Node, board: GameComponent): void {
   board.NodeTips = tips;
   board.bonusTimeNode = hidden(wonBanner(root));
   board.finishPass = hidden(buttonNode(root, 'finsihPass', 'btn_finish_pass', 200, 80, 0, -520));
-  board.hammer = hidden(childNode(root, 'hammer'));
+  board.hammer = hidden(hammerNode(root));
   board.itemGuide = hidden(fillParent(childNode(root, 'itemGuide')));
   const fps = hidden(childNode(root, 'FPS', -320, -620));
   board.FPS = fps.addComponent(Label);
@@ -147,6 +148,7 @@ function buildGamePanel(): Node {
   root.setContentSize(720, 1280);
   const board = root.addComponent(GameComponent);
   board.tileItemPrefab = TILE_ITEM_PREFAB;
+  board.itemBoxingGloveAnimPrefab = BOXING_GLOVE_PREFAB;
   const background = fillParent(spriteNode(root, 'mainBG', 'board_bg_1', 720, 1280));
   board.mainBG = background.getComponent(Sprite);
   buildBoard(root, board);

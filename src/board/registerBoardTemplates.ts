@@ -6,6 +6,7 @@ import { registerGamePanelTemplate } from './gamePanelTemplate.ts';
 import { registerObstacleTemplates } from './obstacles/obstacleTemplates.ts';
 import { registerFlyingLightTemplate } from './settle/flyingLight.ts';
 import { registerSpecialTemplates } from './blasts/blastTemplates.ts';
+import { registerBoosterTemplates } from './boosters/boosterTemplates.ts';
 import { TileItemAtlas } from './TileItemAtlas.ts';
 import { registerTileItemTemplate } from './TileItemComponent.ts';
 
@@ -21,6 +22,7 @@ export function registerBoardTemplates(): void {
   registerTileItemTemplate();
   registerEffectTemplates();
   registerSpecialTemplates();
+  registerBoosterTemplates();
   registerObstacleTemplates();
   registerFlyingLightTemplate();
   assets.register('texture/TileItem', 'atlas', () => new TileItemAtlas('texture/TileItem'));

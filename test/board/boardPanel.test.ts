@@ -144,9 +144,8 @@ describe('the board panel as the front of its state and hooks', () => {
   it('refuses to put a placeholder hook over a rule the class already has', async () => {
     const { installLaterBoardRules } = await import('../../src/board/LaterBoardRules.ts');
     class Board {
-      touchFinish = false;
-      addBoosters(): void {}
+      connectChatServer(): void {}
     }
-    expect(() => installLaterBoardRules(Board.prototype as never)).toThrow('addBoosters is a method of the board now');
+    expect(() => installLaterBoardRules(Board.prototype as never)).toThrow('connectChatServer is a method of the board now');
   });
 });

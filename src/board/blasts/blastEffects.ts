@@ -1,4 +1,4 @@
-import { callFunc, moveTo, scaleTo, sequence } from '../../engine/actions/actionFactories.ts';
+import { callFunc, delayTime, moveTo, scaleTo, sequence } from '../../engine/actions/actionFactories.ts';
 import { Animation } from '../../engine/animation/Animation.ts';
 import type { Node } from '../../engine/core/Node.ts';
 import { Vec2 } from '../../engine/math/Vec2.ts';
@@ -19,8 +19,9 @@ const BURST_ORDER = 2;
 /** Length in units that a link line's picture covers at full scale. */
 const LINK_LENGTH = 450;
 const LINK_GROW_S = 0.1;
-/** The board shake's offsets from where the board area rests, 0.05 s each. */
-const SHAKE: ReadonlyArray<readonly [number, number]> = [[5, 5], [10, 10], [10, 5], [5, 10], [5, 5]];
+/** A board shake: offsets from where the board area rests, 0.05 s each, the last one back at rest. */
+export type ShakeSteps = ReadonlyArray<readonly [number, number]>;
+const HAMMER_SHAKE: ShakeSteps = [[5, 5], [10, 10], [10, 5], [5, 10], [5, 5], [0, 0]];
 const SHAKE_STEP_S = 0.05;
 /** Where a shaking board area rests, so a shake that starts during another returns it there. */
 const shaking = new WeakMap<Node, Vec2>();
@@ -132,11 +133,20 @@ export function returnLinkLines(board: BoardView, list: Node[], ms: number): voi
 
 /** Shakes the board area by a few units and puts it back where it rests. */
 export function hammerAnim(board: BoardView): void {
+  shakeBoard(board, HAMMER_SHAKE);
+}
+
+/**
+ * Moves the board area through `steps` after `delaySeconds`, from where it rests: a shake that
+ * starts during another takes over its resting place, so the area always comes back there.
+ */
+export function shakeBoard(board: Pick<BoardView, 'gameNode'>, steps: ShakeSteps, delaySeconds = 0): void {
   const area = board.gameNode;
   if (!area) return;
   const rest = shaking.get(area) ?? area.getPosition();
   shaking.set(area, rest);
   area.stopAllActions();
-  const steps = SHAKE.map(([dx, dy]) => moveTo(SHAKE_STEP_S, rest.x + dx, rest.y + dy));
-  area.runAction(sequence(...steps, moveTo(SHAKE_STEP_S, rest.x, rest.y), callFunc(() => shaking.delete(area))));
+  const moves = steps.map(([dx, dy]) => moveTo(SHAKE_STEP_S, rest.x + dx, rest.y + dy));
+  const wait = delaySeconds > 0 ? [delayTime(delaySeconds)] : [];
+  area.runAction(sequence(...wait, ...moves, callFunc(() => shaking.delete(area))));
 }

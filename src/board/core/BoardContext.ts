@@ -15,7 +15,7 @@ export interface LevelTimerQueue {
 
 /**
  * The obstacles' and boosters' rules as the other rules call them through the board, which
- * provides them (the obstacle families, and the booster's hook until boosters arrive).
+ * provides them (the obstacle and booster families).
  */
 export interface LaterRuleHooks {
   // ---- obstacle damage dispatch ----
@@ -41,7 +41,7 @@ export interface LaterRuleHooks {
 
   // ---- boosters on the board ----
 
-  /** An armed booster acts on the tapped cell; until boosters come, the tap ends without a move. */
+  /** An armed booster acts on the tapped cell; the tap uses no move. */
   useBooster(row: number, col: number): void;
 }
 

@@ -40,7 +40,7 @@ const FAMILIES: readonly SoakFamily[] = [
   coloured(1291, 4, 1297), one(1295, 1297), coloured(1221, 4, 1225),
   { codes: (c) => 20000 + c, goal: 20000 }, { codes: (c, pick) => pick([30000, 40000, 50000]) + c, goal: 30000 },
   one(1021, 1022), some([1211, 1212], 1212), one(1004), one(1251), one(1081, 1083), one(1191, 1193), some([1151, 1152], 1151),
-  one(1181), one(1310), some([1131, 1132], null), some([1171, 1172], null), some([1161, 1161, 1162], 1161),
+  one(1181), one(1310), some([1131, 1132], null), some([1171, 1172], null), one(1161), one(1162, null),
 ];
 
 /** The 2 by 2 blocks by their top-right code, with the goals they count for and how many of each one block holds at most. */

@@ -6,6 +6,7 @@ import { hasGrass } from '../../../src/board/core/boardCells.ts';
 import { CubeController } from '../../../src/data/CubeController.ts';
 import { EventController } from '../../../src/data/EventController.ts';
 import { GAME_ROUND_DATA } from '../../../src/data/GameRoundData.ts';
+import { PLAYER_DATA } from '../../../src/data/PlayerData.ts';
 import { SeededRandom } from '../../../src/engine/time/Random.ts';
 import { groupSize, holesOf, restingBoardFaults, tileNodeCount, unreachableGoals } from './boardInvariants.ts';
 import { openSoakBoard } from './soakBoard.ts';
@@ -18,6 +19,9 @@ const MAX_VIOLATIONS = 20;
 /** The goals that spreads raise: the jelly's, by one a move at most, and the bubbles' and grass's. */
 const SPREADING_GOALS: ReadonlySet<number> = new Set([1061, 10000, 60000]);
 const JELLY = 1061;
+/** How often an action begins with a booster button, and the boosters there are. */
+const BOOSTER_CHANCE = 0.05;
+const BOOSTER_TYPES = 4;
 
 export interface SoakReport {
   seed: number;
@@ -137,6 +141,7 @@ export function runSoak(seed: number, actions: number): SoakReport {
   };
 
   function playOneAction(): void {
+    if (rng.next() < BOOSTER_CHANCE) pressBoosterButton();
     tapSomewhere();
     const roll = rng.next();
     if (roll < 0.3) h.advance(Math.floor(rng.next() * 400));
@@ -165,6 +170,13 @@ export function runSoak(seed: number, actions: number): SoakReport {
     tappedAt = null;
   }
 
+  /** A booster button, with one of that booster granted now and then so it can be armed. */
+  function pressBoosterButton(): void {
+    const type = 1 + Math.floor(rng.next() * BOOSTER_TYPES);
+    if (rng.next() < 0.5) PLAYER_DATA.setItemNumByType(type, PLAYER_DATA.getItemNumByType(type) + 1);
+    EventController.dispatchEvent('TouchItemButton', type);
+  }
+
   /** A tap on a random cell; while the board takes taps, the move it must use is worked out beforehand. */
   function tapSomewhere(): void {
     const row = Math.floor(rng.next() * 9);
@@ -175,7 +187,7 @@ export function runSoak(seed: number, actions: number): SoakReport {
     const open = board.touchenable && !board.isCheckFinish && board.touchFinish && !board.playAnim;
     if (open) {
       const code = board.mapDynData[row]![col]!;
-      const uses = CubeController.isItem(code) || (CubeController.isNormal(code) && groupSize(board, row, col, (r, c) => hasGrass(board.state, r, c)) >= 2);
+      const uses = board.useItemState === 0 && (CubeController.isItem(code) || (CubeController.isNormal(code) && groupSize(board, row, col, (r, c) => hasGrass(board.state, r, c)) >= 2));
       if (uses && GAME_ROUND_DATA.getTaskMovesNum() <= 0) fault('a move-tap was taken with no move left');
       if (uses) expectedMoves++;
       tappedAt ??= h.clock.now();

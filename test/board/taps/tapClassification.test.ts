@@ -104,18 +104,6 @@ describe('a taken tap', () => {
   });
 });
 
-describe('a tap with a booster armed', () => {
-  it('until boosters come, uses no move, leaves the board as it was and gives touch back', async () => {
-    const b = await bootPlay({ map: checkerMap(rowRun(0, 4, 2)), stage: { move: '20' } });
-    const before = b.cells();
-    b.board.useItemState = 1;
-    tap(b, 4, 4);
-    expect([b.GAME_ROUND_DATA.getTaskMovesNum(), b.board.touchFinish]).toEqual([20, true]);
-    expect(untilOpen(b)).not.toBeNull();
-    expect(b.cells()).toEqual(before);
-  });
-});
-
 describe('a tap that is not taken', () => {
   it('changes nothing while an end check is pending, even when touch was given back early', async () => {
     const b = await bootPlay({ map: checkerMap({ ...rowRun(0, 4, 2), '2,2': 1, '2,3': 1 }), stage: { move: '20' } });

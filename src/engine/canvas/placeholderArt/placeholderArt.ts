@@ -1,6 +1,7 @@
 import type { ArtMatcher, ArtRecipe } from './ArtRecipe.ts';
 import { ArtRegistry } from './ArtRegistry.ts';
 import { registerBoardArt } from './registerBoardArt.ts';
+import { registerBoosterArt } from './registerBoosterArt.ts';
 import { registerLevelStartArt } from './registerLevelStartArt.ts';
 import { registerLoadingViewArt } from './registerLoadingViewArt.ts';
 import { registerTileArt } from './registerTileArt.ts';
@@ -13,6 +14,7 @@ import { fallbackArt, registerUiArt } from './registerUiArt.ts';
 export const placeholderArt = new ArtRegistry(fallbackArt);
 registerTileArt(placeholderArt);
 registerBoardArt(placeholderArt);
+registerBoosterArt(placeholderArt);
 registerLevelStartArt(placeholderArt);
 registerLoadingViewArt(placeholderArt);
 registerUiArt(placeholderArt);

@@ -1,0 +1,16 @@
+import { boardStep } from '../core/boardSteps.ts';
+import type { Booster } from './Booster.ts';
+import { endBoosterAnimation } from './Booster.ts';
+
+const DONE_MS = 1000;
+
+/** The dice shuffles the colour cubes at once, specials on the board or not. */
+export const dice: Booster = {
+  sound: 'booster_4',
+  weight: 1,
+  act(board) {
+    board.shufflingTiles();
+    board.fallAndCreate();
+    boardStep(board, DONE_MS, () => endBoosterAnimation(board));
+  },
+};
