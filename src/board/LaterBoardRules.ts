@@ -1,4 +1,4 @@
-import type { BoardContext, BoardViewPort, LaterRuleHooks } from './core/BoardContext.ts';
+import type { BoardContext, LaterRuleHooks } from './core/BoardContext.ts';
 import { skipPerTurnSteps } from './settle/perTurnSteps.ts';
 
 /**
@@ -7,21 +7,13 @@ import { skipPerTurnSteps } from './settle/perTurnSteps.ts';
  * the board (`board.useBooster(row, col)`), so a family arrives by replacing its hooks; until then
  * each does what its callers need, which is nothing but for `useBooster`.
  */
-export interface LaterBoardRules extends Pick<LaterRuleHooks, 'useBooster'>, Pick<BoardViewPort<unknown>, 'playGirlAnim' | 'stopTileActions' | 'stopTileLight'> {
+export interface LaterBoardRules extends Pick<LaterRuleHooks, 'useBooster'> {
   // ---- boosters on the board ----
 
   /** A booster button, heard as the "TouchItemButton" event. */
   TouchItemButtonEvt(name: string, type: number): void;
   /** Places continue boosters. */
   addBoosters(): void;
-
-  // ---- hints, praise and effects ----
-
-  /** The idle hints: before level 7 the new player's, from level 7 the plain one. */
-  showNewLink(): void;
-  showLinkTiles(): void;
-  /** Queues a team message, heard as the "InGameMessagePush" event. */
-  inGameMessageShow(name: string, data: unknown): void;
 
   // ---- chat ----
 
@@ -43,12 +35,6 @@ const DEFAULT_HOOKS: LaterBoardRules & ThisType<LaterRulesBoard> = {
   },
   TouchItemButtonEvt: doNothing,
   addBoosters: doNothing,
-  stopTileActions: doNothing,
-  stopTileLight: doNothing,
-  showNewLink: doNothing,
-  showLinkTiles: doNothing,
-  playGirlAnim: doNothing,
-  inGameMessageShow: doNothing,
   connectChatServer: doNothing,
 };
 
