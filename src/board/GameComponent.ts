@@ -9,7 +9,6 @@ import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
-import { GUIDE_DATA } from '../data/GuideData.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { QOREnv } from '../framework/core/QOREnv.ts';
 import { ShareModel } from '../net/ShareModel.ts';
@@ -31,6 +30,9 @@ import { HostShowHandler } from './HostShowHandler.ts';
 import { installLaterBoardRules, type LaterBoardRules } from './LaterBoardRules.ts';
 import { installObstacleRules, type ObstacleRules } from './obstacles/installObstacleRules.ts';
 import { installBoosterRules, type BoosterRules } from './boosters/installBoosterRules.ts';
+import type { HintRules } from './hints/HintBoard.ts';
+import { countIdleSecond } from './hints/idleHint.ts';
+import { installHintRules } from './hints/installHintRules.ts';
 import { LevelTimers } from './LevelTimers.ts';
 import { forEachTile } from './boardTiles.ts';
 import { createIdleTiles, createTiles } from './levelGrid.ts';
@@ -85,7 +87,7 @@ const STATE_FRONT = [
 type StateFront = Pick<BoardState, (typeof STATE_FRONT)[number]> & LevelFlags;
 
 /** The state's fields under their names here, the rule families and the hooks of the rules still to come, installed below the class. */
-export interface GameComponent extends StateFront, LaterBoardRules, ObstacleRules, BoosterRules {}
+export interface GameComponent extends StateFront, LaterBoardRules, ObstacleRules, BoosterRules, HintRules {}
 
 /**
  * The board panel (`GAME_PANEL_PATH`): one instance for the run, on which every level is started again.
@@ -318,7 +320,7 @@ export class GameComponent extends QORComponent implements BoardView {
   // ---- per second ----
 
   updatePerSecond(): void {
-    this.countIdleSecond();
+    countIdleSecond(this);
     const timers: ReadonlyArray<readonly [() => number, (ms: number) => void]> = [
       [() => PLAYER_DATA.getRocketFreeTime(), (ms) => PLAYER_DATA.setRocketFreeTime(ms)],
       [() => PLAYER_DATA.getBombFreeTime(), (ms) => PLAYER_DATA.setBombFreeTime(ms)],
@@ -593,20 +595,11 @@ export class GameComponent extends QORComponent implements BoardView {
     this.updateBG();
   }
 
-  private countIdleSecond(): void {
-    const level = PLAYER_DATA.taskLevel;
-    if (!this.isGameGoing || this.playAnim || this.pointOut || this.isCheckFinish) return;
-    if (level < 7 && !(level > 3 || GUIDE_DATA.finishGuide)) return;
-    this.idleTime += 1;
-    if (this.idleTime < 2) return;
-    this.idleTime = 0;
-    if (level < 7) this.showNewLink();
-    else this.showLinkTiles();
-  }
 }
 
 installLaterBoardRules(GameComponent.prototype);
 installObstacleRules(GameComponent.prototype);
 installBoosterRules(GameComponent.prototype);
+installHintRules(GameComponent.prototype);
 forwardFields(GameComponent, (board) => board.state, STATE_FRONT);
 forwardFields(GameComponent, (board) => board.state.level, Object.keys(levelStartFlags()) as Array<keyof LevelFlags>);

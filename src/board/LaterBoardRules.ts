@@ -1,19 +1,8 @@
-import type { BoardViewPort } from './core/BoardContext.ts';
-
 /**
- * The board's hooks for rule families not built yet: those of the views and the panel's events.
- * Everything calls them by these names on the board, so a family arrives by replacing its hooks;
- * until then each does nothing.
+ * The board's hooks for rule families not built yet. Everything calls them by these names on the
+ * board, so a family arrives by replacing its hooks; until then each does nothing.
  */
-export interface LaterBoardRules extends Pick<BoardViewPort<unknown>, 'playGirlAnim' | 'stopTileActions' | 'stopTileLight'> {
-  // ---- hints, praise and effects ----
-
-  /** The idle hints: before level 7 the new player's, from level 7 the plain one. */
-  showNewLink(): void;
-  showLinkTiles(): void;
-  /** Queues a team message, heard as the "InGameMessagePush" event. */
-  inGameMessageShow(name: string, data: unknown): void;
-
+export interface LaterBoardRules {
   // ---- chat ----
 
   /** Opens the chat service's connection; the chat client offers no connect yet. */
@@ -23,12 +12,6 @@ export interface LaterBoardRules extends Pick<BoardViewPort<unknown>, 'playGirlA
 const doNothing = (): void => {};
 
 const DEFAULT_HOOKS: LaterBoardRules = {
-  stopTileActions: doNothing,
-  stopTileLight: doNothing,
-  showNewLink: doNothing,
-  showLinkTiles: doNothing,
-  playGirlAnim: doNothing,
-  inGameMessageShow: doNothing,
   connectChatServer: doNothing,
 };
 

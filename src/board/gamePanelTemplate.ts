@@ -15,6 +15,7 @@ import { clipTilesAbove, frameTop } from './boardFrame.ts';
 import { WON_BANNER_CLIP, WON_BANNER_SECONDS } from './settle/levelEnd.ts';
 import { BOXING_GLOVE_PREFAB, hammerNode } from './boosters/boosterTemplates.ts';
 import { GameComponent } from './GameComponent.ts';
+import { addGirlClips } from './hints/girlMood.ts';
 import { TILE_ITEM_PREFAB } from './TileItemComponent.ts';
 
 /** Offsets from the top of the screen of the layout widgets (tall screens move them further down). */
@@ -120,7 +121,8 @@ function buildOverlays(root: Node, board: GameComponent): void {
   // Parked with its lower edge on the top of the screen, so it waits out of sight.
   const tips = spriteNode(root, 'NodeTips', 'board_tips_panel', 600, 80, 0, 640);
   tips.setAnchorPoint(0.5, 0);
-  const lab = childNode(tips, 'Lab');
+  // The text on the middle of the banner, whose anchor is its lower edge.
+  const lab = childNode(tips, 'Lab', 0, 40);
   lab.addComponent(RichText).fontSize = 26;
   board.NodeTips = tips;
   board.bonusTimeNode = hidden(wonBanner(root));
@@ -161,6 +163,7 @@ function buildGamePanel(): Node {
   girl.setContentSize(120, 160);
   board.girlNode = girl;
   board.Girl = spriteNode(girl, 'Girl', 'board_girl', 120, 160);
+  addGirlClips(board.Girl);
   board.TipsFinger = hidden(spriteNode(root, 'TipsFinger', 'board_finger', 90, 110));
   buildOverlays(root, board);
   return root;

@@ -17,6 +17,7 @@ import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { drawBorder } from './boardFrame.ts';
+import { endIdleHint } from './hints/idleHint.ts';
 import type { GameComponent } from './GameComponent.ts';
 
 const CELL = DefineModel.ItemTileSize.width;
@@ -67,6 +68,8 @@ export function startLevel(board: GameComponent): void {
   if (board.maskNode) board.maskNode.active = false;
   EventController.dispatchEvent('MSG_CHANGE_ITEM_STATE', 0);
   EventController.dispatchEvent('closeItemAnim');
+  // A hint of the last level must not go on over the tiles the new one takes from the pool.
+  endIdleHint(board);
   board.resetLevelFlags();
   board.clearEarlierLevel();
   PANEL.closePanelWithPath('UI/startItemNode');

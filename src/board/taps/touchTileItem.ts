@@ -5,6 +5,7 @@ import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import type { BoardView } from '../BoardView.ts';
 import { fallTile } from '../falling.ts';
+import { endIdleHint } from '../hints/idleHint.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 import { clearColourGroup, mergeColourGroup } from './colourGroupTap.ts';
 import { getLinkTiles } from '../core/linkTiles.ts';
@@ -85,9 +86,6 @@ function closeTouchForAction(board: BoardView): void {
   board.state.hinderMap.clear();
   board.state.jerryCrush = false;
   board.state.isGameGoing = true;
-  board.state.level.idleTime = 0;
-  board.stopTileActions();
-  board.stopTileLight();
-  board.state.pointOut = false;
+  endIdleHint(board);
   if (GUIDE_DATA.itemGuide) GUIDE_DATA.resetGuide();
 }

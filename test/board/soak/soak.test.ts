@@ -4,7 +4,7 @@ import { runSoak } from './soakPlayer.ts';
 const SEED = 20270101;
 const ACTIONS = 3000;
 /** The print of this seed's game: a new board rule changes it (update it then, on purpose); a change of structure must not. */
-const FINGERPRINT = '3e454d0c';
+const FINGERPRINT = 'f8b83cf0';
 
 it(`plays ${ACTIONS} random actions on packaged and generated levels without a fault (seed ${SEED})`, () => {
   const report = runSoak(SEED, ACTIONS);

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { checkerMap, tap } from '../taps/tapFixture.ts';
+import { bootHints, until, type HintScene } from './hintFixture.ts';
+
+const RED = 1;
+const ROCKET = 11;
+const BOMB = 13;
+/** A red pair to tap, apart from a bomb touching a rocket, which the hint of level 5 shows. */
+const CELLS = { '0,0': RED, '0,1': RED, '4,4': BOMB, '4,5': ROCKET };
+
+describe('the idle hint', () => {
+  it('comes on the second idle tick, lasts 2 s, and comes again on the second tick after it ended', async () => {
+    const b = await bootHints({ cells: CELLS, level: 5 });
+    const first = until(b, () => b.board.pointOut)!;
+    expect(b.ticks()).toBe(2);
+    const ended = until(b, () => !b.board.pointOut)!;
+    expect(ended - first).toBeCloseTo(2000, -2);
+    const endTicks = b.ticks();
+    until(b, () => b.board.pointOut);
+    expect(b.ticks() - endTicks).toBe(2);
+  });
+
+  it.each([
+    { level: 3, tutorialOver: false, shows: false },
+    { level: 3, tutorialOver: true, shows: true },
+    { level: 4, tutorialOver: false, shows: true },
+    { level: 7, tutorialOver: false, shows: true },
+  ])('on level $level with the tutorial over: $tutorialOver, shows: $shows', async ({ level, tutorialOver, shows }) => {
+    const b = await bootHints({ cells: CELLS, level });
+    const { GUIDE_DATA } = await import('../../../src/data/GuideData.ts');
+    GUIDE_DATA.finishGuide = tutorialOver;
+    expect(until(b, () => b.board.pointOut, 5000) !== null).toBe(shows);
+  });
+
+  it.each([
+    { while: 'no level is played', set: { isGameGoing: false } },
+    { while: 'a long animation runs', set: { playAnim: true } },
+    { while: 'an end check is pending', set: { isCheckFinish: true } },
+  ])('is not counted while $while', async ({ set }) => {
+    const b = await bootHints({ cells: CELLS, level: 5 });
+    Object.assign(b.board, set);
+    b.h.advance(5000);
+    expect([b.board.pointOut, b.board.idleTime]).toEqual([false, 0]);
+  });
+
+  it('starts its count again at a taken tap', async () => {
+    const b = await bootHints({ cells: CELLS, level: 5 });
+    until(b, () => b.board.idleTime === 1);
+    const tapTicks = b.ticks();
+    tap(b, 0, 0);
+    expect(b.board.idleTime).toBe(0);
+    until(b, () => b.board.pointOut);
+    expect(b.ticks() - tapTicks).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe('a hint showing', () => {
+  it.each([
+    { level: 5, shown: (b: HintScene) => [b.lit(), b.swollen()], expected: [['4,4', '4,5'], ['4,4', '4,5']] },
+    { level: 7, shown: (b: HintScene) => [b.dimmed()], expected: [['0,0', '0,1']] },
+  ])('on level $level stops at a taken tap: borders hidden, pieces white and at their size, the count anew', async ({ level, shown, expected }) => {
+    const b = await bootHints({ cells: CELLS, level, goal: '1;10' });
+    until(b, () => b.board.pointOut);
+    b.h.advance(250);
+    expect(shown(b)).toEqual(expected);
+    tap(b, 8, 7);
+    expect([b.lit(), b.swollen(), b.dimmed(), b.board.pointOut, b.board.idleTime]).toEqual([[], [], [], false, 0]);
+  });
+
+  it('ends when a level starts, so none of it shows on the tiles of the new level', async () => {
+    const b = await bootHints({ cells: CELLS, level: 5 });
+    until(b, () => b.board.pointOut);
+    b.h.advance(250);
+    b.startCustom({ map: checkerMap(CELLS), stage: { move: '20' } });
+    b.h.advance(1000);
+    expect([b.lit(), b.swollen(), b.board.pointOut]).toEqual([[], [], false]);
+  });
+});
