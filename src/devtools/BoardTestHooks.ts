@@ -21,6 +21,12 @@ export interface BoardTestState {
   score: number;
   /** Cells the bonus sweep picked for its rockets. */
   bonusCells: number;
+  /** The idle hint is showing. */
+  hintShowing: boolean;
+  /** The booster armed for the next tap, 0 for none. */
+  armedBooster: number;
+  /** The player's count of each booster, hammer to dice. */
+  boosterCounts: number[];
   /** The level-end panels the board has opened in this run, oldest first. */
   levelEnds: string[];
   guide: {

@@ -54,6 +54,9 @@ function stateOf(board: GameComponent, toPage: ToPage): BoardTestState {
     verdict: GAME_ROUND_DATA.checkTaskFinishState(),
     score: GAME_ROUND_DATA.getScore(),
     bonusCells: board.jieSuanAry.length,
+    hintShowing: board.pointOut,
+    armedBooster: board.useItemState,
+    boosterCounts: [1, 2, 3, 4].map((type) => PLAYER_DATA.getItemNumByType(type)),
     levelEnds: levelEndsOpened.map((end) => end.path),
     guide: { overlay, liftedCells: overlay ? liftedCells(board) : [], button },
   };
