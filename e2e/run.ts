@@ -7,6 +7,7 @@ import { boardLevelCheck } from './boardLevel.ts';
 import { boardPlayCheck } from './boardPlay.ts';
 import { levelIntroCheck } from './levelIntro.ts';
 import { edgesCheck } from './edges.ts';
+import { idleHintCheck } from './boostersAndHints.ts';
 import { obstacleGoalCheck } from './obstacleGoal.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { startupCheck } from './startup.ts';
@@ -74,6 +75,7 @@ const checks: Check[] = [
   tutorialCheck,
   boosterFingersCheck,
   obstacleGoalCheck,
+  idleHintCheck,
 ];
 
 async function main(): Promise<number> {

@@ -39,6 +39,9 @@ function liftedCells(board: GameComponent): Array<[number, number]> {
   return cells;
 }
 
+/** Hammer, boxing glove, anvil and dice. */
+const BOOSTER_TYPES = 4;
+
 function stateOf(board: GameComponent, toPage: ToPage): BoardTestState {
   const overlay = board.guideNode?.activeInHierarchy ?? false;
   const button = board.guideButton?.activeInHierarchy ? pagePointOf(board.guideButton, toPage) : null;
@@ -56,7 +59,7 @@ function stateOf(board: GameComponent, toPage: ToPage): BoardTestState {
     bonusCells: board.jieSuanAry.length,
     hintShowing: board.pointOut,
     armedBooster: board.useItemState,
-    boosterCounts: [1, 2, 3, 4].map((type) => PLAYER_DATA.getItemNumByType(type)),
+    boosterCounts: Array.from({ length: BOOSTER_TYPES }, (_, i) => PLAYER_DATA.getItemNumByType(i + 1)),
     levelEnds: levelEndsOpened.map((end) => end.path),
     guide: { overlay, liftedCells: overlay ? liftedCells(board) : [], button },
   };
@@ -92,6 +95,10 @@ export function installBoardTestHooks(toPage: ToPage, fixturePage: boolean): voi
       placeSpecialTile(board, row, col, code);
       board.changeItem();
       return true;
+    },
+    grantBoosters(count: number): void {
+      for (let type = 1; type <= BOOSTER_TYPES; type++) PLAYER_DATA.setItemNumByType(type, count);
+      EventController.dispatchEvent('UpdateItemNumData', openBoard()?.node ?? null);
     },
     replayLevel(): void {
       GAME_ROUND_DATA.reset(PLAYER_DATA.taskLevel);
