@@ -1,6 +1,7 @@
 import type { ArtMatcher, ArtRecipe } from './ArtRecipe.ts';
 import { ArtRegistry } from './ArtRegistry.ts';
 import { registerBoardArt } from './registerBoardArt.ts';
+import { registerBoosterBarArt } from './registerBoosterBarArt.ts';
 import { registerLevelStartArt } from './registerLevelStartArt.ts';
 import { registerLoadingViewArt } from './registerLoadingViewArt.ts';
 import { registerTileArt } from './registerTileArt.ts';
@@ -8,13 +9,14 @@ import { fallbackArt, registerUiArt } from './registerUiArt.ts';
 
 /**
  * The registry the canvas back end draws from: the board's pieces first, then its other frames,
- * then the level start's, then the screens' general patterns.
+ * then the level start's and the booster bar's, then the screens' general patterns.
  */
 export const placeholderArt = new ArtRegistry(fallbackArt);
 registerTileArt(placeholderArt);
 registerBoardArt(placeholderArt);
 registerLevelStartArt(placeholderArt);
 registerLoadingViewArt(placeholderArt);
+registerBoosterBarArt(placeholderArt);
 registerUiArt(placeholderArt);
 
 /**
