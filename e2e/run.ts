@@ -5,6 +5,7 @@ import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
 import { boardLevelCheck } from './boardLevel.ts';
 import { boardPlayCheck } from './boardPlay.ts';
+import { boosterBarCheck } from './boosterBar.ts';
 import { levelIntroCheck } from './levelIntro.ts';
 import { edgesCheck } from './edges.ts';
 import { obstacleGoalCheck } from './obstacleGoal.ts';
@@ -73,6 +74,7 @@ const checks: Check[] = [
   edgesCheck,
   tutorialCheck,
   boosterFingersCheck,
+  boosterBarCheck,
   obstacleGoalCheck,
 ];
 
