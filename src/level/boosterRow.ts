@@ -1,26 +1,26 @@
 import { ItemType } from '../data/ItemType.ts';
 
-/** A booster of the bar with the level that unlocks it and how far its button sits right of the hammer's. */
+/** A booster of the bar with the level whose tutorial presents it and how far its button sits right of the hammer's. */
 interface BoosterSlot {
   readonly type: number;
-  readonly unlockLevel: number;
+  readonly guideLevel: number;
   readonly offset: number;
 }
 
 /** The bar's boosters in order; the tutorial overlay moves its arrow and window by `offset`. */
 export const BOOSTER_SLOTS: readonly BoosterSlot[] = [
-  { type: ItemType.Hammer, unlockLevel: 11, offset: 0 },
-  { type: ItemType.BoxingGlove, unlockLevel: 14, offset: 121 },
-  { type: ItemType.Anvil, unlockLevel: 17, offset: 247 },
-  { type: ItemType.Dice, unlockLevel: 20, offset: 370 },
+  { type: ItemType.Hammer, guideLevel: 11, offset: 0 },
+  { type: ItemType.BoxingGlove, guideLevel: 14, offset: 121 },
+  { type: ItemType.Anvil, guideLevel: 17, offset: 247 },
+  { type: ItemType.Dice, guideLevel: 20, offset: 370 },
 ];
 
 /** The hammer's button, and the tutorial's lit window over it, from the screen's centre line. */
 export const HAMMER_BUTTON_X = -127;
 
-/** The booster a level unlocks, or null on any other level. */
+/** The booster a level's tutorial presents as newly unlocked, or null on any other level. */
 export function boosterUnlockedAt(level: number): BoosterSlot | null {
-  return BOOSTER_SLOTS.find((slot) => slot.unlockLevel === level) ?? null;
+  return BOOSTER_SLOTS.find((slot) => slot.guideLevel === level) ?? null;
 }
 
 /**
