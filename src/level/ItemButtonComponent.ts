@@ -27,6 +27,8 @@ export class ItemButtonComponent extends Component {
   button: Button | null = null;
   label: Label | null = null;
   Effect: Node | null = null;
+  /** The plate the count sits on; it shows with the count. */
+  countBadge: Node | null = null;
   /** The `ItemType` 1 to 4; 0 until set. */
   type = 0;
 
@@ -60,6 +62,7 @@ export class ItemButtonComponent extends Component {
     else if (this.label) this.label.string = '+';
     // A locked booster shows no count, also when its level is left for a lower one.
     if (this.label) this.label.node.active = unlocked;
+    if (this.countBadge) this.countBadge.active = unlocked;
     if (button) button.scale = unlocked ? UNLOCKED_SCALE : 1;
   }
 
@@ -96,7 +99,9 @@ export function buildItemButton(parent: Node, name: string, x: number): Node {
   const badge = spriteNode(node, 'countBadge', 'booster_count_bg', 46, 40, 38, -38);
   const label = labelNode(badge, 'label', '+', { size: 26, colour: Color.WHITE, bold: true, outline: { colour: new Color(92, 52, 20), width: 3 } });
   label.node.active = false;
+  badge.active = false;
   const item = node.addComponent(ItemButtonComponent);
+  item.countBadge = badge;
   item.button = button;
   item.label = label;
   item.Effect = effect;

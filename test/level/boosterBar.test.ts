@@ -10,7 +10,7 @@ function look(b: BarScene, type: number) {
   const button = item.button!.node;
   return {
     frame: button.getComponent(Sprite)!.spriteFrame?.name,
-    count: item.label!.node.active ? item.label!.string : null,
+    count: item.label!.node.activeInHierarchy ? item.label!.string : null,
     effect: item.Effect!.active,
     opacity: button.opacity,
     scale: button.scale,
