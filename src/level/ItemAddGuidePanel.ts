@@ -40,6 +40,8 @@ export class ItemAddGuidePanel extends PanelBaseV {
     const type = boosterUnlockedAt(PLAYER_DATA.taskLevel)?.type ?? 0;
     const picture = this.itemSprite;
     if (picture) {
+      // Empty until this booster's picture arrives, so an earlier showing's picture never flashes.
+      picture.spriteFrame = null;
       picture.node.active = true;
       if (type === ItemType.Anvil) picture.node.setScale(1.2, 1.4);
       else picture.node.setScale(1.5, 1.5);

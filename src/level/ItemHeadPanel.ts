@@ -54,7 +54,11 @@ export class ItemHeadPanel extends PanelBaseV {
     super.onInit(data);
     const type = Number(openGameBoard<ArmedBoardFields>()?.useItemState ?? 0);
     const picture = PICTURES[type];
-    if (picture && this.itemSprite) loadItemTexture(this.itemSprite, picture);
+    if (this.itemSprite) {
+      // Empty until the armed booster's picture arrives, so the last one's never flashes.
+      this.itemSprite.spriteFrame = null;
+      if (picture) loadItemTexture(this.itemSprite, picture);
+    }
     const record = ConfigEntity.getStageItemConfigByLevel(type);
     if (this.itemNameLabel) this.itemNameLabel.string = record?.name ?? '';
     if (this.itemUseLabel) this.itemUseLabel.string = (record?.content ?? '').replace(';', '\n');
