@@ -5,9 +5,10 @@ import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
 import { boardLevelCheck } from './boardLevel.ts';
 import { boardPlayCheck } from './boardPlay.ts';
+import { boosterBarCheck } from './boosterBar.ts';
 import { levelIntroCheck } from './levelIntro.ts';
 import { edgesCheck } from './edges.ts';
-import { idleHintCheck } from './boostersAndHints.ts';
+import { boosterUseCheck, idleHintCheck } from './boostersAndHints.ts';
 import { obstacleGoalCheck } from './obstacleGoal.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { startupCheck } from './startup.ts';
@@ -74,8 +75,10 @@ const checks: Check[] = [
   edgesCheck,
   tutorialCheck,
   boosterFingersCheck,
+  boosterBarCheck,
   obstacleGoalCheck,
   idleHintCheck,
+  boosterUseCheck,
 ];
 
 async function main(): Promise<number> {

@@ -45,9 +45,9 @@ if (fixture === 'shell') {
 } else if (fixture === 'demo') {
   director.loadScene(new DemoScene());
 } else if (fixture === 'board') {
-  // "?fixture=board&level=N" opens the board on level N without a server.
+  // "?fixture=board&level=N" opens the board on level N without a server; "&items=a,b,c,d" gives the four boosters' counts.
   installClientServicesHost();
-  BoardFixture.open(Number(query['level'] ?? 1) || 1);
+  BoardFixture.open(Number(query['level'] ?? 1) || 1, String(query['items'] ?? '').split(',').filter(Boolean).map(Number));
 } else {
   startClient();
 }

@@ -14,6 +14,8 @@ import { PANEL } from '../shell/PanelManagerV.ts';
 import { registerPlaceholderClips } from '../shell/placeholderClips.ts';
 import { registerShellTemplates } from '../shell/registerShellTemplates.ts';
 import { GameLayerComponent } from '../level/GameLayerComponent.ts';
+import { registerLevelTemplates } from '../level/registerLevelTemplates.ts';
+import { registerBoosterPictures } from '../level/itemPictureLoading.ts';
 
 /** What start-up has loaded by the time the game scene opens a level's board. */
 const STARTUP_ASSETS: readonly LoadItem[] = [
@@ -32,13 +34,16 @@ export class BoardFixture extends Component {
   level = 1;
   private framesSinceOpen = -1;
 
-  /** Registers what start-up would and opens the fixture scene once the start-up assets are loaded. */
-  static open(level: number): void {
+  /** Registers what start-up would and opens the fixture scene once the start-up assets are loaded, the player holding `boosters` of types 1 to 4. */
+  static open(level: number, boosters: readonly number[] = []): void {
     registerPlaceholderClips();
     registerShellTemplates();
+    registerLevelTemplates();
     registerLevelAsset();
     registerBoardTemplates();
+    registerBoosterPictures();
     PLAYER_DATA._taskLevel = level;
+    boosters.forEach((count, i) => PLAYER_DATA.setItemNumByType(i + 1, count));
     let left = STARTUP_ASSETS.length;
     LMV.load(STARTUP_ASSETS, () => {
       if (--left > 0) return;

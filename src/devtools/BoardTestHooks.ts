@@ -72,8 +72,6 @@ export interface BoardTestHooks {
 export interface BoardBenchHooks {
   /** Puts a special of `code` in place of a colour cube; false when the cell holds none. */
   placeSpecial(row: number, col: number, code: number): boolean;
-  /** Gives the player `count` of every booster, as a purchase would. */
-  grantBoosters(count: number): void;
   /** Starts the level on show afresh, as the level-start button and the fixture's first start do. */
   replayLevel(): void;
 }

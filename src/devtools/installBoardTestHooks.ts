@@ -96,10 +96,6 @@ export function installBoardTestHooks(toPage: ToPage, fixturePage: boolean): voi
       board.changeItem();
       return true;
     },
-    grantBoosters(count: number): void {
-      for (let type = 1; type <= BOOSTER_TYPES; type++) PLAYER_DATA.setItemNumByType(type, count);
-      EventController.dispatchEvent('UpdateItemNumData', openBoard()?.node ?? null);
-    },
     replayLevel(): void {
       GAME_ROUND_DATA.reset(PLAYER_DATA.taskLevel);
       EventController.dispatchEvent('TouchMissionButton');

@@ -5,6 +5,7 @@ import { Component } from '../engine/core/Component.ts';
 import { Button } from '../engine/ui/Button.ts';
 import { Label } from '../engine/ui/Label.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
+import { fitBoosterBar } from './boosterBarPart.ts';
 import { GuideComponent } from './GuideComponent.ts';
 import { TaskComponent } from './TaskComponent.ts';
 import { TASK_TILE_ITEM_PREFAB } from './TaskTileItemComponent.ts';
@@ -14,6 +15,7 @@ import { TaskTilePanelComponent } from './TaskTilePanelComponent.ts';
 export class GameLayerComponent extends Component {
   override onLoad(): void {
     addGamePanelPart(fitLevelBars);
+    addGamePanelPart(fitBoosterBar);
     PANEL.showGame(GAME_PANEL_PATH);
   }
 }

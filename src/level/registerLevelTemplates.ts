@@ -1,8 +1,20 @@
+import { registerGuideTipsTemplate } from './GuideTips.ts';
+import { registerItemAddGuidePanelTemplate } from './ItemAddGuidePanel.ts';
+import { registerItemHeadPanelTemplate } from './ItemHeadPanel.ts';
+import { registerBoosterPictures } from './itemPictureLoading.ts';
+import { registerProgramGuidePanelTemplate } from './ProgramGuidePanel.ts';
+import { registerSelectItemGuideTemplate } from './SelectItemGuide.ts';
 import { registerStartLevelAnimTemplate } from './StartLevelAnimPanel.ts';
 import { registerStartLevelLoadingTemplate } from './StartLevelLoadingPanel.ts';
 
-/** Registers the templates of the screens that lead into a level; start-up calls it once. */
+/** Registers the templates of the screens around a level and the booster pictures they load; start-up calls it once. */
 export function registerLevelTemplates(): void {
   registerStartLevelLoadingTemplate();
   registerStartLevelAnimTemplate();
+  registerItemHeadPanelTemplate();
+  registerItemAddGuidePanelTemplate();
+  registerProgramGuidePanelTemplate();
+  registerGuideTipsTemplate();
+  registerSelectItemGuideTemplate();
+  registerBoosterPictures();
 }

@@ -6,11 +6,11 @@ import { LMV } from './LoadingManagerV.ts';
 export const PRELOAD_AUDIO_FOLDER = 'remote/preload/newplayer/audio/';
 export const MUSIC_FOLDER = 'audio/music/';
 export const EFFECT_FOLDER = 'audio/effect/';
-const MUSIC_STATE_KEY = 'MusicState';
-const SOUND_STATE_KEY = 'SoundState';
+export const MUSIC_STATE_KEY = 'MusicState';
+export const SOUND_STATE_KEY = 'SoundState';
 
 /** A stored switch is on when it is missing or 1; the settings menu writes 0 or 1. */
-function switchedOn(key: string): boolean {
+export function switchedOn(key: string): boolean {
   const value = LocalStorageUtils.get(key);
   return value === null || value === 1;
 }

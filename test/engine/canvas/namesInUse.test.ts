@@ -45,7 +45,8 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/addStepNode': 'the out-of-moves offer',
   'UI/passStageNode': 'the level-won panel',
   'UI/TryAgainPanel': 'the level-lost panel',
-  'UI/ItemHeadPanel': 'the booster purchase popup',
+  'UI/WinBack': 'the win-streak warning',
+  'UI/LoseLivesPanel': 'the leave-level popup',
   // The lobby, shop, teams and events: screens of their own chunks.
   'UI/MainUI': 'the main frame',
   'UI/MainUIHome': 'the home page',
@@ -53,6 +54,8 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/MainUIShop': 'the shop tab',
   'UI/MainUIShopIOS': 'the iOS shop tab',
   'UI/ShopPanel': 'the shop',
+  'UI/BuyItemPanel2': 'the booster purchase popup',
+  'UI/BuyItemPanel4': 'the booster purchase popup',
   'UI/OpenChestPanel': 'the chest panel',
   'UI/7Day': 'the seven-day sign-in',
   'UI/BattlePassGet': 'the piggy bank deposit',

@@ -9,7 +9,7 @@ import { fallbackArt, registerUiArt } from './registerUiArt.ts';
 
 /**
  * The registry the canvas back end draws from: the board's pieces first, then its other frames,
- * then the level start's, then the screens' general patterns.
+ * then the level start's and the booster bar's, then the screens' general patterns.
  */
 export const placeholderArt = new ArtRegistry(fallbackArt);
 registerTileArt(placeholderArt);

@@ -1,21 +1,108 @@
 import type { ArtRecipe } from './ArtRecipe.ts';
 import type { ArtRegistry } from './ArtRegistry.ts';
 import { Paint } from './Paint.ts';
+import { drawBomb, drawCube, drawDisco, drawRocket } from './pieces.ts';
 
-const glyph = (text: string): ArtRecipe => (g, w, h, _name, options) => new Paint(g, options).glyph(text, w / 2, h / 2, Math.min(w, h) * 0.8);
+type Painter = (p: Paint, w: number, h: number) => void;
 
-/** The boosters' pictures that fly over the board: the hammer, the glove, the anvil (or the lock of a booster not yet unlocked). */
+const recipe = (paint: Painter): ArtRecipe => (g, w, h, _name, options) => paint(new Paint(g, options), w, h);
+
+/** The four boosters, each a glyph on a round plate of its own colour, so the bar reads at a glance; no glyph draws an anvil. */
+const BOOSTERS: ReadonlyArray<[string, string | Painter, string]> = [
+  ['item_hammer', '🔨', '#ff8a65'],
+  ['item_boxingGlove', '🥊', '#4fc3f7'],
+  ['item_anvil', drawAnvil, '#9575cd'],
+  ['item_dice', '🎲', '#81c784'],
+];
+
+/** The fan's round buttons with their glyphs. */
+const MENU_BUTTONS: ReadonlyArray<[string, string]> = [
+  ['btn_menu', '⚙️'],
+  ['btn_menu_music', '🎵'],
+  ['btn_menu_sound', '🔊'],
+  ['btn_menu_exit', '🚪'],
+];
+
+/**
+ * The boosters' pictures (on the bar and flying over the board), the bar's menu and the booster
+ * tutorials; registered before the general screen patterns.
+ */
 export function registerBoosterArt(registry: ArtRegistry): void {
-  registry.register('item_hammer', glyph('🔨'));
-  registry.register('item_boxingGlove', glyph('🥊'));
-  registry.register('item_anvil', anvil);
-  registry.register('item_lock', glyph('🔒'));
+  for (const [name, glyph, hex] of BOOSTERS) registry.register(name, recipe((p, w, h) => plateWithGlyph(p, w, h, hex, glyph)));
+  registry.register('item_lock', recipe((p, w, h) => plateWithGlyph(p, w * 0.8, h * 0.8, '#90a4ae', '🔒', w * 0.1, h * 0.1)));
+  for (const [name, glyph] of MENU_BUTTONS) registry.register(name, recipe((p, w, h) => plateWithGlyph(p, w, h, '#ffb74d', glyph)));
+  registry.register('menu_red_line', recipe(redLine));
+  registry.register('booster_effect_glow', recipe((p, w, h) => glow(p, w, h, '#fff176')));
+  registry.register('item_head_light', recipe((p, w, h) => glow(p, w, h, '#ffe082')));
+  registry.register('guide_item_window', recipe(litWindow));
+  registry.register('program_guide_arrow', recipe((p, w, h) => p.glyph('⬆️', w / 2, h / 2, Math.min(w, h) * 0.8)));
+  registry.register('loading_five', recipe((p, w, h) => cubeGroup(p, w, h, 5, 1)));
+  registry.register('loading_seven', recipe((p, w, h) => cubeGroup(p, w, h, 7, 2)));
+  registry.register('loading_nine', recipe((p, w, h) => cubeGroup(p, w, h, 9, 3)));
+  registry.register('loading_rocket', recipe((p, w, h) => drawRocket(p, true, w / 2, h / 2, Math.min(w, h))));
+  registry.register('loading_bomb', recipe((p, w, h) => drawBomb(p, w / 2, h / 2, Math.min(w, h))));
+  registry.register('loading_disco', recipe((p, w, h) => drawDisco(p, 2, w / 2, h / 2, Math.min(w, h))));
+}
+
+function plateWithGlyph(p: Paint, w: number, h: number, hex: string, glyph: string | Painter, x = 0, y = 0): void {
+  const s = Math.min(w, h);
+  p.circle(x + w / 2, y + h / 2, s * 0.47);
+  p.g.fillStyle = p.vertical(y, y + h, [p.colour(hex, 0.35), p.colour(hex), p.colour(hex, -0.25)]);
+  p.g.fill();
+  p.g.lineWidth = Math.max(2, s * 0.05);
+  p.g.strokeStyle = p.colour('#ffffff', 0, 0.9);
+  p.g.stroke();
+  if (typeof glyph === 'string') p.glyph(glyph, x + w / 2, y + h / 2, s * 0.55);
+  else glyph(p, w, h);
+}
+
+function redLine(p: Paint, w: number, h: number): void {
+  p.g.lineCap = 'round';
+  p.g.lineWidth = Math.max(4, Math.min(w, h) * 0.1);
+  p.g.strokeStyle = p.colour('#e53935');
+  p.g.beginPath();
+  p.g.moveTo(w * 0.15, h * 0.15);
+  p.g.lineTo(w * 0.85, h * 0.85);
+  p.g.stroke();
+}
+
+function glow(p: Paint, w: number, h: number, hex: string): void {
+  const s = Math.min(w, h);
+  const rays = 12;
+  p.g.fillStyle = p.colour(hex, 0, 0.55);
+  for (let i = 0; i < rays; i++) {
+    const a = (i / rays) * Math.PI * 2;
+    p.g.beginPath();
+    p.g.moveTo(w / 2, h / 2);
+    p.g.arc(w / 2, h / 2, s / 2, a, a + Math.PI / rays);
+    p.g.closePath();
+    p.g.fill();
+  }
+}
+
+/** A bright frame around the one button the tutorial leaves lit. */
+function litWindow(p: Paint, w: number, h: number): void {
+  const line = Math.max(3, Math.min(w, h) * 0.05);
+  p.roundRect(line, line, w - line * 2, h - line * 2, Math.min(w, h) * 0.2);
+  p.g.lineWidth = line;
+  p.g.strokeStyle = p.colour('#fff59d');
+  p.g.stroke();
+}
+
+/** A group of `count` touching cubes of one colour, in rows of three. */
+function cubeGroup(p: Paint, w: number, h: number, count: number, colour: number): void {
+  const s = Math.min(w, h) / 3;
+  for (let i = 0; i < count; i++) {
+    const row = Math.floor(i / 3);
+    const col = i % 3;
+    drawCube(p, colour, s * (col + 0.5), h / 2 + s * (row - (Math.ceil(count / 3) - 1) / 2), s * 0.95);
+  }
 }
 
 /** No glyph draws an anvil: a dark iron block with a horn to the left, on a narrow waist and a foot. */
-const anvil: ArtRecipe = (g, w, h, _name, options) => {
-  const p = new Paint(g, options);
-  const s = Math.min(w, h);
+function drawAnvil(p: Paint, w: number, h: number): void {
+  const { g } = p;
+  const s = Math.min(w, h) * 0.62;
   const x = (w - s) / 2;
   const y = (h - s) / 2;
   const at = (fx: number, fy: number): [number, number] => [x + fx * s, y + fy * s];
@@ -31,4 +118,4 @@ const anvil: ArtRecipe = (g, w, h, _name, options) => {
   g.lineWidth = Math.max(1, s * 0.03);
   g.strokeStyle = p.colour('#1c262b');
   g.stroke();
-};
+}
