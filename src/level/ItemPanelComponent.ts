@@ -130,7 +130,10 @@ export class ItemPanelComponent extends QORComponent {
   setMusic(): void {
     if (!this.canSet) return;
     const on = this.toggle(this.BtnMusic, MUSIC_SWITCH);
-    if (on && SysUtils.android()) AudioManager.playMusic('gameplay_music');
+    if (!on) return;
+    // A track that arrived while the music was off never started: it starts now.
+    if (SysUtils.android()) AudioManager.playMusic('gameplay_music');
+    else AudioManager.resumeMusic();
   }
 
   setSound(): void {

@@ -31,15 +31,19 @@ export class AudioManager {
   static _curMusicName = '';
   /** Bumped by every music request and stop, so only the newest request's clip may start when it arrives. */
   private static musicRequest = 0;
+  /** The current track arrived while the music was switched off, so it is not playing. */
+  private static musicHeldBack = false;
 
   /** No current track, and no clip still on its way may start. */
   static resetState(): void {
     AudioManager._curMusicName = '';
     AudioManager.musicRequest++;
+    AudioManager.musicHeldBack = false;
   }
 
+  /** The current track again changes nothing, unless it was held back by the switch: then it starts. */
   static playMusic(name: string): void {
-    if (name === AudioManager._curMusicName) return;
+    if (name === AudioManager._curMusicName && !AudioManager.musicHeldBack) return;
     AudioManager._curMusicName = name;
     AudioManager.startMusic(name);
   }
@@ -47,6 +51,7 @@ export class AudioManager {
   static stopMusic(): void {
     AudioManager.musicRequest++;
     AudioManager._curMusicName = '';
+    AudioManager.musicHeldBack = false;
     audioEngine.stopMusic();
   }
 
@@ -61,11 +66,18 @@ export class AudioManager {
     });
   }
 
+  /** The current track, if the switch held it back, now that the music may be on again. */
+  static resumeMusic(): void {
+    if (AudioManager.musicHeldBack) AudioManager.startMusic(AudioManager._curMusicName);
+  }
+
   private static startMusic(name: string): void {
     const request = ++AudioManager.musicRequest;
+    AudioManager.musicHeldBack = false;
     findClip(MUSIC_FOLDER, name, (clip) => {
       if (request !== AudioManager.musicRequest) return;
       if (switchedOn(MUSIC_STATE_KEY)) audioEngine.playMusic(clip, true);
+      else AudioManager.musicHeldBack = true;
     });
   }
 }

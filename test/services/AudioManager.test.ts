@@ -103,19 +103,23 @@ describe('background music', () => {
 });
 
 describe('stored switches', () => {
-  it('with the music off keeps the track current without playing it, until another track comes between', async () => {
+  it.each([
+    { how: 'asked for again', again: (a: Awaited<ReturnType<typeof bootAudio>>) => a.AudioManager.playMusic('gameplay_music') },
+    { how: 'resumed', again: (a: Awaited<ReturnType<typeof bootAudio>>) => a.AudioManager.resumeMusic() },
+  ])('with the music off keeps the track current without playing it, and starts it when $how after the switch is on', async ({ again }) => {
     const a = await bootAudio({ MusicState: '0' });
     a.AudioManager.playMusic('gameplay_music');
     a.h.advanceFrames(1);
-    expect(a.AudioManager._curMusicName).toBe('gameplay_music');
+    expect([a.AudioManager._curMusicName, a.musicCalls()]).toEqual(['gameplay_music', []]);
 
     a.setSwitch('MusicState', 1);
+    again(a);
+    a.h.advanceFrames(1);
+    expect(a.musicCalls()).toEqual([['playMusic', 'gameplay_music', true, 1]]);
+    a.AudioManager.resumeMusic();
     a.AudioManager.playMusic('gameplay_music');
     a.h.advanceFrames(1);
-    expect(a.musicCalls()).toEqual([]);
-    a.AudioManager.playMusic('bgm_lobby');
-    a.h.advanceFrames(1);
-    expect(a.musicCalls()).toEqual([['playMusic', 'bgm_lobby', true, 1]]);
+    expect(a.musicCalls()).toHaveLength(1);
   });
 
   it('with the sound off silences effects and leaves the music alone, read afresh on every play', async () => {
