@@ -14,8 +14,7 @@ import { PANEL } from '../shell/PanelManagerV.ts';
 import { registerPlaceholderClips } from '../shell/placeholderClips.ts';
 import { registerShellTemplates } from '../shell/registerShellTemplates.ts';
 import { GameLayerComponent } from '../level/GameLayerComponent.ts';
-import { registerLevelTemplates } from '../level/registerLevelTemplates.ts';
-import { registerBoosterPictures } from '../level/itemPictureLoading.ts';
+import { registerBoosterPanelTemplates } from '../level/registerLevelTemplates.ts';
 
 /** What start-up has loaded by the time the game scene opens a level's board. */
 const STARTUP_ASSETS: readonly LoadItem[] = [
@@ -38,10 +37,10 @@ export class BoardFixture extends Component {
   static open(level: number, boosters: readonly number[] = []): void {
     registerPlaceholderClips();
     registerShellTemplates();
-    registerLevelTemplates();
+    // The level's own panels but its loading and intro, which this component stands in for.
+    registerBoosterPanelTemplates();
     registerLevelAsset();
     registerBoardTemplates();
-    registerBoosterPictures();
     PLAYER_DATA._taskLevel = level;
     boosters.forEach((count, i) => PLAYER_DATA.setItemNumByType(i + 1, count));
     let left = STARTUP_ASSETS.length;

@@ -11,6 +11,11 @@ import { registerStartLevelLoadingTemplate } from './StartLevelLoadingPanel.ts';
 export function registerLevelTemplates(): void {
   registerStartLevelLoadingTemplate();
   registerStartLevelAnimTemplate();
+  registerBoosterPanelTemplates();
+}
+
+/** The booster banner, the tutorials' panels and the booster pictures, without the level's loading and intro. */
+export function registerBoosterPanelTemplates(): void {
   registerItemHeadPanelTemplate();
   registerItemAddGuidePanelTemplate();
   registerProgramGuidePanelTemplate();
