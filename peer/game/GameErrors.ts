@@ -15,4 +15,10 @@ export const GameErrorCode = {
   UNKNOWN_BILL: 5,
   /** The bill was paid and delivered already. */
   BILL_USED: 6,
+  /** The level named is beyond the next one the player may play. */
+  LEVEL_LOCKED: 7,
+  /** The player's gold does not reach the price. */
+  GOLD_SHORT: 8,
+  /** The player holds fewer of an item than the request spends. */
+  ITEMS_SHORT: 9,
 } as const;

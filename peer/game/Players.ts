@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Statement } from 'better-sqlite3';
 import type { PeerDatabase } from '../store/PeerDatabase.ts';
+import { refillLives } from './lives.ts';
 import { startingPlayer, type PlayerRecord } from './startingPlayer.ts';
 
 /** Uids are digit texts, the form the client's analytics groups and chat ids expect. */
@@ -16,7 +17,8 @@ export const randomUids: UidSource = () => randomInt(FIRST_UID, UID_END);
 
 /**
  * The players of the game server, one row each (uid → record as JSON). A record stored before a
- * field existed reads that field's starting value.
+ * field existed reads that field's starting value. A record is read as of the peer's clock: the
+ * lives due by then are back.
  */
 export class Players {
   private readonly select: Statement<[string], { record: string }>;
@@ -26,6 +28,7 @@ export class Players {
   constructor(
     database: PeerDatabase,
     private readonly drawUid: UidSource = randomUids,
+    private readonly now: () => number = () => Date.now(),
   ) {
     const { db } = database;
     this.select = db.prepare('SELECT record FROM players WHERE uid = ?');
@@ -39,7 +42,9 @@ export class Players {
     const row = this.select.get(uid);
     if (row === undefined) return undefined;
     const stored = JSON.parse(row.record) as Partial<PlayerRecord>;
-    return { ...startingPlayer(uid, stored.name ?? '', stored.icon ?? ''), ...stored, uid };
+    const player = { ...startingPlayer(uid, stored.name ?? '', stored.icon ?? ''), ...stored, uid };
+    refillLives(player, this.now());
+    return player;
   }
 
   create(name: string, icon: string): PlayerRecord {

@@ -8,8 +8,8 @@ const SHARE_ADD_STEP_NUM = 15;
 const SHARE_RATE_PERCENT = 100;
 
 /**
- * The economy record most replies carry. Lives are not refilled by time yet, so no next life is
- * due (`remainTime` 0) and no unlimited lives run (`heartTime` 0).
+ * The economy record most replies carry. `remainTime` is the absolute moment of the next life (0
+ * while the lives are full); no unlimited lives run (`heartTime` 0).
  */
 export function baseInfoOf(player: PlayerRecord): FrameData {
   return {
@@ -19,7 +19,7 @@ export function baseInfoOf(player: PlayerRecord): FrameData {
     heartTime: 0,
     startItem: player.startItems.join(';'),
     specialItem: player.boosters.join(';'),
-    remainTime: 0,
+    remainTime: player.livesRefreshAt,
     chestLevel: LEVEL_CHEST_GOAL,
     star: player.star,
     watchVideoNum: 0,

@@ -1,16 +1,14 @@
 import type { Goods } from './goodsTable.ts';
+import { addItems } from './itemCounts.ts';
+import { fillLives } from './lives.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
-
-function addCounts(counts: number[], added: readonly number[] | undefined): void {
-  added?.forEach((count, i) => (counts[i] = (counts[i] ?? 0) + count));
-}
 
 /** Puts what the goods hold into the player's record and marks the player as paying. */
 export function deliverGoods(player: PlayerRecord, goods: Goods): void {
   player.gold += goods.gold ?? 0;
-  addCounts(player.boosters, goods.boosters);
-  addCounts(player.startItems, goods.startItems);
-  if (goods.refillLives) player.lives = Math.max(player.lives, player.liveMax);
+  addItems(player.boosters, goods.boosters);
+  addItems(player.startItems, goods.startItems);
+  if (goods.refillLives) fillLives(player);
   player.isPay = true;
   player.boughtGoods.push(goods.id);
 }

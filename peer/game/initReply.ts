@@ -1,7 +1,9 @@
 import type { FrameData } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
+import { freeStepTimeLeft } from './freeMoves.ts';
 import { buyList } from './goodsTable.ts';
 import { NO_MONTH_CARD } from './monthCard.ts';
+import { NO_STAR_TOURNAMENT } from './starTournament.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
 
 /** A timed event that is not running: its state `type` 0 and no time left. */
@@ -38,7 +40,7 @@ const TEST_FLAGS = {
  * the screens that test it find a value; no event runs yet (teams, tournaments, cards and
  * treasures have no server side so far), and times are "ms remaining", 0 for none.
  */
-export function initReply(player: PlayerRecord): FrameData {
+export function initReply(player: PlayerRecord, now: number): FrameData {
   return {
     ...TEST_FLAGS,
     oneDayNewUser: false,
@@ -52,7 +54,7 @@ export function initReply(player: PlayerRecord): FrameData {
     rocketFreeTime: 0,
     bombFreeTime: 0,
     discoFreeTime: 0,
-    freeStepTime: 0,
+    freeStepTime: freeStepTimeLeft(player, now),
     firstJoinTeam: true,
     livesExchange: true,
     pointNum: 0,
@@ -73,7 +75,7 @@ export function initReply(player: PlayerRecord): FrameData {
     pay36Exchange: player.boughtGoods.includes(36),
     pay38Exchange: player.boughtGoods.includes(38),
     payOver30: false,
-    starRankInfo: { ...NOT_RUNNING, rank: 0, itemNum: 0, itemType: 0 },
+    starRankInfo: NO_STAR_TOURNAMENT,
     teamBattleInfo: { ...NOT_RUNNING, rank: 0 },
     collectionGold: false,
     deskTopGold: false,
@@ -83,7 +85,7 @@ export function initReply(player: PlayerRecord): FrameData {
     treasureInfo2: NOT_RUNNING,
     treasureInfo3: { type: 0, time: 0, passNum: 0 },
     videoAddStepRate: 1,
-    passStageNum: 0,
+    passStageNum: player.winStreak,
     newStartItemGuide: player.newStartItemGuide,
     weekCardInfo: null,
     weeklyCardId: '',

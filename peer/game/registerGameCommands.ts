@@ -1,25 +1,37 @@
 import { CommandID } from '../../src/net/CommandID.ts';
 import type { CommandRegistry } from '../core/CommandRegistry.ts';
 import type { PeerDatabase } from '../store/PeerDatabase.ts';
+import { addStepsCommand } from './addStepsCommand.ts';
 import { billNoCommand } from './billNoCommand.ts';
 import { Bills } from './Bills.ts';
+import { buyDoubleItemCommand } from './buyDoubleItemCommand.ts';
+import { freeAddStepCommand } from './freeAddStepCommand.ts';
 import { initCommand } from './initCommand.ts';
 import { loginCommand } from './loginCommand.ts';
+import { loseStageCommand } from './loseStageCommand.ts';
+import { passStageCommand } from './passStageCommand.ts';
 import { payCommand } from './payCommand.ts';
 import { Players, type UidSource } from './Players.ts';
 import { redEnvelopeListCommand } from './redEnvelopeListCommand.ts';
+import { useStartItemCommand } from './useStartItemCommand.ts';
 import { wakeUpCommand } from './wakeUpCommand.ts';
 
 /** The game server's commands over one database, under the ids of the client's own command table. */
 export function registerGameCommands(registry: CommandRegistry, database: PeerDatabase, now: () => number, uids?: UidSource): void {
-  const players = new Players(database, uids);
+  const players = new Players(database, uids, now);
   const bills = new Bills(database);
   registry.register(CommandID.WSCmdLogin, loginCommand(players));
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));
-  registry.register(CommandID.WSCmdInit, initCommand(players));
+  registry.register(CommandID.WSCmdInit, initCommand(players, now));
   registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(players));
   registry.register(CommandID.WSCmdGetRedEnvelopeList, redEnvelopeListCommand(players));
   registry.register(CommandID.WSCmdBillNo, billNoCommand(players, bills, now));
   registry.register(CommandID.WSCmdPay, payCommand(players, bills));
+  registry.register(CommandID.WSCmdUseStartItem, useStartItemCommand(players));
+  registry.register(CommandID.WSCmdPassStage, passStageCommand(players));
+  registry.register(CommandID.WSCmdLoseStage, loseStageCommand(players, now));
+  registry.register(CommandID.WSCmdAddSteps, addStepsCommand(players));
+  registry.register(CommandID.WSCmdFreeAddStep, freeAddStepCommand(players, now));
+  registry.register(CommandID.WSBuyDoubleItem, buyDoubleItemCommand(players));
 }

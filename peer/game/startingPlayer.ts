@@ -16,6 +16,16 @@ export interface PlayerRecord {
   star: number;
   /** Best score by level, index = level − 1. */
   levelScore: number[];
+  /** Best stars (0 to 3) by level, index = level − 1; the star chest counts each level's best once. */
+  levelStars: number[];
+  /** Levels won in a row; a lost level ends the streak. */
+  winStreak: number;
+  /** Moment (ms) the next life is due, 0 while the lives are full. */
+  livesRefreshAt: number;
+  /** Moves bought with gold in the level being played; the price rises with each. */
+  addStepsBought: number;
+  /** Moment (ms) from which free moves may be taken again; 0: now. */
+  freeAddStepAt: number;
   isPay: boolean;
   /** Goods ids of every confirmed purchase, in order. */
   boughtGoods: number[];
@@ -41,6 +51,11 @@ export function startingPlayer(uid: string, name: string, icon: string): PlayerR
     maxStage: 1,
     star: 0,
     levelScore: [],
+    levelStars: [],
+    winStreak: 0,
+    livesRefreshAt: 0,
+    addStepsBought: 0,
+    freeAddStepAt: 0,
     isPay: false,
     boughtGoods: [],
     newStartItemGuide: 0,

@@ -1,0 +1,24 @@
+import { PeerErrorCode } from '../core/PeerErrors.ts';
+import type { CommandHandler } from '../core/PeerTypes.ts';
+import { baseInfoOf } from './baseInfoOf.ts';
+import { endLevel } from './endLevel.ts';
+import { GameErrorCode } from './GameErrors.ts';
+import { loseLife } from './lives.ts';
+import type { Players } from './Players.ts';
+import { countsField } from './requestFields.ts';
+import { signedInPlayer } from './signedInPlayer.ts';
+
+/** A lost or abandoned level: it costs a life and ends the win streak. */
+export function loseStageCommand(players: Players, now: () => number): CommandHandler {
+  return ({ session, data }) => {
+    if (!countsField(data, 'useSpecialItem', 4)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
+    const player = signedInPlayer(players, session);
+    if (!player) return { errorCode: GameErrorCode.NOT_SIGNED_IN };
+    const lost = players.update(player.uid, (p) => {
+      endLevel(p, data.useSpecialItem as number[]);
+      loseLife(p, now());
+      p.winStreak = 0;
+    });
+    return { baseInfo: baseInfoOf(lost) };
+  };
+}
