@@ -3,23 +3,24 @@ import { createGameCore } from '../../peer/game/createGameCore.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 import { sequentialUids } from '../harness/sequentialUids.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
+import { FakeClock } from '../../src/engine/time/FakeClock.ts';
 
 const SIGN_IN = { serverid: '1', icon: '', appversion: '3.0.3' };
 
-/** The game server's core over a store in memory, at a fixed moment, with helpers to sign in and ask. */
-export function gamePeer(store = PeerDatabase.inMemory()) {
-  const core = createGameCore(store, { now: () => Date.UTC(2027, 0, 1), log: () => {}, uids: sequentialUids() });
+/** The game server's core over a store in memory, on a fake clock, with helpers to sign in and ask. */
+export function gamePeer(store = PeerDatabase.inMemory(), clock = new FakeClock()) {
+  const core = createGameCore(store, { now: () => clock.now(), log: () => {}, uids: sequentialUids() });
   let sessions = 0;
   const session = (): PeerSession => ({ id: `s${++sessions}`, state: {} });
   /** The one reply's record of a request. */
   const call = (s: PeerSession, id: number, data?: unknown): Record<string, unknown> => core.handle(s, { id, data }).replies[0]!.data;
-  /** A new guest's session, signed in. */
-  const signIn = (name = ''): PeerSession & { uid: string } => {
+  /** A session signed in: as a new guest, or as the player of `accountId`. */
+  const signIn = (name = '', accountId = ''): PeerSession & { uid: string } => {
     const s = session();
-    const { uid } = call(s, CommandID.WSCmdLogin, { ...SIGN_IN, name, accountId: '' });
+    const { uid } = call(s, CommandID.WSCmdLogin, { ...SIGN_IN, name, accountId });
     return Object.assign(s, { uid: uid as string });
   };
-  return { core, store, session, call, signIn };
+  return { core, store, clock, session, call, signIn };
 }
 
 /** How many players the database holds. */

@@ -22,6 +22,20 @@ describe('money purchases on the game server', () => {
     expect(p.call(player, CommandID.WSCmdInit)).toMatchObject({ isPay: true, baseInfo: { gold: 400 } });
   });
 
+  it.each<[number, number, Record<string, unknown>]>([
+    [17, 3, { gold: 400, specialItem: '3;3;3;3' }],
+    [58, 1, { gold: 400, specialItem: '3;3;3;3' }],
+    [53, 12, { gold: 1300, specialItem: '4;4;4;4' }],
+    [57, 30, { gold: 4800, specialItem: '6;6;6;6' }],
+  ])('prices goods %i of the level panels at %i yuan and delivers them once', (payId, price, delivered) => {
+    const p = gamePeer();
+    const player = p.signIn();
+    const bill = p.call(player, CommandID.WSCmdBillNo, { payId, priceFinal: 0.01 });
+    expect(bill).toMatchObject({ price, payId });
+    expect(p.call(player, CommandID.WSCmdPay, { payId, billNo: bill.billNo })).toMatchObject({ code: 0, baseInfo: delivered });
+    expect(p.call(player, CommandID.WSCmdPay, { payId, billNo: bill.billNo })).toEqual({ errorCode: GameErrorCode.BILL_USED });
+  });
+
   it.each<[string, unknown, Record<string, unknown>]>([
     ['unknown goods', { payId: 4242 }, { errorCode: GameErrorCode.UNKNOWN_GOODS }],
     ['a goods id that is text', { payId: '17' }, { errorCode: PeerErrorCode.INVALID_FIELDS }],
