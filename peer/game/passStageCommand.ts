@@ -10,6 +10,8 @@ import { NO_STAR_TOURNAMENT } from './starTournament.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
 
 const MAX_STARS = 3;
+/** The streak that earns the five-win chest; the client then starts its streak bar again, and so does this count. */
+const CHEST_STREAK = 5;
 /** No share gift comes with a win on this server. */
 const NO_SHARE_GIFT = { shareGiftType: 0, shareGiftArr: null, shareGiftGold: 0, shareGiftId: '' };
 
@@ -38,7 +40,7 @@ function keepBest(player: PlayerRecord, level: number, score: number, stars: num
 /**
  * A won level. `maxStage` names the level the player plays next, so the level won is the one
  * before it: the level the player has reached, which moves him on, or one he passed before, a
- * replay; a level further on is refused. Every win lengthens the streak.
+ * replay; a level further on is refused. Every win lengthens the streak, up to the chest's.
  */
 export function passStageCommand(players: Players): CommandHandler {
   return ({ session, data }) => {
@@ -51,7 +53,7 @@ export function passStageCommand(players: Players): CommandHandler {
       endLevel(p, data.useSpecialItem as number[]);
       keepBest(p, won, data.score as number, data.starNum as number);
       if (won === p.maxStage) p.maxStage += 1;
-      p.winStreak += 1;
+      p.winStreak = (p.winStreak % CHEST_STREAK) + 1;
     });
     return {
       passStageNum: passed.winStreak,

@@ -69,6 +69,13 @@ describe('a won level', () => {
     expect(p.call(player, CommandID.WSCmdInit)).toMatchObject({ levelScore: [5000, 1000], passStageNum: 2 });
   });
 
+  it('starts the streak again after the five wins that earn the chest', () => {
+    const p = gamePeer();
+    const player = p.signIn();
+    const streaks = [2, 3, 4, 5, 6, 7].map((next) => p.call(player, CommandID.WSCmdPassStage, win(next)).passStageNum);
+    expect(streaks).toEqual([1, 2, 3, 4, 5, 1]);
+  });
+
   it('keeps the best score and stars of a replayed level, counts only better stars and leaves the progress', () => {
     const p = gamePeer();
     const player = p.signIn();
