@@ -1,6 +1,5 @@
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { Node } from '../../engine/core/Node.ts';
-import { Color } from '../../engine/math/Color.ts';
 import { EventController } from '../../data/EventController.ts';
 import type { GoodsRecord } from '../../data/serverRecords.ts';
 import { WXPayModel } from '../../net/WXPayModel.ts';
@@ -9,6 +8,7 @@ import { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { HELP_PASS_STAGE_PATH, TRY_AGAIN_PATH } from './levelLostPaths.ts';
+import { CAPTION, INK } from './lostPanelStyle.ts';
 import { RETRY_WITHOUT_HELP, TryAgainPanel } from './TryAgainPanel.ts';
 
 /** The two help packs; what each grants is the game server's, decided by the goods id. */
@@ -66,8 +66,6 @@ export class HelpPassStage extends PanelBaseV {
   }
 }
 
-const INK = new Color(110, 70, 35);
-const CAPTION = { size: 36, colour: Color.WHITE, bold: true, outline: { colour: new Color(40, 60, 30), width: 2 } };
 const BOOSTER_PICTURES = ['item_hammer', 'item_boxingGlove', 'item_anvil', 'item_dice'];
 
 /** One pack: its gold, the four boosters with their count, and its price button. */

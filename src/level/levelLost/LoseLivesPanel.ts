@@ -1,6 +1,5 @@
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { Node } from '../../engine/core/Node.ts';
-import { Color } from '../../engine/math/Color.ts';
 import { EventController } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { BaseInfo } from '../../data/serverRecords.ts';
@@ -17,6 +16,7 @@ import { ITEM_HEAD_PANEL_PATH } from '../ItemHeadPanel.ts';
 import { LOSE_LIVES_PATH } from './levelLostPaths.ts';
 import { showLobby } from './levelRetry.ts';
 import { lostBoard } from './lostBoardFields.ts';
+import { CAPTION, INK } from './lostPanelStyle.ts';
 
 /**
  * Seconds the quit waits for the server's answer: past the connection's own silence limit, so a
@@ -100,8 +100,6 @@ export class LoseLivesPanel extends QORComponent {
   }
 }
 
-const INK = new Color(110, 70, 35);
-const CAPTION = { size: 38, colour: Color.WHITE, bold: true, outline: { colour: new Color(40, 60, 30), width: 2 } };
 
 function buildLoseLivesPanel(): Node {
   const root = new Node('LoseLivesPanel');

@@ -1,6 +1,5 @@
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { Node } from '../../engine/core/Node.ts';
-import { Color } from '../../engine/math/Color.ts';
 import type { Label } from '../../engine/ui/Label.ts';
 import { EventController } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
@@ -17,6 +16,7 @@ import { START_LEVEL_LOADING_PATH } from '../levelStartPaths.ts';
 import { TRY_AGAIN2_PATH } from './levelLostPaths.ts';
 import { canStartLevel, offerMoreLives, showLobby } from './levelRetry.ts';
 import { lostBoard } from './lostBoardFields.ts';
+import { CAPTION, INK, lostPanelFrame } from './lostPanelStyle.ts';
 import { isFree, isLacking, START_PACKS } from './startPacks.ts';
 
 export const BUY_START_PACK_PATH = 'UI/BuyItemPanel3';
@@ -169,18 +169,13 @@ export class TryAgain2Component extends QORComponent {
   }
 }
 
-const INK = new Color(110, 70, 35);
-const CAPTION = { size: 38, colour: Color.WHITE, bold: true, outline: { colour: new Color(40, 60, 30), width: 2 } };
 const PACK_PICTURES: ReadonlyArray<readonly string[]> = [['item_rocket', 'item_bomb'], ['item_bomb', 'item_bomb'], ['item_disco']];
 const PACK_SPACING = 190;
 
 function buildTryAgainPanel2(): Node {
   const root = new Node('TryAgainPanel2');
-  root.setContentSize(640, 760);
   const panel = root.addComponent(TryAgain2Component);
-  spriteNode(root, 'bg', 'panel_try_again_bg', 640, 760);
-  labelNode(root, 'Title', '挑战失败', { size: 50, colour: INK, bold: true }, 0, 320);
-  labelNode(root, 'selectLabel', '选择道具', { size: 32, colour: INK }, 0, 140);
+  panel.closeButton = lostPanelFrame(root);
   panel.selBg = spriteNode(root, 'selBg', 'start_pack_select_frame', 180, 200, 0, 0);
   const packs = PACK_PICTURES.map((pictures, i) => {
     const pack = buttonNode(root, `item${i + 1}Node`, 'start_pack_bg', 170, 190, (i - 1) * PACK_SPACING, 0);
@@ -194,7 +189,6 @@ function buildTryAgainPanel2(): Node {
   [panel.time1, panel.time2, panel.time3] = packs.map((p) => p.time);
   panel.selRight = spriteNode(root, 'selRight', 'icon_select_tick', 56, 56, 0, -70);
   panel.confirmButton = buttonNode(root, 'confirmButton', 'btn_green', 300, 96, 0, -250, { ...CAPTION, text: '重新开始' });
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 290, 350, { ...CAPTION, text: '×' });
   return root;
 }
 

@@ -1,6 +1,5 @@
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { Node } from '../../engine/core/Node.ts';
-import { Color } from '../../engine/math/Color.ts';
 import { EventController } from '../../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
 import { ItemType } from '../../data/ItemType.ts';
@@ -13,12 +12,13 @@ import { SocketModel } from '../../net/SocketModel.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
-import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
+import { buttonNode, childNode } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { START_LEVEL_ANIM_PATH } from '../levelStartPaths.ts';
 import { HELP_PASS_STAGE_PATH, TRY_AGAIN_PATH } from './levelLostPaths.ts';
 import { canStartLevel, offerMoreLives, showLobby } from './levelRetry.ts';
 import { lostBoard } from './lostBoardFields.ts';
+import { CAPTION, lostPanelFrame } from './lostPanelStyle.ts';
 
 /** The help offer comes from this many failures in a row… */
 const HELP_AFTER_FAILURES = 2;
@@ -137,22 +137,16 @@ function reportStageFail(): void {
   });
 }
 
-const INK = new Color(110, 70, 35);
-const CAPTION = { size: 38, colour: Color.WHITE, bold: true, outline: { colour: new Color(40, 60, 30), width: 2 } };
 
 function buildTryAgainPanel(): Node {
   const root = new Node('TryAgainPanel');
-  root.setContentSize(640, 760);
   const panel = root.addComponent(TryAgainPanel);
-  spriteNode(root, 'bg', 'panel_try_again_bg', 640, 760);
-  labelNode(root, 'Title', '挑战失败', { size: 50, colour: INK, bold: true }, 0, 320);
-  labelNode(root, 'selectLabel', '选择道具', { size: 32, colour: INK }, 0, 120);
+  panel.buttonClose = lostPanelFrame(root);
   panel.selectItemNode = childNode(root, 'selectItemNode', 0, 0);
   panel.buttonNode1 = childNode(root, 'buttonNode1', 0, -250);
   panel.buttonTryAgain = buttonNode(panel.buttonNode1, 'buttonTryAgain', 'btn_green', 300, 96, 0, 0, { ...CAPTION, text: '重新开始' });
   panel.buttonNode2 = childNode(root, 'buttonNode2', 0, -250);
   panel.buttonTryAgain2 = buttonNode(panel.buttonNode2, 'buttonTryAgain2', 'btn_green', 300, 96, 0, 0, { ...CAPTION, text: '重新开始' });
-  panel.buttonClose = buttonNode(root, 'buttonClose', 'btn_close', 72, 72, 290, 350, { ...CAPTION, text: '×' });
   return root;
 }
 
