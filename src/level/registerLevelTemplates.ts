@@ -1,6 +1,10 @@
 import { registerGuideTipsTemplate } from './GuideTips.ts';
 import { registerItemAddGuidePanelTemplate } from './ItemAddGuidePanel.ts';
 import { registerItemHeadPanelTemplate } from './ItemHeadPanel.ts';
+import { registerHelpPassStageTemplate } from './levelLost/HelpPassStage.ts';
+import { registerLoseLivesPanelTemplate } from './levelLost/LoseLivesPanel.ts';
+import { registerTryAgain2Template } from './levelLost/TryAgain2Component.ts';
+import { registerTryAgainPanelTemplate } from './levelLost/TryAgainPanel.ts';
 import { registerBoosterPictures } from './itemPictureLoading.ts';
 import { registerProgramGuidePanelTemplate } from './ProgramGuidePanel.ts';
 import { registerSelectItemGuideTemplate } from './SelectItemGuide.ts';
@@ -12,6 +16,10 @@ export function registerLevelTemplates(): void {
   registerStartLevelLoadingTemplate();
   registerStartLevelAnimTemplate();
   registerBoosterPanelTemplates();
+  registerTryAgainPanelTemplate();
+  registerTryAgain2Template();
+  registerHelpPassStageTemplate();
+  registerLoseLivesPanelTemplate();
 }
 
 /** The booster banner, the tutorials' panels and the booster pictures, without the level's loading and intro. */

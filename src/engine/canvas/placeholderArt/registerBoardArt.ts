@@ -2,7 +2,7 @@ import type { ArtRecipe, RecipeOptions } from './ArtRecipe.ts';
 import type { ArtRegistry } from './ArtRegistry.ts';
 import { Paint } from './Paint.ts';
 import { dimMask, roundDimMask } from './dimMask.ts';
-import { drawDisco } from './pieces.ts';
+import { drawBomb, drawDisco, drawRocket } from './pieces.ts';
 import { traceMark } from './traceMark.ts';
 
 type Painter = (p: Paint, w: number, h: number, name: string) => void;
@@ -29,6 +29,8 @@ export function registerBoardArt(registry: ArtRegistry): void {
   registry.register('item_star', recipe((p, w, h) => star(p, w, h, '#ffd54f', '#e65100')));
   registry.register('item_emptyStar', recipe((p, w, h) => star(p, w, h, '#6d6a80', '#2e2b3d')));
   registry.register('task_tick', recipe(tick));
+  registry.register('item_rocket', recipe((p, w, h) => drawRocket(p, true, w / 2, h / 2, Math.min(w, h))));
+  registry.register('item_bomb', recipe((p, w, h) => drawBomb(p, w / 2, h / 2, Math.min(w, h))));
   registry.register('item_disco', recipe((p, w, h) => drawDisco(p, 2, w / 2, h / 2, Math.min(w, h))));
   registry.register('board_dim', recipe(dimMask));
   registry.register('board_dim_round', recipe(roundDimMask));
