@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { bootStartPanels, START_PANEL, type StartPanelScene } from './startPanelFixture.ts';
-import type { StartItemComponent } from '../../src/level/startItems/StartItemComponent.ts';
+import { CommandID } from '../../src/net/CommandID.ts';
+import { registerLevelTemplates } from '../../src/level/registerLevelTemplates.ts';
+import { SelectItemComponent } from '../../src/level/startItems/SelectItemComponent.ts';
+import { StartItemComponent } from '../../src/level/startItems/StartItemComponent.ts';
+import { bootBoard } from '../board/boardFixture.ts';
 
 const ROCKET = 5;
 const BOMB = 6;
@@ -181,5 +185,23 @@ describe('start-item panel', () => {
     expect(finger.active).toBe(false);
     s.PLAYER_DATA._taskLevel = 11;
     expect(s.openStartPanel().finger!.active).toBe(false);
+  });
+});
+
+describe('start-item panel into the level', () => {
+  it('the start leads through loading and intro into the level, where the board places the chosen item', async () => {
+    const s = await bootBoard({ level: 12 });
+    registerLevelTemplates();
+    s.PLAYER_DATA.setItemNumByType(ROCKET, 1);
+    s.PANEL.showSinglePopUp(START_PANEL);
+    s.h.advanceFrames(3);
+    const panel = s.PANEL.getPanelSingle(START_PANEL)!.getComponent(StartItemComponent)!;
+    s.h.tapNode(panel.selectItemNode!.getComponent(SelectItemComponent)!.RocketConfirm!);
+    s.h.tapNode(panel.buttonConfirm!);
+    expect(s.sent.mock.calls.filter(([id]) => id === CommandID.WSCmdUseStartItem).map(([, data]) => data)).toEqual([{ useStartItem: [1, 0, 0] }]);
+    s.h.advance(10_000);
+    expect(s.PANEL.getPanelSingle(START_PANEL)).toBeNull();
+    expect(s.board.startItemAry).toEqual([0, 0, 0]);
+    expect(s.board.mapDynData.flat().filter((code) => code === 11 || code === 12)).toHaveLength(1);
   });
 });
