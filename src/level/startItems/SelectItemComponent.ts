@@ -19,7 +19,7 @@ export const UNSELECTED_PICTURE = 'texture/start_item_bg';
 export const SELECTED_PICTURE = 'texture/start_item_back';
 const BUY_ITEM_PATH = 'UI/BuyItemPanel';
 /** Held this many times, an item is chosen by itself. */
-const AUTO_SELECT_COUNT = 10;
+export const AUTO_SELECT_COUNT = 10;
 /** On this level the Disco cannot be picked by hand. */
 const DISCO_LOCKED_LEVEL = 128;
 const DIMMED = 127;

@@ -16,7 +16,7 @@ import { QORComponent } from '../../shell/QORComponent.ts';
 import { WXUserInfoButtonUtils } from '../../shell/WXUserInfoButtonUtils.ts';
 import { clearStartItemChoice, setStartItemChoice, startItemChoice } from './startItemBoard.ts';
 import { START_ITEM_PACK_PANEL_PATH } from './startItemPanels.ts';
-import { buildStartPanel, openLevelLoading, randomLoadingTip, resetLevelBox, showLevelBox } from './startPanelParts.ts';
+import { buildStartPanel, DARK_TEXT, openLevelLoading, randomLoadingTip, resetLevelBox, showLevelBox } from './startPanelParts.ts';
 
 export type PackNumber = 1 | 2 | 3;
 
@@ -249,7 +249,6 @@ const PACK_TILES = [
   { picture: 'start_pack_two_bombs', x: 0 },
   { picture: 'start_pack_disco', x: 190 },
 ] as const;
-const DARK_TEXT = new Color(110, 60, 20);
 
 function buildStartItem2Panel(): Node {
   const parts = buildStartPanel('startItemNode2');
@@ -280,7 +279,7 @@ function buildStartItem2Panel(): Node {
   selRight.active = false;
   panel.selRight = selRight;
 
-  const guide = spriteNode(parts.card, 'guide', 'board_bubble_panel', 520, 90, 0, 265);
+  const guide = spriteNode(parts.card, 'guide', 'board_bubble_panel', 520, 90, 0, 250);
   const hintStyle = { size: 26, colour: DARK_TEXT, bold: true };
   panel.guide1 = labelNode(guide, 'guide1', '个人赛高级道具已激活，助你过关！', hintStyle).node;
   panel.guide2 = labelNode(guide, 'guide2', '再次使用个人赛高级道具？', hintStyle).node;

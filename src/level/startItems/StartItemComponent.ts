@@ -23,13 +23,12 @@ import { WXUserInfoButtonUtils } from '../../shell/WXUserInfoButtonUtils.ts';
 import { startAsksForVideo } from '../shareForMovesDecision.ts';
 import { clearStartItemChoice, startItemChoice } from './startItemBoard.ts';
 import { START_ITEM_PANEL_PATH } from './startItemPanels.ts';
-import { buildStartPanel, openLevelLoading, randomLoadingTip, resetLevelBox, showLevelBox } from './startPanelParts.ts';
-import { SELECTED_PICTURE, SelectItemComponent, START_ITEM_TYPES, UNSELECTED_PICTURE } from './SelectItemComponent.ts';
+import { buildStartPanel, DARK_TEXT, openLevelLoading, randomLoadingTip, resetLevelBox, showLevelBox } from './startPanelParts.ts';
+import { AUTO_SELECT_COUNT, SELECTED_PICTURE, SelectItemComponent, START_ITEM_TYPES, UNSELECTED_PICTURE } from './SelectItemComponent.ts';
 
 const VIDEO_TYPE = 'WatchVideoFromStartGame';
 /** The video service's code for the day's last video: the level starts all the same. */
 const DAY_LIMIT_CODE = 1004;
-const AUTO_SELECT_COUNT = 10;
 const FINGER_UNTIL_LEVEL = 10;
 const FINGER_IDLE_CLIP = 'Idle_2';
 const FINGER_ENTRY = { dx: 200, dy: -100, seconds: 0.5 } as const;
@@ -200,7 +199,6 @@ const ITEM_BUTTONS = [
   { name: 'discoConfirm', picture: 'item_disco', x: 190 },
 ] as const;
 const ITEM_BUTTON_SIZE = 170;
-const DARK_TEXT = new Color(110, 60, 20);
 
 /** One start-item button in its locked look: the lock shows until the start items are unlocked. */
 function buildItemButton(parent: Node, name: string, picture: string, x: number): Node {

@@ -10,7 +10,8 @@ import { buttonNode, fillParent, labelNode, spriteNode } from '../../shell/panel
 import { START_LEVEL_LOADING_PATH } from '../levelStartPaths.ts';
 
 const TIPS = { low: 1, high: 6 } as const;
-const DARK_TEXT = new Color(110, 60, 20);
+/** The panels' dark brown text and outlines. */
+export const DARK_TEXT = new Color(110, 60, 20);
 
 /** What both start panels' templates share: the card, the level number, the start and close buttons, the level box. */
 export interface StartPanelNodes {
