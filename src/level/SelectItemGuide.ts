@@ -8,9 +8,9 @@ import { PANEL } from '../shell/PanelManagerV.ts';
 import { PanelBaseV } from '../shell/PanelBaseV.ts';
 import { buttonNode, fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
 import { GuideComponent } from './GuideComponent.ts';
+import { START_ITEM_PANEL_PATH } from './startItems/startItemPanels.ts';
 
 export const SELECT_ITEM_GUIDE_PATH = 'UI/SelectItemGuide';
-const START_ITEM_PANEL_PATH = 'UI/startItemNode';
 
 interface StartItemBoardFields {
   startItemAry?: number[];

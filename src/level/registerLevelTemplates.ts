@@ -10,9 +10,13 @@ import { registerProgramGuidePanelTemplate } from './ProgramGuidePanel.ts';
 import { registerSelectItemGuideTemplate } from './SelectItemGuide.ts';
 import { registerStartLevelAnimTemplate } from './StartLevelAnimPanel.ts';
 import { registerStartLevelLoadingTemplate } from './StartLevelLoadingPanel.ts';
+import { registerStartItem2Template } from './startItems/StartItem2Component.ts';
+import { registerStartItemTemplate } from './startItems/StartItemComponent.ts';
 
 /** Registers the templates of the screens around a level and the booster pictures they load; start-up calls it once. */
 export function registerLevelTemplates(): void {
+  registerStartItemTemplate();
+  registerStartItem2Template();
   registerStartLevelLoadingTemplate();
   registerStartLevelAnimTemplate();
   registerBoosterPanelTemplates();

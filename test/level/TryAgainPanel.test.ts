@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bootLost, type LostScene } from './levelLostFixture.ts';
+import { SelectItemComponent } from '../../src/level/startItems/SelectItemComponent.ts';
 import { TryAgainPanel } from '../../src/level/levelLost/TryAgainPanel.ts';
-import { Component } from '../../src/engine/core/Component.ts';
 
 const LOST = 'UI/TryAgainPanel';
 const HELP = 'UI/HelpPassStage';
@@ -33,14 +33,10 @@ describe('lost panel showing', () => {
     { level: 6, resets: 1 },
   ])('resets the hosted start-item selector from level 6 (level $level)', async ({ level, resets }) => {
     const s = await bootLost({ level });
-    const reset = vi.fn();
-    class Selector extends Component {
-      reset = reset;
-    }
     s.PANEL.showSinglePopUp(LOST);
     s.h.advanceFrames(2);
     const panel = s.PANEL.getPanelSingle(LOST)!.getComponent(TryAgainPanel)!;
-    panel.selectItemNode!.addComponent(Selector);
+    const reset = vi.spyOn(panel.selectItemNode!.getComponent(SelectItemComponent)!, 'reset');
     panel.show();
     expect(reset).toHaveBeenCalledTimes(resets);
   });

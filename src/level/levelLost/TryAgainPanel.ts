@@ -19,6 +19,8 @@ import { HELP_PASS_STAGE_PATH, TRY_AGAIN_PATH } from './levelLostPaths.ts';
 import { canStartLevel, offerMoreLives, showLobby } from './levelRetry.ts';
 import { lostBoard } from './lostBoardFields.ts';
 import { CAPTION, lostPanelFrame } from './lostPanelStyle.ts';
+import { SelectItemComponent } from '../startItems/SelectItemComponent.ts';
+import { buildStartItemSelector } from '../startItems/StartItemComponent.ts';
 
 /** The help offer comes from this many failures in a row… */
 const HELP_AFTER_FAILURES = 2;
@@ -28,15 +30,6 @@ const HELP_BELOW_BOOSTERS = 5;
 const RETRY_ON_CLOSE_UP_TO = 2;
 /** The retry that comes from the help offer: no second offer. */
 export const RETRY_WITHOUT_HELP = 1;
-
-/** The start-item selector the panel hosts on `selectItemNode`; it comes with the start-item panel. */
-interface StartItemSelector {
-  reset(): void;
-}
-
-function isStartItemSelector(component: unknown): component is StartItemSelector {
-  return typeof (component as Partial<StartItemSelector>).reset === 'function';
-}
 
 type UseStartItemReply = FMessage<{ baseInfo?: BaseInfo } | null>;
 
@@ -107,8 +100,8 @@ export class TryAgainPanel extends QORComponent {
     return true;
   }
 
-  private selector(): StartItemSelector | null {
-    return (this.selectItemNode?.components.find(isStartItemSelector) as StartItemSelector | undefined) ?? null;
+  private selector(): SelectItemComponent | null {
+    return this.selectItemNode?.getComponent(SelectItemComponent) ?? null;
   }
 }
 
@@ -142,7 +135,7 @@ function buildTryAgainPanel(): Node {
   const root = new Node('TryAgainPanel');
   const panel = root.addComponent(TryAgainPanel);
   panel.buttonClose = lostPanelFrame(root);
-  panel.selectItemNode = childNode(root, 'selectItemNode', 0, 0);
+  panel.selectItemNode = buildStartItemSelector(root, 0, 0);
   panel.buttonNode1 = childNode(root, 'buttonNode1', 0, -250);
   panel.buttonTryAgain = buttonNode(panel.buttonNode1, 'buttonTryAgain', 'btn_green', 300, 96, 0, 0, { ...CAPTION, text: '重新开始' });
   panel.buttonNode2 = childNode(root, 'buttonNode2', 0, -250);

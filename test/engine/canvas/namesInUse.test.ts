@@ -41,7 +41,6 @@ const NOT_GAME = ['devtools', 'engine'];
  */
 const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The level's panels around the board.
-  'UI/startItemNode': 'the start-item panel',
   'UI/addStepNode': 'the out-of-moves offer',
   'UI/passStageNode': 'the level-won panel',
   'UI/WinBack': 'the win-streak warning',
@@ -53,8 +52,9 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/MainUIShopIOS': 'the iOS shop tab',
   'UI/MoreLivesPanel': 'the more-lives popup',
   'UI/ShopPanel': 'the shop',
+  'UI/BuyItemPanel': 'the start-item purchase popup',
   'UI/BuyItemPanel2': 'the booster purchase popup',
-  'UI/BuyItemPanel3': 'the start-pack purchase popup',
+  'UI/BuyItemPanel3': 'the start-pack offer',
   'UI/BuyItemPanel4': 'the booster purchase popup',
   'UI/OpenChestPanel': 'the chest panel',
   'UI/7Day': 'the seven-day sign-in',

@@ -4,18 +4,20 @@ import { registerBoardArt } from './registerBoardArt.ts';
 import { registerBoosterArt } from './registerBoosterArt.ts';
 import { registerLevelStartArt } from './registerLevelStartArt.ts';
 import { registerLoadingViewArt } from './registerLoadingViewArt.ts';
+import { registerStartItemArt } from './registerStartItemArt.ts';
 import { registerTileArt } from './registerTileArt.ts';
 import { fallbackArt, registerUiArt } from './registerUiArt.ts';
 
 /**
  * The registry the canvas back end draws from: the board's pieces first, then its other frames,
- * then the level start's and the booster bar's, then the screens' general patterns.
+ * then the level start's, the start panels' and the booster bar's, then the screens' general patterns.
  */
 export const placeholderArt = new ArtRegistry(fallbackArt);
 registerTileArt(placeholderArt);
 registerBoardArt(placeholderArt);
 registerBoosterArt(placeholderArt);
 registerLevelStartArt(placeholderArt);
+registerStartItemArt(placeholderArt);
 registerLoadingViewArt(placeholderArt);
 registerUiArt(placeholderArt);
 
