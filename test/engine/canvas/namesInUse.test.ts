@@ -42,9 +42,9 @@ const NOT_GAME = ['devtools', 'engine'];
 const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The level's panels around the board.
   'UI/startItemNode': 'the start-item panel',
-  'UI/addStepNode': 'the out-of-moves offer',
   'UI/passStageNode': 'the level-won panel',
   'UI/TryAgainPanel': 'the level-lost panel',
+  'UI/TryAgainPanel2': 'the level-lost panel of the star tournament',
   'UI/WinBack': 'the win-streak warning',
   'UI/LoseLivesPanel': 'the leave-level popup',
   // The lobby, shop, teams and events: screens of their own chunks.
@@ -54,6 +54,8 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/MainUIShop': 'the shop tab',
   'UI/MainUIShopIOS': 'the iOS shop tab',
   'UI/ShopPanel': 'the shop',
+  'UI/AddGold2': 'the gold offer',
+  'UI/AddGold4': 'the 1-yuan offer',
   'UI/BuyItemPanel2': 'the booster purchase popup',
   'UI/BuyItemPanel4': 'the booster purchase popup',
   'UI/OpenChestPanel': 'the chest panel',
