@@ -140,6 +140,8 @@ describe('out-of-moves offer: money and video', () => {
     });
     const panel = s.open();
     expect(s.text(panel.RMB!.node)).toBe('1.00');
+    const buyButton = panel.NodeAndroid!.getChildByName('BtnBuy')!;
+    expect(['Label2', 'rmb', 'Label1', 'Time'].map((name) => buyButton.getChildByName(name)!.active)).toEqual([true, true, false, false]);
     const addBoosters = vi.spyOn(s.board, 'addBoosters');
     panel.buy();
     expect(s.sentWith(CommandID.WSCmdBillNo)).toEqual([{ payId: 58 }]);
@@ -172,5 +174,19 @@ describe('out-of-moves offer: money and video', () => {
     s.open().watchVideoCallback();
     expect(video).toHaveBeenCalledTimes(2);
     expect([s.GAME_ROUND_DATA.getTaskMovesNum(), s.offer()?.node.active]).toEqual([0, true]);
+  });
+
+  it('while the moves are free asks the server, and continues only on its grant', async () => {
+    const s = await bootOutOfMoves();
+    vi.spyOn(s.PLAYER_DATA, 'getFreeStepTime').mockReturnValue(0);
+    const panel = s.open();
+    panel.buy();
+    expect(s.sentWith(CommandID.WSCmdFreeAddStep)).toEqual([undefined]);
+    expect(s.bi.map((e) => e.name)).toContain('BuyAddStep');
+    s.reply('onWSCmdFreeAddStep', { errorCode: 1, free: true });
+    s.reply('onWSCmdFreeAddStep', { free: false, freeStepTime: 6000 });
+    expect([s.GAME_ROUND_DATA.getTaskMovesNum(), s.PLAYER_DATA.freeStepTime, s.offer()]).toEqual([0, 6000, panel]);
+    s.reply('onWSCmdFreeAddStep', { free: true, freeStepTime: 0 });
+    expect([s.GAME_ROUND_DATA.getTaskMovesNum(), s.PLAYER_DATA.moneyMove, s.offer()]).toEqual([5, 4, null]);
   });
 });

@@ -101,7 +101,6 @@ export class AddStepComponent extends QORComponent {
     BIV.send('OutofMoves');
     super.onShow();
     this.open = true;
-    this.awaitingGold = false;
     this.NoGold?.stopAllActions();
     this.setLabel(this.Gold, 'Value', String(PLAYER_DATA.getGoldNum()));
     this.showStandardLayout();
@@ -125,6 +124,7 @@ export class AddStepComponent extends QORComponent {
 
   override onClose(): void {
     this.open = false;
+    this.awaitingGold = false;
     this.NoGold?.stopAllActions();
     super.onClose();
   }
