@@ -101,7 +101,7 @@ export class AddStepComponent extends QORComponent {
     BIV.send('OutofMoves');
     super.onShow();
     this.open = true;
-    this.NoGold?.stopAllActions();
+    this.NoGold?.getChildByName('BG')?.stopAllActions();
     this.setLabel(this.Gold, 'Value', String(PLAYER_DATA.getGoldNum()));
     this.showStandardLayout();
     if (this.buttonConfirm2) this.buttonConfirm2.x = 0;
@@ -125,7 +125,7 @@ export class AddStepComponent extends QORComponent {
   override onClose(): void {
     this.open = false;
     this.awaitingGold = false;
-    this.NoGold?.stopAllActions();
+    this.NoGold?.getChildByName('BG')?.stopAllActions();
     super.onClose();
   }
 
@@ -321,7 +321,6 @@ export class AddStepComponent extends QORComponent {
     }
     notice.active = true;
     bg.opacity = 0;
-    bg.stopAllActions();
     bg.runAction(sequence(fadeIn(NOTICE_FADE), delayTime(NOTICE_STAY), fadeOut(NOTICE_FADE), callFunc(() => {
       notice.active = false;
       this.setGoldButtons('buy');
