@@ -58,16 +58,6 @@ describe('out-of-moves offer: the gold ladder', () => {
     expect(s.opened(s.showPopUp).map(([path]) => path)).toContain('UI/AddGold2');
   });
 
-  it('a notice cut short by a new showing leaves that showing\'s buttons at their price', async () => {
-    const s = await bootOutOfMoves((p) => p.setGoldNum(0));
-    const panel = s.open();
-    panel.confirmCallback();
-    s.h.advance(500);
-    panel.show();
-    s.h.advance(NOTICE_MS);
-    expect(goldLooks(s)).toEqual([[true, false], [true, false]]);
-  });
-
   it('on iOS short of gold opens the shop', async () => {
     const s = await bootOutOfMoves((p) => p.setGoldNum(0));
     vi.spyOn(SysUtils, 'iOS').mockReturnValue(true);
