@@ -9,6 +9,7 @@ import { Label } from '../../engine/ui/Label.ts';
 import type { FMessage } from '../../framework/mvc/FMessage.ts';
 import { SysUtils } from '../../framework/utils/SysUtils.ts';
 import { CommandID } from '../../net/CommandID.ts';
+import { isAcceptedReply } from '../../net/initReplyValues.ts';
 import { SocketModel } from '../../net/SocketModel.ts';
 import { WXPayModel } from '../../net/WXPayModel.ts';
 import { Platform } from '../../platform/Platform.ts';
@@ -230,7 +231,7 @@ export class AddStepComponent extends QORComponent {
     if (!this.awaitingGold) return true;
     this.awaitingGold = false;
     const reply = message.data;
-    if (!reply || reply.errorCode !== undefined) {
+    if (!isAcceptedReply(reply)) {
       PANEL.showTop(TOAST_PATH, REFUSED_TOAST);
       return true;
     }
@@ -247,7 +248,7 @@ export class AddStepComponent extends QORComponent {
 
   onFMessage_onWSCmdFreeAddStep(message: FreeAddStepReply): boolean {
     const reply = message.data;
-    if (!this.open || !reply || reply.errorCode !== undefined) return true;
+    if (!this.open || !isAcceptedReply(reply)) return true;
     if (reply.freeStepTime !== undefined) PLAYER_DATA.setFreeStepTime(reply.freeStepTime);
     if (reply.free === true) this.continueLevel();
     return true;
