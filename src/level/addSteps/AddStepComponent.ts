@@ -220,7 +220,7 @@ export class AddStepComponent extends QORComponent {
 
   onPaySuccess(_name: string, event: { data?: { payId?: unknown } } | null): void {
     const goods = this.giftData;
-    if (!this.open || !goods || event?.data?.payId !== goods.id) return;
+    if (!this.open || !goods || Number(event?.data?.payId) !== Number(goods.id)) return;
     PLAYER_DATA.addStepByMoneyCount += 1;
     PLAYER_DATA.addStepByMoneyVideo = 1;
     PLAYER_DATA.addStepTest = false;
