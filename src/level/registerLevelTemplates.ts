@@ -1,3 +1,4 @@
+import { registerAddStepTemplate } from './addSteps/AddStepComponent.ts';
 import { registerGuideTipsTemplate } from './GuideTips.ts';
 import { registerItemAddGuidePanelTemplate } from './ItemAddGuidePanel.ts';
 import { registerItemHeadPanelTemplate } from './ItemHeadPanel.ts';
@@ -24,6 +25,7 @@ export function registerLevelTemplates(): void {
   registerTryAgain2Template();
   registerHelpPassStageTemplate();
   registerLoseLivesPanelTemplate();
+  registerAddStepTemplate();
 }
 
 /** The booster banner, the tutorials' panels and the booster pictures, without the level's loading and intro. */

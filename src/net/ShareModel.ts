@@ -5,7 +5,7 @@ import type { FMessage } from '../framework/mvc/FMessage.ts';
 import { FMessageConnectionAbstract } from '../framework/mvc/FMessageConnectionAbstract.ts';
 import { miniGameHost } from '../platform/HostEnvironment.ts';
 import { CommandID } from './CommandID.ts';
-import { isPresent, isRecord } from './initReplyValues.ts';
+import { isAcceptedReply, isPresent, isRecord } from './initReplyValues.ts';
 import { SocketModel } from './SocketModel.ts';
 import { splitRecordList } from './splitRecordList.ts';
 
@@ -26,10 +26,6 @@ interface ShareQuery {
 }
 
 const NOT_OPENED = 2;
-
-function isUsable(reply: unknown): reply is ServerRecord {
-  return isRecord(reply) && !Object.hasOwn(reply, 'errorCode');
-}
 
 function isFromSomeoneElse(envelope: RedEnvelopeRecord): boolean {
   return String(envelope.senderUid ?? '') !== PLAYER_DATA.uid;
@@ -120,7 +116,7 @@ export class ShareModel extends FMessageConnectionAbstract {
    */
   onFMessage_onWSCmdGetRedEnvelopeList(message: FMessage<ServerRecord | null>): boolean {
     const reply = message.data;
-    if (!isUsable(reply) || ShareModel._first) return true;
+    if (!isAcceptedReply(reply) || ShareModel._first) return true;
     this.shareRedEnvelopeData = [];
     for (const piece of splitRecordList(String(reply.data ?? ''))) {
       let envelope: unknown;
@@ -142,7 +138,7 @@ export class ShareModel extends FMessageConnectionAbstract {
 
   onFMessage_onPushCmdNewRedEnvelope(message: FMessage<ServerRecord | null>): boolean {
     const envelope = message.data;
-    if (!isUsable(envelope)) return true;
+    if (!isAcceptedReply(envelope)) return true;
     this.shareRedEnvelopeData.push(envelope as RedEnvelopeRecord);
     if (isFromSomeoneElse(envelope as RedEnvelopeRecord)) {
       PLAYER_DATA.chatRedPoint = 1;
@@ -154,7 +150,7 @@ export class ShareModel extends FMessageConnectionAbstract {
 
   onFMessage_onPushCmdWeeklyCardReward(message: FMessage<ServerRecord | null>): boolean {
     const reward = message.data;
-    if (!isUsable(reward)) return true;
+    if (!isAcceptedReply(reward)) return true;
     if (reward.haveWeeklyCard) {
       PLAYER_DATA.weekCardID = String(reward.weeklyCardId ?? '');
       PLAYER_DATA.weekCardTime = Number(reward.weeklyCardTime);

@@ -10,6 +10,11 @@ export function isRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A reply the server granted: a record without `errorCode`. */
+export function isAcceptedReply(reply: unknown): reply is ServerRecord {
+  return isRecord(reply) && !Object.hasOwn(reply, 'errorCode');
+}
+
 /** A copied flag: absent is false. */
 export function flag(value: unknown): boolean {
   return Boolean(value);

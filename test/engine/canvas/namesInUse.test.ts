@@ -41,7 +41,6 @@ const NOT_GAME = ['devtools', 'engine'];
  */
 const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The level's panels around the board.
-  'UI/addStepNode': 'the out-of-moves offer',
   'UI/passStageNode': 'the level-won panel',
   'UI/WinBack': 'the win-streak warning',
   // The lobby, shop, teams and events: screens of their own chunks.
@@ -52,6 +51,8 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/MainUIShopIOS': 'the iOS shop tab',
   'UI/MoreLivesPanel': 'the more-lives popup',
   'UI/ShopPanel': 'the shop',
+  'UI/AddGold2': 'the gold offer',
+  'UI/AddGold4': 'the 1-yuan offer',
   'UI/BuyItemPanel': 'the start-item purchase popup',
   'UI/BuyItemPanel2': 'the booster purchase popup',
   'UI/BuyItemPanel3': 'the start-pack offer',

@@ -13,10 +13,18 @@ const BUTTON_COLOURS: ReadonlyArray<[RegExp, string]> = [
 ];
 const DEFAULT_BUTTON = '#43b649';
 const ICON_COLOURS = ['#ef5350', '#ffa726', '#66bb6a', '#29b6f6', '#7e57c2', '#ec407a', '#26a69a'];
+/** Icons a glyph reads better as than a lettered disc. */
+const GLYPH_ICONS: ReadonlyArray<[string, string]> = [
+  ['icon_gold_coin', '🪙'],
+  ['icon_crown', '👑'],
+];
 
 /** Screen frames by what their names say; registered after the board's frames. */
 export function registerUiArt(registry: ArtRegistry): void {
   registry.register('particle_dot', particleDot);
+  for (const [name, glyph] of GLYPH_ICONS) {
+    registry.register(name, (g, w, h, _name, options) => new Paint(g, options).glyph(glyph, w / 2, h / 2, Math.min(w, h) * 0.85));
+  }
   registry.register(/^icon_/, icon);
   registry.register(/btn|button/i, button);
   registry.register(/progress/i, progressBar);
