@@ -1,6 +1,9 @@
 import { registerGuideTipsTemplate } from './GuideTips.ts';
 import { registerItemAddGuidePanelTemplate } from './ItemAddGuidePanel.ts';
 import { registerItemHeadPanelTemplate } from './ItemHeadPanel.ts';
+import { registerPassLastLevelTemplate } from './levelWon/PassLastLevel.ts';
+import { registerPassStageTemplate } from './levelWon/PassStageComponent.ts';
+import { registerWinBackTemplate } from './levelWon/WinBack.ts';
 import { registerBoosterPictures } from './itemPictureLoading.ts';
 import { registerProgramGuidePanelTemplate } from './ProgramGuidePanel.ts';
 import { registerSelectItemGuideTemplate } from './SelectItemGuide.ts';
@@ -11,6 +14,9 @@ import { registerStartLevelLoadingTemplate } from './StartLevelLoadingPanel.ts';
 export function registerLevelTemplates(): void {
   registerStartLevelLoadingTemplate();
   registerStartLevelAnimTemplate();
+  registerPassStageTemplate();
+  registerPassLastLevelTemplate();
+  registerWinBackTemplate();
   registerBoosterPanelTemplates();
 }
 

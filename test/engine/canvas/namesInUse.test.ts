@@ -43,9 +43,8 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The level's panels around the board.
   'UI/startItemNode': 'the start-item panel',
   'UI/addStepNode': 'the out-of-moves offer',
-  'UI/passStageNode': 'the level-won panel',
   'UI/TryAgainPanel': 'the level-lost panel',
-  'UI/WinBack': 'the win-streak warning',
+  'UI/TryAgainPanel2': 'the level-lost panel of a star tournament',
   'UI/LoseLivesPanel': 'the leave-level popup',
   // The lobby, shop, teams and events: screens of their own chunks.
   'UI/MainUI': 'the main frame',

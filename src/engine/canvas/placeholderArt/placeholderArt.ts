@@ -2,6 +2,7 @@ import type { ArtMatcher, ArtRecipe } from './ArtRecipe.ts';
 import { ArtRegistry } from './ArtRegistry.ts';
 import { registerBoardArt } from './registerBoardArt.ts';
 import { registerBoosterArt } from './registerBoosterArt.ts';
+import { registerLevelEndArt } from './registerLevelEndArt.ts';
 import { registerLevelStartArt } from './registerLevelStartArt.ts';
 import { registerLoadingViewArt } from './registerLoadingViewArt.ts';
 import { registerTileArt } from './registerTileArt.ts';
@@ -9,13 +10,14 @@ import { fallbackArt, registerUiArt } from './registerUiArt.ts';
 
 /**
  * The registry the canvas back end draws from: the board's pieces first, then its other frames,
- * then the level start's and the booster bar's, then the screens' general patterns.
+ * then the booster bar's, the level start's and the level end's, then the screens' general patterns.
  */
 export const placeholderArt = new ArtRegistry(fallbackArt);
 registerTileArt(placeholderArt);
 registerBoardArt(placeholderArt);
 registerBoosterArt(placeholderArt);
 registerLevelStartArt(placeholderArt);
+registerLevelEndArt(placeholderArt);
 registerLoadingViewArt(placeholderArt);
 registerUiArt(placeholderArt);
 
