@@ -25,7 +25,7 @@ function confirm(s: Awaited<ReturnType<typeof winLevel3>>): void {
 }
 
 /** Stage rows of levels 99 to 160 with three stars at 30, every level scored 30 unless `scores` says otherwise. */
-function replayTables(s: LevelEndScene, scores: Record<number, number>): void {
+function replayTables(s: LevelEndScene, scores: Partial<Record<number, number>>): void {
   const template = ConfigEntity.getStageConfigByLevel(3)!;
   for (let level = 99; level <= 160; level++) {
     ConfigEntity.setStageConfigItem(level, { ...template, id: String(level), score: '10;20;30' });
