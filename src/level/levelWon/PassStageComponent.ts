@@ -149,7 +149,9 @@ export class PassStageComponent extends QORComponent {
   }
 
   override onClose(): void {
+    // A pooled node resumes its actions when it shows again: nothing of this win may move into the next.
     this.unscheduleAllCallbacks();
+    for (const part of [this.headNode, this.title, this.scoreNode, this.buttonConfirm, this.finger, this.rewardPart('Right')]) part?.stopAllActions();
     Platform.getInstance().openDataPostMessage({ message: { key: 'resetEndShow' } });
     if (this.headNode) this.headNode.y = 0;
     for (const part of [this.starNode, this.title, this.scoreNode, this.buttonConfirm]) if (part) part.active = false;
