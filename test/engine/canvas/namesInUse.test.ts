@@ -40,9 +40,6 @@ const NOT_GAME = ['devtools', 'engine'];
  * client no longer misses (built, or no longer asked for) fails the check, so the list only shrinks.
  */
 const SCREENS_TO_COME: Readonly<Record<string, string>> = {
-  // The level's panels around the board.
-  'UI/passStageNode': 'the level-won panel',
-  'UI/WinBack': 'the win-streak warning',
   // The lobby, shop, teams and events: screens of their own chunks.
   'UI/MainUI': 'the main frame',
   'UI/MainUIHome': 'the home page',

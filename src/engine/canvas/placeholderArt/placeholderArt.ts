@@ -2,6 +2,7 @@ import type { ArtMatcher, ArtRecipe } from './ArtRecipe.ts';
 import { ArtRegistry } from './ArtRegistry.ts';
 import { registerBoardArt } from './registerBoardArt.ts';
 import { registerBoosterArt } from './registerBoosterArt.ts';
+import { registerLevelEndArt } from './registerLevelEndArt.ts';
 import { registerLevelStartArt } from './registerLevelStartArt.ts';
 import { registerLoadingViewArt } from './registerLoadingViewArt.ts';
 import { registerStartItemArt } from './registerStartItemArt.ts';
@@ -10,7 +11,7 @@ import { fallbackArt, registerUiArt } from './registerUiArt.ts';
 
 /**
  * The registry the canvas back end draws from: the board's pieces first, then its other frames,
- * then the level start's, the start panels' and the booster bar's, then the screens' general patterns.
+ * then the level start's, the start panels', the level end's and the booster bar's, then the screens' general patterns.
  */
 export const placeholderArt = new ArtRegistry(fallbackArt);
 registerTileArt(placeholderArt);
@@ -18,6 +19,7 @@ registerBoardArt(placeholderArt);
 registerBoosterArt(placeholderArt);
 registerLevelStartArt(placeholderArt);
 registerStartItemArt(placeholderArt);
+registerLevelEndArt(placeholderArt);
 registerLoadingViewArt(placeholderArt);
 registerUiArt(placeholderArt);
 
