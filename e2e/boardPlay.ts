@@ -50,13 +50,14 @@ export const boardPlayCheck = {
   },
 };
 
-async function playUntilWon(page: Page, progress: Progress): Promise<void> {
+/** Plays the level on show with taps until it is won: the tutorial's cells and buttons first, then the best move. */
+export async function playUntilWon(page: Page, progress: Progress): Promise<void> {
   const deadline = Date.now() + LEVEL_MS;
   let refused = 0;
   while (Date.now() < deadline) {
     const state = await boardState(page);
     if (state.verdict === 1) return;
-    if (state.verdict === 2) throw new Error('level 1 ran out of moves');
+    if (state.verdict === 2) throw new Error(`level ${state.level} ran out of moves`);
     if (state.guide.button) {
       await page.mouse.click(state.guide.button.x, state.guide.button.y);
       progress.confirms++;
@@ -74,13 +75,13 @@ async function playUntilWon(page: Page, progress: Progress): Promise<void> {
       await page.waitForTimeout(POLL_MS);
       continue;
     }
-    if (progress.taps >= MAX_TAPS) throw new Error(`level 1 not won after ${MAX_TAPS} taps`);
+    if (progress.taps >= MAX_TAPS) throw new Error(`level ${state.level} not won after ${MAX_TAPS} taps`);
     progress.taps++;
     if (tutorial) progress.tutorialTaps++;
     if (await tapCell(page, cell)) refused = 0;
     else if (++refused >= MAX_REFUSED) throw new Error(`the board refused ${refused} taps in a row (last on cell ${cell.join(',')})`);
   }
-  throw new Error('level 1 was not won in time');
+  throw new Error('the level was not won in time');
 }
 
 /** A special first (it clears the most), else the biggest colour group of an open goal, else the biggest group. */

@@ -9,6 +9,7 @@ import { boosterBarCheck } from './boosterBar.ts';
 import { levelIntroCheck } from './levelIntro.ts';
 import { edgesCheck } from './edges.ts';
 import { boosterUseCheck, idleHintCheck } from './boostersAndHints.ts';
+import { levelFlowCheck } from './levelFlow.ts';
 import { obstacleGoalCheck } from './obstacleGoal.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { startupCheck } from './startup.ts';
@@ -79,6 +80,7 @@ const checks: Check[] = [
   obstacleGoalCheck,
   idleHintCheck,
   boosterUseCheck,
+  levelFlowCheck,
 ];
 
 async function main(): Promise<number> {
