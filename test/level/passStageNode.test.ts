@@ -118,14 +118,13 @@ describe('level-won panel', () => {
     expect(s.bi.map((e) => e.name).filter((name) => name.endsWith('Pass') || name === 'Stage1EndWin')).toEqual(['Stage1EndWin', 'LevelOneFinishPass']);
   });
 
-  it('from level 3 starts the next level plainly while the lobby cannot open', async () => {
+  it('from level 3 opens the next level\'s start panel while the lobby cannot open', async () => {
     const s = await winLevel3(3000);
     confirm(s);
     s.h.advanceFrames(3);
     expect([s.PLAYER_DATA.taskLevel, s.storage.getItem('0.0.1taskLevel')]).toEqual([4, '4']);
     expect(s.errors.some((error) => error.includes('UI/MainUI'))).toBe(true);
-    expect(s.isOpen('UI/Loading/StartLevelAnim')).toBe(true);
-    expect(s.sentWith(s.CommandID.WSCmdUseStartItem).at(-1)).toEqual({ useStartItem: [0, 0, 0] });
+    expect(s.isOpen('UI/startItemNode')).toBe(true);
   });
 
   it('sets the last-level flag when the last regular level is passed', async () => {

@@ -9,6 +9,7 @@ import { Platform } from '../../platform/Platform.ts';
 import { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { START_LEVEL_ANIM_PATH } from '../levelStartPaths.ts';
+import { openStartItemPanel } from '../startItems/startItemPanels.ts';
 import { nextReplayLevel } from './replayLevelSearch.ts';
 
 const MAIN_UI_PATH = 'UI/MainUI';
@@ -34,8 +35,8 @@ export function advancePlayerLevel(): void {
 
 /**
  * The screen after a won level: level 2 starts at once; later levels go to the lobby. While the
- * lobby's template cannot be loaded, the next level starts as level 2 does, so a win never ends
- * on an empty board.
+ * lobby's template cannot be loaded, the next level's start panel opens, so a win never ends on
+ * an empty board (the level tables of level 3 on come through that panel's loading).
  */
 export function showScreenAfterWin(): void {
   if (PLAYER_DATA.taskLevel === DIRECT_START_LEVEL) {
@@ -44,8 +45,8 @@ export function showScreenAfterWin(): void {
   }
   loader.load(MAIN_UI_PATH, 'prefab', (failure) => {
     if (failure) {
-      X.error(failure.message || failure, '; the next level starts without the lobby');
-      startNextLevelDirectly();
+      X.error(failure.message || failure, '; the next level starts from its start panel, without the lobby');
+      openStartItemPanel();
       return;
     }
     PANEL.showMainUI(MAIN_UI_PATH);
