@@ -25,6 +25,8 @@ export interface BoardTestState {
   hintShowing: boolean;
   /** The booster armed for the next tap, 0 for none. */
   armedBooster: number;
+  /** The player's gold, as the client holds it. */
+  gold: number;
   /** The player's count of each booster, hammer to dice. */
   boosterCounts: number[];
   /** The level-end panels the board has opened in this run, oldest first. */

@@ -59,6 +59,7 @@ function stateOf(board: GameComponent, toPage: ToPage): BoardTestState {
     bonusCells: board.jieSuanAry.length,
     hintShowing: board.pointOut,
     armedBooster: board.useItemState,
+    gold: PLAYER_DATA.getGoldNum(),
     boosterCounts: Array.from({ length: BOOSTER_TYPES }, (_, i) => PLAYER_DATA.getItemNumByType(i + 1)),
     levelEnds: levelEndsOpened.map((end) => end.path),
     guide: { overlay, liftedCells: overlay ? liftedCells(board) : [], button },

@@ -127,6 +127,18 @@ describe('level-won panel', () => {
     expect(s.isOpen('UI/startItemNode')).toBe(true);
   });
 
+  it('after level 2 completes the level tables a player from level 1 lacks, then opens level 3\'s start panel', async () => {
+    const s = await bootLevelEnd({ level: 2 });
+    s.h.advance(6000);
+    expect(s.PLAYER_DATA.loadCsvData).toBe(false);
+    const panel = s.openWon();
+    s.h.advance(UNTIL_CONFIRM_MS);
+    s.h.tapNode(panel.buttonConfirm!);
+    s.h.advanceFrames(3);
+    expect([s.PLAYER_DATA.taskLevel, s.PLAYER_DATA.loadCsvData, s.isOpen('UI/startItemNode')]).toEqual([3, true, true]);
+    expect(s.ConfigEntity.getStageConfigByLevel(3)?.goal).toBeTruthy();
+  });
+
   it('sets the last-level flag when the last regular level is passed', async () => {
     const s = await winLevel3(3000, (scene) => {
       scene.PLAYER_DATA.maxLevel = 4;

@@ -1,4 +1,5 @@
 import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
+import { loadPackagedTables } from '../../data/loadPackagedTables.ts';
 import { openGameBoard } from '../../data/openGameBoard.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { loader } from '../../engine/assets/Loader.ts';
@@ -46,6 +47,9 @@ export function showScreenAfterWin(): void {
   loader.load(MAIN_UI_PATH, 'prefab', (failure) => {
     if (failure) {
       X.error(failure.message || failure, '; the next level starts from its start panel, without the lobby');
+      // The lobby would complete the level tables on its first opening: a player who began at
+      // level 1 has only the built-in ones.
+      if (!PLAYER_DATA.loadCsvData) loadPackagedTables();
       openStartItemPanel();
       return;
     }
