@@ -9,7 +9,9 @@ const HELP = 'UI/HelpPassStage';
 /** A second failure in a row: the retry opens the help offer over the lost panel. */
 async function helpOffer(): Promise<LostScene & { help: HelpPassStage }> {
   const s = await bootLost({ player: (p) => void (p.passStageFailNum = 1) });
-  s.h.tapNode(s.open(LOST, TryAgainPanel).buttonTryAgain!);
+  const lost = s.open(LOST, TryAgainPanel);
+  s.reply('WSCmdLoseStage', { baseInfo: { heart: s.PLAYER_DATA.lives } });
+  s.h.tapNode(lost.buttonTryAgain!);
   s.h.advanceFrames(2);
   return { ...s, help: s.PANEL.getPanelSingle(HELP)!.getComponent(HelpPassStage)! };
 }

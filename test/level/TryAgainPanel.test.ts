@@ -6,8 +6,11 @@ import { TryAgainPanel } from '../../src/level/levelLost/TryAgainPanel.ts';
 const LOST = 'UI/TryAgainPanel';
 const HELP = 'UI/HelpPassStage';
 
+/** The lost panel as the offer leaves it, the server's answer to the loss already in (with the lives held). */
 function openLost(s: LostScene): TryAgainPanel {
-  return s.open(LOST, TryAgainPanel);
+  const panel = s.open(LOST, TryAgainPanel);
+  s.reply('WSCmdLoseStage', { baseInfo: { heart: s.PLAYER_DATA.lives } });
+  return panel;
 }
 
 /** The level restarted: the board's start closed the lost panel and the intro is up. */
@@ -69,6 +72,31 @@ describe('retry', () => {
     s.h.advanceFrames(2);
     s.PLAYER_DATA.lives = 1;
     s.h.tapNode(panel.buttonTryAgain!);
+    expect(restarted(s)).toBe(true);
+  });
+
+  it.each([
+    { name: 'a life left', heart: 1, restarts: true, popups: [] },
+    { name: 'the last life gone', heart: 0, restarts: false, popups: [['UI/MoreLivesPanel']] },
+  ])('waits for the server\'s answer to the loss and goes by its lives: $name', async ({ heart, restarts, popups }) => {
+    const s = await bootLost();
+    const panel = s.open(LOST, TryAgainPanel);
+    s.popups.mockClear();
+    s.h.tapNode(panel.buttonTryAgain!);
+    s.h.advanceFrames(2);
+    expect([s.isOpen(LOST), s.popups.mock.calls]).toEqual([true, []]);
+    s.reply('WSCmdLoseStage', { baseInfo: { heart, remainTime: 1_800_000 } });
+    expect([s.PLAYER_DATA.lives, s.popups.mock.calls]).toEqual([heart, popups]);
+    expect(restarted(s)).toBe(restarts);
+  });
+
+  it('goes by the lives it holds when the server does not answer the loss', async () => {
+    const s = await bootLost();
+    const panel = s.open(LOST, TryAgainPanel);
+    s.h.tapNode(panel.buttonTryAgain!);
+    s.h.advance(4000);
+    expect(s.isOpen(LOST)).toBe(true);
+    s.h.advance(1500);
     expect(restarted(s)).toBe(true);
   });
 

@@ -32,6 +32,9 @@ const RETRY_ON_CLOSE_UP_TO = 2;
 export const RETRY_WITHOUT_HELP = 1;
 
 type UseStartItemReply = FMessage<{ baseInfo?: BaseInfo } | null>;
+type LoseStageReply = FMessage<{ baseInfo?: BaseInfo; errorCode?: unknown } | null>;
+/** Seconds a retry waits for the server's answer to the loss before it goes by the lives held here. */
+const LOSS_REPLY_WAIT_S = 5;
 
 /**
  * The lost panel: it counts the failure, lets the player pick start items for the retry and
@@ -54,8 +57,15 @@ export class TryAgainPanel extends QORComponent {
     this.buttonTryAgain2?.on('click', this.tryAgainCallback, this);
   }
 
+  /** The loss was just told to the server; a retry waits for its answer, which holds the true lives. */
+  private lossAnswered = true;
+  private retryWaiting = false;
+
   override onShow(): void {
     super.onShow();
+    this.lossAnswered = false;
+    this.retryWaiting = false;
+    this.scheduleOnce(this.answerLoss, LOSS_REPLY_WAIT_S);
     PLAYER_DATA.passStageFailNum += 1;
     PLAYER_DATA.crownRushNum = 0;
     reportStageFail();
@@ -64,6 +74,10 @@ export class TryAgainPanel extends QORComponent {
 
   tryAgainCallback(): void {
     AudioManager.playEffect('ui_click');
+    if (!this.lossAnswered) {
+      this.retryWaiting = true;
+      return;
+    }
     if (!canStartLevel()) {
       offerMoreLives();
       return;
@@ -95,10 +109,30 @@ export class TryAgainPanel extends QORComponent {
     this.close1();
   }
 
+  /** The server's answer to the loss: its lives and refill time replace the ones taken locally. */
+  onFMessage_onWSCmdLoseStage(message: LoseStageReply): boolean {
+    const info = message.data?.baseInfo;
+    if (info) {
+      PLAYER_DATA.lives = info.heart ?? PLAYER_DATA.lives;
+      PLAYER_DATA.livesRefreshTime = info.remainTime ?? PLAYER_DATA.livesRefreshTime;
+      EventController.dispatchEvent('UpdatePlayerData', null);
+    }
+    this.answerLoss();
+    return true;
+  }
+
   onFMessage_onWSCmdUseStartItem(message: UseStartItemReply): boolean {
     if (message.data) PLAYER_DATA.setBaseInfo(message.data.baseInfo);
     return true;
   }
+
+  /** The answer came (or never will): a retry pressed meanwhile goes ahead. */
+  private readonly answerLoss = (): void => {
+    this.unschedule(this.answerLoss);
+    if (this.lossAnswered) return;
+    this.lossAnswered = true;
+    if (this.retryWaiting) this.tryAgainCallback();
+  };
 
   private selector(): SelectItemComponent | null {
     return this.selectItemNode?.getComponent(SelectItemComponent) ?? null;
