@@ -359,12 +359,13 @@ function buildPassStage(): Node {
   const panel = root.addComponent(PassStageComponent);
   spriteNode(root, 'bg', 'panel_pass_stage', 640, 980, 0, -40);
 
+  // The head block sits in the card's middle; it rises by `HEAD_UP_Y` to the card's top for the ranking.
   const head = childNode(root, 'headNode');
   panel.headNode = head;
-  panel.title = hidden(spriteNode(head, 'title', 'pass_stage_title', 460, 120, 0, 300));
-  panel.levelLabel = labelNode(head, 'levelLabel', '', { size: 48, colour: Color.WHITE, outline: { colour: BROWN, width: 4 } }, 0, 200);
+  panel.title = hidden(spriteNode(head, 'title', 'pass_stage_title', 460, 120, 0, 150));
+  panel.levelLabel = labelNode(head, 'levelLabel', '', { size: 48, colour: Color.WHITE, outline: { colour: BROWN, width: 4 } }, 0, 50);
   panel.starNode = hidden(buildStars(head));
-  const score = hidden(childNode(head, 'scoreNode', 0, -10));
+  const score = hidden(childNode(head, 'scoreNode', 0, -160));
   labelNode(score, 'caption', '得分:', { size: 36, colour: BROWN }, -70, 0);
   panel.scoreLabel = labelNode(score, 'scoreLabel', '', { size: 40, colour: BROWN, bold: true }, 60, 0);
   panel.scoreNode = score;
@@ -385,7 +386,7 @@ function buildPassStage(): Node {
 
 /** Three stars, the middle one higher, for `StarComponent` to drop in. */
 function buildStars(parent: Node): Node {
-  const node = childNode(parent, 'starNode', 0, 80);
+  const node = childNode(parent, 'starNode', 0, -70);
   const stars = node.addComponent(StarComponent);
   stars.star_1 = spriteNode(node, 'star_1', 'item_star', 120, 120, -140, 0);
   stars.star_2 = spriteNode(node, 'star_2', 'item_star', 150, 150, 0, 30);
