@@ -17,7 +17,7 @@ import { TRY_AGAIN2_PATH } from './levelLostPaths.ts';
 import { canStartLevel, offerMoreLives, showLobby } from './levelRetry.ts';
 import { lostBoard } from './lostBoardFields.ts';
 import { CAPTION, INK, lostPanelFrame } from './lostPanelStyle.ts';
-import { isFree, isLacking, START_PACKS } from './startPacks.ts';
+import { isFree, isLacking, START_PACKS } from '../startItems/startPacks.ts';
 
 export const BUY_START_PACK_PATH = 'UI/BuyItemPanel3';
 const REFRESH_EVERY_S = 1;

@@ -1,5 +1,4 @@
 import { EventController } from '../../data/EventController.ts';
-import { ItemType } from '../../data/ItemType.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { BaseInfo } from '../../data/serverRecords.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
@@ -16,36 +15,17 @@ import { QORComponent } from '../../shell/QORComponent.ts';
 import { WXUserInfoButtonUtils } from '../../shell/WXUserInfoButtonUtils.ts';
 import { clearStartItemChoice, setStartItemChoice, startItemChoice } from './startItemBoard.ts';
 import { START_ITEM_PACK_PANEL_PATH } from './startItemPanels.ts';
+import { isLacking, START_PACKS, type StartPack } from './startPacks.ts';
 import { buildStartPanel, DARK_TEXT, openLevelLoading, randomLoadingTip, resetLevelBox, showLevelBox } from './startPanelParts.ts';
 
 export type PackNumber = 1 | 2 | 3;
 
-interface Pack {
-  /** How many times the player's items make the pack. */
-  count(): number;
-  /** Milliseconds left of the pack's free period. */
-  freeTime(): number;
-  /** Rockets, Bombs and Discos the pack places. */
-  vector: readonly number[];
-}
-
-const held = (type: number): number => PLAYER_DATA.getItemNumByType(type);
-
-/** The three packs by number: Rocket and Bomb, two Bombs, one Disco. */
-const PACKS: Readonly<Record<PackNumber, Pack>> = {
-  1: { count: () => Math.min(held(ItemType.Rocket), held(ItemType.Bomb)), freeTime: () => PLAYER_DATA.getRocketFreeTime(), vector: [1, 1, 0] },
-  2: { count: () => Math.floor(held(ItemType.Bomb) / 2), freeTime: () => PLAYER_DATA.getBombFreeTime(), vector: [0, 2, 0] },
-  3: { count: () => held(ItemType.Disco), freeTime: () => PLAYER_DATA.getDiscoFreeTime(), vector: [0, 0, 1] },
-};
 const PACK_NUMBERS: readonly PackNumber[] = [1, 2, 3];
 
 const OFFER_PATH = 'UI/BuyItemPanel3';
 const PRESSED_SCALE = 0.95;
 
-/** A pack can be chosen while it is free or the player's items make it at least once. */
-function packAvailable(pack: PackNumber): boolean {
-  return PACKS[pack].freeTime() > 0 || PACKS[pack].count() > 0;
-}
+const packOf = (pack: PackNumber): StartPack => START_PACKS[pack - 1]!;
 
 type BuyDoubleItemReply = FMessage<{ baseInfo?: BaseInfo; errorCode?: unknown } | null>;
 
@@ -107,7 +87,7 @@ export class StartItem2Component extends QORComponent {
     if (this.guide) this.guide.active = false;
     this.refreshPanel();
     if (this.levelLabel) this.levelLabel.string = String(PLAYER_DATA.taskLevel);
-    if (PLAYER_DATA.getBombFreeTime() > 0 && packAvailable(1)) this.refreshButton(1);
+    if (PLAYER_DATA.getBombFreeTime() > 0 && !isLacking(packOf(1))) this.refreshButton(1);
     showLevelBox(this.selectStageNode);
   }
 
@@ -168,7 +148,7 @@ export class StartItem2Component extends QORComponent {
     if (this.isChosen(pack)) {
       this.refreshPanel();
       clearStartItemChoice('newStartItemAry');
-    } else if (!packAvailable(pack)) {
+    } else if (isLacking(packOf(pack))) {
       PANEL.showSinglePopUp(OFFER_PATH, pack);
     } else {
       this.choose(pack);
@@ -180,14 +160,14 @@ export class StartItem2Component extends QORComponent {
     for (const pack of PACK_NUMBERS) {
       const num = this.num(pack);
       const time = this.time(pack);
-      const free = PACKS[pack].freeTime();
+      const free = packOf(pack).freeTime();
       if (free > 0) {
         this.setShown(time, true);
         if (time) time.string = PLAYER_DATA.timeToString(free);
         if (num) num.string = '∞';
         continue;
       }
-      const count = PACKS[pack].count();
+      const count = packOf(pack).count();
       if (num) num.string = count > 0 ? String(count) : '+';
       if (time?.node.active) {
         this.setShown(time, false);
@@ -213,7 +193,7 @@ export class StartItem2Component extends QORComponent {
       if (num) this.selRight.x = num.node.x;
     }
     for (const other of PACK_NUMBERS) this.setShown(this.num(other), other !== pack);
-    setStartItemChoice('newStartItemAry', PACKS[pack].vector);
+    setStartItemChoice('newStartItemAry', packOf(pack).offer);
   }
 
   private isChosen(pack: PackNumber): boolean {

@@ -8,7 +8,7 @@ const PAIR = { '4,4': 0, '4,5': 0 };
 const FEW_CELLS = Array.from({ length: 9 }, (_, written) => written === 8 ? [0, 0, 1, HOLE, HOLE, HOLE, HOLE, HOLE, HOLE] : new Array(9).fill(HOLE));
 
 async function levelEnds(): Promise<string[]> {
-  const { levelEndsOpened } = await import('../../../src/level/levelEndRecorder.ts');
+  const { levelEndsOpened } = await import('../../../src/board/settle/levelEndPanels.ts');
   return levelEndsOpened.map((end) => end.path);
 }
 

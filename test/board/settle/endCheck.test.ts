@@ -5,7 +5,7 @@ import { bootPlay, checkerMap, sounds, tap, untilOpen } from '../taps/tapFixture
 const PAIR = { '4,4': 0, '4,5': 0 };
 
 async function levelEnds(): Promise<string[]> {
-  const { levelEndsOpened } = await import('../../../src/level/levelEndRecorder.ts');
+  const { levelEndsOpened } = await import('../../../src/board/settle/levelEndPanels.ts');
   return levelEndsOpened.map((end) => end.path);
 }
 

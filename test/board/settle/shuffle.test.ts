@@ -53,7 +53,7 @@ describe('the shuffle', () => {
     const turns = vi.spyOn(b.board, 'addJerry');
     tap(b, 0, 0);
     b.h.advance(20000);
-    const { levelEndsOpened } = await import('../../../src/level/levelEndRecorder.ts');
+    const { levelEndsOpened } = await import('../../../src/board/settle/levelEndPanels.ts');
     expect(levelEndsOpened.map((end) => end.path)).toEqual(['UI/addStepNode']);
     expect(sounds(b).filter((name) => name === 'booster_4')).toHaveLength(5);
     expect([turns.mock.calls.length, b.GAME_ROUND_DATA.getTaskMovesNum()]).toEqual([1, 20]);

@@ -1,7 +1,7 @@
 import { ItemType } from '../../data/ItemType.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 
-/** One start pack of the tournament retry: what it puts on the board and how many the player holds of it. */
+/** One start pack of a star tournament (the start panel's and the lost panel's): what it puts on the board and how many the player holds of it. */
 export interface StartPack {
   /** The board's `newStartItemAry` when this pack is chosen: rockets, bombs, discos. */
   offer: readonly number[];
