@@ -22,8 +22,9 @@ import { addStepGoldPrice, addStepMoneyGoods, goldOfferType, iosOfferPicture } f
 import { forcedVideoDue, giveUpVideoAllowed, oneYuanOfferInstead } from './giveUpVideo.ts';
 import { giveUpLevel } from './giveUpLevel.ts';
 import { grantContinue, grantMoves } from './grantMoves.ts';
+import { OUT_OF_MOVES_PANEL } from '../../board/settle/levelEndPanels.ts';
 
-export const ADD_STEP_PATH = 'UI/addStepNode';
+export const ADD_STEP_PATH = OUT_OF_MOVES_PANEL;
 const WIN_STREAK_WARNING_PATH = 'UI/WinBack';
 const GOLD_OFFER_PATH = 'UI/AddGold2';
 const ONE_YUAN_OFFER_PATH = 'UI/AddGold4';

@@ -15,12 +15,11 @@ import { BIV } from '../../services/BIManagerV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { buttonNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
+import { addStepGoldPrice } from '../addSteps/addStepPrices.ts';
+import { OUT_OF_MOVES_PANEL } from '../../board/settle/levelEndPanels.ts';
 
 export const WIN_STREAK_WARNING_PATH = 'UI/WinBack';
-const OUT_OF_MOVES_PATH = 'UI/addStepNode';
 const STREAK_GOAL = 5;
-/** Gold for the next five moves, by the moves already bought with gold in this level (the last price holds on). */
-const MOVES_GOLD_PRICES = [100, 200, 300, 400];
 
 /** Leaving by the in-level menu, and giving up on the out-of-moves offer. */
 type WarningType = 1 | 2;
@@ -71,7 +70,7 @@ export class WinBack extends QORComponent {
     const wayBack = this.type === 2 && !this.offeredWayBack;
     if (this.type === 2) this.offeredWayBack = true;
     if (this.Btn2) this.Btn2.active = wayBack;
-    const price = MOVES_GOLD_PRICES[Math.min(PLAYER_DATA.addStepCount, MOVES_GOLD_PRICES.length - 1)]!;
+    const price = addStepGoldPrice(PLAYER_DATA.addStepCount);
     if (this.Btn2Label) this.Btn2Label.string = String(price);
   }
 
@@ -95,7 +94,7 @@ export class WinBack extends QORComponent {
 
   ClickBtn2(): void {
     BIV.send('WinBack_Gold');
-    PANEL.showPopUp(OUT_OF_MOVES_PATH);
+    PANEL.showPopUp(OUT_OF_MOVES_PANEL);
     this.close();
   }
 
