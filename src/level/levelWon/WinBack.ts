@@ -151,6 +151,6 @@ function buildWinBack(): Node {
   panel.Btn2Label = labelNode(goldButton, 'Btn2Label', '', CAPTION, 30, 4);
   goldButton.on('click', () => panel.ClickBtn2());
   panel.Btn2 = goldButton;
-  buttonNode(root, 'close', 'btn_close', 70, 70, 270, 340).on('click', () => panel.ClickClose());
+  buttonNode(root, 'close', 'btn_close', 70, 70, 270, 340, { text: '✕', size: 36, colour: Color.WHITE, bold: true }).on('click', () => panel.ClickClose());
   return root;
 }
