@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // Lists each chunk with what it imports, statically and on demand: the benchmark sizes the boot chunk from it.
+    manifest: true,
   },
   define: {
     __TEST_HOOKS__: JSON.stringify(mode !== 'production'),

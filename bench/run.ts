@@ -22,7 +22,9 @@ async function main(): Promise<void> {
   console.log(`canvas draw: ${draw.medianMs.toFixed(3)} ms median renderTree pass, ${draw.sprites} sprites, ${draw.frames} frames (target ≤ 2 ms)`);
   const startup = await startupBench(chromiumPath);
   console.log(`start-up: ${startup.medianMs.toFixed(0)} ms median page load to "EnterGame" of a new guest, ${startup.samplesMs.length} runs (target ≤ 400 ms)`);
-  console.log(`client bundle: ${(startup.gzipBytes / 1024).toFixed(1)} KB of JavaScript gzipped (target ≤ 150 KB)`);
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(`client bundle: boot chunk ${kb(startup.chunks.boot.gzipBytes)} of JavaScript gzipped (target ≤ 150 KB)`);
+  for (const chunk of startup.chunks.onDemand) console.log(`  on demand: ${chunk.name} ${kb(chunk.gzipBytes)}`);
   console.log(await boardFrameBench(chromiumPath));
 }
 

@@ -1,9 +1,8 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { BrowserRig } from '../e2e/support/BrowserRig.ts';
 import { buildBundle } from '../e2e/support/buildBundle.ts';
 import { PROJECT_ROOT } from '../peer/settings.ts';
+import { bundleChunks, type BundleChunks } from './bundleChunks.ts';
 import { median } from './median.ts';
 
 const BUNDLE = path.join(PROJECT_ROOT, 'bench', 'out', 'dist-startup');
@@ -21,8 +20,8 @@ window.KAVI_BI = {
 export interface StartupBenchResult {
   medianMs: number;
   samplesMs: number[];
-  /** The client's JavaScript, gzipped, as a production build ships it. */
-  gzipBytes: number;
+  /** The client's JavaScript by chunk, gzipped, as a production build ships it. */
+  chunks: BundleChunks;
 }
 
 /**
@@ -43,16 +42,8 @@ export async function startupBench(chromiumPath: string): Promise<StartupBenchRe
       samplesMs.push((await handle.jsonValue()) as number);
       await page.close();
     }
-    return { medianMs: median(samplesMs), samplesMs, gzipBytes: gzippedScripts(BUNDLE) };
+    return { medianMs: median(samplesMs), samplesMs, chunks: bundleChunks(BUNDLE) };
   } finally {
     await rig.close();
   }
-}
-
-function gzippedScripts(folder: string): number {
-  const assets = path.join(folder, 'assets');
-  return fs
-    .readdirSync(assets)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((total, name) => total + zlib.gzipSync(fs.readFileSync(path.join(assets, name)), { level: 9 }).length, 0);
 }

@@ -1,5 +1,3 @@
-import { DemoScene } from './devtools/DemoScene.ts';
-import { openShellDemo } from './devtools/ShellDemoScene.ts';
 import { bootEngine } from './engine/boot.ts';
 import { startCanvasBackend } from './engine/canvas/startCanvasBackend.ts';
 import { director } from './engine/core/Director.ts';
@@ -8,11 +6,8 @@ import { SystemClock } from './engine/time/SystemClock.ts';
 import { QOREnv } from './framework/core/QOREnv.ts';
 import { browserHosts } from './hosts/browser/browserHosts.ts';
 import { installHosts } from './hosts/installedHosts.ts';
-import { SimulatedMiniGameHost } from './hosts/minigame/SimulatedMiniGameHost.ts';
-import { SimulatedStartScript } from './hosts/minigame/SimulatedStartScript.ts';
 import { installSdkObjects } from './hosts/sdk/installSdkObjects.ts';
 import { SimulatedKaviBI } from './hosts/sdk/SimulatedKaviBI.ts';
-import { BoardFixture } from './devtools/BoardFixture.ts';
 import { installClientServicesHost } from './shell/installClientServicesHost.ts';
 import { startClient } from './startClient.ts';
 
@@ -22,37 +17,55 @@ declare const __TEST_HOOKS__: boolean;
 const canvas = document.getElementById('game');
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
 
-const clock = new SystemClock();
-const browser = browserHosts(clock);
-installHosts(browser);
-const query = browser.page.query();
-// "?kavi=record" (test builds only) gives the page an analytics object that keeps every event.
-if (__TEST_HOOKS__ && query['kavi'] === 'record') installSdkObjects(browser.page, { analytics: new SimulatedKaviBI() });
-// "?host=minigame" runs the page as the simulated mini-game host, with its start script, for checks by hand.
-if (query['host'] === 'minigame') {
-  new SimulatedMiniGameHost({ clock, http: browser.http }).installInto(browser.page);
-  const level = Number(browser.storage.getItem('0.0.1taskLevel') ?? 1) || 1;
-  new SimulatedStartScript({ clock, http: browser.http, page: browser.page, serverInfoUrl: `${QOREnv.API_BASE_URL}/tavrel_getserver.php`, level }).run();
-}
-bootEngine({ clock, random: new SeededRandom(crypto.getRandomValues(new Uint32Array(1))[0]!) });
-const backend = startCanvasBackend(canvas);
-// "?fixture=shell" shows the panel manager's demo scene and "?fixture=demo" the engine's; the browser tests drive both.
-// The shell and board fixtures skip start-up, so they install what the services see of the game themselves.
-const fixture = query['fixture'];
-if (fixture === 'shell') {
-  installClientServicesHost();
-  director.loadScene(openShellDemo());
-} else if (fixture === 'demo') {
-  director.loadScene(new DemoScene());
-} else if (fixture === 'board') {
-  // "?fixture=board&level=N" opens the board on level N without a server; "&items=a,b,c,d" gives the four boosters' counts.
-  installClientServicesHost();
-  BoardFixture.open(Number(query['level'] ?? 1) || 1, String(query['items'] ?? '').split(',').filter(Boolean).map(Number));
-} else {
-  startClient();
+/**
+ * Starts the page: the browser's hosts, the engine on the canvas, then the game, or a fixture or
+ * host stand-in that a query switch asks for. Not awaited at the top of the module: the chunks it
+ * imports share modules with this one, and a top-level await would make the bundler split those
+ * off the entry.
+ */
+async function startPage(canvas: HTMLCanvasElement): Promise<void> {
+  const clock = new SystemClock();
+  const browser = browserHosts(clock);
+  installHosts(browser);
+  const query = browser.page.query();
+  // "?kavi=record" (test builds only) gives the page an analytics object that keeps every event.
+  if (__TEST_HOOKS__ && query['kavi'] === 'record') installSdkObjects(browser.page, { analytics: new SimulatedKaviBI() });
+  // "?host=minigame" runs the page as the simulated mini-game host, with its start script, for checks by hand.
+  // The stand-ins and fixtures below are imported only when asked for, so a player's page loads none of them.
+  if (query['host'] === 'minigame') {
+    const [{ SimulatedMiniGameHost }, { SimulatedStartScript }] = await Promise.all([
+      import('./hosts/minigame/SimulatedMiniGameHost.ts'),
+      import('./hosts/minigame/SimulatedStartScript.ts'),
+    ]);
+    new SimulatedMiniGameHost({ clock, http: browser.http }).installInto(browser.page);
+    const level = Number(browser.storage.getItem('0.0.1taskLevel') ?? 1) || 1;
+    new SimulatedStartScript({ clock, http: browser.http, page: browser.page, serverInfoUrl: `${QOREnv.API_BASE_URL}/tavrel_getserver.php`, level }).run();
+  }
+  bootEngine({ clock, random: new SeededRandom(crypto.getRandomValues(new Uint32Array(1))[0]!) });
+  const backend = startCanvasBackend(canvas);
+  // "?fixture=shell" shows the panel manager's demo scene and "?fixture=demo" the engine's; the browser tests drive both.
+  // The shell and board fixtures skip start-up, so they install what the services see of the game themselves.
+  const fixture = query['fixture'];
+  if (fixture === 'shell') {
+    const { openShellDemo } = await import('./devtools/ShellDemoScene.ts');
+    installClientServicesHost();
+    director.loadScene(openShellDemo());
+  } else if (fixture === 'demo') {
+    const { DemoScene } = await import('./devtools/DemoScene.ts');
+    director.loadScene(new DemoScene());
+  } else if (fixture === 'board') {
+    // "?fixture=board&level=N" opens the board on level N without a server; "&items=a,b,c,d" gives the four boosters' counts.
+    const { BoardFixture } = await import('./devtools/BoardFixture.ts');
+    installClientServicesHost();
+    BoardFixture.open(Number(query['level'] ?? 1) || 1, String(query['items'] ?? '').split(',').filter(Boolean).map(Number));
+  } else {
+    startClient();
+  }
+
+  if (__TEST_HOOKS__) {
+    void import('./devtools/installEngineTestHooks.ts').then(({ installTestHooks }) => installTestHooks(backend));
+    void import('./devtools/installBoardTestHooks.ts').then(({ installBoardTestHooks }) => installBoardTestHooks((x, y) => backend.toPage(x, y), fixture === 'board'));
+  }
 }
 
-if (__TEST_HOOKS__) {
-  void import('./devtools/installEngineTestHooks.ts').then(({ installTestHooks }) => installTestHooks(backend));
-  void import('./devtools/installBoardTestHooks.ts').then(({ installBoardTestHooks }) => installBoardTestHooks((x, y) => backend.toPage(x, y), fixture === 'board'));
-}
+void startPage(canvas);

@@ -10,8 +10,10 @@ import { SilentAudioBackend } from './engine/audio/SilentAudioBackend.ts';
 import { director } from './engine/core/Director.ts';
 import { Scene } from './engine/core/Scene.ts';
 import { resetFrameworkState } from './framework/resetFrameworkState.ts';
+import { HOME_TEMPLATE_PATHS } from './home/homeTemplatePaths.ts';
 import { hosts, uninstallHosts } from './hosts/installedHosts.ts';
 import { GameLayerComponent } from './level/GameLayerComponent.ts';
+import { LEVEL_SCREEN_TEMPLATE_PATHS } from './level/levelScreenPaths.ts';
 import { registerLevelTemplates } from './level/registerLevelTemplates.ts';
 import { CommandID } from './net/CommandID.ts';
 import type { ConnectionServices } from './net/ConnectionServices.ts';
@@ -81,12 +83,23 @@ export function startClient(): void {
   registerLevelAsset();
   registerBoardTemplates();
   registerLevelTemplates();
+  registerScreenChunks();
   WXUserInfoButtonUtils.useSinks({
     bindProfile: (binding) => SocketModel.send(CommandID.WSCmdBindWXUserInfo, binding),
     refreshChat: () => ConnectChatServer.refresh(),
   });
   registerGameScene([GameLayerComponent]);
   director.loadScene(createLoadingScene(startupServices));
+}
+
+/**
+ * The screens around a level and the lobby's are chunks of their own: the first load of one of
+ * their templates imports the chunk, which registers them all, so a new guest's first board loads
+ * none of their code.
+ */
+function registerScreenChunks(): void {
+  assets.registerChunk(LEVEL_SCREEN_TEMPLATE_PATHS, () => import('./level/registerLevelScreenTemplates.ts').then((chunk) => chunk.registerLevelScreenTemplates()));
+  assets.registerChunk(HOME_TEMPLATE_PATHS, () => import('./home/registerHomeTemplates.ts').then((chunk) => chunk.registerHomeTemplates()));
 }
 
 /**

@@ -25,6 +25,8 @@ import * as LoadingSceneVModule from '../../src/shell/LoadingSceneV.ts';
 import * as PanelManagerVModule from '../../src/shell/PanelManagerV.ts';
 import * as LoadingSceneKavModule from '../../src/shell/startup/LoadingSceneKav.ts';
 import { resetClientState, startClient } from '../../src/startClient.ts';
+import { registerHomeTemplates } from '../../src/home/registerHomeTemplates.ts';
+import { registerLevelScreenTemplates } from '../../src/level/registerLevelScreenTemplates.ts';
 import * as ConnectChatServerModule from '../../src/team/ConnectChatServer.ts';
 import { createHarness } from './createHarness.ts';
 import { connectPeer, inProcessPeer } from './inProcessPeer.ts';
@@ -138,6 +140,9 @@ export async function bootClient(options: BootClientOptions = {}) {
   }
 
   startClient();
+  // The fake clock does not wait for a dynamic import: the screens of the later chunks are there at once.
+  registerLevelScreenTemplates();
+  registerHomeTemplates();
 
   const inGameScene = (): boolean => h.director.getScene()?.name === 'GameSceneV';
   const client = {

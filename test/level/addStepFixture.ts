@@ -5,6 +5,7 @@ import { FMessage } from '../../src/framework/mvc/FMessage.ts';
 import { Label } from '../../src/engine/ui/Label.ts';
 import { AddStepComponent } from '../../src/level/addSteps/AddStepComponent.ts';
 import { registerLevelTemplates } from '../../src/level/registerLevelTemplates.ts';
+import { registerLevelScreenTemplates } from '../../src/level/registerLevelScreenTemplates.ts';
 import type { Node } from '../../src/engine/core/Node.ts';
 import { bootPlay, checkerMap, tap, untilOpen } from '../board/taps/tapFixture.ts';
 
@@ -19,6 +20,7 @@ export async function bootOutOfMoves(player: (record: PlayerData) => void = () =
     { map: checkerMap({ '4,4': 0, '4,5': 0 }), stage: { goal: '0;20', move: '1' } },
     { player: (record) => {
       registerLevelTemplates();
+      registerLevelScreenTemplates();
       player(record);
     } },
   );

@@ -3,6 +3,7 @@ import { ItemPanelComponent } from '../../src/level/ItemPanelComponent.ts';
 import { ItemButtonComponent } from '../../src/level/ItemButtonComponent.ts';
 import { ItemGuidePanel } from '../../src/level/ItemGuidePanel.ts';
 import { registerLevelTemplates } from '../../src/level/registerLevelTemplates.ts';
+import { registerLevelScreenTemplates } from '../../src/level/registerLevelScreenTemplates.ts';
 import { GUIDE_DATA } from '../../src/data/GuideData.ts';
 import { audioEngine } from '../../src/engine/audio/AudioEngine.ts';
 import { TouchEvents } from '../../src/engine/core/Node.ts';
@@ -20,6 +21,7 @@ export async function bootBar(options: BarOptions = {}) {
     ...options,
     player: (player) => {
       registerLevelTemplates();
+      registerLevelScreenTemplates();
       for (const [key, value] of Object.entries(options.storage ?? {})) hosts().storage.setItem(key, value);
       options.player?.(player);
     },

@@ -12,6 +12,7 @@ import { assets } from '../../src/engine/assets/AssetRegistry.ts';
 import { placeholderClip } from '../../src/engine/animation/placeholderClip.ts';
 import { WrapMode } from '../../src/engine/animation/WrapMode.ts';
 import { registerLevelTemplates } from '../../src/level/registerLevelTemplates.ts';
+import { registerLevelScreenTemplates } from '../../src/level/registerLevelScreenTemplates.ts';
 import * as fixture from './GuideFixtureBoard.ts';
 
 /**
@@ -35,6 +36,7 @@ export type GuideBoardScene = Awaited<ReturnType<typeof bootGuideBoard>>;
 export async function bootLevelStart(level = 1) {
   const scene = await bootGuideBoard(level);
   registerLevelTemplates();
+  registerLevelScreenTemplates();
   return { ...scene, StartLevelAnimPanel, StartLevelLoadingPanel, EventController, assets, placeholderClip, WrapMode };
 }
 

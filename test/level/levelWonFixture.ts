@@ -5,6 +5,7 @@ import { CommandID } from '../../src/net/CommandID.ts';
 import { PassStageComponent } from '../../src/level/levelWon/PassStageComponent.ts';
 import { WinBack } from '../../src/level/levelWon/WinBack.ts';
 import { registerLevelTemplates } from '../../src/level/registerLevelTemplates.ts';
+import { registerLevelScreenTemplates } from '../../src/level/registerLevelScreenTemplates.ts';
 import { hosts } from '../../src/hosts/installedHosts.ts';
 
 /**
@@ -16,6 +17,7 @@ export async function bootLevelEnd(options: BoardOptions = {}) {
     ...options,
     player: (player) => {
       registerLevelTemplates();
+      registerLevelScreenTemplates();
       options.player?.(player);
     },
   });

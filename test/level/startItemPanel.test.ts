@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootStartPanels, START_PANEL, type StartPanelScene } from './startPanelFixture.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { registerLevelTemplates } from '../../src/level/registerLevelTemplates.ts';
+import { registerLevelScreenTemplates } from '../../src/level/registerLevelScreenTemplates.ts';
 import { SelectItemComponent } from '../../src/level/startItems/SelectItemComponent.ts';
 import { StartItemComponent } from '../../src/level/startItems/StartItemComponent.ts';
 import { bootBoard } from '../board/boardFixture.ts';
@@ -192,6 +193,7 @@ describe('start-item panel into the level', () => {
   it('the start leads through loading and intro into the level, where the board places the chosen item', async () => {
     const s = await bootBoard({ level: 12 });
     registerLevelTemplates();
+    registerLevelScreenTemplates();
     s.PLAYER_DATA.setItemNumByType(ROCKET, 1);
     s.PANEL.showSinglePopUp(START_PANEL);
     s.h.advanceFrames(3);

@@ -5,6 +5,16 @@ import { Prefab } from './Prefab.ts';
 /** Answers a family of paths of one kind (every atlas under "Texture/tiles", say); null when the path is not its own. */
 export type AssetResolver = (path: string) => unknown;
 
+/** Brings in code that registers more assets (a screen's own bundle chunk, say); settles once they are registered. */
+export type ChunkImporter = () => Promise<void>;
+
+interface Chunk {
+  paths: ReadonlySet<string>;
+  importChunk: ChunkImporter;
+  /** The import under way or done; forgotten again when it fails, so a later load tries anew. */
+  imported: Promise<void> | null;
+}
+
 interface Entry {
   kind: AssetKind;
   /** A function is a builder, called on first use; anything else is the asset itself. */
@@ -20,6 +30,7 @@ export class AssetRegistry {
   private readonly entries = new Map<string, Entry>();
   private readonly resolvers: Array<{ kind: AssetKind; resolve: AssetResolver }> = [];
   private readonly remote = new Map<string, Entry>();
+  private readonly chunks: Chunk[] = [];
   /** Built assets by place ("local:" or "remote:" and the path), then by kind. */
   private readonly built = new Map<string, Map<AssetKind, unknown>>();
 
@@ -39,6 +50,25 @@ export class AssetRegistry {
   /** Resolvers are asked in the order they were registered, after the exact registrations. */
   registerResolver(kind: AssetKind, resolve: AssetResolver): void {
     this.resolvers.push({ kind, resolve });
+  }
+
+  /**
+   * Names paths whose assets a chunk registers when it is imported; the first load of one of them
+   * that finds nothing registered imports the chunk and looks again.
+   */
+  registerChunk(paths: readonly string[], importChunk: ChunkImporter): void {
+    this.chunks.push({ paths: new Set(paths), importChunk, imported: null });
+  }
+
+  /** The import of the chunk that claims `path`, started on first ask; null when no chunk claims it. */
+  importChunkOf(path: string): Promise<void> | null {
+    const chunk = this.chunks.find((c) => c.paths.has(path));
+    if (!chunk) return null;
+    chunk.imported ??= chunk.importChunk().catch((failure: unknown) => {
+      chunk.imported = null;
+      throw failure;
+    });
+    return chunk.imported;
   }
 
   /** Stands in for a file on a server (a player's avatar): remote loads find only these. */
@@ -76,6 +106,7 @@ export class AssetRegistry {
     this.entries.clear();
     this.resolvers.length = 0;
     this.remote.clear();
+    this.chunks.length = 0;
     this.built.clear();
   }
 

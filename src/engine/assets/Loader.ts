@@ -26,7 +26,13 @@ export class Loader {
   ): void {
     const onComplete = complete ?? (progressOrComplete as LoadComplete<AssetOf<K>>);
     const onProgress = complete ? (progressOrComplete as LoadProgress | null) : null;
-    this.answerNextFrame(() => this.registry.resolve(path, kind), onProgress, onComplete);
+    this.director.nextFrame(() =>
+      this.resolveOrImport(path, kind, (found) => {
+        if (found instanceof Error) return onComplete(found, null);
+        onProgress?.(1, 1);
+        onComplete(null, found as AssetOf<K>);
+      }),
+    );
   }
 
   /**
@@ -42,30 +48,39 @@ export class Loader {
     const loaded: Array<AssetOf<K>> = [];
     const next = (): void =>
       this.director.nextFrame(() => {
-        if (loaded.length < paths.length) {
-          const found = this.registry.resolve(paths[loaded.length]!, kind);
+        if (loaded.length === paths.length) return onComplete(null, loaded);
+        this.resolveOrImport(paths[loaded.length]!, kind, (found) => {
           if (found instanceof Error) return onComplete(found, []);
           loaded.push(found as AssetOf<K>);
           onProgress?.(loaded.length, paths.length);
-        }
-        if (loaded.length === paths.length) onComplete(null, loaded);
-        else next();
+          if (loaded.length === paths.length) onComplete(null, loaded);
+          else next();
+        });
       });
     next();
   }
 
   /** Loads from a server address; only addresses registered with `registerRemote` exist. */
   loadRemote<K extends AssetKind>(url: string, kind: K, onComplete: LoadComplete<AssetOf<K>>): void {
-    this.answerNextFrame(() => this.registry.resolveRemote(url, kind), null, onComplete);
+    this.director.nextFrame(() => {
+      const found = this.registry.resolveRemote(url, kind);
+      if (found instanceof Error) onComplete(found, null);
+      else onComplete(null, found as AssetOf<K>);
+    });
   }
 
-  private answerNextFrame<T>(find: () => unknown, onProgress: LoadProgress | null, onComplete: LoadComplete<T>): void {
-    this.director.nextFrame(() => {
-      const found = find();
-      if (found instanceof Error) return onComplete(found, null);
-      onProgress?.(1, 1);
-      onComplete(null, found as T);
-    });
+  /**
+   * Answers what is registered at `path`; when nothing is and a chunk claims the path, the chunk is
+   * imported first and the answer comes on the frame after it has registered its assets.
+   */
+  private resolveOrImport(path: string, kind: AssetKind, answer: (found: unknown) => void): void {
+    const found = this.registry.resolve(path, kind);
+    const importing = found instanceof Error ? this.registry.importChunkOf(path) : null;
+    if (!importing) return answer(found);
+    importing.then(
+      () => this.director.nextFrame(() => answer(this.registry.resolve(path, kind))),
+      (failure: unknown) => this.director.nextFrame(() => answer(new Error(`loader: the code of "${path}" did not load: ${String(failure)}`))),
+    );
   }
 }
 

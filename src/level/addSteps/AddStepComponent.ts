@@ -23,9 +23,9 @@ import { forcedVideoDue, giveUpVideoAllowed, oneYuanOfferInstead } from './giveU
 import { giveUpLevel } from './giveUpLevel.ts';
 import { grantContinue, grantMoves } from './grantMoves.ts';
 import { OUT_OF_MOVES_PANEL } from '../../board/settle/levelEndPanels.ts';
+import { WIN_STREAK_WARNING_PATH } from '../levelWon/levelWonPaths.ts';
 
 export const ADD_STEP_PATH = OUT_OF_MOVES_PANEL;
-const WIN_STREAK_WARNING_PATH = 'UI/WinBack';
 const GOLD_OFFER_PATH = 'UI/AddGold2';
 const ONE_YUAN_OFFER_PATH = 'UI/AddGold4';
 const SHOP_PATH = 'UI/ShopPanel';

@@ -4,8 +4,8 @@ import { Node } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { buttonNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
+import { PASS_LAST_LEVEL_PATH } from './levelWonPaths.ts';
 
-export const PASS_LAST_LEVEL_PATH = 'UI/PassLastLevel';
 
 /** The congratulation once the last regular level is passed; the lobby shows it once. */
 export class PassLastLevel extends PanelBaseV {

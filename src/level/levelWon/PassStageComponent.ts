@@ -30,8 +30,8 @@ import { advancePlayerLevel, pointToTeams, showScreenAfterWin } from './advanceA
 import { advanceCrownRush } from './crownRushStep.ts';
 import { applyPassStageReply, isPassStageSuccess, type PassStageReply } from './passStageReply.ts';
 import { nextReplayLevel } from './replayLevelSearch.ts';
+import { LEVEL_WON_PATH } from './levelWonPaths.ts';
 
-export const LEVEL_WON_PATH = 'UI/passStageNode';
 export const FINGER_CLIP = 'Idle_2';
 const FIVE_WIN_CHEST_PATH = 'UI/OpenChestPanel';
 const FIVE_WIN_CHEST = 5;

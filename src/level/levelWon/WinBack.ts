@@ -17,8 +17,8 @@ import { buttonNode, labelNode, spriteNode } from '../../shell/panels/templateNo
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { addStepGoldPrice } from '../addSteps/addStepPrices.ts';
 import { OUT_OF_MOVES_PANEL } from '../../board/settle/levelEndPanels.ts';
+import { WIN_STREAK_WARNING_PATH } from './levelWonPaths.ts';
 
-export const WIN_STREAK_WARNING_PATH = 'UI/WinBack';
 const STREAK_GOAL = 5;
 
 /** Leaving by the in-level menu, and giving up on the out-of-moves offer. */

@@ -118,3 +118,51 @@ describe('loader', () => {
     expect(answers[1]![0]?.message).toMatch(/no remote texture at "https:\/\/cdn.example\/avatar\/8.png"/);
   });
 });
+
+describe('loader with code chunks', () => {
+  /** A chunk whose import the test settles by hand, counting imports. */
+  function chunk(paths: string[]) {
+    const imports: Array<{ resolve: () => void; reject: (e: Error) => void }> = [];
+    assets.registerChunk(paths, () => new Promise<void>((resolve, reject) => void imports.push({ resolve, reject })));
+    return imports;
+  }
+  const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+  it('imports the chunk on the first load of one of its paths, once, and answers after it registered', async () => {
+    const imports = chunk(['UI/Lobby', 'UI/LobbyPage']);
+    const lobby = loadNow('UI/Lobby', 'json');
+    const page = loadNow('UI/LobbyPage', 'json');
+    h.advanceFrames(2);
+    expect(imports).toHaveLength(1);
+    expect(lobby).not.toHaveProperty('err');
+    assets.register('UI/Lobby', 'json', new JsonAsset('lobby', {}));
+    imports[0]!.resolve();
+    await settle();
+    h.advanceFrames(1);
+    expect(lobby.err).toBeNull();
+    expect((lobby.asset as JsonAsset).name).toBe('lobby');
+    expect(page.err?.message).toMatch(/no json at "UI\/LobbyPage"/);
+  });
+
+  it('answers a failed import with an error and tries again on the next load', async () => {
+    const imports = chunk(['UI/Lobby']);
+    const first = loadNow('UI/Lobby', 'json');
+    h.advanceFrames(1);
+    imports[0]!.reject(new Error('offline'));
+    await settle();
+    h.advanceFrames(1);
+    expect(first.err?.message).toMatch(/"UI\/Lobby" did not load: Error: offline/);
+    loadNow('UI/Lobby', 'json');
+    h.advanceFrames(1);
+    expect(imports).toHaveLength(2);
+  });
+
+  it('never imports a chunk for a path registered outright', () => {
+    const imports = chunk(['UI/Lobby']);
+    assets.register('UI/Lobby', 'json', new JsonAsset('lobby', {}));
+    const answer = loadNow('UI/Lobby', 'json');
+    h.advanceFrames(1);
+    expect(answer.err).toBeNull();
+    expect(imports).toHaveLength(0);
+  });
+});

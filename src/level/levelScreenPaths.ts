@@ -1,0 +1,22 @@
+import { OUT_OF_MOVES_PANEL } from '../board/settle/levelEndPanels.ts';
+import { HELP_PASS_STAGE_PATH, LOSE_LIVES_PATH, TRY_AGAIN2_PATH, TRY_AGAIN_PATH } from './levelLost/levelLostPaths.ts';
+import { LEVEL_WON_PATH, PASS_LAST_LEVEL_PATH, WIN_STREAK_WARNING_PATH } from './levelWon/levelWonPaths.ts';
+import { START_ITEM_PACK_PANEL_PATH, START_ITEM_PANEL_PATH } from './startItems/startItemPanels.ts';
+
+/**
+ * Template paths of the screens before and after a level, which a chunk of their own registers:
+ * a new guest's first board needs none of them, and the board asks for the won panel while it
+ * warms up, so the chunk is there before the first win.
+ */
+export const LEVEL_SCREEN_TEMPLATE_PATHS: readonly string[] = [
+  START_ITEM_PANEL_PATH,
+  START_ITEM_PACK_PANEL_PATH,
+  LEVEL_WON_PATH,
+  PASS_LAST_LEVEL_PATH,
+  WIN_STREAK_WARNING_PATH,
+  TRY_AGAIN_PATH,
+  TRY_AGAIN2_PATH,
+  HELP_PASS_STAGE_PATH,
+  LOSE_LIVES_PATH,
+  OUT_OF_MOVES_PANEL,
+];
