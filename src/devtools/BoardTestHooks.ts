@@ -27,6 +27,10 @@ export interface BoardTestState {
   armedBooster: number;
   /** The player's gold, as the client holds it. */
   gold: number;
+  /** The player's lives, as the client holds them. */
+  lives: number;
+  /** Template paths of the open panels, oldest first. */
+  openPanels: string[];
   /** The player's count of each booster, hammer to dice. */
   boosterCounts: number[];
   /** The level-end panels the board has opened in this run, oldest first. */

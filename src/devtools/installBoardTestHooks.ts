@@ -60,6 +60,8 @@ function stateOf(board: GameComponent, toPage: ToPage): BoardTestState {
     hintShowing: board.pointOut,
     armedBooster: board.useItemState,
     gold: PLAYER_DATA.getGoldNum(),
+    lives: PLAYER_DATA.lives,
+    openPanels: PANEL.panels.map((panel) => panel.prefabPath),
     boosterCounts: Array.from({ length: BOOSTER_TYPES }, (_, i) => PLAYER_DATA.getItemNumByType(i + 1)),
     levelEnds: levelEndsOpened.map((end) => end.path),
     guide: { overlay, liftedCells: overlay ? liftedCells(board) : [], button },

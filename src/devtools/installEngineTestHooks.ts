@@ -1,5 +1,7 @@
 import { director, DirectorEvents } from '../engine/core/Director.ts';
 import type { Node } from '../engine/core/Node.ts';
+import { Label } from '../engine/ui/Label.ts';
+import { RichText } from '../engine/ui/RichText.ts';
 import type { EngineTestHooks, TestWindow } from '../engine/canvas/EngineTestHooks.ts';
 import type { CanvasBackend } from '../engine/canvas/startCanvasBackend.ts';
 import { installArtTestHooks } from './installArtTestHooks.ts';
@@ -21,6 +23,10 @@ export function installTestHooks(backend: CanvasBackend): void {
       if (!node?.activeInHierarchy) return false;
       for (let n: Node | null = node; n; n = n.parent) if (n.opacity === 0) return false;
       return true;
+    },
+    textOf(path) {
+      const node = find(path);
+      return node?.getComponent(Label)?.string ?? node?.getComponent(RichText)?.string ?? null;
     },
   };
   page.__engineTest = Object.freeze(hooks);

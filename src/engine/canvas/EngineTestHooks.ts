@@ -10,6 +10,8 @@ export interface EngineTestHooks {
   screenPointOf(path: string, fx?: number, fy?: number): { x: number; y: number } | null;
   /** Whether the node exists, is active in the scene and not fully faded out along its ancestors. */
   isVisible(path: string): boolean;
+  /** The text of the node's label or rich text; null when the node or its text component is missing. */
+  textOf(path: string): string | null;
 }
 
 /** The page's globals as the browser tests read them. */
