@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { PeerSession } from '../../peer/core/PeerTypes.ts';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
@@ -26,4 +29,14 @@ export function gamePeer(store = PeerDatabase.inMemory(), clock = new FakeClock(
 /** How many players the database holds. */
 export function playerCount(store: PeerDatabase): number {
   return (store.db.prepare('SELECT count(*) AS n FROM players').get() as { n: number }).n;
+}
+
+/** Runs `work` over a fresh data folder, removed afterwards, for tests that restart a peer on the same files. */
+export function inDataDir(work: (dir: string) => void): void {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'peer-data-'));
+  try {
+    work(dir);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }
