@@ -21,4 +21,6 @@ export const GameErrorCode = {
   GOLD_SHORT: 8,
   /** The player holds fewer of an item than the request spends. */
   ITEMS_SHORT: 9,
+  /** A rewarded video counts only once the cool-down after the last one is over (after the day's last one: the next day). */
+  VIDEO_COOLDOWN: 10,
 } as const;

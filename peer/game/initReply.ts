@@ -5,6 +5,7 @@ import { buyList } from './goodsTable.ts';
 import { NO_MONTH_CARD } from './monthCard.ts';
 import { NO_STAR_TOURNAMENT } from './starTournament.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
+import { VIDEO_GOLD_TEST } from './videoGold.ts';
 
 /** A timed event that is not running: its state `type` 0 and no time left. */
 const NOT_RUNNING = { type: 0, endTime: 0 };
@@ -29,7 +30,7 @@ const TEST_FLAGS = {
   infiniteItemTest: false,
   chestGuideTest: false,
   before20Test: false,
-  videoGoldTest: false,
+  videoGoldTest: VIDEO_GOLD_TEST,
   oneVideoTest: false,
   newPayTest: 0,
 };
@@ -50,7 +51,7 @@ export function initReply(player: PlayerRecord, now: number): FrameData {
     // 0: no last regular level, so no replay level is chosen.
     maxLevel: 0,
     taskLevel2: 0,
-    baseInfo: baseInfoOf(player),
+    baseInfo: baseInfoOf(player, now),
     rocketFreeTime: 0,
     bombFreeTime: 0,
     discoFreeTime: 0,

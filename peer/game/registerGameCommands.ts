@@ -1,6 +1,7 @@
 import { CommandID } from '../../src/net/CommandID.ts';
 import type { CommandRegistry } from '../core/CommandRegistry.ts';
 import type { PeerDatabase } from '../store/PeerDatabase.ts';
+import { addGoldByVideoCommand, type Draw } from './addGoldByVideoCommand.ts';
 import { addStepsCommand } from './addStepsCommand.ts';
 import { billNoCommand } from './billNoCommand.ts';
 import { Bills } from './Bills.ts';
@@ -17,7 +18,7 @@ import { useStartItemCommand } from './useStartItemCommand.ts';
 import { wakeUpCommand } from './wakeUpCommand.ts';
 
 /** The game server's commands over one database, under the ids of the client's own command table. */
-export function registerGameCommands(registry: CommandRegistry, database: PeerDatabase, now: () => number, uids?: UidSource): void {
+export function registerGameCommands(registry: CommandRegistry, database: PeerDatabase, now: () => number, draw: Draw, uids?: UidSource): void {
   const players = new Players(database, uids, now);
   const bills = new Bills(database);
   registry.register(CommandID.WSCmdLogin, loginCommand(players));
@@ -27,11 +28,12 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(players));
   registry.register(CommandID.WSCmdGetRedEnvelopeList, redEnvelopeListCommand(players));
   registry.register(CommandID.WSCmdBillNo, billNoCommand(players, bills, now));
-  registry.register(CommandID.WSCmdPay, payCommand(players, bills));
-  registry.register(CommandID.WSCmdUseStartItem, useStartItemCommand(players));
-  registry.register(CommandID.WSCmdPassStage, passStageCommand(players));
+  registry.register(CommandID.WSCmdPay, payCommand(players, bills, now));
+  registry.register(CommandID.WSCmdUseStartItem, useStartItemCommand(players, now));
+  registry.register(CommandID.WSCmdPassStage, passStageCommand(players, now));
   registry.register(CommandID.WSCmdLoseStage, loseStageCommand(players, now));
-  registry.register(CommandID.WSCmdAddSteps, addStepsCommand(players));
+  registry.register(CommandID.WSCmdAddSteps, addStepsCommand(players, now));
   registry.register(CommandID.WSCmdFreeAddStep, freeAddStepCommand(players, now));
-  registry.register(CommandID.WSBuyDoubleItem, buyDoubleItemCommand(players));
+  registry.register(CommandID.WSBuyDoubleItem, buyDoubleItemCommand(players, now));
+  registry.register(CommandID.WSCmdAddGoldByVideo, addGoldByVideoCommand(players, now, draw));
 }

@@ -7,12 +7,13 @@ import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 import { sequentialUids } from '../harness/sequentialUids.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { FakeClock } from '../../src/engine/time/FakeClock.ts';
+import { SeededRandom } from '../../src/engine/time/Random.ts';
 
 const SIGN_IN = { serverid: '1', icon: '', appversion: '3.0.3' };
 
-/** The game server's core over a store in memory, on a fake clock, with helpers to sign in and ask. */
-export function gamePeer(store = PeerDatabase.inMemory(), clock = new FakeClock()) {
-  const core = createGameCore(store, { now: () => clock.now(), log: () => {}, uids: sequentialUids() });
+/** The game server's core over a store in memory, on a fake clock and a seeded random source, with helpers to sign in and ask. */
+export function gamePeer(store = PeerDatabase.inMemory(), clock = new FakeClock(), random = new SeededRandom(1)) {
+  const core = createGameCore(store, { now: () => clock.now(), log: () => {}, uids: sequentialUids(), random: () => random.next() });
   let sessions = 0;
   const session = (): PeerSession => ({ id: `s${++sessions}`, state: {} });
   /** The one reply's record of a request. */
