@@ -23,4 +23,8 @@ export const GameErrorCode = {
   ITEMS_SHORT: 9,
   /** A rewarded video counts only once the cool-down after the last one is over (after the day's last one: the next day). */
   VIDEO_COOLDOWN: 10,
+  /** The player's lives are at the cap already. */
+  LIVES_FULL: 11,
+  /** A once-only reward was taken already. */
+  REWARD_TAKEN: 12,
 } as const;

@@ -2,6 +2,7 @@ import type { FrameData } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
 import { freeStepTimeLeft } from './freeMoves.ts';
 import { buyList } from './goodsTable.ts';
+import { RAISED_LIVE_MAX } from './lives.ts';
 import { NO_MONTH_CARD } from './monthCard.ts';
 import { NO_STAR_TOURNAMENT } from './starTournament.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
@@ -81,7 +82,7 @@ export function initReply(player: PlayerRecord, now: number): FrameData {
     collectionGold: false,
     deskTopGold: false,
     liveMax: player.liveMax,
-    rewardLiveMax: player.liveMax < 5,
+    rewardLiveMax: player.liveMax < RAISED_LIVE_MAX,
     treasureInfo: NOT_RUNNING,
     treasureInfo2: NOT_RUNNING,
     treasureInfo3: { type: 0, time: 0, passNum: 0 },

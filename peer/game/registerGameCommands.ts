@@ -1,12 +1,14 @@
 import { CommandID } from '../../src/net/CommandID.ts';
 import type { CommandRegistry } from '../core/CommandRegistry.ts';
 import type { PeerDatabase } from '../store/PeerDatabase.ts';
+import { addFullLivesCommand } from './addFullLivesCommand.ts';
 import { addGoldByVideoCommand, type Draw } from './addGoldByVideoCommand.ts';
 import { addStepsCommand } from './addStepsCommand.ts';
 import { billNoCommand } from './billNoCommand.ts';
 import { Bills } from './Bills.ts';
 import { buyDoubleItemCommand } from './buyDoubleItemCommand.ts';
 import { freeAddStepCommand } from './freeAddStepCommand.ts';
+import { heartTimeAddCommand } from './heartTimeAddCommand.ts';
 import { initCommand } from './initCommand.ts';
 import { loginCommand } from './loginCommand.ts';
 import { loseStageCommand } from './loseStageCommand.ts';
@@ -14,6 +16,7 @@ import { passStageCommand } from './passStageCommand.ts';
 import { payCommand } from './payCommand.ts';
 import { Players, type UidSource } from './Players.ts';
 import { redEnvelopeListCommand } from './redEnvelopeListCommand.ts';
+import { rewardAddLiveMaxCommand } from './rewardAddLiveMaxCommand.ts';
 import { useStartItemCommand } from './useStartItemCommand.ts';
 import { wakeUpCommand } from './wakeUpCommand.ts';
 
@@ -35,5 +38,8 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdAddSteps, addStepsCommand(players, now));
   registry.register(CommandID.WSCmdFreeAddStep, freeAddStepCommand(players, now));
   registry.register(CommandID.WSBuyDoubleItem, buyDoubleItemCommand(players, now));
+  registry.register(CommandID.WSCmdHeartTimeAdd, heartTimeAddCommand(players, now));
+  registry.register(CommandID.WSCmdAddFullLives, addFullLivesCommand(players, now));
+  registry.register(CommandID.RewardAddLiveMaxByAd, rewardAddLiveMaxCommand(players, now));
   registry.register(CommandID.WSCmdAddGoldByVideo, addGoldByVideoCommand(players, now, draw));
 }
