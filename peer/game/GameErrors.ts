@@ -27,4 +27,8 @@ export const GameErrorCode = {
   LIVES_FULL: 11,
   /** A once-only reward was taken already. */
   REWARD_TAKEN: 12,
+  /** The player's candy box holds no such row: never there, another player's, claimed or expired. */
+  UNKNOWN_ENTRY: 13,
+  /** The player holds as many of the item as may be claimed from the candy box. */
+  ITEMS_FULL: 14,
 } as const;

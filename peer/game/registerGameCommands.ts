@@ -7,9 +7,14 @@ import { addStepsCommand } from './addStepsCommand.ts';
 import { billNoCommand } from './billNoCommand.ts';
 import { Bills } from './Bills.ts';
 import { buyDoubleItemCommand } from './buyDoubleItemCommand.ts';
+import { CandyBox } from './CandyBox.ts';
 import { freeAddStepCommand } from './freeAddStepCommand.ts';
+import { giftItemsGetCommand } from './giftItemsGetCommand.ts';
 import { heartTimeAddCommand } from './heartTimeAddCommand.ts';
 import { initCommand } from './initCommand.ts';
+import { itemsGetCommand } from './itemsGetCommand.ts';
+import { livesGetCommand } from './livesGetCommand.ts';
+import { livesListCommand } from './livesListCommand.ts';
 import { loginCommand } from './loginCommand.ts';
 import { loseStageCommand } from './loseStageCommand.ts';
 import { passStageCommand } from './passStageCommand.ts';
@@ -24,6 +29,7 @@ import { wakeUpCommand } from './wakeUpCommand.ts';
 export function registerGameCommands(registry: CommandRegistry, database: PeerDatabase, now: () => number, draw: Draw, uids?: UidSource): void {
   const players = new Players(database, uids, now);
   const bills = new Bills(database);
+  const candyBox = new CandyBox(database);
   registry.register(CommandID.WSCmdLogin, loginCommand(players));
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));
@@ -41,5 +47,9 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdHeartTimeAdd, heartTimeAddCommand(players, now));
   registry.register(CommandID.WSCmdAddFullLives, addFullLivesCommand(players, now));
   registry.register(CommandID.RewardAddLiveMaxByAd, rewardAddLiveMaxCommand(players, now));
+  registry.register(CommandID.WSCmdLivesList, livesListCommand(players, candyBox, now));
+  registry.register(CommandID.WSCmdLivesGet, livesGetCommand(players, candyBox, now));
+  registry.register(CommandID.WSCmdItemsGet, itemsGetCommand(players, candyBox, now));
+  registry.register(CommandID.WSCmdGiftItemsGet, giftItemsGetCommand(players, candyBox, now));
   registry.register(CommandID.WSCmdAddGoldByVideo, addGoldByVideoCommand(players, now, draw));
 }
