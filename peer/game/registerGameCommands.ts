@@ -8,9 +8,11 @@ import { billNoCommand } from './billNoCommand.ts';
 import { Bills } from './Bills.ts';
 import { buyDoubleItemCommand } from './buyDoubleItemCommand.ts';
 import { CandyBox } from './CandyBox.ts';
+import { fixedReplyCommand } from './fixedReplyCommand.ts';
 import { freeAddStepCommand } from './freeAddStepCommand.ts';
 import { giftItemsGetCommand } from './giftItemsGetCommand.ts';
 import { heartTimeAddCommand } from './heartTimeAddCommand.ts';
+import { IDLE_EVENT_REPLIES } from './idleEvents.ts';
 import { initCommand } from './initCommand.ts';
 import { itemsGetCommand } from './itemsGetCommand.ts';
 import { livesGetCommand } from './livesGetCommand.ts';
@@ -52,4 +54,7 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdItemsGet, itemsGetCommand(players, candyBox, now));
   registry.register(CommandID.WSCmdGiftItemsGet, giftItemsGetCommand(players, candyBox, now));
   registry.register(CommandID.WSCmdAddGoldByVideo, addGoldByVideoCommand(players, now, draw));
+  for (const [command, reply] of IDLE_EVENT_REPLIES) registry.register(command, fixedReplyCommand(players, reply));
+  // This server keeps no teams yet, so it suggests none.
+  registry.register(CommandID.WSCmdTeamList, fixedReplyCommand(players, { teamList: [] }));
 }

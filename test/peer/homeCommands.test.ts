@@ -20,6 +20,34 @@ function watchNext(p: Peer, player: Player): { baseInfo: BaseInfo; index?: numbe
   return watch(p, player) as { baseInfo: BaseInfo; index?: number };
 }
 
+describe('the home page\'s requests at an event\'s end', () => {
+  it.each<[string, number, string, string]>([
+    ['the star tournament', CommandID.WSCmdStarTournamentList, 'starRankInfo', 'starRankInfo'],
+    ['the team tournament', CommandID.WSCmdTeamTorunament, 'teamBattleInfo', 'teamBattleInfo'],
+    ['the third treasure', CommandID.WSLimitedTimeRewardOpen3, 'treasureInfo3', 'treasureInfo3'],
+    ['the second treasure', CommandID.WSLimitedTimeRewardOpen2, 'treasureInfo2', 'treasureInfo2'],
+  ])('answers %s with the record the init reply gave', (_case, command, field, initField) => {
+    const p = gamePeer();
+    const player = p.signIn();
+    const reply = p.call(player, command);
+    expect(reply[field]).toEqual(p.call(player, CommandID.WSCmdInit)[initField]);
+    expect(reply).not.toHaveProperty('errorCode');
+  });
+
+  it('answers the piggy bank with its hidden state and the week card with no new card', () => {
+    const p = gamePeer();
+    const player = p.signIn();
+    const { battlePassInfo } = p.call(player, CommandID.WSCmdInit);
+    expect(p.call(player, CommandID.WSBattlePassShow)).toEqual({ ...(battlePassInfo as object), id: 0, price: 0 });
+    expect(p.call(player, CommandID.WSWeeklyCardShareTimeOut)).toEqual({ haveWeeklyCard: false, weeklyCardId: '', weeklyCardTime: 0 });
+  });
+
+  it('suggests no team while the peer keeps none', () => {
+    const p = gamePeer();
+    expect(p.call(p.signIn(), CommandID.WSCmdTeamList, {})).toEqual({ teamList: [] });
+  });
+});
+
 describe('gold for rewarded videos', () => {
   it('gives 50 gold for each of the day\'s first four views, a minute apart, and refuses a view inside the wait', () => {
     const p = gamePeer();
@@ -74,5 +102,28 @@ describe('gold for rewarded videos', () => {
   it('refuses a platform flag that is no boolean', () => {
     const p = gamePeer();
     expect(watch(p, p.signIn(), { isIos: 'yes' })).toEqual({ errorCode: PeerErrorCode.INVALID_FIELDS });
+  });
+});
+
+describe('the lobby commands and the session', () => {
+  it.each<[string, number, unknown]>([
+    ['the lives refill', CommandID.WSCmdHeartTimeAdd, undefined],
+    ['a life for gold', CommandID.WSCmdAddFullLives, {}],
+    ['the lives cap', CommandID.RewardAddLiveMaxByAd, undefined],
+    ['the candy box', CommandID.WSCmdLivesList, { pageNum: 0 }],
+    ['a friend\'s life', CommandID.WSCmdLivesGet, { uid: '100001' }],
+    ['an item of the candy box', CommandID.WSCmdItemsGet, { uuid: 'C00000001', type: 1 }],
+    ['a gift of the candy box', CommandID.WSCmdGiftItemsGet, { uuid: 'C00000001' }],
+    ['gold for a video', CommandID.WSCmdAddGoldByVideo, { isIos: false }],
+    ['the star tournament', CommandID.WSCmdStarTournamentList, undefined],
+    ['the team tournament', CommandID.WSCmdTeamTorunament, undefined],
+    ['the third treasure', CommandID.WSLimitedTimeRewardOpen3, undefined],
+    ['the second treasure', CommandID.WSLimitedTimeRewardOpen2, undefined],
+    ['the week card', CommandID.WSWeeklyCardShareTimeOut, undefined],
+    ['the piggy bank', CommandID.WSBattlePassShow, undefined],
+    ['the team list', CommandID.WSCmdTeamList, {}],
+  ])('refuses %s to a session that has not signed in', (_case, command, data) => {
+    const p = gamePeer();
+    expect(p.call(p.session(), command, data)).toEqual({ errorCode: GameErrorCode.NOT_SIGNED_IN });
   });
 });
