@@ -21,4 +21,14 @@ export const GameErrorCode = {
   GOLD_SHORT: 8,
   /** The player holds fewer of an item than the request spends. */
   ITEMS_SHORT: 9,
+  /** A rewarded video counts only once the cool-down after the last one is over (after the day's last one: the next day). */
+  VIDEO_COOLDOWN: 10,
+  /** The player's lives are at the cap already. */
+  LIVES_FULL: 11,
+  /** A once-only reward was taken already. */
+  REWARD_TAKEN: 12,
+  /** The player's candy box holds no such row: never there, another player's, claimed or expired. */
+  UNKNOWN_ENTRY: 13,
+  /** The player holds as many of the item as may be claimed from the candy box. */
+  ITEMS_FULL: 14,
 } as const;

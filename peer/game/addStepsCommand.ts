@@ -19,7 +19,7 @@ function validAddSteps(data: FrameData): boolean {
  * Five more moves for gold, played on the board. The price follows this server's own count of the
  * level's purchases; the client's `stepCount` is only its view of that count and sets no price.
  */
-export function addStepsCommand(players: Players): CommandHandler {
+export function addStepsCommand(players: Players, now: () => number): CommandHandler {
   return ({ session, data }) => {
     if (!validAddSteps(data)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
     const player = signedInPlayer(players, session);
@@ -30,6 +30,6 @@ export function addStepsCommand(players: Players): CommandHandler {
       p.gold -= price;
       p.addStepsBought += 1;
     });
-    return { baseInfo: baseInfoOf(bought) };
+    return { baseInfo: baseInfoOf(bought, now()) };
   };
 }

@@ -1,5 +1,6 @@
 import type { FrameData } from '../core/PeerTypes.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
+import { videoCooldownSeconds, videoViewsToday } from './videoGold.ts';
 
 /** Level the level chest opens at, counted by the client. */
 const LEVEL_CHEST_GOAL = 10;
@@ -8,10 +9,11 @@ const SHARE_ADD_STEP_NUM = 15;
 const SHARE_RATE_PERCENT = 100;
 
 /**
- * The economy record most replies carry. `remainTime` is the absolute moment of the next life (0
- * while the lives are full); no unlimited lives run (`heartTime` 0).
+ * The economy record most replies carry, as of `now`. `remainTime` is the absolute moment of the
+ * next life (0 while the lives are full); no unlimited lives run (`heartTime` 0). `watchVideoCd`
+ * is the seconds left until the next rewarded video counts.
  */
-export function baseInfoOf(player: PlayerRecord): FrameData {
+export function baseInfoOf(player: PlayerRecord, now: number): FrameData {
   return {
     maxStage: player.maxStage,
     gold: player.gold,
@@ -22,8 +24,8 @@ export function baseInfoOf(player: PlayerRecord): FrameData {
     remainTime: player.livesRefreshAt,
     chestLevel: LEVEL_CHEST_GOAL,
     star: player.star,
-    watchVideoNum: 0,
-    watchVideoCd: 0,
+    watchVideoNum: videoViewsToday(player, now),
+    watchVideoCd: videoCooldownSeconds(player, now),
     shareAddStepNum: SHARE_ADD_STEP_NUM,
     shareRate: SHARE_RATE_PERCENT,
   };

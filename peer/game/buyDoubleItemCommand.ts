@@ -17,7 +17,7 @@ const PACKS: ReadonlyArray<{ gold: number; startItems: readonly number[] }> = [
 ];
 
 /** Sells a start pack at this server's price; the request names only the offer. */
-export function buyDoubleItemCommand(players: Players): CommandHandler {
+export function buyDoubleItemCommand(players: Players, now: () => number): CommandHandler {
   return ({ session, data }) => {
     if (!Number.isSafeInteger(data.type)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
     const player = signedInPlayer(players, session);
@@ -29,6 +29,6 @@ export function buyDoubleItemCommand(players: Players): CommandHandler {
       p.gold -= pack.gold;
       addItems(p.startItems, pack.startItems);
     });
-    return { baseInfo: baseInfoOf(bought) };
+    return { baseInfo: baseInfoOf(bought, now()) };
   };
 }

@@ -1,6 +1,7 @@
 import { CommandRegistry } from '../core/CommandRegistry.ts';
 import { PeerCore, type PeerLog } from '../core/PeerCore.ts';
 import type { PeerDatabase } from '../store/PeerDatabase.ts';
+import type { Draw } from './addGoldByVideoCommand.ts';
 import type { UidSource } from './Players.ts';
 import { registerGameCommands } from './registerGameCommands.ts';
 
@@ -10,11 +11,13 @@ export interface GameCoreOptions {
   log?: PeerLog;
   /** Where new guests' uids come from: random by default; tests hand in a repeatable source. */
   uids?: UidSource;
+  /** The peer's random draws in [0, 1); tests hand in a seeded source. */
+  random?: Draw;
 }
 
 /** The game server's protocol core over a database: every game command registered, each run in one transaction. */
 export function createGameCore(database: PeerDatabase, options: GameCoreOptions = {}): PeerCore {
   const registry = new CommandRegistry();
-  registerGameCommands(registry, database, options.now ?? (() => Date.now()), options.uids);
+  registerGameCommands(registry, database, options.now ?? (() => Date.now()), options.random ?? Math.random, options.uids);
   return new PeerCore(registry, options.log, (work) => database.atomically(work));
 }

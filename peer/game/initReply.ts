@@ -2,9 +2,12 @@ import type { FrameData } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
 import { freeStepTimeLeft } from './freeMoves.ts';
 import { buyList } from './goodsTable.ts';
+import { NO_BATTLE_PASS, NO_TEAM_TOURNAMENT, NO_TREASURE_2, NO_TREASURE_3 } from './idleEvents.ts';
+import { RAISED_LIVE_MAX } from './lives.ts';
 import { NO_MONTH_CARD } from './monthCard.ts';
 import { NO_STAR_TOURNAMENT } from './starTournament.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
+import { VIDEO_GOLD_TEST } from './videoGold.ts';
 
 /** A timed event that is not running: its state `type` 0 and no time left. */
 const NOT_RUNNING = { type: 0, endTime: 0 };
@@ -29,7 +32,7 @@ const TEST_FLAGS = {
   infiniteItemTest: false,
   chestGuideTest: false,
   before20Test: false,
-  videoGoldTest: false,
+  videoGoldTest: VIDEO_GOLD_TEST,
   oneVideoTest: false,
   newPayTest: 0,
 };
@@ -50,7 +53,7 @@ export function initReply(player: PlayerRecord, now: number): FrameData {
     // 0: no last regular level, so no replay level is chosen.
     maxLevel: 0,
     taskLevel2: 0,
-    baseInfo: baseInfoOf(player),
+    baseInfo: baseInfoOf(player, now),
     rocketFreeTime: 0,
     bombFreeTime: 0,
     discoFreeTime: 0,
@@ -66,7 +69,7 @@ export function initReply(player: PlayerRecord, now: number): FrameData {
     // Type 0: today's reward is taken, so nothing is offered before the sign-in event has a server side.
     dailyRewardInfo: { type: 0, rewardNum: 0, reward: DAILY_REWARDS },
     teamChestInfo: NOT_RUNNING,
-    battlePassInfo: { type: -1, gold: 0, time: 0 },
+    battlePassInfo: NO_BATTLE_PASS,
     crownCrushStart: 0,
     crownCrushEnd: 0,
     crownCrushNum: 0,
@@ -76,14 +79,14 @@ export function initReply(player: PlayerRecord, now: number): FrameData {
     pay38Exchange: player.boughtGoods.includes(38),
     payOver30: false,
     starRankInfo: NO_STAR_TOURNAMENT,
-    teamBattleInfo: { ...NOT_RUNNING, rank: 0 },
+    teamBattleInfo: NO_TEAM_TOURNAMENT,
     collectionGold: false,
     deskTopGold: false,
     liveMax: player.liveMax,
-    rewardLiveMax: player.liveMax < 5,
+    rewardLiveMax: player.liveMax < RAISED_LIVE_MAX,
     treasureInfo: NOT_RUNNING,
-    treasureInfo2: NOT_RUNNING,
-    treasureInfo3: { type: 0, time: 0, passNum: 0 },
+    treasureInfo2: NO_TREASURE_2,
+    treasureInfo3: NO_TREASURE_3,
     videoAddStepRate: 1,
     passStageNum: player.winStreak,
     newStartItemGuide: player.newStartItemGuide,

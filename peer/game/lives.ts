@@ -2,6 +2,10 @@ import type { PlayerRecord } from './startingPlayer.ts';
 
 /** One life comes back this long after the last one did, up to the cap. */
 export const LIFE_REFILL_MS = 30 * 60 * 1000;
+/** The cap once the cap reward was taken. */
+export const RAISED_LIVE_MAX = 5;
+
+export const livesFull = (player: PlayerRecord): boolean => player.lives >= player.liveMax;
 
 /** Gives back every life that fell due by `now`; with the lives full no life is due. */
 export function refillLives(player: PlayerRecord, now: number): void {
@@ -12,10 +16,27 @@ export function refillLives(player: PlayerRecord, now: number): void {
   if (player.lives >= player.liveMax) player.livesRefreshAt = 0;
 }
 
-/** A lost level takes one life, never below none; the refill starts with the first life missing. */
+/** The refill starts with the first life missing; one already running keeps its deadline. */
+function startRefill(player: PlayerRecord, now: number): void {
+  if (player.lives < player.liveMax && player.livesRefreshAt === 0) player.livesRefreshAt = now + LIFE_REFILL_MS;
+}
+
+/** A lost level takes one life, never below none. */
 export function loseLife(player: PlayerRecord, now: number): void {
   player.lives = Math.max(0, player.lives - 1);
-  if (player.lives < player.liveMax && player.livesRefreshAt === 0) player.livesRefreshAt = now + LIFE_REFILL_MS;
+  startRefill(player, now);
+}
+
+/** One life more, for a player below the cap; the refill runs on towards the cap or stops there. */
+export function addLife(player: PlayerRecord): void {
+  player.lives += 1;
+  if (player.lives >= player.liveMax) player.livesRefreshAt = 0;
+}
+
+/** The cap of five: with full lives before, the fifth life is then due like any missing one. */
+export function raiseLiveMax(player: PlayerRecord, now: number): void {
+  player.liveMax = RAISED_LIVE_MAX;
+  startRefill(player, now);
 }
 
 /** Lives filled to at least the cap: nothing is due any more. */

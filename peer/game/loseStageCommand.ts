@@ -14,11 +14,12 @@ export function loseStageCommand(players: Players, now: () => number): CommandHa
     if (!countsField(data, 'useSpecialItem', 4)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
     const player = signedInPlayer(players, session);
     if (!player) return { errorCode: GameErrorCode.NOT_SIGNED_IN };
+    const at = now();
     const lost = players.update(player.uid, (p) => {
       endLevel(p, data.useSpecialItem as number[]);
-      loseLife(p, now());
+      loseLife(p, at);
       p.winStreak = 0;
     });
-    return { baseInfo: baseInfoOf(lost) };
+    return { baseInfo: baseInfoOf(lost, at) };
   };
 }

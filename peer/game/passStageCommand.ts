@@ -42,7 +42,7 @@ function keepBest(player: PlayerRecord, level: number, score: number, stars: num
  * before it: the level the player has reached, which moves him on, or one he passed before, a
  * replay; a level further on is refused. Every win lengthens the streak, up to the chest's.
  */
-export function passStageCommand(players: Players): CommandHandler {
+export function passStageCommand(players: Players, now: () => number): CommandHandler {
   return ({ session, data }) => {
     if (!validPass(data)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
     const player = signedInPlayer(players, session);
@@ -58,7 +58,7 @@ export function passStageCommand(players: Players): CommandHandler {
     return {
       passStageNum: passed.winStreak,
       stage: passed.maxStage,
-      baseInfo: baseInfoOf(passed),
+      baseInfo: baseInfoOf(passed, now()),
       starRankInfo: NO_STAR_TOURNAMENT,
       ...NO_SHARE_GIFT,
     };

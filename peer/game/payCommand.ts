@@ -17,7 +17,7 @@ const DELIVERED = 0;
  * payment already said yes, and this server has no payment service to ask, so a bill of this
  * player for these goods that was not yet delivered counts as paid. A bill delivers once.
  */
-export function payCommand(players: Players, bills: Bills): CommandHandler {
+export function payCommand(players: Players, bills: Bills, now: () => number): CommandHandler {
   return ({ session, data }) => {
     if (!Number.isSafeInteger(data.payId) || !textField(data, 'billNo', 32)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
     const player = signedInPlayer(players, session);
@@ -31,7 +31,7 @@ export function payCommand(players: Players, bills: Bills): CommandHandler {
     return {
       code: DELIVERED,
       payId: goods.id,
-      baseInfo: baseInfoOf(delivered),
+      baseInfo: baseInfoOf(delivered, now()),
       weeklyCard: '',
       weeklyCardTime: 0,
       monthlyCardInfo: NO_MONTH_CARD,

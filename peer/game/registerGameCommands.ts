@@ -1,25 +1,37 @@
 import { CommandID } from '../../src/net/CommandID.ts';
 import type { CommandRegistry } from '../core/CommandRegistry.ts';
 import type { PeerDatabase } from '../store/PeerDatabase.ts';
+import { addFullLivesCommand } from './addFullLivesCommand.ts';
+import { addGoldByVideoCommand, type Draw } from './addGoldByVideoCommand.ts';
 import { addStepsCommand } from './addStepsCommand.ts';
 import { billNoCommand } from './billNoCommand.ts';
 import { Bills } from './Bills.ts';
 import { buyDoubleItemCommand } from './buyDoubleItemCommand.ts';
+import { CandyBox } from './CandyBox.ts';
+import { fixedReplyCommand } from './fixedReplyCommand.ts';
 import { freeAddStepCommand } from './freeAddStepCommand.ts';
+import { giftItemsGetCommand } from './giftItemsGetCommand.ts';
+import { heartTimeAddCommand } from './heartTimeAddCommand.ts';
+import { IDLE_EVENT_REPLIES } from './idleEvents.ts';
 import { initCommand } from './initCommand.ts';
+import { itemsGetCommand } from './itemsGetCommand.ts';
+import { livesGetCommand } from './livesGetCommand.ts';
+import { livesListCommand } from './livesListCommand.ts';
 import { loginCommand } from './loginCommand.ts';
 import { loseStageCommand } from './loseStageCommand.ts';
 import { passStageCommand } from './passStageCommand.ts';
 import { payCommand } from './payCommand.ts';
 import { Players, type UidSource } from './Players.ts';
 import { redEnvelopeListCommand } from './redEnvelopeListCommand.ts';
+import { rewardAddLiveMaxCommand } from './rewardAddLiveMaxCommand.ts';
 import { useStartItemCommand } from './useStartItemCommand.ts';
 import { wakeUpCommand } from './wakeUpCommand.ts';
 
 /** The game server's commands over one database, under the ids of the client's own command table. */
-export function registerGameCommands(registry: CommandRegistry, database: PeerDatabase, now: () => number, uids?: UidSource): void {
+export function registerGameCommands(registry: CommandRegistry, database: PeerDatabase, now: () => number, draw: Draw, uids?: UidSource): void {
   const players = new Players(database, uids, now);
   const bills = new Bills(database);
+  const candyBox = new CandyBox(database);
   registry.register(CommandID.WSCmdLogin, loginCommand(players));
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));
@@ -27,11 +39,22 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(players));
   registry.register(CommandID.WSCmdGetRedEnvelopeList, redEnvelopeListCommand(players));
   registry.register(CommandID.WSCmdBillNo, billNoCommand(players, bills, now));
-  registry.register(CommandID.WSCmdPay, payCommand(players, bills));
-  registry.register(CommandID.WSCmdUseStartItem, useStartItemCommand(players));
-  registry.register(CommandID.WSCmdPassStage, passStageCommand(players));
+  registry.register(CommandID.WSCmdPay, payCommand(players, bills, now));
+  registry.register(CommandID.WSCmdUseStartItem, useStartItemCommand(players, now));
+  registry.register(CommandID.WSCmdPassStage, passStageCommand(players, now));
   registry.register(CommandID.WSCmdLoseStage, loseStageCommand(players, now));
-  registry.register(CommandID.WSCmdAddSteps, addStepsCommand(players));
+  registry.register(CommandID.WSCmdAddSteps, addStepsCommand(players, now));
   registry.register(CommandID.WSCmdFreeAddStep, freeAddStepCommand(players, now));
-  registry.register(CommandID.WSBuyDoubleItem, buyDoubleItemCommand(players));
+  registry.register(CommandID.WSBuyDoubleItem, buyDoubleItemCommand(players, now));
+  registry.register(CommandID.WSCmdHeartTimeAdd, heartTimeAddCommand(players, now));
+  registry.register(CommandID.WSCmdAddFullLives, addFullLivesCommand(players, now));
+  registry.register(CommandID.RewardAddLiveMaxByAd, rewardAddLiveMaxCommand(players, now));
+  registry.register(CommandID.WSCmdLivesList, livesListCommand(players, candyBox, now));
+  registry.register(CommandID.WSCmdLivesGet, livesGetCommand(players, candyBox, now));
+  registry.register(CommandID.WSCmdItemsGet, itemsGetCommand(players, candyBox, now));
+  registry.register(CommandID.WSCmdGiftItemsGet, giftItemsGetCommand(players, candyBox, now));
+  registry.register(CommandID.WSCmdAddGoldByVideo, addGoldByVideoCommand(players, now, draw));
+  for (const [command, reply] of IDLE_EVENT_REPLIES) registry.register(command, fixedReplyCommand(players, reply));
+  // This server keeps no teams yet, so it suggests none.
+  registry.register(CommandID.WSCmdTeamList, fixedReplyCommand(players, { teamList: [] }));
 }

@@ -35,6 +35,11 @@ export interface PlayerRecord {
   invitedBy: string | null;
   /** Players this one brought in, in order of arrival. */
   invitees: string[];
+  /** Rewarded videos for gold counted on the day `videoDay` (days since the epoch). */
+  videoViews: number;
+  videoDay: number;
+  /** Moment (ms) from which the next rewarded video counts; 0: now. */
+  videoReadyAt: number;
 }
 
 /** What a new guest starts with: full lives, some gold and a few of every item. */
@@ -61,5 +66,8 @@ export function startingPlayer(uid: string, name: string, icon: string): PlayerR
     newStartItemGuide: 0,
     invitedBy: null,
     invitees: [],
+    videoViews: 0,
+    videoDay: 0,
+    videoReadyAt: 0,
   };
 }

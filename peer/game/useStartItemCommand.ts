@@ -17,7 +17,7 @@ function validStart(data: FrameData): boolean {
  * says `finishGuide`, which moves its hints on a step. A new level's move purchases start again at
  * the first price. This server keeps no friend lists, so the friends' scores are empty.
  */
-export function useStartItemCommand(players: Players): CommandHandler {
+export function useStartItemCommand(players: Players, now: () => number): CommandHandler {
   return ({ session, data }) => {
     if (!validStart(data)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
     const player = signedInPlayer(players, session);
@@ -29,6 +29,6 @@ export function useStartItemCommand(players: Players): CommandHandler {
       p.addStepsBought = 0;
       if (data.finishGuide === true) p.newStartItemGuide += 1;
     });
-    return { baseInfo: baseInfoOf(started), scoreInfo: {} };
+    return { baseInfo: baseInfoOf(started, now()), scoreInfo: {} };
   };
 }

@@ -30,6 +30,22 @@ export const MIGRATIONS: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    version: 2,
+    sql: `
+      CREATE TABLE candy_box (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        uid TEXT NOT NULL REFERENCES players (uid),
+        type INTEGER NOT NULL CHECK (type BETWEEN 1 AND 14),
+        sender_uid TEXT NOT NULL,
+        sender_name TEXT NOT NULL,
+        rewards TEXT NOT NULL,
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER
+      ) STRICT;
+      CREATE INDEX candy_box_of_player ON candy_box (uid, id);
+    `,
+  },
 ];
 
 /** The schema version this peer writes and reads. */

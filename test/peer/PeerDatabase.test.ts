@@ -4,11 +4,12 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bills } from '../../peer/game/Bills.ts';
+import { CandyBox } from '../../peer/game/CandyBox.ts';
 import { Players, randomUids } from '../../peer/game/Players.ts';
 import { startingPlayer } from '../../peer/game/startingPlayer.ts';
 import { importJsonStore } from '../../peer/store/importJsonStore.ts';
 import { DATABASE_FILE, PeerDatabase } from '../../peer/store/PeerDatabase.ts';
-import { SCHEMA_VERSION } from '../../peer/store/migrations.ts';
+import { MIGRATIONS, SCHEMA_VERSION } from '../../peer/store/migrations.ts';
 import { playerCount } from './gamePeer.ts';
 
 const folders: string[] = [];
@@ -38,6 +39,22 @@ describe('the peer database on open', () => {
     expect(again.db.pragma('journal_mode', { simple: true })).toBe('wal');
     expect(again.db.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
     again.close();
+  });
+
+  it('brings a database of the first schema up to date and keeps its players', () => {
+    const dir = folder();
+    const first = new Database(path.join(dir, DATABASE_FILE));
+    first.exec(MIGRATIONS[0]!.sql);
+    first.pragma('user_version = 1');
+    first.prepare('INSERT INTO players (uid, record) VALUES (?, ?)').run('100001', JSON.stringify(startingPlayer('100001', '小明', '')));
+    first.close();
+    const database = PeerDatabase.open(dir);
+    expect(database.db.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
+    const box = new CandyBox(database);
+    box.add({ uid: '100001', type: 8, senderUid: '100002' }, 0);
+    expect(box.page('100001', 0, 0)).toHaveLength(1);
+    expect(new Players(database).find('100001')?.name).toBe('小明');
+    database.close();
   });
 
   it.each<[string, (file: string) => void, RegExp]>([

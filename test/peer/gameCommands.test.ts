@@ -1,13 +1,10 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
 import type { PeerSession } from '../../peer/core/PeerTypes.ts';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 import { sequentialUids } from '../harness/sequentialUids.ts';
-import { playerCount } from './gamePeer.ts';
+import { inDataDir, playerCount } from './gamePeer.ts';
 
 const SIGN_IN = { serverid: '1', name: '', icon: '', appversion: '3.0.3' };
 
@@ -57,15 +54,12 @@ describe('game commands of the peer', () => {
   });
 
   it('keeps its players across a restart on the same database file', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'peer-players-'));
-    try {
+    inDataDir((dir) => {
       const before = peer(PeerDatabase.open(dir));
       before.login(before.session(), SIGN_IN);
       const after = peer(PeerDatabase.open(dir));
       expect(after.login(after.session(), { ...SIGN_IN, accountId: '100001' })).toEqual([{ id: 10001, data: { uid: '100001' } }]);
       expect(after.login(after.session(), SIGN_IN)).toEqual([{ id: 10001, data: { uid: '100002' } }]);
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
+    });
   });
 });

@@ -1,15 +1,19 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { PeerSession } from '../../peer/core/PeerTypes.ts';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 import { sequentialUids } from '../harness/sequentialUids.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { FakeClock } from '../../src/engine/time/FakeClock.ts';
+import { SeededRandom } from '../../src/engine/time/Random.ts';
 
 const SIGN_IN = { serverid: '1', icon: '', appversion: '3.0.3' };
 
-/** The game server's core over a store in memory, on a fake clock, with helpers to sign in and ask. */
-export function gamePeer(store = PeerDatabase.inMemory(), clock = new FakeClock()) {
-  const core = createGameCore(store, { now: () => clock.now(), log: () => {}, uids: sequentialUids() });
+/** The game server's core over a store in memory, on a fake clock and a seeded random source, with helpers to sign in and ask. */
+export function gamePeer(store = PeerDatabase.inMemory(), clock = new FakeClock(), random = new SeededRandom(1)) {
+  const core = createGameCore(store, { now: () => clock.now(), log: () => {}, uids: sequentialUids(), random: () => random.next() });
   let sessions = 0;
   const session = (): PeerSession => ({ id: `s${++sessions}`, state: {} });
   /** The one reply's record of a request. */
@@ -26,4 +30,14 @@ export function gamePeer(store = PeerDatabase.inMemory(), clock = new FakeClock(
 /** How many players the database holds. */
 export function playerCount(store: PeerDatabase): number {
   return (store.db.prepare('SELECT count(*) AS n FROM players').get() as { n: number }).n;
+}
+
+/** Runs `work` over a fresh data folder, removed afterwards, for tests that restart a peer on the same files. */
+export function inDataDir(work: (dir: string) => void): void {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'peer-data-'));
+  try {
+    work(dir);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }

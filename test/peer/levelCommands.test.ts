@@ -1,13 +1,10 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
 import { GameErrorCode } from '../../peer/game/GameErrors.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 import { FAKE_EPOCH_MS } from '../../src/engine/time/FakeClock.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
-import { gamePeer } from './gamePeer.ts';
+import { gamePeer, inDataDir } from './gamePeer.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -222,8 +219,7 @@ describe('the level commands and the store', () => {
   });
 
   it('keeps progress, best scores, stars, the streak and the next life across a restart', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'peer-levels-'));
-    try {
+    inDataDir((dir) => {
       const before = gamePeer(PeerDatabase.open(dir));
       const player = before.signIn();
       reach(before, player, 3);
@@ -236,9 +232,7 @@ describe('the level commands and the store', () => {
       expect(after.call(after.signIn('', player.uid), CommandID.WSCmdInit)).toEqual(kept);
       expect(kept).toMatchObject({ levelScore: [1000, 1000, 7777], baseInfo: { maxStage: 4, star: 5, heart: 3, remainTime: FAKE_EPOCH_MS + 30 * MINUTE } });
       expect(after.call(after.signIn('', player.uid), CommandID.WSCmdPassStage, win(4, 10, 3))).toMatchObject({ baseInfo: { star: 5 } });
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
+    });
   });
 
   it('reads a record stored before the level fields existed with their starting values', () => {

@@ -1,0 +1,24 @@
+import type { CommandHandler } from '../core/PeerTypes.ts';
+import { baseInfoOf } from './baseInfoOf.ts';
+import { GameErrorCode } from './GameErrors.ts';
+import { addLife, livesFull } from './lives.ts';
+import type { Players } from './Players.ts';
+import { signedInPlayer } from './signedInPlayer.ts';
+
+/** The more-lives popup's price: it shows "+1" for "100". */
+const LIFE_PRICE = 100;
+
+/** One life for gold, below the cap only; the refill of the lives still missing runs on. */
+export function addFullLivesCommand(players: Players, now: () => number): CommandHandler {
+  return ({ session }) => {
+    const player = signedInPlayer(players, session);
+    if (!player) return { errorCode: GameErrorCode.NOT_SIGNED_IN };
+    if (livesFull(player)) return { errorCode: GameErrorCode.LIVES_FULL };
+    if (player.gold < LIFE_PRICE) return { errorCode: GameErrorCode.GOLD_SHORT };
+    const bought = players.update(player.uid, (p) => {
+      p.gold -= LIFE_PRICE;
+      addLife(p);
+    });
+    return { baseInfo: baseInfoOf(bought, now()) };
+  };
+}

@@ -1,0 +1,26 @@
+import { CommandID } from '../../src/net/CommandID.ts';
+import type { FrameData } from '../core/PeerTypes.ts';
+import { NO_STAR_TOURNAMENT } from './starTournament.ts';
+
+/** The event records while no event runs, as the init reply sends them: times in ms remaining. */
+export const NO_TEAM_TOURNAMENT = { type: 0, endTime: 0, rank: 0 };
+/** `type` -1 hides the piggy bank. */
+export const NO_BATTLE_PASS = { type: -1, gold: 0, time: 0 };
+export const NO_TREASURE_2 = { type: 0, endTime: 0 };
+export const NO_TREASURE_3 = { type: 0, time: 0, passNum: 0 };
+
+/**
+ * What the home page's requests at an event's end get while the events have no server side yet:
+ * the event's record as the init reply gave it, in the reply's own form, with empty lists.
+ */
+export const IDLE_EVENT_REPLIES: ReadonlyArray<readonly [number, FrameData]> = [
+  [CommandID.WSCmdStarTournamentList, { starRankInfo: NO_STAR_TOURNAMENT, starRankList: [], starNum: 0, itemNum: 0 }],
+  [
+    CommandID.WSCmdTeamTorunament,
+    { type: 0, endTime: 0, teamRank: 0, teamName: '', starNum: 0, reward: 0, teamList: [], memberList: [], teamBattleInfo: NO_TEAM_TOURNAMENT },
+  ],
+  [CommandID.WSLimitedTimeRewardOpen3, { treasureInfo3: NO_TREASURE_3, rewardArr: [] }],
+  [CommandID.WSLimitedTimeRewardOpen2, { treasureInfo2: NO_TREASURE_2, rewardArr: [], extraRewardArr: [], extraTime: 0, passNum: 0 }],
+  [CommandID.WSWeeklyCardShareTimeOut, { haveWeeklyCard: false, weeklyCardId: '', weeklyCardTime: 0 }],
+  [CommandID.WSBattlePassShow, { ...NO_BATTLE_PASS, id: 0, price: 0 }],
+];
