@@ -1,3 +1,8 @@
+import { registerMoreLivesPanelTemplate } from './lives/MoreLivesPanel.ts';
+import { registerVideoAddLivesForeverTemplate } from './lives/VideoAddLivesForever.ts';
+
 /** Registers the templates of the lobby's screens; the home chunk runs it when it is loaded. */
 export function registerHomeTemplates(): void {
+  registerMoreLivesPanelTemplate();
+  registerVideoAddLivesForeverTemplate();
 }
