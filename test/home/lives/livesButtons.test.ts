@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { bootLobby, type LobbyOptions } from './livesFixture.ts';
+import { bootLobby } from './livesFixture.ts';
+import type { PlayerData } from '../../../src/data/PlayerData.ts';
 import { livesButtonChain, playButtonChain } from '../../../src/home/lives/livesButtons.ts';
+
+type Setup = (player: PlayerData) => void;
 
 const START = 'UI/startItemNode';
 const JOIN_TEAM = 'UI/JoinTeamGuide';
@@ -9,18 +12,18 @@ const CAP_VIDEO = 'UI/VideoAddLivesForever';
 const MORE_LIVES = 'UI/MoreLivesPanel';
 
 /** A player at level 7 without a team, for whom the server offers both one-time steps. */
-const offersDue: LobbyOptions['player'] = (p) => {
+const offersDue: Setup = (p) => {
   p.firstJoinTeam = true;
   p.joinTeamTest = true;
 };
 
 describe('play button', () => {
-  it.each([
+  it.each<[string, Setup, string]>([
     ['a life left', (p) => void (p.lives = 1), START],
     ['free play without a life', (p) => Object.assign(p, { before20Test: true, newPayStage: 20 }), START],
     ['level 6 without a life', (p) => Object.assign(p, { _taskLevel: 6, firstJoinTeam: true, joinTeamTest: true }), MORE_LIVES],
     ['a team of its own', (p) => Object.assign(p, { teamID: 't1', firstJoinTeam: true, joinTeamTest: true, liveMax: 5 }), MORE_LIVES],
-  ] as const)('with %s opens its one screen', async (_case, player, path) => {
+  ])('with %s opens its one screen', async (_case, player, path) => {
     const s = await bootLobby({ player });
     playButtonChain();
     expect(s.openedPaths()).toEqual([path]);
@@ -43,10 +46,10 @@ describe('play button', () => {
 });
 
 describe('lives button', () => {
-  it.each([
+  it.each<[string, Setup]>([
     ['2 of 5 lives', (p) => Object.assign(p, { lives: 2, liveMax: 5, firstJoinTeam: true, joinTeamTest: true })],
     ['no life at level 6', (p) => Object.assign(p, { _taskLevel: 6 })],
-  ] as const)('with %s opens the more-lives popup', async (_case, player) => {
+  ])('with %s opens the more-lives popup', async (_case, player) => {
     const s = await bootLobby({ player });
     livesButtonChain();
     expect(s.openedPaths()).toEqual([MORE_LIVES]);

@@ -61,7 +61,7 @@ export async function bootLobby(options: LobbyOptions = {}) {
     },
     /** Toast texts by the layer type they opened in. */
     toasts(): Array<{ text: unknown; type: number }> {
-      return shown.mock.calls.filter(([path]) => path === 'UI/ToastsPanel').map(([, type, text]) => ({ text, type }));
+      return shown.mock.calls.filter(([path]) => path === 'UI/ToastsPanel').map(([, type, text]) => ({ text, type: Number(type) }));
     },
     forgetOpens(): void {
       shown.mockClear();
