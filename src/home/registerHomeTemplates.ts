@@ -1,3 +1,5 @@
+import { registerMainUILivesTemplate } from './candyBox/MainUILives.ts';
+import { registerMainUILivesCellTemplate } from './candyBox/MainUILivesCell.ts';
 import { registerMoreLivesPanelTemplate } from './lives/MoreLivesPanel.ts';
 import { registerVideoAddLivesForeverTemplate } from './lives/VideoAddLivesForever.ts';
 
@@ -5,4 +7,6 @@ import { registerVideoAddLivesForeverTemplate } from './lives/VideoAddLivesForev
 export function registerHomeTemplates(): void {
   registerMoreLivesPanelTemplate();
   registerVideoAddLivesForeverTemplate();
+  registerMainUILivesTemplate();
+  registerMainUILivesCellTemplate();
 }
