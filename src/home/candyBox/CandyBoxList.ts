@@ -25,8 +25,8 @@ interface Row {
  * rows added before it keep their place and get their node when it arrives.
  */
 export class CandyBoxList {
-  private rows: Row[] = [];
-  private readonly pool = new NodePool();
+  private cells: Row[] = [];
+  private readonly cellPool = new NodePool();
   private prefab: Prefab | null = null;
   private loading = false;
 
@@ -41,23 +41,23 @@ export class CandyBoxList {
   ) {}
 
   get count(): number {
-    return this.rows.length;
+    return this.cells.length;
   }
 
   has(key: string): boolean {
-    return this.rows.some((row) => row.key === key);
+    return this.cells.some((row) => row.key === key);
   }
 
   /** Empties the list and its content, the nodes in `keep` put back into it. */
   clear(keep: readonly Node[]): void {
     for (const child of this.content.children.slice()) child.removeFromParent();
     for (const node of keep) this.content.addChild(node);
-    for (const row of this.rows) if (row.cell) this.pool.put(row.cell.node);
-    this.rows = [];
+    for (const row of this.cells) if (row.cell) this.cellPool.put(row.cell.node);
+    this.cells = [];
   }
 
   add(entry: LivesEntry): void {
-    this.rows.push({ key: entry.uuid, entry, cell: null });
+    this.cells.push({ key: entry.uuid, entry, cell: null });
   }
 
   /** Gives the rows without a node theirs, once the template is there, and lays every row out. */
@@ -67,9 +67,9 @@ export class CandyBoxList {
       this.loadTemplate();
       return;
     }
-    for (const row of this.rows) {
+    for (const row of this.cells) {
       if (row.cell) continue;
-      const node = this.pool.get() ?? this.made(prefab);
+      const node = this.cellPool.get() ?? this.made(prefab);
       this.content.addChild(node);
       row.cell = node.getComponent(MainUILivesCell)!;
       row.cell.init(row.entry);
@@ -79,10 +79,10 @@ export class CandyBoxList {
 
   /** Removes the first row of the key; the rows below move up a slot and the content shrinks by one. */
   remove(key: string): boolean {
-    const index = this.rows.findIndex((row) => row.key === key);
+    const index = this.cells.findIndex((row) => row.key === key);
     if (index < 0) return false;
-    const [row] = this.rows.splice(index, 1);
-    if (row!.cell) this.pool.put(row!.cell.node);
+    const [row] = this.cells.splice(index, 1);
+    if (row!.cell) this.cellPool.put(row!.cell.node);
     this.layOut();
     this.content.height -= ROW_SLOT;
     return true;
@@ -90,12 +90,12 @@ export class CandyBoxList {
 
   /** The content's height for the rows now in the list. */
   fitContent(): void {
-    const h = this.rows.length;
+    const h = this.cells.length;
     this.content.height = ROW_HEIGHT * h + ROW_GAP * (h - 1) + BOTTOM_MARGIN;
   }
 
   private layOut(): void {
-    this.rows.forEach((row, k) => {
+    this.cells.forEach((row, k) => {
       if (row.cell) row.cell.node.setPosition(0, -ROW_SLOT * k);
     });
   }

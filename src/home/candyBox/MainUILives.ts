@@ -76,7 +76,7 @@ export class MainUILives extends QORComponent {
     this.View?.on(ScrollViewEvents.SCROLL_ENDED, this.pullMore, this);
     this.list = new CandyBoxList(this.content()!, (row) => this.bindRow(row), () => {
       // A template that answers after the page has closed leaves the rows to the next showing.
-      if (this.open) this.presentRows();
+      if (this.open) this.list?.present();
     });
     this.hideSpinner();
   }
@@ -146,7 +146,7 @@ export class MainUILives extends QORComponent {
       const entry = livesEntryOf(raw);
       if (entry && !list.has(entry.uuid)) list.add(entry);
     }
-    this.presentRows();
+    list.present();
     list.fitContent();
     this.showGiftOffer(listed.length === 0 && PLAYER_DATA.itemCandyTest && !SysUtils.iOS() && list.count === 0);
     return true;
@@ -227,10 +227,6 @@ export class MainUILives extends QORComponent {
     this.list?.remove(key);
   }
 
-  private presentRows(): void {
-    this.list?.present();
-  }
-
   /** The share cool-down's text while it runs; once it is over the area offers the share again. */
   private coolDownStep(): void {
     const rest = PLAYER_DATA.getShareCdLives() - hosts().clock.now();
@@ -243,21 +239,21 @@ export class MainUILives extends QORComponent {
     this.setShown(this.CdGold, false);
   }
 
-  private readonly pullAtBottom = (): void => {
+  private pullAtBottom(): void {
     this.needRefresh = true;
     const spinner = this.Loading!;
     spinner.active = true;
     spinner.y = -(this.content()!.height - 10);
     spinner.stopAllActions();
     spinner.runAction(repeatForever(rotateBy(1, 360)));
-  };
+  }
 
-  private readonly pullMore = (): void => {
+  private pullMore(): void {
     if (!this.needRefresh) return;
     this.needRefresh = false;
     this.curDataPageNum = Math.floor(this.cellNum / PAGE_SIZE);
     SocketModel.send(CommandID.WSCmdLivesList, { pageNum: this.curDataPageNum });
-  };
+  }
 
   private joinTeam(): void {
     AudioManager.playEffect('ui_click');

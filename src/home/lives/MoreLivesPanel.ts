@@ -162,7 +162,7 @@ export class MoreLivesPanel extends QORComponent {
     openStartItemPanel();
   }
 
-  private readonly packWaits = (): void => {
+  private packWaits(): void {
     this.payAnim?.getComponent(Animation)?.pause();
     const skip = this.skip;
     if (!skip) return;
@@ -171,14 +171,14 @@ export class MoreLivesPanel extends QORComponent {
     skip.runAction(sequence(scaleTo(0.3, 1.1), scaleTo(0.2, 1), callFunc(() => {
       if (this.changeGoldBtn) this.changeGoldBtn.interactable = true;
     })));
-  };
+  }
 
-  private readonly packFinished = (): void => {
+  private packFinished(): void {
     if (!this.open) return;
     BIV.send('ShowMoreLivesPanel_Gold', this.stage());
     this.payAnim?.getComponent(Animation)?.stop();
     this.setParts(true);
-  };
+  }
 
   /** Too little gold: the iOS shop or its once-a-day invitation hint, elsewhere the gold offer that returns here. */
   private offerGold(): void {
