@@ -38,6 +38,14 @@ describe('play button', () => {
     }
   });
 
+  it('opens a screen still to be built by its path: the loader reports it and no spinner is left', async () => {
+    const s = await bootLobby({ player: offersDue });
+    playButtonChain();
+    s.h.advanceFrames(3);
+    expect(s.errors.join('\n')).toContain(JOIN_TEAM);
+    expect(s.PANEL.panels).toEqual([]);
+  });
+
   it('offers the cap video in the native app', async () => {
     const s = await bootLobby({ host: 'iosApp', player: (p) => void (p.joinTeamTest = true) });
     playButtonChain();
