@@ -11,6 +11,7 @@ import { Prefab } from '../../../src/engine/assets/Prefab.ts';
 import { placeholderArt } from '../../../src/engine/canvas/placeholderArt/placeholderArt.ts';
 import type { Node } from '../../../src/engine/core/Node.ts';
 import { Sprite } from '../../../src/engine/ui/Sprite.ts';
+import { registerHomeTemplates } from '../../../src/home/registerHomeTemplates.ts';
 import { bootClient } from '../../harness/bootClient.ts';
 
 const SRC = path.resolve(__dirname, '../../../src');
@@ -46,10 +47,12 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/MainUITeam': 'the team tab',
   'UI/MainUIShop': 'the shop tab',
   'UI/MainUIShopIOS': 'the iOS shop tab',
-  'UI/MoreLivesPanel': 'the more-lives popup',
   'UI/ShopPanel': 'the shop',
   'UI/AddGold2': 'the gold offer',
   'UI/AddGold4': 'the 1-yuan offer',
+  'UI/JoinTeamGuide': 'the join-team invitation',
+  'UI/InviteAddLife': 'the lives-cap invitation',
+  'UI/InviteKnowPanel': 'the invitation hint',
   'UI/BuyItemPanel': 'the start-item purchase popup',
   'UI/BuyItemPanel2': 'the booster purchase popup',
   'UI/BuyItemPanel3': 'the start-pack offer',
@@ -90,6 +93,8 @@ async function templatesOfTheClient(): Promise<Map<string, Node>> {
   };
   try {
     await bootClient();
+    // The lobby's screens come in their own chunk, registered when it first loads.
+    registerHomeTemplates();
   } finally {
     AssetRegistry.prototype.registerPrefab = register;
   }

@@ -4,6 +4,7 @@ import { registerBoardArt } from './registerBoardArt.ts';
 import { registerBoosterArt } from './registerBoosterArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
 import { registerLevelStartArt } from './registerLevelStartArt.ts';
+import { registerLivesArt } from './registerLivesArt.ts';
 import { registerLoadingViewArt } from './registerLoadingViewArt.ts';
 import { registerStartItemArt } from './registerStartItemArt.ts';
 import { registerTileArt } from './registerTileArt.ts';
@@ -21,6 +22,7 @@ registerLevelStartArt(placeholderArt);
 registerStartItemArt(placeholderArt);
 registerLevelEndArt(placeholderArt);
 registerLoadingViewArt(placeholderArt);
+registerLivesArt(placeholderArt);
 registerUiArt(placeholderArt);
 
 /**
