@@ -35,13 +35,14 @@ function endTournament(page: HomePageView, entry: Node | null): void {
   setText(timeLabel(entry), EXPIRED_TEXT);
 }
 
+/** The crown rush's caption: the sprint of the server's test, the time left in its window, or its opening hour. */
 export function showCrownRushTime(page: HomePageView, now: number): void {
   if (!page.CrownRush) return;
   const player = PLAYER_DATA;
   let text = CROWN_RUSH_CLOSED_TEXT;
   if (player.crownRushTest && player.crownRushOpenLevel <= player.taskLevel && player.taskLevel < CROWN_RUSH_SPRINT_BELOW_LEVEL) {
     text = CROWN_RUSH_SPRINT_TEXT;
-  } else if (now >= player.crownRushStartTime && now <= player.crownRushEndTime && player.crownRushEndTime - now > 0) {
+  } else if (now >= player.crownRushStartTime && now < player.crownRushEndTime) {
     text = player.timeToString(player.crownRushEndTime - now);
   }
   setText(page.CrownRushTime, text);
