@@ -72,7 +72,7 @@ export class VideoGold {
     BIV.showRewardedVideoAd(() => this.seeRewardVideoSuccCallback(), VIDEO_TYPE, () => this.seeRewardVideoFailCallback());
   }
 
-  /** Always lets the reply pass on to other receivers. */
+  /** Answers a false value whatever the reply, as the page's handler of this command does. */
   onReply(message: AddGoldByVideoReply): boolean {
     if (this.repliesDue === 0) return false;
     this.repliesDue -= 1;
