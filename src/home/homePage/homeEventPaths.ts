@@ -1,0 +1,7 @@
+/** Event panels that both the arrival popups and the countdown replies name. */
+export const TEAM_TOURNAMENT_PATH = 'UI/Team/TeamTournament2';
+export const STAR_TOURNAMENT_INTRO_PATH = 'UI/StarTournament21';
+export const STAR_TOURNAMENT_RANKING_PATH = 'UI/StarTournament22';
+export const STAR_TOURNAMENT_REWARD_PATH = 'UI/StarTournament23';
+export const TREASURE2_PATH = 'UI/LimitedTimeReward2';
+export const TREASURE3_PATH = 'UI/LimitedTimeReward3';
