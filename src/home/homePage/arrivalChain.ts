@@ -4,7 +4,7 @@ import { LocalStorageUtils } from '../../framework/utils/LocalStorageUtils.ts';
 import { SysUtils } from '../../framework/utils/SysUtils.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
 import { PROGRAM_GUIDE_PANEL_PATH } from '../../level/ProgramGuidePanel.ts';
-import { PASS_LAST_LEVEL_PATH } from '../../level/levelWon/PassLastLevel.ts';
+import { PASS_LAST_LEVEL_PATH } from '../../level/levelWon/levelWonPaths.ts';
 import { openStartItemPanel } from '../../level/startItems/startItemPanels.ts';
 import { Platform } from '../../platform/Platform.ts';
 import { BIV } from '../../services/BIManagerV.ts';
