@@ -1,3 +1,10 @@
+import { registerGuideToAppPanelTemplate } from './guides/GuideToAppPanel.ts';
+import { registerFrameEffectTemplates } from './mainFrame/frameEffectTemplates.ts';
+import { registerMainUITemplate } from './mainFrame/MainUI.ts';
+
 /** Registers the templates of the lobby's screens; the home chunk runs it when it is loaded. */
 export function registerHomeTemplates(): void {
+  registerMainUITemplate();
+  registerFrameEffectTemplates();
+  registerGuideToAppPanelTemplate();
 }

@@ -11,6 +11,7 @@ import { Prefab } from '../../../src/engine/assets/Prefab.ts';
 import { placeholderArt } from '../../../src/engine/canvas/placeholderArt/placeholderArt.ts';
 import type { Node } from '../../../src/engine/core/Node.ts';
 import { Sprite } from '../../../src/engine/ui/Sprite.ts';
+import { registerHomeTemplates } from '../../../src/home/registerHomeTemplates.ts';
 import { bootClient } from '../../harness/bootClient.ts';
 
 const SRC = path.resolve(__dirname, '../../../src');
@@ -41,11 +42,14 @@ const NOT_GAME = ['devtools', 'engine'];
  */
 const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The lobby, shop, teams and events: screens of their own chunks.
-  'UI/MainUI': 'the main frame',
   'UI/MainUIHome': 'the home page',
+  'UI/MainUILives': 'the candy-box tab',
   'UI/MainUITeam': 'the team tab',
   'UI/MainUIShop': 'the shop tab',
   'UI/MainUIShopIOS': 'the iOS shop tab',
+  'UI/MainUILeaderboard': 'the leaderboard tab',
+  'UI/InviteAddLife': 'the lives-cap invitation',
+  'UI/VideoAddLivesForever': 'the lives-cap video offer',
   'UI/MoreLivesPanel': 'the more-lives popup',
   'UI/ShopPanel': 'the shop',
   'UI/AddGold2': 'the gold offer',
@@ -75,6 +79,7 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
 
 /** Clips the client plays that no template has yet, likewise. */
 const CLIPS_TO_COME: Readonly<Record<string, string>> = {
+  'bh_jinbi_5': "the lobby's large coin: the board's coin template is still a plain picture",
 };
 
 /**
@@ -90,6 +95,8 @@ async function templatesOfTheClient(): Promise<Map<string, Node>> {
   };
   try {
     await bootClient();
+    // The lobby's templates come with their own chunk, which start-up does not load.
+    registerHomeTemplates();
   } finally {
     AssetRegistry.prototype.registerPrefab = register;
   }
