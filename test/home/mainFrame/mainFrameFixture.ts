@@ -18,7 +18,7 @@ export interface FrameOptions extends BarOptions {
 
 /**
  * The lobby as a player past level 2 meets it: the board of level 7 opens the frame, which lays
- * the home tab. The pages of the tabs are other screens; tests that need one register a stand-in.
+ * the home tab, with three lives of four. The pages of the tabs are other screens; tests that need one register a stand-in.
  * Server replies and pushes are delivered through the router as the connection would.
  */
 export async function bootFrame(options: FrameOptions = {}) {
@@ -29,6 +29,8 @@ export async function bootFrame(options: FrameOptions = {}) {
     player: (player) => {
       registerHomeTemplates();
       player.lives = 3;
+      // The next life half an hour away, as the server sends it.
+      player.livesRefreshTime = hosts().clock.now() + 1_800_000;
       player.uid = '100200300';
       if (options.miniGame) {
         miniGame = new SimulatedMiniGameHost({ clock: hosts().clock as FakeClock, http: hosts().http });
