@@ -46,8 +46,11 @@ export class AllianceGuidePanel extends PanelBaseV {
 }
 
 const BROWN = new Color(92, 52, 20);
-/** Where the team tab stands while the home tab is chosen, on a screen of the design height. */
-const TEAM_TAB = { x: 159, y: -590 };
+/**
+ * Where the team tab stands while the home tab is chosen, before the pieces move down: every
+ * screen is taller than the first step, so at the design height they land on the tab.
+ */
+const TEAM_TAB = { x: 159, y: -590 + TALL_STEPS[0]![1] };
 
 /** The hint's nodes, hidden, under the frame's root. */
 export function buildAllianceGuide(parent: Node): Node {

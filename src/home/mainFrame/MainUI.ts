@@ -388,7 +388,8 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     this.isLeaderboard = tab === 'leaderboard';
     this.layOutTabBar(tab);
     for (const page of this.openPages()) PANEL.closePanel(page);
-    this.pageContainer!.removeAllChildren();
+    // The panel manager's mask may lie here beneath a page that just closed: it stays its own.
+    for (const child of [...this.pageContainer!.children]) if (child !== PANEL.maskLayer) child.removeFromParent();
     this.curPagePath = path;
     const data = record && { ...record, size: this.pageSize(), actionIndex: 0 };
     PANEL.showPanel(path, type, data, false, this.pageContainer);

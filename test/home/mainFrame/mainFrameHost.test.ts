@@ -29,7 +29,7 @@ describe('the daily lives-cap offer of the home tab', () => {
     expect(invitations(s)).toHaveLength(1);
   });
 
-  it.each([
+  it.each<{ name: string; miniGame: boolean; storage: Record<string, string>; rewardLive: boolean; cap: number; stored: string | null }>([
     { name: 'today is marked', miniGame: true, storage: { [STORED_DAY]: '20270101' }, rewardLive: true, cap: 4, stored: '20270101' },
     { name: 'no friend\'s life was taken', miniGame: true, storage: {}, rewardLive: false, cap: 4, stored: null },
     { name: 'the cap is raised already', miniGame: true, storage: {}, rewardLive: true, cap: 5, stored: null },
