@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootFrame, type FrameScene } from './mainFrameFixture.ts';
-import { INVITE_ADD_LIFE_PATH } from '../../../src/home/mainFrame/dailyLivesCapOffer.ts';
+import { INVITE_ADD_LIFE_PATH, VIDEO_ADD_LIVES_FOREVER_PATH } from '../../../src/home/mainFrame/dailyLivesCapOffer.ts';
+import { NATIVE_HOST_GLOBAL } from '../../../src/hosts/android/NativeHostApi.ts';
 
 const STORED_DAY = '0.0.1showAddLive2Date';
 
@@ -27,6 +28,12 @@ describe('the daily lives-cap offer of the home tab', () => {
     s.h.tapNode(s.frame.btnShop!);
     s.h.tapNode(s.frame.btnHome!);
     expect(invitations(s)).toHaveLength(1);
+  });
+
+  it('opens the video offer in the native app', async () => {
+    const s = await bootFrame({ page: { [NATIVE_HOST_GLOBAL]: { os: 'iOS' } } });
+    homeAfterFriendLife(s);
+    expect(s.opened().filter(({ path }) => path === VIDEO_ADD_LIVES_FOREVER_PATH)).toEqual([{ path: VIDEO_ADD_LIVES_FOREVER_PATH, data: undefined }]);
   });
 
   it.each<{ name: string; miniGame: boolean; storage: Record<string, string>; rewardLive: boolean; cap: number; stored: string | null }>([

@@ -142,6 +142,22 @@ describe('tabs', () => {
     expect(s.isOpen('UI/MainUILives')).toBe(false);
   });
 
+  it('veils its bars for the home page\'s tutorials and goes to the candy box when asked by name', async () => {
+    const s = await lobby();
+    const veils = () => [s.frame.headMask!.active, s.frame.bottomMask!.active];
+    s.EventController.dispatchEvent('showHeadMask');
+    s.EventController.dispatchEvent('showBottomMask');
+    expect(veils()).toEqual([true, true]);
+    s.h.tapNode(s.frame.btnShop!);
+    expect(s.opened()).toEqual([]);
+    s.EventController.dispatchEvent('hideHeadMask');
+    s.EventController.dispatchEvent('hideBottomMask');
+    expect(veils()).toEqual([false, false]);
+    s.EventController.dispatchEvent('SwitchMainUI', 'Shop');
+    s.EventController.dispatchEvent('SwitchMainUI', 'Lives');
+    expect(chosen(s.frame)).toEqual(['isLives']);
+  });
+
   it('raises the join-team suggestion once on the home tab after a team visit or a lost level, with the test on', async () => {
     const s = await lobby({ player: (p) => void (p.teamPushTest = true) });
     const pushes: string[] = [];
