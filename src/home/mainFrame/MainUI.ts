@@ -7,9 +7,9 @@ import { Label } from '../../engine/ui/Label.ts';
 import { Widget } from '../../engine/ui/Widget.ts';
 import { EventController } from '../../data/EventController.ts';
 import { loadPackagedTables } from '../../data/loadPackagedTables.ts';
-import { openGameBoard } from '../../data/openGameBoard.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { BaseInfo, MonthlyCardInfo, ServerRecord } from '../../data/serverRecords.ts';
+import { timeToStringLives, timeToStringMS } from '../../data/timeTexts.ts';
 import { QOREnv } from '../../framework/core/QOREnv.ts';
 import type { FMessage } from '../../framework/mvc/FMessage.ts';
 import { SysUtils } from '../../framework/utils/SysUtils.ts';
@@ -28,10 +28,10 @@ import { livesButtonChain } from '../lives/livesButtons.ts';
 import { refreshChatConnection } from './chatRefresh.ts';
 import { offerLivesCapOnceADay } from './dailyLivesCapOffer.ts';
 import { FrameCoinEffects, type HelpReward } from './FrameCoinEffects.ts';
+import { levelInPlay } from './levelInPlay.ts';
 import { applyRedPointPush, type RedPointPush } from './redPointPush.ts';
 import { RefillRequest } from './RefillRequest.ts';
 import { CHOSEN_TAB_Y, TAB_BAR_LAYOUTS, TAB_NAMES, TAB_Y, type TabName } from './tabLayout.ts';
-import { timeToStringLives, timeToStringMS } from '../../data/timeTexts.ts';
 
 export const SHOP_PAGE_PATH = 'UI/MainUIShop';
 export const SHOP_PAGE_IOS_PATH = 'UI/MainUIShopIOS';
@@ -103,8 +103,9 @@ export class MainUI extends QORComponent implements MainFrameOperations {
   isLeaderboard = false;
   showTeam = false;
 
-  private readonly refill = new RefillRequest();
-  private readonly coins = new FrameCoinEffects(this);
+  // "_" names: a clone of the frame makes its own rather than sharing these.
+  private readonly _refill = new RefillRequest();
+  private readonly _coins = new FrameCoinEffects(this);
   private isShown = false;
   private livesLabelY = 0;
 
@@ -126,7 +127,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     this.updateLivesPoint();
     this.updateTeamPoint();
     this.updateShopPoint();
-    this.coins.warmPool();
+    this._coins.warmPool();
     this.setGameClubShown(true);
   }
 
@@ -163,7 +164,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     this.unschedule(this.layUserInfoButton);
     WXUserInfoButtonUtils.destroy();
     this.setGameClubShown(false);
-    this.coins.settleAll();
+    this._coins.settleAll();
   }
 
   override onDestroy(): void {
@@ -236,7 +237,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
   }
 
   playGoldEffect(_path?: string): void {
-    this.coins.playBigCoin();
+    this._coins.playBigCoin();
   }
 
   closeTeamPush(): void {
@@ -280,7 +281,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     PLAYER_DATA.monthlyCardInfo = message.data.monthlyCardInfo ?? null;
     this.updateShopPoint();
     openHomePage()?.checkMonthlyCard();
-    if (this.isShown && openGameBoard<{ isGameGoing?: boolean }>()?.isGameGoing !== true) this.clickBtnShop(2);
+    if (this.isShown && !levelInPlay()) this.clickBtnShop(2);
     return true;
   }
 
@@ -318,7 +319,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     EventController.on('showBottomMask', () => this.setActive(this.bottomMask, true), this);
     EventController.on('hideBottomMask', () => this.setActive(this.bottomMask, false), this);
     EventController.on('ShowAskLifeGold', (_name: string, reward: HelpReward | null) => {
-      if (reward?.posStart) this.coins.playHelpReward(reward);
+      if (reward?.posStart) this._coins.playHelpReward(reward);
     }, this);
     EventController.on('MainUIAuthorize', this.authorize, this);
     const newsForTeam = (): void => {
@@ -443,7 +444,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     } else {
       const rest = player.livesRefreshTime - hosts().clock.now();
       countdown.string = timeToStringMS(rest);
-      if (rest <= 0) this.refill.ask(player.livesRefreshTime);
+      if (rest <= 0) this._refill.ask(player.livesRefreshTime);
     }
     this.refreshTopBar();
   };

@@ -1,8 +1,8 @@
 import { EventController } from '../../data/EventController.ts';
-import { openGameBoard } from '../../data/openGameBoard.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { openHomePage, type HomePageOperations, type MainFrameOperations } from '../homeScreens.ts';
+import { levelInPlay } from './levelInPlay.ts';
 
 const TOAST_PATH = 'UI/ToastsPanel';
 const CANDY_BOX_FULL = '道具已满，为你存入糖果盒啦！';
@@ -21,10 +21,6 @@ type Step = (frame: Dots, push: RedPointPush) => void;
 /** A toast in the top layer; one already showing takes the new text. */
 function toast(text: string): void {
   PANEL.showSingleTop(TOAST_PATH, text);
-}
-
-function levelInPlay(): boolean {
-  return openGameBoard<{ isGameGoing?: boolean }>()?.isGameGoing === true;
 }
 
 /** The home page's check, when the page is open. */
