@@ -1,6 +1,6 @@
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { director } from '../../engine/core/Director.ts';
-import { Node, TouchEvents } from '../../engine/core/Node.ts';
+import { Node } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents.ts';
 import { Label } from '../../engine/ui/Label.ts';
@@ -14,7 +14,6 @@ import { QOREnv } from '../../framework/core/QOREnv.ts';
 import type { FMessage } from '../../framework/mvc/FMessage.ts';
 import { SysUtils } from '../../framework/utils/SysUtils.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
-import { Platform } from '../../platform/Platform.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { PanelBaseV } from '../../shell/PanelBaseV.ts';
@@ -28,7 +27,9 @@ import { livesButtonChain } from '../lives/livesButtons.ts';
 import { refreshChatConnection } from './chatRefresh.ts';
 import { offerLivesCapOnceADay } from './dailyLivesCapOffer.ts';
 import { FrameCoinEffects, type HelpReward } from './FrameCoinEffects.ts';
+import { setGameClubShown } from './gameClubButton.ts';
 import { levelInPlay } from './levelInPlay.ts';
+import { pressAndRelease } from './pressAndRelease.ts';
 import { applyRedPointPush, type RedPointPush } from './redPointPush.ts';
 import { RefillRequest } from './RefillRequest.ts';
 import { CHOSEN_TAB_Y, TAB_BAR_LAYOUTS, TAB_NAMES, TAB_Y, type TabName } from './tabLayout.ts';
@@ -52,10 +53,6 @@ const UNLIMITED_LIVES_FONT = 50;
 const LIVES_FONT = 28;
 const UNLIMITED_LIVES_RAISE = 5;
 const FULL_LIVES = '已满';
-/** The host's game-club button, in host screen points from the lower left corner. */
-const GAME_CLUB = { left: 10, fromBottom: 130, size: 46 };
-/** Its picture lies with the other remote textures, on the resource host of the build. */
-const GAME_CLUB_IMAGE = `${QOREnv.RES_BASE_URL}/asserts/textures/gameclub.png`;
 
 type Reply<T> = FMessage<(T & { errorCode?: unknown }) | null | undefined>;
 
@@ -128,7 +125,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     this.updateTeamPoint();
     this.updateShopPoint();
     this._coins.warmPool();
-    this.setGameClubShown(true);
+    setGameClubShown(true);
   }
 
   override onInit(data?: unknown): void {
@@ -145,7 +142,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     AudioManager.stopMusic();
     AudioManager.playMusic('bgm_lobby');
     this.authorize();
-    this.setGameClubShown(true);
+    setGameClubShown(true);
   }
 
   /** Drops a page that arrived after the tab had moved on: its template loaded late. */
@@ -163,7 +160,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     this.node.y = CLOSED_Y;
     this.unschedule(this.layUserInfoButton);
     WXUserInfoButtonUtils.destroy();
-    this.setGameClubShown(false);
+    setGameClubShown(false);
     this._coins.settleAll();
   }
 
@@ -333,41 +330,20 @@ export class MainUI extends QORComponent implements MainFrameOperations {
   }
 
   private bindTouches(): void {
-    this.bindTab('shop', this.btnShop!, () => this.clickBtnShop());
-    this.bindTab('lives', this.btnLives!, () => this.clickBtnLives());
-    this.bindTab('home', this.btnHome!, () => this.clickBtnHome());
-    this.bindTab('team', this.btnTeam!, () => this.clickBtnTeam());
-    this.bindTab('leaderboard', this.btnLeaderboard!, () => this.clickBtnLeaderboard());
-    this.bindArea(this.livesNode!, livesButtonChain);
-    this.bindArea(this.goldNode!, () => this.clickBtnShop(1));
-  }
-
-  /** A tab shrinks while pressed and acts on release (a cancelled touch too), unless it is the chosen one. */
-  private bindTab(tab: TabName, button: Node, act: () => void): void {
-    button.on(TouchEvents.START, () => {
-      if (!this.isChosen(tab)) button.setScale(0.95);
-    }, this);
-    const release = (): void => {
-      button.setScale(1);
-      if (this.isChosen(tab)) return;
-      AudioManager.playEffect('ui_click');
-      act();
-    };
-    button.on(TouchEvents.END, release, this);
-    button.on(TouchEvents.CANCEL, release, this);
-  }
-
-  /** The lives and gold areas shrink their plus sign while pressed and act on release. */
-  private bindArea(area: Node, act: () => void): void {
-    const plus = area.getChildByName('AddMore')!;
-    area.on(TouchEvents.START, () => plus.setScale(0.95), this);
-    const release = (): void => {
-      plus.setScale(1);
-      AudioManager.playEffect('ui_click');
-      act();
-    };
-    area.on(TouchEvents.END, release, this);
-    area.on(TouchEvents.CANCEL, release, this);
+    const tabs: ReadonlyArray<[TabName, () => void]> = [
+      ['shop', () => this.clickBtnShop()],
+      ['lives', () => this.clickBtnLives()],
+      ['home', () => this.clickBtnHome()],
+      ['team', () => this.clickBtnTeam()],
+      ['leaderboard', () => this.clickBtnLeaderboard()],
+    ];
+    for (const [tab, act] of tabs) {
+      const button = this.tabButton(tab)!;
+      pressAndRelease(button, button, act, () => this.isChosen(tab));
+    }
+    // The lives and gold areas act on every release, shrinking only their plus sign.
+    pressAndRelease(this.livesNode!, this.livesNode!.getChildByName('AddMore')!, livesButtonChain);
+    pressAndRelease(this.goldNode!, this.goldNode!.getChildByName('AddMore')!, () => this.clickBtnShop(1));
   }
 
   private isChosen(tab: TabName): boolean {
@@ -380,7 +356,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
    * opened with a record gets the container's size so it can fit itself.
    */
   private switchTab(tab: TabName, path: string, type: number, record?: Record<string, unknown>): void {
-    this.setGameClubShown(tab === 'home');
+    setGameClubShown(tab === 'home');
     for (const name of TAB_NAMES) this.tabButton(name)!.getChildByName('Label')!.active = false;
     this.isShop = tab === 'shop';
     this.isLives = tab === 'lives';
@@ -454,18 +430,6 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     if (!this.isShown) return;
     WXUserInfoButtonUtils.show((PLAYER_DATA.teamID !== '' ? this.NodeSQ : this.btnLeaderboard)!);
   };
-
-  /** The host's game-club button; only the mini-game host has one. */
-  private setGameClubShown(shown: boolean): void {
-    if (!Platform.isWechat) return;
-    const platform = Platform.getInstance();
-    if (!shown) {
-      platform.hideGameClubButton();
-      return;
-    }
-    const height = platform.getSceneSize().y;
-    platform.showGameClubButton(GAME_CLUB_IMAGE, GAME_CLUB.left, height - GAME_CLUB.fromBottom, GAME_CLUB.size, GAME_CLUB.size);
-  }
 
   private setActive(node: Node | null, active: boolean): void {
     if (node) node.active = active;
