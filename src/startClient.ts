@@ -11,6 +11,7 @@ import { director } from './engine/core/Director.ts';
 import { Scene } from './engine/core/Scene.ts';
 import { resetFrameworkState } from './framework/resetFrameworkState.ts';
 import { HOME_TEMPLATE_PATHS } from './home/homeTemplatePaths.ts';
+import { installChatRefresh } from './home/mainFrame/chatRefresh.ts';
 import { hosts, uninstallHosts } from './hosts/installedHosts.ts';
 import { GameLayerComponent } from './level/GameLayerComponent.ts';
 import { LEVEL_SCREEN_TEMPLATE_PATHS } from './level/levelScreenPaths.ts';
@@ -84,6 +85,7 @@ export function startClient(): void {
   registerBoardTemplates();
   registerLevelTemplates();
   registerScreenChunks();
+  installChatRefresh(() => ConnectChatServer.refresh());
   WXUserInfoButtonUtils.useSinks({
     bindProfile: (binding) => SocketModel.send(CommandID.WSCmdBindWXUserInfo, binding),
     refreshChat: () => ConnectChatServer.refresh(),

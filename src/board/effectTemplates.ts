@@ -83,8 +83,16 @@ function buildParticleEffect(path: string, colour: Color): Node {
   return node;
 }
 
+/** The lobby's large coin effect plays this clip on the coin's "root". */
+export const GOLD_COIN_CLIP = 'bh_jinbi_5';
+const GOLD_COIN_SECONDS = 1.5;
+
 function buildGoldCoin(): Node {
-  return pictureNode('bh_jinbi', 'fx_gold_coin', 60);
+  const node = new Node('bh_jinbi');
+  const root = pictureNode('root', 'fx_gold_coin', 60);
+  root.addComponent(Animation).addClip(placeholderClip(GOLD_COIN_CLIP, GOLD_COIN_SECONDS, { look: 'spin' }));
+  node.addChild(root);
+  return node;
 }
 
 /** Registers the stand-ins of the board's effect templates with the engine's assets. */

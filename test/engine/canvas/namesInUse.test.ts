@@ -11,7 +11,6 @@ import { Prefab } from '../../../src/engine/assets/Prefab.ts';
 import { placeholderArt } from '../../../src/engine/canvas/placeholderArt/placeholderArt.ts';
 import type { Node } from '../../../src/engine/core/Node.ts';
 import { Sprite } from '../../../src/engine/ui/Sprite.ts';
-import { registerHomeTemplates } from '../../../src/home/registerHomeTemplates.ts';
 import { bootClient } from '../../harness/bootClient.ts';
 
 const SRC = path.resolve(__dirname, '../../../src');
@@ -42,11 +41,23 @@ const NOT_GAME = ['devtools', 'engine'];
  */
 const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The lobby, shop, teams and events: screens of their own chunks.
-  'UI/MainUI': 'the main frame',
   'UI/MainUIHome': 'the home page',
   'UI/MainUITeam': 'the team tab',
   'UI/MainUIShop': 'the shop tab',
   'UI/MainUIShopIOS': 'the iOS shop tab',
+  'UI/MainUILeaderboard': 'the leaderboard tab',
+  'UI/AddGold': 'the friend’s gold gift',
+  'UI/CrownRush': 'the crown rush',
+  'UI/InfiniteReward4': 'the invitation gifts',
+  'UI/JoinTeam': 'the team invitation',
+  'UI/LimitedTimeReward2': 'the limited-time treasure',
+  'UI/LimitedTimeReward3': 'the limited-time treasure',
+  'UI/MonthCard/MonthCardIntro': 'the month-card offer',
+  'UI/RankFreeItem': 'the sprint pack',
+  'UI/RemindBarPopupPanel': 'the team suggestion bar',
+  'UI/StarTournament23': 'the star tournament',
+  'UI/StarTournament24': 'the star tournament',
+  'UI/Team/TeamTournament2Up': 'the team tournament promotion',
   'UI/ShopPanel': 'the shop',
   'UI/AddGold2': 'the gold offer',
   'UI/AddGold4': 'the 1-yuan offer',
@@ -78,6 +89,7 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
 
 /** Clips the client plays that no template has yet, likewise. */
 const CLIPS_TO_COME: Readonly<Record<string, string>> = {
+  'bh_icon_pig_nocoin': 'the home page\'s piggy bank',
 };
 
 /**
@@ -93,8 +105,6 @@ async function templatesOfTheClient(): Promise<Map<string, Node>> {
   };
   try {
     await bootClient();
-    // The lobby's screens come in their own chunk, registered when it first loads.
-    registerHomeTemplates();
   } finally {
     AssetRegistry.prototype.registerPrefab = register;
   }

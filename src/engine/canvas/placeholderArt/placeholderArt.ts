@@ -2,6 +2,7 @@ import type { ArtMatcher, ArtRecipe } from './ArtRecipe.ts';
 import { ArtRegistry } from './ArtRegistry.ts';
 import { registerBoardArt } from './registerBoardArt.ts';
 import { registerBoosterArt } from './registerBoosterArt.ts';
+import { registerHomeFrameArt } from './registerHomeFrameArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
 import { registerLevelStartArt } from './registerLevelStartArt.ts';
 import { registerLivesArt } from './registerLivesArt.ts';
@@ -22,6 +23,7 @@ registerLevelStartArt(placeholderArt);
 registerStartItemArt(placeholderArt);
 registerLevelEndArt(placeholderArt);
 registerLoadingViewArt(placeholderArt);
+registerHomeFrameArt(placeholderArt);
 registerLivesArt(placeholderArt);
 registerUiArt(placeholderArt);
 
