@@ -55,7 +55,7 @@ export function openMainFrame(): MainFrameOperations | null {
   return componentOf<MainFrameOperations>(PANEL.getPanelSingle(MAIN_UI_PATH));
 }
 
-/** The frame by its place in the scene: found while it lies in the main-UI layer, open or moved aside. */
+/** The frame by its place in the scene, the main-UI layer: found while it is open, not while it waits in its pool. */
 export function mainFrameInScene(): MainFrameOperations | null {
   return componentOf<MainFrameOperations>(PANEL.panelHolder?.mainUILayer?.getChildByName(MAIN_UI_NODE_NAME));
 }
