@@ -3,4 +3,5 @@
  * registry without loading the chunk; the first load of one of them brings the whole chunk in.
  */
 export const HOME_TEMPLATE_PATHS: readonly string[] = [
+  'UI/MainUIHome',
 ];
