@@ -10,6 +10,7 @@ import { Platform } from '../../../src/platform/Platform.ts';
 import { bootLevelEnd } from '../../level/levelWonFixture.ts';
 import type { BoardOptions } from '../../board/boardFixture.ts';
 
+/** Boot at level 3 or above: on levels 1 and 2 the board starts its level by itself, intro and all. */
 export interface HomeOptions extends BoardOptions {
   /** The host the page first loads on: its entries are wired then. */
   host?: 'browser' | 'miniGame' | 'iOS' | 'nativeApp';

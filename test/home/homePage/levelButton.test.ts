@@ -39,7 +39,7 @@ function timeline(s: HomeScene) {
 
 /** Level 2 won with the score for `stars` stars, as the board leaves it when the player comes back to the lobby. */
 async function wonLevel2(stars: 0 | 1 | 2 | 3) {
-  const s = await bootHome({ level: 2 });
+  const s = await bootHome({ level: 3 });
   s.wonLevel(2, stars);
   return s;
 }
