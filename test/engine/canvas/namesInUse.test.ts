@@ -11,6 +11,7 @@ import { Prefab } from '../../../src/engine/assets/Prefab.ts';
 import { placeholderArt } from '../../../src/engine/canvas/placeholderArt/placeholderArt.ts';
 import type { Node } from '../../../src/engine/core/Node.ts';
 import { Sprite } from '../../../src/engine/ui/Sprite.ts';
+import { registerHomeTemplates } from '../../../src/home/registerHomeTemplates.ts';
 import { bootClient } from '../../harness/bootClient.ts';
 
 const SRC = path.resolve(__dirname, '../../../src');
@@ -42,7 +43,6 @@ const NOT_GAME = ['devtools', 'engine'];
 const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The lobby, shop, teams and events: screens of their own chunks.
   'UI/MainUI': 'the main frame',
-  'UI/MainUIHome': 'the home page',
   'UI/MainUITeam': 'the team tab',
   'UI/MainUIShop': 'the shop tab',
   'UI/MainUIShopIOS': 'the iOS shop tab',
@@ -71,6 +71,20 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/Team/TeamMemberList': 'the team member list',
   'UI/Team/TeamRedERewardPanel': 'the red envelopes',
   'UI/Team/TeamTournament2': 'the team tournament',
+  'UI/Team/TeamTournament2Reward': 'the team tournament',
+  'UI/StarTournament23': 'the star tournament',
+  'UI/BattlePass': 'the piggy bank',
+  'UI/Collection': 'the favourites reward',
+  'UI/CrownRush': 'the crown rush',
+  'UI/InfiniteReward4': 'the invitation gifts',
+  'UI/InviteAddLife': 'the lives-cap invitation',
+  'UI/VideoAddLivesForever': 'the lives-cap video offer',
+  'UI/LimitedTimeReward2': 'the limited-time treasure',
+  'UI/LimitedTimeReward3': 'the limited-time treasure',
+  'UI/OpenChestBox': 'the friend-help chest',
+  'UI/RankFreeItem': 'the sprint pack',
+  'UI/DefaultLevelChestPanel': 'the locked level chest notice',
+  'UI/DefaultStarChestPanel': 'the locked star chest notice',
 };
 
 /** Clips the client plays that no template has yet, likewise. */
@@ -90,6 +104,8 @@ async function templatesOfTheClient(): Promise<Map<string, Node>> {
   };
   try {
     await bootClient();
+    // The home screens' chunk registers its templates when it is first loaded.
+    registerHomeTemplates();
   } finally {
     AssetRegistry.prototype.registerPrefab = register;
   }
