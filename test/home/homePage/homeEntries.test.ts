@@ -178,6 +178,17 @@ describe('home page entry taps', () => {
     expect(s.popups).toEqual(opens);
   });
 
+  it('an event panel still to be built is reported by the loader, and the page stays usable', async () => {
+    const s = await bootHome({ level: 30 });
+    s.openHome();
+    s.entry('ServenDayBtn').emit(TouchEvents.END, {});
+    s.h.advanceFrames(3);
+    expect(s.errors.join('\n')).toContain('UI/7Day');
+    expect(s.PANEL.getPanelSingle('UI/JuHuaPanel')).toBeNull();
+    s.entry('Collection').emit(TouchEvents.END, {});
+    expect(s.popups).toEqual(['UI/7Day', 'UI/Collection']);
+  });
+
   it('the invitation-gifts entry is not wired outside the mini-game host', async () => {
     const s = await bootHome({ level: 30 });
     s.openHome();

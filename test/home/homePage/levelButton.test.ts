@@ -75,6 +75,21 @@ describe('home page after a won level', () => {
     expect(s.effects.mock.calls.map(([name]) => name)).toEqual(expect.arrayContaining(['treasure_chest', 'ui_gameplay_star1', 'ui_gameplay_star3', 'level_button']));
   });
 
+  it('the main road: level 2 won and confirmed on the won panel, the home page flies its three stars and moves the button to 3', async () => {
+    const s = await bootHome({ level: 3 });
+    s.wonLevel(2, 3);
+    s.PLAYER_DATA._taskLevel = 2;
+    const won = s.openWon();
+    s.h.advance(4000);
+    s.h.tapNode(won.buttonConfirm!);
+    s.h.advanceFrames(2);
+    expect(s.PLAYER_DATA.taskLevel).toBe(3);
+    const page = s.openHome();
+    expect(s.text(page.playButtonNode, 'root/Label')).toBe('2');
+    s.h.advance(3200);
+    expect([s.text(page.playButtonNode, 'root/Label'), s.PLAYER_DATA.getStar(), page.starBarLabel!.string]).toEqual(['3', 3, '3/20']);
+  });
+
   it('the stars land where the bar\'s star icon is', async () => {
     const s = await wonLevel2(1);
     const page = s.openHome();
