@@ -462,7 +462,7 @@ const WHITE_TEXT: TextStyle = { size: 22, colour: Color.WHITE, outline: OUTLINE 
 /** Tall enough for the tallest visible area, so the background and the guide's mask cover it. */
 const PAGE_WIDTH = 720;
 const PAGE_HEIGHT = 1560;
-const ENTRY_X = 300;
+const ENTRY_X = 290;
 const CHEST_X = 170;
 /** The level labels' place on the button's root, which its clip moves. */
 const BUTTON_LABEL_Y = 47.5;
@@ -533,20 +533,20 @@ function buildPlayButton(root: Node, page: MainUIHome): void {
 }
 
 function buildLevelChest(root: Node, page: MainUIHome): void {
-  const chest = chestNode(root, 'levelChestNode', -CHEST_X, 'home_level_chest', LEVEL_CHEST_CLIP);
+  const { chest, glow } = chestNode(root, 'levelChestNode', -CHEST_X, 'home_level_chest', LEVEL_CHEST_CLIP, 'levelBackGroundGreen');
   chest.zIndex = 1;
   page.levelChestNode = chest;
-  page.levelBackGroundGreen = glow(chest, 'levelBackGroundGreen');
+  page.levelBackGroundGreen = glow;
   page.levelChestLabel1 = labelNode(chest, 'levelChestLabel1', '成长宝箱', WHITE_TEXT, 0, 62).node;
   page.levelChestLabel2 = labelNode(chest, 'levelChestLabel2', '', WHITE_TEXT, 0, -78);
   page.levelOpenLabel = hidden(labelNode(chest, 'levelOpenLabel', '开启宝箱', WHITE_TEXT, 0, -78).node);
 }
 
 function buildStarChest(root: Node, page: MainUIHome): void {
-  const chest = chestNode(root, 'starChestNode', CHEST_X, 'home_star_chest', STAR_CHEST_CLIP);
+  const { chest, glow } = chestNode(root, 'starChestNode', CHEST_X, 'home_star_chest', STAR_CHEST_CLIP, 'backGroundGreen');
   chest.zIndex = 3;
   page.starChestNode = chest;
-  page.backGroundGreen = glow(chest, 'backGroundGreen');
+  page.backGroundGreen = glow;
   page.chestLabel = labelNode(chest, 'chestLabel', '星星宝箱', WHITE_TEXT, 0, 62).node;
   page.openLabel = hidden(labelNode(chest, 'openLabel', '开启宝箱', WHITE_TEXT, 0, -78).node);
   const bar = childNode(chest, 'starBarNode', 0, -80);
@@ -562,17 +562,14 @@ function buildStarChest(root: Node, page: MainUIHome): void {
   page.barNode = spriteNode(bar, 'barNode', 'item_star', 44, 44, -80, 0);
 }
 
-function chestNode(root: Node, name: string, x: number, frame: string, clip: string): Node {
-  const chest = spriteNode(root, name, frame, 130, 120, x, 0);
+/** A chest: its glow first, so it lies behind the chest's picture, then the picture; the whole node takes the taps. */
+function chestNode(root: Node, name: string, x: number, frame: string, clip: string, glowName: string): { chest: Node; glow: Node } {
+  const chest = childNode(root, name, x, 0);
+  chest.setContentSize(130, 120);
   chest.addComponent(Animation).defaultClip = placeholderClip(clip, 1, { look: 'pulse', wrapMode: WrapMode.Loop });
-  return chest;
-}
-
-/** The glow behind a ready chest. */
-function glow(chest: Node, name: string): Node {
-  const node = hidden(spriteNode(chest, name, 'home_chest_glow', 180, 180));
-  node.zIndex = -1;
-  return node;
+  const glow = hidden(spriteNode(chest, glowName, 'home_chest_glow', 180, 180));
+  spriteNode(chest, 'skin', frame, 130, 120);
+  return { chest, glow };
 }
 
 /** An entry: its red point, its icon plate, its caption plate, and the labels its look asks for. */
@@ -587,7 +584,7 @@ function buildEntry(root: Node, page: MainUIHome, name: HomeEntryName, x: number
     labelNode(entry, 'goldLabel', '', WHITE_TEXT, 0, -14);
   } else if (name === 'BattlePass') {
     spriteNode(icon, 'Pig', 'home_icon_pig', 80, 80).addComponent(Animation).addClip(placeholderClip(PIG_CLIP, 0.6, { look: 'pulse', wrapMode: WrapMode.Loop }));
-    const saved = hidden(spriteNode(entry, 'BG3', 'ActivityTimeBG', 90, 30, 0, 62));
+    const saved = hidden(spriteNode(entry, 'BG3', 'ActivityTimeBG', 84, 28, 0, -20));
     labelNode(saved, 'Value', '0', { size: 20, colour: new Color(255, 230, 120), outline: OUTLINE });
   } else {
     spriteNode(icon, 'Icon', `home_icon_${name}`, 72, 72);
