@@ -143,7 +143,7 @@ export class HomeEntryChecks {
   /** Stacks each column's visible entries from the level chest down, and sets the video entry's offer. */
   refreshBtn(): void {
     const page = this.page;
-    const right = RIGHT_ENTRIES.slice(0, -1).map((name) => page[name]);
+    const right = RIGHT_ENTRIES.filter((name) => name !== 'RankFreeItem').map((name) => page[name]);
     if (SysUtils.iOS()) {
       setShown(page.RankFreeItem, false);
     } else {

@@ -2,6 +2,7 @@ import { EventController } from '../../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { Animation } from '../../engine/animation/Animation.ts';
+import { AnimationClip } from '../../engine/animation/AnimationClip.ts';
 import { placeholderClip } from '../../engine/animation/placeholderClip.ts';
 import { WrapMode } from '../../engine/animation/WrapMode.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
@@ -562,11 +563,14 @@ function buildStarChest(root: Node, page: MainUIHome): void {
   page.barNode = spriteNode(bar, 'barNode', 'item_star', 44, 44, -80, 0);
 }
 
+/** A ready chest wobbles; its pulse is the page's own scale action, which a scaling clip would override. */
+const CHEST_WOBBLE = { angle: [{ at: 0, value: 0 }, { at: 0.25, value: 6 }, { at: 0.75, value: -6 }, { at: 1, value: 0 }] };
+
 /** A chest: its glow first, so it lies behind the chest's picture, then the picture; the whole node takes the taps. */
 function chestNode(root: Node, name: string, x: number, frame: string, clip: string, glowName: string): { chest: Node; glow: Node } {
   const chest = childNode(root, name, x, 0);
   chest.setContentSize(130, 120);
-  chest.addComponent(Animation).defaultClip = placeholderClip(clip, 1, { look: 'pulse', wrapMode: WrapMode.Loop });
+  chest.addComponent(Animation).defaultClip = new AnimationClip(clip, 1, { wrapMode: WrapMode.Loop, tracks: CHEST_WOBBLE });
   const glow = hidden(spriteNode(chest, glowName, 'home_chest_glow', 180, 180));
   spriteNode(chest, 'skin', frame, 130, 120);
   return { chest, glow };

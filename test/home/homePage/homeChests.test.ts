@@ -116,7 +116,7 @@ describe('level chest', () => {
     s.PLAYER_DATA.setBaseInfo({ chestLevel: 20 });
     s.EventController.dispatchEvent('openLevelChest');
     expect([page.levelOpenLabel!.active, page.levelBackGroundGreen!.active, page.levelChestLabel1!.active, page.levelChestLabel2!.string]).toEqual([false, false, true, '20关可打开']);
-    expect([page.levelChestNode!.getNumberOfRunningActions(), page.levelChestNode!.scale]).toEqual([0, page.levelChestNode!.scale]);
+    expect([page.levelChestNode!.getNumberOfRunningActions(), page.levelChestNode!.angle]).toEqual([0, 0]);
     expect(s.effects).toHaveBeenCalledWith('open_chest');
     s.h.tapNode(page.levelChestNode!);
     expect(s.popups).toEqual(['UI/DefaultLevelChestPanel']);
