@@ -10,4 +10,5 @@ export const HOME_TEMPLATE_PATHS: readonly string[] = [
   'UI/VideoAddLivesForever',
   'UI/MainUILives',
   'UI/MainUILivesCell',
+  'UI/MainUIHome',
 ];

@@ -1,6 +1,7 @@
 import { registerMainUILivesTemplate } from './candyBox/MainUILives.ts';
 import { registerMainUILivesCellTemplate } from './candyBox/MainUILivesCell.ts';
 import { registerGuideToAppPanelTemplate } from './guides/GuideToAppPanel.ts';
+import { registerHomePageTemplate } from './homePage/MainUIHome.ts';
 import { registerMoreLivesPanelTemplate } from './lives/MoreLivesPanel.ts';
 import { registerVideoAddLivesForeverTemplate } from './lives/VideoAddLivesForever.ts';
 import { registerFrameEffectTemplates } from './mainFrame/frameEffectTemplates.ts';
@@ -10,6 +11,7 @@ import { registerMainUITemplate } from './mainFrame/MainUI.ts';
 export function registerHomeTemplates(): void {
   registerMainUITemplate();
   registerFrameEffectTemplates();
+  registerHomePageTemplate();
   registerGuideToAppPanelTemplate();
   registerMoreLivesPanelTemplate();
   registerVideoAddLivesForeverTemplate();

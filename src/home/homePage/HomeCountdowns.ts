@@ -22,7 +22,8 @@ import { countUpPiggyBank } from './piggyBankCountUp.ts';
 import { requestTeamSuggestion, suggestTeam } from './remindBar.ts';
 import { VideoGold } from './VideoGold.ts';
 
-type ServerReply = FMessage<ServerRecord | null>;
+/** A reply as the router hands it to the page. */
+export type ServerReply = FMessage<ServerRecord | null>;
 
 /** The panel of `path` is open and on screen: it takes the reply itself. */
 function panelShowing(path: string): boolean {

@@ -41,7 +41,6 @@ const NOT_GAME = ['devtools', 'engine'];
  */
 const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The lobby, shop, teams and events: screens of their own chunks.
-  'UI/MainUIHome': 'the home page',
   'UI/MainUITeam': 'the team tab',
   'UI/MainUIShop': 'the shop tab',
   'UI/MainUIShopIOS': 'the iOS shop tab',
@@ -85,11 +84,16 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/Team/TeamMemberList': 'the team member list',
   'UI/Team/TeamRedERewardPanel': 'the red envelopes',
   'UI/Team/TeamTournament2': 'the team tournament',
+  'UI/Team/TeamTournament2Reward': 'the team tournament',
+  'UI/BattlePass': 'the piggy bank',
+  'UI/Collection': 'the favourites reward',
+  'UI/OpenChestBox': 'the friend-help chest',
+  'UI/DefaultLevelChestPanel': 'the locked level chest notice',
+  'UI/DefaultStarChestPanel': 'the locked star chest notice',
 };
 
 /** Clips the client plays that no template has yet, likewise. */
 const CLIPS_TO_COME: Readonly<Record<string, string>> = {
-  'bh_icon_pig_nocoin': 'the home page\'s piggy bank',
 };
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bootHomePage, type HomeHost, type HomeScene } from './homePageFixture.ts';
+import { bootHomePage, type HomeHost, type HomeScene } from './standInPageFixture.ts';
 import type { PlayerData } from '../../../src/data/PlayerData.ts';
 
 const TODAY = JSON.stringify('2027-1-1');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bootHomePage, type HomeScene } from './homePageFixture.ts';
+import { bootHomePage, type HomeScene } from './standInPageFixture.ts';
 import type { PlayerData } from '../../../src/data/PlayerData.ts';
 import { topLayerMask } from '../../../src/home/homeScreens.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bootHomePage, type HomeScene } from './homePageFixture.ts';
+import { bootHomePage, type HomeScene } from './standInPageFixture.ts';
 import { Animation } from '../../../src/engine/animation/Animation.ts';
 import type { PlayerData } from '../../../src/data/PlayerData.ts';
 import type { CommandID } from '../../../src/net/CommandID.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bootHomePage, type HomeScene } from './homePageFixture.ts';
+import { bootHomePage, type HomeScene } from './standInPageFixture.ts';
 import { setRandomSource } from '../../../src/engine/time/Random.ts';
 import { SimulatedKaviVideo } from '../../../src/hosts/sdk/SimulatedKaviVideo.ts';
 

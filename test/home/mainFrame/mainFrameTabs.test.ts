@@ -36,11 +36,12 @@ function chosen(f: MainUI): string[] {
 }
 
 describe('main frame loading', () => {
-  it('is opened by the board past level 2, in the main-UI layer, on the home tab; a missing page is reported and nothing hangs', async () => {
+  it('is opened by the board past level 2, in the main-UI layer, with the home page in its container', async () => {
     const s = await bootFrame();
     expect(mainFrameInScene()).toBe(s.frame);
     expect([s.frame.curPagePath, chosen(s.frame)]).toEqual(['UI/MainUIHome', ['isHome']]);
-    expect(s.errors).toEqual(['loader: no prefab at "UI/MainUIHome"']);
+    expect(s.PANEL.getPanelSingle('UI/MainUIHome')!.parent).toBe(s.frame.pageContainer);
+    expect(s.errors).toEqual([]);
     expect(s.text(s.frame.uidLabel!.node)).toBe('100200300');
     expect(s.frame.topBar!.getChildByName('BG')!.color).toMatchObject({ r: 0, g: 255, b: 0 });
     s.h.advance(3000);

@@ -35,6 +35,8 @@ async function lobby(options: Parameters<typeof bootFrame>[0] = {}) {
   s.registerPanel('UI/MainUIShop');
   s.registerPanel('UI/MainUILives');
   s.frame.clickBtnLives();
+  // The real page the frame laid first waits in its pool: the stand-in takes its place.
+  s.PANEL.prefabPools.get(HOME_PAGE_PATH)?.clear();
   s.frame.clickBtnHome();
   s.h.advanceFrames(2);
   s.showPanel.mockClear();

@@ -3,6 +3,7 @@ import { ArtRegistry } from './ArtRegistry.ts';
 import { registerBoardArt } from './registerBoardArt.ts';
 import { registerBoosterArt } from './registerBoosterArt.ts';
 import { registerHomeFrameArt } from './registerHomeFrameArt.ts';
+import { registerHomePageArt } from './registerHomePageArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
 import { registerLevelStartArt } from './registerLevelStartArt.ts';
 import { registerLivesArt } from './registerLivesArt.ts';
@@ -13,7 +14,7 @@ import { fallbackArt, registerUiArt } from './registerUiArt.ts';
 
 /**
  * The registry the canvas back end draws from: the board's pieces first, then its other frames,
- * then the level start's, the start panels', the level end's and the booster bar's, then the screens' general patterns.
+ * then the level start's, the start panels', the level end's, the home page's and the booster bar's, then the screens' general patterns.
  */
 export const placeholderArt = new ArtRegistry(fallbackArt);
 registerTileArt(placeholderArt);
@@ -22,6 +23,7 @@ registerBoosterArt(placeholderArt);
 registerLevelStartArt(placeholderArt);
 registerStartItemArt(placeholderArt);
 registerLevelEndArt(placeholderArt);
+registerHomePageArt(placeholderArt);
 registerLoadingViewArt(placeholderArt);
 registerHomeFrameArt(placeholderArt);
 registerLivesArt(placeholderArt);
