@@ -9,7 +9,7 @@ import { boosterBarCheck } from './boosterBar.ts';
 import { levelIntroCheck } from './levelIntro.ts';
 import { edgesCheck } from './edges.ts';
 import { boosterUseCheck, idleHintCheck } from './boostersAndHints.ts';
-import { levelFlowCheck } from './levelFlow.ts';
+import { mainRoadCheck } from './mainRoad.ts';
 import { obstacleGoalCheck } from './obstacleGoal.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { startupCheck } from './startup.ts';
@@ -80,7 +80,7 @@ const checks: Check[] = [
   obstacleGoalCheck,
   idleHintCheck,
   boosterUseCheck,
-  levelFlowCheck,
+  mainRoadCheck,
 ];
 
 async function main(): Promise<number> {

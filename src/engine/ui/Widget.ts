@@ -52,11 +52,28 @@ export class Widget extends Component {
   }
 
   override lateUpdate(): void {
-    if (this.alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
+    if (this.alignMode === WidgetAlignMode.ALWAYS) this.alignSelf();
     else if (this.alignMode === WidgetAlignMode.ON_WINDOW_RESIZE && !sameSize(this.alignedFor, director.visibleSize)) this.updateAlignment();
   }
 
+  /**
+   * Aligns the node, then the widgets below it, top down: they lean on its new size. A window that
+   * changes size reaches the widgets in their update order, which may put a child before its parent.
+   */
   updateAlignment(): void {
+    this.alignSelf();
+    this.alignWidgetsBelow(this.node);
+  }
+
+  private alignWidgetsBelow(node: Node): void {
+    for (const child of node.children) {
+      if (!child.activeInHierarchy) continue;
+      for (const widget of child.getComponents(Widget)) if (widget.enabled) widget.alignSelf();
+      this.alignWidgetsBelow(child);
+    }
+  }
+
+  private alignSelf(): void {
     this.alignedFor = director.visibleSize;
     const parent = this.node.parent;
     const target = this.target ?? parent;

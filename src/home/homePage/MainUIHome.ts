@@ -464,6 +464,8 @@ const PAGE_WIDTH = 720;
 const PAGE_HEIGHT = 1560;
 const ENTRY_X = 290;
 const CHEST_X = 170;
+/** The chests stand right under the top bar: their captions lie on their lids, where the bar does not cover them. */
+const CHEST_CAPTION_Y = 44;
 /** The level labels' place on the button's root, which its clip moves. */
 const BUTTON_LABEL_Y = 47.5;
 
@@ -537,7 +539,7 @@ function buildLevelChest(root: Node, page: MainUIHome): void {
   chest.zIndex = 1;
   page.levelChestNode = chest;
   page.levelBackGroundGreen = glow;
-  page.levelChestLabel1 = labelNode(chest, 'levelChestLabel1', '成长宝箱', WHITE_TEXT, 0, 62).node;
+  page.levelChestLabel1 = labelNode(chest, 'levelChestLabel1', '成长宝箱', WHITE_TEXT, 0, CHEST_CAPTION_Y).node;
   page.levelChestLabel2 = labelNode(chest, 'levelChestLabel2', '', WHITE_TEXT, 0, -78);
   page.levelOpenLabel = hidden(labelNode(chest, 'levelOpenLabel', '开启宝箱', WHITE_TEXT, 0, -78).node);
 }
@@ -547,7 +549,7 @@ function buildStarChest(root: Node, page: MainUIHome): void {
   chest.zIndex = 3;
   page.starChestNode = chest;
   page.backGroundGreen = glow;
-  page.chestLabel = labelNode(chest, 'chestLabel', '星星宝箱', WHITE_TEXT, 0, 62).node;
+  page.chestLabel = labelNode(chest, 'chestLabel', '星星宝箱', WHITE_TEXT, 0, CHEST_CAPTION_Y).node;
   page.openLabel = hidden(labelNode(chest, 'openLabel', '开启宝箱', WHITE_TEXT, 0, -78).node);
   const bar = childNode(chest, 'starBarNode', 0, -80);
   page.starBarNode = bar;

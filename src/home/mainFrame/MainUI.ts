@@ -61,6 +61,11 @@ function freePlay(): boolean {
   return PLAYER_DATA.before20Test && PLAYER_DATA.taskLevel < PLAYER_DATA.newPayStage;
 }
 
+/** No life is due: the lives are at their cap, or levels cost none. */
+function livesFull(): boolean {
+  return PLAYER_DATA.lives >= PLAYER_DATA.liveMax || freePlay();
+}
+
 /**
  * The lobby's frame: the top bar with lives, the next-life countdown and gold, the page container,
  * and the five tabs that swap the page in it. It stays a receiver of the server's lobby pushes
@@ -137,7 +142,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
   override onShow(): void {
     super.onShow();
     this.isShown = true;
-    this.refreshTopBar();
+    this.refreshLives();
     this.node.y = 0;
     AudioManager.stopMusic();
     AudioManager.playMusic('bgm_lobby');
@@ -310,7 +315,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
   }
 
   private listen(): void {
-    EventController.on('UpdatePlayerData', this.refreshTopBar, this);
+    EventController.on('UpdatePlayerData', this.refreshLives, this);
     EventController.on('showHeadMask', () => this.setActive(this.headMask, true), this);
     EventController.on('hideHeadMask', () => this.setActive(this.headMask, false), this);
     EventController.on('showBottomMask', () => this.setActive(this.bottomMask, true), this);
@@ -411,19 +416,25 @@ export class MainUI extends QORComponent implements MainFrameOperations {
   private readonly tick = (): void => {
     const player = PLAYER_DATA;
     const unlimited = player.getlivesTime();
-    const countdown = this.livesRefreshLabel!;
-    if (unlimited > 0) {
-      countdown.string = timeToStringLives(unlimited);
-      player.setLivesTime(unlimited - 1000);
-    } else if (player.lives >= player.liveMax || freePlay()) {
-      countdown.string = FULL_LIVES;
-    } else {
-      const rest = player.livesRefreshTime - hosts().clock.now();
-      countdown.string = timeToStringMS(rest);
-      if (rest <= 0) this._refill.ask(player.livesRefreshTime);
-    }
+    this.showLivesCountdown();
+    if (unlimited > 0) player.setLivesTime(unlimited - 1000);
+    else if (!livesFull() && player.livesRefreshTime - hosts().clock.now() <= 0) this._refill.ask(player.livesRefreshTime);
     this.refreshTopBar();
   };
+
+  /** The bar and its countdown at once, so lives that change never show beside a countdown of the old ones. */
+  private readonly refreshLives = (): void => {
+    this.refreshTopBar();
+    this.showLivesCountdown();
+  };
+
+  private showLivesCountdown(): void {
+    const unlimited = PLAYER_DATA.getlivesTime();
+    const countdown = this.livesRefreshLabel!;
+    if (unlimited > 0) countdown.string = timeToStringLives(unlimited);
+    else if (livesFull()) countdown.string = FULL_LIVES;
+    else countdown.string = timeToStringMS(PLAYER_DATA.livesRefreshTime - hosts().clock.now());
+  }
 
   /** Over the team tab for a player in a team, else over the leaderboard tab; only while shown. */
   private readonly layUserInfoButton = (): void => {

@@ -39,11 +39,13 @@ describe('top bar and lives clock', () => {
     expect(s.frame.livesLabel!.node.y).toBe(restingY + 5);
   });
 
-  it('follows the player record on "UpdatePlayerData"', async () => {
-    const s = await bootFrame();
+  it('follows the player record on "UpdatePlayerData", the countdown with the lives, not a tick later', async () => {
+    const s = await clockWith((p) => Object.assign(p, { lives: 4 }));
+    expect(topBar(s).countdown).toBe('已满');
     s.PLAYER_DATA.setGoldNum(1234);
+    Object.assign(s.PLAYER_DATA, { lives: 3, livesRefreshTime: s.h.clock.now() + 1_800_000 });
     s.EventController.dispatchEvent('UpdatePlayerData');
-    expect(topBar(s).gold).toBe('1234');
+    expect(topBar(s)).toMatchObject({ gold: '1234', lives: '3', countdown: '30:00' });
   });
 });
 
