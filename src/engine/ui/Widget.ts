@@ -48,32 +48,15 @@ export class Widget extends Component {
   private alignedFor: Size | null = null;
 
   override onEnable(): void {
-    this.updateAlignment();
+    this.alignAfterTheWidgetsAbove();
   }
 
   override lateUpdate(): void {
-    if (this.alignMode === WidgetAlignMode.ALWAYS) this.alignSelf();
-    else if (this.alignMode === WidgetAlignMode.ON_WINDOW_RESIZE && !sameSize(this.alignedFor, director.visibleSize)) this.updateAlignment();
+    if (this.alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
+    else if (this.waitsForWindow()) this.alignAfterTheWidgetsAbove();
   }
 
-  /**
-   * Aligns the node, then the widgets below it, top down: they lean on its new size. A window that
-   * changes size reaches the widgets in their update order, which may put a child before its parent.
-   */
   updateAlignment(): void {
-    this.alignSelf();
-    this.alignWidgetsBelow(this.node);
-  }
-
-  private alignWidgetsBelow(node: Node): void {
-    for (const child of node.children) {
-      if (!child.activeInHierarchy) continue;
-      for (const widget of child.getComponents(Widget)) if (widget.enabled) widget.alignSelf();
-      this.alignWidgetsBelow(child);
-    }
-  }
-
-  private alignSelf(): void {
     this.alignedFor = director.visibleSize;
     const parent = this.node.parent;
     const target = this.target ?? parent;
@@ -95,6 +78,25 @@ export class Widget extends Component {
       center: this.isAlignVerticalCenter,
       centerOffset: this.verticalCenter,
     });
+  }
+
+  private waitsForWindow(): boolean {
+    return this.alignMode === WidgetAlignMode.ON_WINDOW_RESIZE && !sameSize(this.alignedFor, director.visibleSize);
+  }
+
+  /**
+   * A node's rectangle follows its parent's, so the widgets above that have not aligned for this
+   * window yet go first, from the top down: widgets align in the order they are enabled and
+   * updated, which may put a child before its parent (a panel opened into a layer whose own
+   * activation is still under way, or a child made before its parent's widget).
+   */
+  private alignAfterTheWidgetsAbove(): void {
+    const above: Widget[] = [];
+    for (let node = this.node.parent; node; node = node.parent) {
+      for (const widget of node.getComponents(Widget)) if (widget.enabled && (widget.alignedFor === null || widget.waitsForWindow())) above.push(widget);
+    }
+    for (const widget of above.reverse()) widget.updateAlignment();
+    this.updateAlignment();
   }
 
   private align(axis: Axis, start: number, length: number, edges: Edges): void {

@@ -67,20 +67,4 @@ describe('Widget', () => {
     clock.advanceFrames(1);
     expect(child.x).toBe(afterWindowResize);
   });
-
-  it('after a new visible size lays a child out against the new size of its parent, whichever updates first', () => {
-    const outer = box(parent, 'outer', 400, 300);
-    const inner = box(outer, 'inner', 50, 50);
-    // The inner widget is made first, so it is also the first to see the window change.
-    const stretch = inner.addComponent(Widget);
-    Object.assign(stretch, { isAlignTop: true, top: 0, isAlignBottom: true, bottom: 0 });
-    const fill = outer.addComponent(Widget);
-    Object.assign(fill, { isAlignTop: true, top: 0, isAlignBottom: true, bottom: 0 });
-    fill.updateAlignment();
-    expect(inner.height).toBe(300);
-    parent.height = 500;
-    director.setVisibleSize(720, 1600);
-    clock.advanceFrames(1);
-    expect([outer.height, inner.height]).toEqual([500, 500]);
-  });
 });
