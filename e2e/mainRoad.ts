@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
+import { CommandID } from '../src/net/CommandID.ts';
 import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
 import { playUntilWon } from './boardPlay.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
@@ -32,6 +33,42 @@ const FIRST_MOVES_PRICE = 100;
 const MAX_LOSING_TAPS = 120;
 const WIDE = { width: 1280, height: 720 };
 
+type Command = keyof typeof CommandID;
+
+/** The game-server frames the page sends, by command, counted from the page's first socket on. */
+class SentFrames {
+  private readonly ids: number[] = [];
+
+  constructor(page: Page) {
+    page.on('websocket', (socket) =>
+      socket.on('framesent', ({ payload }) => {
+        try {
+          const id = (JSON.parse(String(payload)) as { id?: unknown }).id;
+          if (typeof id === 'number') this.ids.push(id);
+        } catch {
+          // Not a game frame.
+        }
+      }),
+    );
+  }
+
+  count(command: Command): number {
+    return this.ids.filter((id) => id === CommandID[command]).length;
+  }
+
+  /** Each command went out `times` more often than at `since`. */
+  expectSent(since: Record<string, number>, times: Partial<Record<Command, number>>, when: string): void {
+    for (const [command, more] of Object.entries(times) as Array<[Command, number]>) {
+      const sent = this.count(command) - (since[command] ?? 0);
+      if (sent !== more) throw new Error(`${command} went out ${sent} times ${when}, not ${more}`);
+    }
+  }
+
+  snapshot(): Record<string, number> {
+    return Object.fromEntries(Object.keys(CommandID).map((command) => [command, this.count(command as Command)]));
+  }
+}
+
 /**
  * The main road of a new guest against the peer: levels 1 and 2 are won through their won panels;
  * the lobby follows, its stars fly to the chest and the level button shows 3; the arrival chain
@@ -46,25 +83,37 @@ export const mainRoadCheck = {
   async run(rig: BrowserRig): Promise<void> {
     const progress = new Progress();
     const page = await rig.newPage();
+    const frames = new SentFrames(page);
     try {
       await page.goto(`${rig.baseUrl}?kavi=record`);
       for (const level of [1, 2]) {
+        const since = frames.snapshot();
         await waitFor(page, BOOT_MS, (s) => s.isGameGoing && s.level === level, `level ${level} did not start`, progress);
         progress.note(`level ${level} started`);
         progress.taps = 0;
         await playUntilWon(page, progress);
         await waitForNode(page, `${WON_PANEL}/buttonConfirm`, `the won panel of level ${level} showed no confirm button`);
         progress.note(`level ${level} won, its panel shown`);
+        frames.expectSent(since, { WSCmdPassStage: 1, WSCmdLoseStage: 0 }, `while level ${level} was won`);
         await page.screenshot({ path: path.join(OUT, `road-won-${level}.png`) });
         await clickNode(page, `${WON_PANEL}/buttonConfirm`);
       }
       await arriveInLobby(page, progress);
+      let since = frames.snapshot();
       const start = await startLevel3(page, progress);
+      frames.expectSent(since, { WSCmdUseStartItem: 1 }, 'as level 3 started');
+      since = frames.snapshot();
       await loseLevel3(page, progress, start, true);
+      frames.expectSent(since, { WSCmdAddSteps: 1, WSCmdLoseStage: 1, WSCmdPassStage: 0 }, 'while level 3 was lost the first time');
+      since = frames.snapshot();
       await retryFromLostPanel(page, progress, start);
       await loseLevel3(page, progress, start, false);
+      // A retry without start items tells the server nothing until the level ends.
+      frames.expectSent(since, { WSCmdUseStartItem: 0, WSCmdAddSteps: 0, WSCmdLoseStage: 1 }, 'while level 3 was retried and lost');
       await backToLobby(page, progress);
+      since = frames.snapshot();
       await reloadKeepsThePlayer(page, progress);
+      frames.expectSent(since, { WSCmdLogin: 1, WSCmdInit: 1 }, 'as the reloaded page signed in');
     } catch (error) {
       await page.screenshot({ path: path.join(OUT, 'road-failed.png') }).catch(() => undefined);
       throw new Error(`${error instanceof Error ? error.message : String(error)}; got as far as: ${progress}; page errors: ${rig.takePageErrors().join(' | ')}`);

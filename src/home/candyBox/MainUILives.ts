@@ -16,7 +16,7 @@ import { SocketModel } from '../../net/SocketModel.ts';
 import { WXPayModel } from '../../net/WXPayModel.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
-import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
+import { buttonNode, childNode, fillParent, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { mainFrameInScene, openMainFrame } from '../homeScreens.ts';
 import { showGuideToast } from '../lives/lobbyToasts.ts';
@@ -349,6 +349,8 @@ function buildMainUILives(): Node {
   const root = new Node('MainUILives');
   root.setContentSize(TEMPLATE_WIDTH, TEMPLATE_HEIGHT);
   const page = root.addComponent(MainUILives);
+  // The page lies over the board, which stays open beneath the lobby: its picture covers it.
+  fillParent(spriteNode(root, 'bg', 'candy_box_bg', TEMPLATE_WIDTH, TEMPLATE_HEIGHT));
   teamPart(root, page);
   listPart(root, page);
   giftPart(root, page);

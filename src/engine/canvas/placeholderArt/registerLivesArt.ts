@@ -20,6 +20,7 @@ const CANDY_BOX_GLYPHS: ReadonlyArray<[string, string]> = [
 /** The lives screens and the candy box: the life, the light behind it, the balance bar, prices and the list's spinner. */
 export function registerLivesArt(registry: ArtRegistry): void {
   registry.register('icon_life', glyph('❤️'));
+  registry.register('candy_box_bg', recipe(candyBoxBackground));
   registry.register('lives_light', recipe(halo));
   registry.register('lives_gold_bar', recipe(balanceBar));
   registry.register('lives_price_strike', recipe(strike));
@@ -72,5 +73,17 @@ function turningDots(p: Paint, w: number, h: number): void {
     p.circle(w / 2 + Math.cos(a) * r, h / 2 + Math.sin(a) * r, r * 0.22);
     p.g.fillStyle = p.colour('#8d6e63', 0, 0.25 + (0.75 * i) / 7);
     p.g.fill();
+  }
+}
+
+/** The candy box's page: a soft candy-pink sky with a few sugar dots. */
+function candyBoxBackground(p: Paint, w: number, h: number): void {
+  const { g } = p;
+  g.fillStyle = p.vertical(0, h, [p.colour('#fce4ec'), p.colour('#f8bbd0'), p.colour('#e1bee7')]);
+  g.fillRect(0, 0, w, h);
+  g.fillStyle = p.colour('#ffffff', 0, 0.45);
+  for (let i = 0; i < 7; i++) {
+    p.circle(w * ((0.11 + i * 0.29) % 1), h * ((0.2 + i * 0.37) % 1), Math.min(w, h) * 0.035);
+    g.fill();
   }
 }
