@@ -9,7 +9,7 @@ import { installHosts } from './hosts/installedHosts.ts';
 import { installSdkObjects } from './hosts/sdk/installSdkObjects.ts';
 import { SimulatedKaviBI } from './hosts/sdk/SimulatedKaviBI.ts';
 import { installClientServicesHost } from './shell/installClientServicesHost.ts';
-import { startClient } from './startClient.ts';
+import { startClient, type ClientStart } from './startClient.ts';
 
 /** Set by the build: true except in production bundles, which carry no test hooks. */
 declare const __TEST_HOOKS__: boolean;
@@ -46,6 +46,8 @@ async function startPage(canvas: HTMLCanvasElement): Promise<void> {
   // "?fixture=shell" shows the panel manager's demo scene and "?fixture=demo" the engine's; the browser tests drive both.
   // The shell and board fixtures skip start-up, so they install what the services see of the game themselves.
   const fixture = query['fixture'];
+  // The browser tests' hooks are loaded first and installed with the scene, so they see its first frame.
+  const testHooks = __TEST_HOOKS__ ? await Promise.all([import('./devtools/installEngineTestHooks.ts'), import('./devtools/installBoardTestHooks.ts')]) : null;
   if (fixture === 'shell') {
     const { openShellDemo } = await import('./devtools/ShellDemoScene.ts');
     installClientServicesHost();
@@ -59,13 +61,22 @@ async function startPage(canvas: HTMLCanvasElement): Promise<void> {
     installClientServicesHost();
     BoardFixture.open(Number(query['level'] ?? 1) || 1, String(query['items'] ?? '').split(',').filter(Boolean).map(Number));
   } else {
-    startClient();
+    startClient({ withChunk: chunkPictures() });
   }
+  if (testHooks) {
+    const [{ installTestHooks }, { installBoardTestHooks }] = testHooks;
+    installTestHooks(backend);
+    installBoardTestHooks((x, y) => backend.toPage(x, y), fixture === 'board');
+  }
+}
 
-  if (__TEST_HOOKS__) {
-    void import('./devtools/installEngineTestHooks.ts').then(({ installTestHooks }) => installTestHooks(backend));
-    void import('./devtools/installBoardTestHooks.ts').then(({ installBoardTestHooks }) => installBoardTestHooks((x, y) => backend.toPage(x, y), fixture === 'board'));
-  }
+/** Each screen chunk's placeholder pictures, imported beside its code. */
+function chunkPictures(): NonNullable<ClientStart['withChunk']> {
+  const art = () => import('./engine/canvas/placeholderArt/screenChunkArt.ts');
+  return {
+    levelScreens: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.levelScreens()),
+    home: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.home()),
+  };
 }
 
 void startPage(canvas);

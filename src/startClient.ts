@@ -69,12 +69,20 @@ const startupServices: StartupServices = {
   poolTile: (tile) => GameComponent.tileItemPrefabPool.put(tile),
 };
 
+/** The screens that come in chunks of their own. */
+export type ScreenChunk = 'levelScreens' | 'home';
+
+export interface ClientStart {
+  /** More to load beside a chunk's code, before its screens open: the browser's pictures of them. */
+  withChunk?: Partial<Record<ScreenChunk, () => Promise<void>>>;
+}
+
 /**
  * Starts the client on the installed hosts, with the engine booted: the modules that follow the
  * host, the page globals, every template and placeholder asset, then the start-up scene. The
  * browser entry and the headless harness both start the client through here.
  */
-export function startClient(): void {
+export function startClient(start: ClientStart = {}): void {
   installPlatformSystemHost();
   installClientServicesHost();
   publishPageGlobals(hosts().page);
@@ -84,7 +92,7 @@ export function startClient(): void {
   registerLevelAsset();
   registerBoardTemplates();
   registerLevelTemplates();
-  registerScreenChunks();
+  registerScreenChunks(start.withChunk ?? {});
   installChatRefresh(() => ConnectChatServer.refresh());
   WXUserInfoButtonUtils.useSinks({
     bindProfile: (binding) => SocketModel.send(CommandID.WSCmdBindWXUserInfo, binding),
@@ -99,9 +107,13 @@ export function startClient(): void {
  * their templates imports the chunk, which registers them all, so a new guest's first board loads
  * none of their code.
  */
-function registerScreenChunks(): void {
-  assets.registerChunk(LEVEL_SCREEN_TEMPLATE_PATHS, () => import('./level/registerLevelScreenTemplates.ts').then((chunk) => chunk.registerLevelScreenTemplates()));
-  assets.registerChunk(HOME_TEMPLATE_PATHS, () => import('./home/registerHomeTemplates.ts').then((chunk) => chunk.registerHomeTemplates()));
+function registerScreenChunks(withChunk: NonNullable<ClientStart['withChunk']>): void {
+  const chunk = (name: ScreenChunk, paths: readonly string[], importCode: () => Promise<void>): void =>
+    assets.registerChunk(paths, async () => {
+      await Promise.all([importCode(), withChunk[name]?.()]);
+    });
+  chunk('levelScreens', LEVEL_SCREEN_TEMPLATE_PATHS, () => import('./level/registerLevelScreenTemplates.ts').then((code) => code.registerLevelScreenTemplates()));
+  chunk('home', HOME_TEMPLATE_PATHS, () => import('./home/registerHomeTemplates.ts').then((code) => code.registerHomeTemplates()));
 }
 
 /**

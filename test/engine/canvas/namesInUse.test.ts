@@ -9,8 +9,11 @@ import { AssetRegistry, assets } from '../../../src/engine/assets/AssetRegistry.
 import { instantiate } from '../../../src/engine/assets/instantiate.ts';
 import { Prefab } from '../../../src/engine/assets/Prefab.ts';
 import { placeholderArt } from '../../../src/engine/canvas/placeholderArt/placeholderArt.ts';
+import { SCREEN_CHUNK_ART } from '../../../src/engine/canvas/placeholderArt/screenChunkArt.ts';
 import type { Node } from '../../../src/engine/core/Node.ts';
 import { Sprite } from '../../../src/engine/ui/Sprite.ts';
+import { HOME_TEMPLATE_PATHS } from '../../../src/home/homeTemplatePaths.ts';
+import { LEVEL_SCREEN_TEMPLATE_PATHS } from '../../../src/level/levelScreenPaths.ts';
 import { bootClient } from '../../harness/bootClient.ts';
 
 const SRC = path.resolve(__dirname, '../../../src');
@@ -179,9 +182,16 @@ function tileFrames(into: Set<string>): void {
 }
 
 describe('names in use', () => {
-  it('every frame name has a placeholder recipe of its own, so none draws the fallback', async () => {
+  it('every frame name has a placeholder recipe of its own, so none draws the fallback; the first screens need none of the chunks\' pictures', async () => {
     const names = new Set<string>();
     const templates = await templatesOfTheClient();
+    const inChunks = new Set([...HOME_TEMPLATE_PATHS, ...LEVEL_SCREEN_TEMPLATE_PATHS]);
+    const bootNames = new Set<string>();
+    for (const [key, root] of templates) if (!inChunks.has(key)) framesOfTree(root, bootNames);
+    const bootMissing = [...bootNames].filter((name) => !placeholderArt.has(name)).sort();
+    expect(bootMissing, 'frames of the first screens that only a chunk\'s pictures answer').toEqual([]);
+    // The browser entry imports each chunk's pictures beside its code.
+    for (const registerArt of Object.values(SCREEN_CHUNK_ART)) registerArt();
     for (const root of templates.values()) framesOfTree(root, names);
     literalsInCode([FRAME_LITERAL], names);
     tileFrames(names);

@@ -29,7 +29,8 @@ const ENTRY_ICONS: ReadonlyArray<[string, string]> = [
 
 /** The home page's frames: its background pictures, the entries' plates and icons, the play button, the chests and the guide. */
 export function registerHomePageArt(registry: ArtRegistry): void {
-  registry.register(/^home_bg_\d+$/, recipe(lobby));
+  // Exact names: this family may be registered after the screens' general patterns ("bg" among them).
+  SKY_HUES.forEach((_, i) => registry.register(`home_bg_${i + 1}`, recipe(lobby)));
   registry.register('ActivityBG', recipe((p, w, h) => plate(p, w, h, '#4fc3f7')));
   registry.register('ActivityBG2', recipe((p, w, h) => plate(p, w, h, '#ffca28')));
   registry.register('ActivityTimeBG', recipe((p, w, h) => pill(p, w, h, '#37474f', 0.85)));

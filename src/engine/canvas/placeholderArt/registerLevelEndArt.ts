@@ -11,7 +11,6 @@ const glyph = (text: string): ArtRecipe => recipe((p, w, h) => p.glyph(text, w /
 export function registerLevelEndArt(registry: ArtRegistry): void {
   registry.register('pass_stage_title', recipe(title));
   registry.register('icon_five_win_chest', glyph('🎁'));
-  registry.register('icon_gold', glyph('🪙'));
 }
 
 /** A golden banner reading "过关". */

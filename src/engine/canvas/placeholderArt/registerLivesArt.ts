@@ -19,7 +19,6 @@ const CANDY_BOX_GLYPHS: ReadonlyArray<[string, string]> = [
 
 /** The lives screens and the candy box: the life, the light behind it, the balance bar, prices and the list's spinner. */
 export function registerLivesArt(registry: ArtRegistry): void {
-  registry.register('icon_life', glyph('❤️'));
   registry.register('candy_box_bg', recipe(candyBoxBackground));
   registry.register('lives_light', recipe(halo));
   registry.register('lives_gold_bar', recipe(balanceBar));

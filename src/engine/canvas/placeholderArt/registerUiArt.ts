@@ -16,6 +16,8 @@ const ICON_COLOURS = ['#ef5350', '#ffa726', '#66bb6a', '#29b6f6', '#7e57c2', '#e
 /** Icons a glyph reads better as than a lettered disc. */
 const GLYPH_ICONS: ReadonlyArray<[string, string]> = [
   ['icon_gold_coin', '🪙'],
+  ['icon_gold', '🪙'],
+  ['icon_life', '❤️'],
   ['icon_crown', '👑'],
 ];
 

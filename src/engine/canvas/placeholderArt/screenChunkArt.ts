@@ -1,0 +1,23 @@
+import { placeholderArt } from './placeholderArt.ts';
+import { registerHomeFrameArt } from './registerHomeFrameArt.ts';
+import { registerHomePageArt } from './registerHomePageArt.ts';
+import { registerLevelEndArt } from './registerLevelEndArt.ts';
+import { registerLivesArt } from './registerLivesArt.ts';
+import { registerStartItemArt } from './registerStartItemArt.ts';
+
+/**
+ * The pictures of the screens that come in chunks of their own, which the browser entry imports
+ * beside each chunk's code: a new guest's first board loads neither. Each family names its frames
+ * exactly, since it is registered after the screens' general patterns.
+ */
+export const SCREEN_CHUNK_ART = {
+  levelScreens: (): void => {
+    registerStartItemArt(placeholderArt);
+    registerLevelEndArt(placeholderArt);
+  },
+  home: (): void => {
+    registerHomeFrameArt(placeholderArt);
+    registerHomePageArt(placeholderArt);
+    registerLivesArt(placeholderArt);
+  },
+} as const;
