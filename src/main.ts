@@ -76,6 +76,8 @@ function chunkPictures(): NonNullable<ClientStart['withChunk']> {
   return {
     levelScreens: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.levelScreens()),
     home: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.home()),
+    shop: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.shop()),
+    events: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.events()),
   };
 }
 

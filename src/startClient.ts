@@ -10,6 +10,7 @@ import { SilentAudioBackend } from './engine/audio/SilentAudioBackend.ts';
 import { director } from './engine/core/Director.ts';
 import { Scene } from './engine/core/Scene.ts';
 import { resetFrameworkState } from './framework/resetFrameworkState.ts';
+import { EVENT_TEMPLATE_PATHS } from './events/eventTemplatePaths.ts';
 import { HOME_TEMPLATE_PATHS } from './home/homeTemplatePaths.ts';
 import { installChatRefresh } from './home/mainFrame/chatRefresh.ts';
 import { hosts, uninstallHosts } from './hosts/installedHosts.ts';
@@ -38,6 +39,7 @@ import { registerPlaceholderClips } from './shell/placeholderClips.ts';
 import { QORCommon } from './shell/QORCommon.ts';
 import { registerShellTemplates } from './shell/registerShellTemplates.ts';
 import { resetShellState } from './shell/resetShellState.ts';
+import { SHOP_TEMPLATE_PATHS } from './shop/shopTemplatePaths.ts';
 import type { StartupServices } from './shell/startup/StartupServices.ts';
 import { UILayers } from './shell/UILayers.ts';
 import { WXUserInfoButtonUtils } from './shell/WXUserInfoButtonUtils.ts';
@@ -70,7 +72,7 @@ const startupServices: StartupServices = {
 };
 
 /** The screens that come in chunks of their own. */
-export type ScreenChunk = 'levelScreens' | 'home';
+export type ScreenChunk = 'levelScreens' | 'home' | 'shop' | 'events';
 
 export interface ClientStart {
   /** More to load beside a chunk's code, before its screens open: the browser's pictures of them. */
@@ -103,7 +105,7 @@ export function startClient(start: ClientStart = {}): void {
 }
 
 /**
- * The screens around a level and the lobby's are chunks of their own: the first load of one of
+ * The screens around a level, the lobby's, the shop's and the events' are chunks of their own: the first load of one of
  * their templates imports the chunk, which registers them all, so a new guest's first board loads
  * none of their code.
  */
@@ -114,6 +116,8 @@ function registerScreenChunks(withChunk: NonNullable<ClientStart['withChunk']>):
     });
   chunk('levelScreens', LEVEL_SCREEN_TEMPLATE_PATHS, () => import('./level/registerLevelScreenTemplates.ts').then((code) => code.registerLevelScreenTemplates()));
   chunk('home', HOME_TEMPLATE_PATHS, () => import('./home/registerHomeTemplates.ts').then((code) => code.registerHomeTemplates()));
+  chunk('shop', SHOP_TEMPLATE_PATHS, () => import('./shop/registerShopTemplates.ts').then((code) => code.registerShopTemplates()));
+  chunk('events', EVENT_TEMPLATE_PATHS, () => import('./events/registerEventTemplates.ts').then((code) => code.registerEventTemplates()));
 }
 
 /**

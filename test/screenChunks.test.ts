@@ -6,6 +6,10 @@ import { HOME_TEMPLATE_PATHS } from '../src/home/homeTemplatePaths.ts';
 import { registerHomeTemplates } from '../src/home/registerHomeTemplates.ts';
 import { LEVEL_SCREEN_TEMPLATE_PATHS } from '../src/level/levelScreenPaths.ts';
 import { registerLevelScreenTemplates } from '../src/level/registerLevelScreenTemplates.ts';
+import { EVENT_TEMPLATE_PATHS } from '../src/events/eventTemplatePaths.ts';
+import { registerEventTemplates } from '../src/events/registerEventTemplates.ts';
+import { SHOP_TEMPLATE_PATHS } from '../src/shop/shopTemplatePaths.ts';
+import { registerShopTemplates } from '../src/shop/registerShopTemplates.ts';
 
 afterEach(() => assets.clear());
 
@@ -28,6 +32,8 @@ function templatesOf(register: () => void): string[] {
 it.each([
   ['the screens around a level', registerLevelScreenTemplates, LEVEL_SCREEN_TEMPLATE_PATHS],
   ['the home screens', registerHomeTemplates, HOME_TEMPLATE_PATHS],
+  ['the shop', registerShopTemplates, SHOP_TEMPLATE_PATHS],
+  ['the events', registerEventTemplates, EVENT_TEMPLATE_PATHS],
 ])('%s: the chunk is named by exactly the templates it registers, so the first load of any of them brings it in', (_name, register, paths) => {
   expect([...templatesOf(register)].sort()).toEqual([...paths].sort());
 });

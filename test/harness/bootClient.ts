@@ -27,6 +27,8 @@ import * as LoadingSceneKavModule from '../../src/shell/startup/LoadingSceneKav.
 import { resetClientState, startClient } from '../../src/startClient.ts';
 import { registerHomeTemplates } from '../../src/home/registerHomeTemplates.ts';
 import { registerLevelScreenTemplates } from '../../src/level/registerLevelScreenTemplates.ts';
+import { registerShopTemplates } from '../../src/shop/registerShopTemplates.ts';
+import { registerEventTemplates } from '../../src/events/registerEventTemplates.ts';
 import * as ConnectChatServerModule from '../../src/team/ConnectChatServer.ts';
 import { createHarness } from './createHarness.ts';
 import { connectPeer, inProcessPeer } from './inProcessPeer.ts';
@@ -143,6 +145,8 @@ export async function bootClient(options: BootClientOptions = {}) {
   // The fake clock does not wait for a dynamic import: the screens of the later chunks are there at once.
   registerLevelScreenTemplates();
   registerHomeTemplates();
+  registerShopTemplates();
+  registerEventTemplates();
 
   const inGameScene = (): boolean => h.director.getScene()?.name === 'GameSceneV';
   const client = {

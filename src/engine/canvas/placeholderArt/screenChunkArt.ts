@@ -20,4 +20,6 @@ export const SCREEN_CHUNK_ART = {
     registerHomePageArt(placeholderArt);
     registerLivesArt(placeholderArt);
   },
+  shop: (): void => {},
+  events: (): void => {},
 } as const;

@@ -1,0 +1,3 @@
+/** Registers the templates of the shop's pages, purchase popups and chests; the shop chunk runs it when it is loaded. */
+export function registerShopTemplates(): void {
+}

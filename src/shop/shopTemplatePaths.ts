@@ -1,0 +1,6 @@
+/**
+ * Template paths that the shop's chunk registers. Start-up names them to the template registry
+ * without loading the chunk; the first load of one of them brings the whole chunk in.
+ */
+export const SHOP_TEMPLATE_PATHS: readonly string[] = [
+];
