@@ -1,4 +1,4 @@
-import { callFunc, fadeIn, fadeOut, moveBy, scaleTo, sequence, spawn } from '../../engine/actions/actionFactories.ts';
+import { fadeIn, fadeOut, moveBy, scaleTo, sequence, spawn } from '../../engine/actions/actionFactories.ts';
 import { Animation } from '../../engine/animation/Animation.ts';
 import { placeholderClip } from '../../engine/animation/placeholderClip.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
@@ -97,7 +97,6 @@ export class BattlePassGet extends PanelBaseV {
       spawn(moveBy(0.5, 0, 100), scaleTo(0.5, 1.2), fadeIn(0.4)),
       scaleTo(0.1, 1),
       spawn(moveBy(1, 0, 300), fadeOut(1)),
-      callFunc(() => label.setScale(1)),
     ));
   }
 }
@@ -106,7 +105,8 @@ function buildBattlePassGet(): Node {
   const root = new Node('BattlePassGet');
   root.setContentSize(720, 1280);
   const panel = root.addComponent(BattlePassGet);
-  const veil = spriteNode(root, 'mask', 'piggy_veil', 720, 1280);
+  // As tall as the tallest phone-shaped window the letterbox shows.
+  const veil = spriteNode(root, 'mask', 'piggy_veil', 720, 1560);
   veil.addComponent(BlockInputEvents);
   const pig = spriteNode(root, 'Pig', 'piggy_pig', 260, 260, 0, -40);
   pig.addComponent(Animation).addClip(placeholderClip(PIG_CLIP, PIG_CLIP_SECONDS, { look: 'pulse' }));
