@@ -31,4 +31,8 @@ export const GameErrorCode = {
   UNKNOWN_ENTRY: 13,
   /** The player holds as many of the item as may be claimed from the candy box. */
   ITEMS_FULL: 14,
+  /** The piggy bank is bought only once it is full. */
+  PIGGY_BANK_NOT_FULL: 15,
+  /** The piggy bank's gold comes with its purchase; nothing else opens it. */
+  PIGGY_BANK_NOT_BOUGHT: 16,
 } as const;

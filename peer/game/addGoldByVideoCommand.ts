@@ -2,6 +2,7 @@ import { PeerErrorCode } from '../core/PeerErrors.ts';
 import type { CommandHandler } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
 import { GameErrorCode } from './GameErrors.ts';
+import { depositToPiggyBank } from './piggyBank.ts';
 import type { Players } from './Players.ts';
 import { applyReward, FIRST_START_ITEM } from './rewards.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
@@ -28,7 +29,10 @@ export function addGoldByVideoCommand(players: Players, now: () => number, draw:
     const rule = videoGoldRule(VIDEO_GOLD_TEST);
     const index = videoViewsToday(player, at) < rule.views ? undefined : Math.floor(draw() * START_ITEM_KINDS);
     const watched = players.update(player.uid, (p) => {
-      if (index === undefined) p.gold += rule.gold;
+      if (index === undefined) {
+        p.gold += rule.gold;
+        depositToPiggyBank(p, rule.gold, at);
+      }
       else applyReward(p, { type: FIRST_START_ITEM + index, num: 1 });
       countVideoView(p, at, rule.views + ITEM_VIEWS);
     });

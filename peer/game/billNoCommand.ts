@@ -3,6 +3,7 @@ import type { CommandHandler } from '../core/PeerTypes.ts';
 import type { Bills } from './Bills.ts';
 import { GameErrorCode } from './GameErrors.ts';
 import { findGoods } from './goodsTable.ts';
+import { piggyBankFull } from './piggyBank.ts';
 import type { Players } from './Players.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
 
@@ -14,6 +15,7 @@ export function billNoCommand(players: Players, bills: Bills, now: () => number)
     if (!player) return { errorCode: GameErrorCode.NOT_SIGNED_IN };
     const goods = findGoods(data.payId);
     if (!goods) return { errorCode: GameErrorCode.UNKNOWN_GOODS };
+    if (goods.breaksPiggyBank && !piggyBankFull(player, now())) return { errorCode: GameErrorCode.PIGGY_BANK_NOT_FULL };
     const bill = bills.issue(player.uid, goods.id, goods.price, now());
     return { billNo: bill.billNo, price: bill.price, payId: bill.payId };
   };

@@ -1,14 +1,16 @@
 import type { Goods } from './goodsTable.ts';
 import { addItems } from './itemCounts.ts';
 import { fillLives } from './lives.ts';
+import { breakFullPiggyBank } from './piggyBank.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
 
 /** Puts what the goods hold into the player's record and marks the player as paying. */
-export function deliverGoods(player: PlayerRecord, goods: Goods): void {
+export function deliverGoods(player: PlayerRecord, goods: Goods, now: number): void {
   player.gold += goods.gold ?? 0;
   addItems(player.boosters, goods.boosters);
   addItems(player.startItems, goods.startItems);
   if (goods.refillLives) fillLives(player);
+  if (goods.breaksPiggyBank) breakFullPiggyBank(player, now);
   player.isPay = true;
   player.boughtGoods.push(goods.id);
 }

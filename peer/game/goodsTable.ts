@@ -1,3 +1,5 @@
+import { PIGGY_BANK_FULL, PIGGY_BANK_GOODS_ID, PIGGY_BANK_PRICE } from './piggyBank.ts';
+
 /** Goods sold for money: the price the player pays and what the game server delivers. */
 export interface Goods {
   readonly id: number;
@@ -12,6 +14,8 @@ export interface Goods {
   readonly startItems?: readonly number[];
   /** Lives refilled to at least the cap. */
   readonly refillLives?: boolean;
+  /** Sold only while the piggy bank is full, which it empties. */
+  readonly breaksPiggyBank?: boolean;
 }
 
 const EACH_BOOSTER = (count: number): number[] => [count, count, count, count];
@@ -43,6 +47,7 @@ const GOODS: readonly Goods[] = [
   { id: 56, price: 1, priceBegin: 0, gold: 100 },
   { id: 57, price: 30, priceBegin: 0, gold: 4500, boosters: EACH_BOOSTER(4) },
   { id: 58, price: 1, priceBegin: 3, gold: 100, boosters: EACH_BOOSTER(1) },
+  { id: PIGGY_BANK_GOODS_ID, price: PIGGY_BANK_PRICE, priceBegin: 0, gold: PIGGY_BANK_FULL, breaksPiggyBank: true },
 ];
 
 const BY_ID = new Map(GOODS.map((goods) => [goods.id, goods]));

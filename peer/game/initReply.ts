@@ -2,8 +2,9 @@ import type { FrameData } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
 import { freeStepTimeLeft } from './freeMoves.ts';
 import { buyList } from './goodsTable.ts';
-import { NO_BATTLE_PASS, NO_TEAM_TOURNAMENT, NO_TREASURE_2, NO_TREASURE_3 } from './idleEvents.ts';
+import { NO_TEAM_TOURNAMENT, NO_TREASURE_2, NO_TREASURE_3 } from './idleEvents.ts';
 import { RAISED_LIVE_MAX } from './lives.ts';
+import { piggyBankOf } from './piggyBank.ts';
 import { NO_MONTH_CARD } from './monthCard.ts';
 import { NO_STAR_TOURNAMENT } from './starTournament.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
@@ -69,7 +70,7 @@ export function initReply(player: PlayerRecord, now: number): FrameData {
     // Type 0: today's reward is taken, so nothing is offered before the sign-in event has a server side.
     dailyRewardInfo: { type: 0, rewardNum: 0, reward: DAILY_REWARDS },
     teamChestInfo: NOT_RUNNING,
-    battlePassInfo: NO_BATTLE_PASS,
+    battlePassInfo: piggyBankOf(player, now),
     crownCrushStart: 0,
     crownCrushEnd: 0,
     crownCrushNum: 0,

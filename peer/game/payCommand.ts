@@ -27,7 +27,7 @@ export function payCommand(players: Players, bills: Bills, now: () => number): C
     if (bill.paid) return { errorCode: GameErrorCode.BILL_USED };
     const goods = findGoods(bill.payId)!;
     bills.markPaid(bill.billNo);
-    const delivered = players.update(player.uid, (p) => deliverGoods(p, goods));
+    const delivered = players.update(player.uid, (p) => deliverGoods(p, goods, now()));
     return {
       code: DELIVERED,
       payId: goods.id,

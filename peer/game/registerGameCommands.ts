@@ -4,12 +4,14 @@ import type { PeerDatabase } from '../store/PeerDatabase.ts';
 import { addFullLivesCommand } from './addFullLivesCommand.ts';
 import { addGoldByVideoCommand, type Draw } from './addGoldByVideoCommand.ts';
 import { addStepsCommand } from './addStepsCommand.ts';
+import { battlePassShowCommand } from './battlePassShowCommand.ts';
 import { billNoCommand } from './billNoCommand.ts';
 import { Bills } from './Bills.ts';
 import { buyDoubleItemCommand } from './buyDoubleItemCommand.ts';
 import { CandyBox } from './CandyBox.ts';
 import { fixedReplyCommand } from './fixedReplyCommand.ts';
 import { freeAddStepCommand } from './freeAddStepCommand.ts';
+import { GameErrorCode } from './GameErrors.ts';
 import { giftItemsGetCommand } from './giftItemsGetCommand.ts';
 import { heartTimeAddCommand } from './heartTimeAddCommand.ts';
 import { IDLE_EVENT_REPLIES } from './idleEvents.ts';
@@ -54,6 +56,9 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdItemsGet, itemsGetCommand(players, candyBox, now));
   registry.register(CommandID.WSCmdGiftItemsGet, giftItemsGetCommand(players, candyBox, now));
   registry.register(CommandID.WSCmdAddGoldByVideo, addGoldByVideoCommand(players, now, draw));
+  registry.register(CommandID.WSBattlePassShow, battlePassShowCommand(players, now));
+  // A bank's gold comes with its purchase (`WSCmdPay`), so a request for it has nothing to take.
+  registry.register(CommandID.WSBattlePassGet, fixedReplyCommand(players, { errorCode: GameErrorCode.PIGGY_BANK_NOT_BOUGHT }));
   for (const [command, reply] of IDLE_EVENT_REPLIES) registry.register(command, fixedReplyCommand(players, reply));
   // This server keeps no teams yet, so it suggests none.
   registry.register(CommandID.WSCmdTeamList, fixedReplyCommand(players, { teamList: [] }));

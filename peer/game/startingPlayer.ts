@@ -40,6 +40,9 @@ export interface PlayerRecord {
   videoDay: number;
   /** Moment (ms) from which the next rewarded video counts; 0: now. */
   videoReadyAt: number;
+  /** Gold kept in the piggy bank of the week `piggyBankWeek` (weeks since the first Monday of the epoch). */
+  piggyBankGold: number;
+  piggyBankWeek: number;
 }
 
 /** What a new guest starts with: full lives, some gold and a few of every item. */
@@ -69,5 +72,7 @@ export function startingPlayer(uid: string, name: string, icon: string): PlayerR
     videoViews: 0,
     videoDay: 0,
     videoReadyAt: 0,
+    piggyBankGold: 0,
+    piggyBankWeek: 0,
   };
 }

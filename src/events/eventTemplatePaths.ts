@@ -3,4 +3,6 @@
  * without loading the chunk; the first load of one of them brings the whole chunk in.
  */
 export const EVENT_TEMPLATE_PATHS: readonly string[] = [
+  'UI/BattlePass',
+  'UI/BattlePassGet',
 ];

@@ -1,3 +1,8 @@
+import { registerBattlePassTemplate } from './piggyBank/BattlePass.ts';
+import { registerBattlePassGetTemplate } from './piggyBank/BattlePassGet.ts';
+
 /** Registers the templates of the timed events' panels; the events chunk runs it when it is loaded. */
 export function registerEventTemplates(): void {
+  registerBattlePassTemplate();
+  registerBattlePassGetTemplate();
 }

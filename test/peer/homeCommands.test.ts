@@ -34,11 +34,9 @@ describe('the home page\'s requests at an event\'s end', () => {
     expect(reply).not.toHaveProperty('errorCode');
   });
 
-  it('answers the piggy bank with its hidden state and the week card with no new card', () => {
+  it('answers the week card with no new card', () => {
     const p = gamePeer();
     const player = p.signIn();
-    const { battlePassInfo } = p.call(player, CommandID.WSCmdInit);
-    expect(p.call(player, CommandID.WSBattlePassShow)).toEqual({ ...(battlePassInfo as object), id: 0, price: 0 });
     expect(p.call(player, CommandID.WSWeeklyCardShareTimeOut)).toEqual({ haveWeeklyCard: false, weeklyCardId: '', weeklyCardTime: 0 });
   });
 

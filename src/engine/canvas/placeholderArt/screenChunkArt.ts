@@ -1,4 +1,5 @@
 import { placeholderArt } from './placeholderArt.ts';
+import { registerEventArt } from './registerEventArt.ts';
 import { registerHomeFrameArt } from './registerHomeFrameArt.ts';
 import { registerHomePageArt } from './registerHomePageArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
@@ -21,5 +22,7 @@ export const SCREEN_CHUNK_ART = {
     registerLivesArt(placeholderArt);
   },
   shop: (): void => {},
-  events: (): void => {},
+  events: (): void => {
+    registerEventArt(placeholderArt);
+  },
 } as const;
