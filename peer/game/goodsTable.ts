@@ -1,3 +1,5 @@
+import { SHOP_GIFT_PACKS, SHOP_GOLD_PACKS, type ShopGiftPack, type ShopGoldPack } from './shopGoods.ts';
+
 /** Goods sold for money: the price the player pays and what the game server delivers. */
 export interface Goods {
   readonly id: number;
@@ -12,6 +14,8 @@ export interface Goods {
   readonly startItems?: readonly number[];
   /** Lives refilled to at least the cap. */
   readonly refillLives?: boolean;
+  /** Gold added on the player's first purchase of these goods, as the shop's first-buy badge promises. */
+  readonly firstBuyGold?: number;
 }
 
 const EACH_BOOSTER = (count: number): number[] => [count, count, count, count];
@@ -45,7 +49,17 @@ const GOODS: readonly Goods[] = [
   { id: 58, price: 1, priceBegin: 3, gold: 100, boosters: EACH_BOOSTER(1) },
 ];
 
-const BY_ID = new Map(GOODS.map((goods) => [goods.id, goods]));
+/** The shop's packs under both of their ids. */
+const SHOP_GOODS: readonly Goods[] = [
+  ...SHOP_GIFT_PACKS.flatMap((pack: ShopGiftPack) => [pack.webId, pack.nativeId].map((id) => ({
+    id, price: pack.price, priceBegin: 0, gold: pack.gold, boosters: pack.boosters, firstBuyGold: pack.gold,
+  }))),
+  ...SHOP_GOLD_PACKS.flatMap((pack: ShopGoldPack) => [pack.webId, pack.nativeId].map((id) => ({
+    id, price: pack.price, priceBegin: 0, gold: pack.gold + pack.goldGift,
+  }))),
+];
+
+const BY_ID = new Map([...GOODS, ...SHOP_GOODS].map((goods) => [goods.id, goods]));
 
 export function findGoods(id: unknown): Goods | undefined {
   return typeof id === 'number' ? BY_ID.get(id) : undefined;

@@ -24,6 +24,7 @@ import { payCommand } from './payCommand.ts';
 import { Players, type UidSource } from './Players.ts';
 import { redEnvelopeListCommand } from './redEnvelopeListCommand.ts';
 import { rewardAddLiveMaxCommand } from './rewardAddLiveMaxCommand.ts';
+import { shopGiftListCommand, shopGoldListCommand } from './shopListCommands.ts';
 import { useStartItemCommand } from './useStartItemCommand.ts';
 import { wakeUpCommand } from './wakeUpCommand.ts';
 
@@ -54,6 +55,8 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdItemsGet, itemsGetCommand(players, candyBox, now));
   registry.register(CommandID.WSCmdGiftItemsGet, giftItemsGetCommand(players, candyBox, now));
   registry.register(CommandID.WSCmdAddGoldByVideo, addGoldByVideoCommand(players, now, draw));
+  registry.register(CommandID.WSCmdShopGiftList, shopGiftListCommand(players));
+  registry.register(CommandID.WSCmdShopGoldList, shopGoldListCommand(players));
   for (const [command, reply] of IDLE_EVENT_REPLIES) registry.register(command, fixedReplyCommand(players, reply));
   // This server keeps no teams yet, so it suggests none.
   registry.register(CommandID.WSCmdTeamList, fixedReplyCommand(players, { teamList: [] }));
