@@ -52,9 +52,9 @@ export abstract class ShopPageBase extends QORComponent {
     this.node.setContentSize(size.width, size.height);
     this.Tags!.y = size.height / 2 - TAGS_HEIGHT / 2;
     const container = this.Container!;
-    container.y = size.height / 2 - TAGS_HEIGHT;
     container.setContentSize(size.width, size.height - TAGS_HEIGHT - this.footerHeight);
-    this.Android!.y = container.y - container.height / 2;
+    container.y = size.height / 2 - TAGS_HEIGHT - container.height / 2;
+    this.Android!.y = container.y;
     const tag = isRecord(data) ? Number(data.tag) : NaN;
     // A tab this page does not have opens the first, as no tab named does.
     this.defTag = this.tabs.includes(tag) ? tag : 1;

@@ -57,8 +57,8 @@ export class ShopPanel extends PanelBaseV {
     this.bottomBar!.setPosition(0, -height / 2 + BOTTOM_BAR_HEIGHT / 2);
     this.bottomBar!.width = width;
     const area = this.pageContainer!;
-    area.y = height / 2 - TOP_BAR_HEIGHT - top;
     area.setContentSize(PAGE_WIDTH, height - TOP_BAR_HEIGHT - top - BOTTOM_BAR_HEIGHT);
+    area.y = height / 2 - TOP_BAR_HEIGHT - top - area.height / 2;
   }
 }
 
@@ -69,8 +69,7 @@ function buildShopPanel(): Node {
   fillParent(spriteNode(root, 'bg', 'shop_panel_bg', PAGE_WIDTH, TEMPLATE_HEIGHT));
   const top = spriteNode(root, 'topBar', 'shop_top_bar_bg', PAGE_WIDTH, TOP_BAR_HEIGHT, 0, TEMPLATE_HEIGHT / 2 - TOP_BAR_HEIGHT / 2);
   labelNode(top, 'Title', '商店', { ...SHOP_CAPTION, size: 44 });
-  const area = childNode(root, 'pageContainer', 0, TEMPLATE_HEIGHT / 2 - TOP_BAR_HEIGHT);
-  area.anchorY = 1;
+  const area = childNode(root, 'pageContainer', 0, (BOTTOM_BAR_HEIGHT - TOP_BAR_HEIGHT) / 2);
   area.setContentSize(PAGE_WIDTH, TEMPLATE_HEIGHT - TOP_BAR_HEIGHT - BOTTOM_BAR_HEIGHT);
   const bottom = spriteNode(root, 'bottomBar', 'shop_bottom_bar_bg', PAGE_WIDTH, BOTTOM_BAR_HEIGHT, 0, -TEMPLATE_HEIGHT / 2 + BOTTOM_BAR_HEIGHT / 2);
   panel.exitButton = buttonNode(bottom, 'exit', 'btn_shop_exit_red', 240, 90, 0, 0, { ...SHOP_CAPTION, text: '退出' });

@@ -31,8 +31,8 @@ export function buildShopPage(name: string, page: new () => ShopPageBase, tabs: 
       shop.Point2.active = false;
     }
   });
-  const container = childNode(root, 'Container', 0, PAGE_HEIGHT / 2 - TAGS_HEIGHT);
-  container.anchorY = 1;
+  // Filled by the page's first fitting, which every opening does.
+  const container = childNode(root, 'Container');
   const video = spriteNode(root, 'Android', 'shop_video_bg', 640, 420, 0, 0);
   labelNode(video, 'Title', '更多金币', { ...SHOP_INK, size: 40 }, 0, 160);
   video.active = false;
