@@ -69,6 +69,20 @@ describe('the gift packs\' list', () => {
     answer(s, { errorCode: 1 });
     expect([s.gift!.cells, s.gift!.View!.find('view/content')!.children.length]).toEqual([[], 0]);
   });
+
+  it('redraws while its shop page is away, when a confirmed purchase brings a new list', async () => {
+    const s = await giftTab();
+    s.frame.clickBtnHome();
+    s.settle();
+    const page = s.PANEL.panels.find((p) => p.prefabPath === 'UI/Shop/ShopGift')!;
+    answer(s, { itemList: [pack(46, { item: '2;3|8;100' })] });
+    expect(s.errors).toEqual([]);
+    s.openShopTab();
+    answer(s, { itemList: [pack(46, { item: '2;3|8;100' })] });
+    const cell = cellOf(s, 46);
+    expect([s.gift, cell.getChildByName('N2')!.active, text(cell, 'N2/Lab')]).toEqual([page, true, 'x3']);
+    expect(cell.getComponent(ShopGiftCell2)!.slotPositions[0]).toEqual(cell.getChildByName('N2')!.getPosition());
+  });
 });
 
 describe('a gift pack', () => {

@@ -46,15 +46,16 @@ export class ShopGiftCell2 extends Component {
   Buy: Node | null = null;
   First: Node | null = null;
   data: GiftPack | null = null;
-  /** Where the four booster slots stand in the template, slot 0 first. */
+  /** Where the four booster slots stand in the template, slot 0 first; taken at the first filling, before any slot moved. */
   slotPositions: Vec2[] = [];
 
   override onLoad(): void {
-    this.slotPositions = [1, 2, 3, 4].map((type) => this.slot(type).getPosition());
     this.Buy?.on('click', this.onBuyTouchEnd, this);
   }
 
+  /** Fills the cell; the page may do so while it is hidden, before the cell has ever been in the scene. */
   UpdateContent(pack: GiftPack): void {
+    if (this.slotPositions.length === 0) this.slotPositions = [1, 2, 3, 4].map((type) => this.slot(type).getPosition());
     const id = Number(pack.id);
     if (id > 0) BIV.send('PayBuyPre', { productidlist: [pack.id] });
     this.data = pack;
