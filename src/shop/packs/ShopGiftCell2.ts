@@ -35,7 +35,7 @@ const PLAIN = { frame: 'CellBG4', outline: new Color(0x65, 0x35, 0xa8) };
 const FEATURED = { frame: 'CellBG3', outline: new Color(0xc2, 0x60, 0x00) };
 const GOLD_SCALE = 1.2;
 const BIG_GOLD_SCALE = 1.5;
-export const GIFT_CELL_WIDTH = 300;
+const GIFT_CELL_WIDTH = 300;
 const CELL_HEIGHT = 400;
 
 /**

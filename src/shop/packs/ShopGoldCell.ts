@@ -20,7 +20,7 @@ export interface GoldPack extends GoodsRecord {
 }
 
 const PICTURES = 5;
-export const GOLD_ROW_WIDTH = 660;
+const GOLD_ROW_WIDTH = 660;
 export const GOLD_ROW_HEIGHT = 120;
 
 /** One gold pack: the gold, the bonus with its badge, one of five gold pictures, a corner flag and the price on the buy button. */

@@ -30,8 +30,6 @@ export abstract class ShopPageBase extends QORComponent {
   curPagePath = '';
   /** The tab to select at the next showing. */
   defTag = 1;
-  /** A rewarded video started from the video area is under way. */
-  watch = false;
 
   /** The tab numbers of this page. */
   protected abstract readonly tabs: readonly number[];
@@ -50,6 +48,7 @@ export abstract class ShopPageBase extends QORComponent {
     super.onInit(data);
     const size = pageSizeOf(data) ?? { width: PAGE_WIDTH, height: PAGE_HEIGHT };
     this.node.setContentSize(size.width, size.height);
+    this.node.getChildByName('bg')!.setContentSize(size.width, size.height);
     this.Tags!.y = size.height / 2 - TAGS_HEIGHT / 2;
     const container = this.Container!;
     container.setContentSize(size.width, size.height - TAGS_HEIGHT - this.footerHeight);

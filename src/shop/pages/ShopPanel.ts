@@ -3,7 +3,7 @@ import { director } from '../../engine/core/Director.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { PANEL, PanelManagerV } from '../../shell/PanelManagerV.ts';
-import { buttonNode, childNode, fillParent, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
+import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { MAIN_UI_SHOP_PATH, SHOP_PANEL_PATH } from '../shopPaths.ts';
 import { SHOP_CAPTION } from '../shopStyle.ts';
 import { PAGE_WIDTH } from './ShopPageBase.ts';
@@ -50,6 +50,7 @@ export class ShopPanel extends PanelBaseV {
   private fitScreen(): void {
     const { width, height } = director.visibleSize;
     this.node.setContentSize(width, height);
+    this.node.getChildByName('bg')!.setContentSize(width, height);
     const tall = height > TALL_SCREEN;
     const top = tall ? NOTCH_MARGIN : 0;
     this.topBar!.setPosition(0, height / 2 - top - TOP_BAR_HEIGHT / 2);
@@ -66,7 +67,7 @@ function buildShopPanel(): Node {
   const root = new Node('ShopPanel');
   root.setContentSize(PAGE_WIDTH, TEMPLATE_HEIGHT);
   const panel = root.addComponent(ShopPanel);
-  fillParent(spriteNode(root, 'bg', 'shop_panel_bg', PAGE_WIDTH, TEMPLATE_HEIGHT));
+  spriteNode(root, 'bg', 'shop_panel_bg', PAGE_WIDTH, TEMPLATE_HEIGHT);
   const top = spriteNode(root, 'topBar', 'shop_top_bar_bg', PAGE_WIDTH, TOP_BAR_HEIGHT, 0, TEMPLATE_HEIGHT / 2 - TOP_BAR_HEIGHT / 2);
   labelNode(top, 'Title', '商店', { ...SHOP_CAPTION, size: 44 });
   const area = childNode(root, 'pageContainer', 0, (BOTTOM_BAR_HEIGHT - TOP_BAR_HEIGHT) / 2);
