@@ -19,6 +19,8 @@ describe('the lobby\'s shop tab', () => {
     expect(s.gift!.node.getContentSize()).toEqual(inner);
     expect(s.sentOf('WSCmdShopGiftList')).toEqual([{ isNative: false }]);
     expect(s.isOpen('UI/Shop/ShopCard')).toBe(false);
+    // Hosted pages block nothing beneath them.
+    expect([shop.isModal, s.gift!.isModal]).toEqual([false, false]);
   });
 
   it('goes straight to the month card with tag 2, reports it, and leaves nothing hanging while its page is missing', async () => {
