@@ -7,6 +7,7 @@ import type { PlayerRecord } from './startingPlayer.ts';
 /** Puts what the goods hold into the player's record and marks the player as paying. */
 export function deliverGoods(player: PlayerRecord, goods: Goods, now: number): void {
   player.gold += goods.gold ?? 0;
+  if (!player.boughtGoods.includes(goods.id)) player.gold += goods.firstBuyGold ?? 0;
   addItems(player.boosters, goods.boosters);
   addItems(player.startItems, goods.startItems);
   if (goods.refillLives) fillLives(player);

@@ -1,4 +1,5 @@
 import { PIGGY_BANK_FULL, PIGGY_BANK_GOODS_ID, PIGGY_BANK_PRICE } from './piggyBank.ts';
+import { SHOP_GIFT_PACKS, SHOP_GOLD_PACKS, type ShopGiftPack, type ShopGoldPack } from './shopGoods.ts';
 
 /** Goods sold for money: the price the player pays and what the game server delivers. */
 export interface Goods {
@@ -16,6 +17,8 @@ export interface Goods {
   readonly refillLives?: boolean;
   /** Sold only while the piggy bank is full, which it empties. */
   readonly breaksPiggyBank?: boolean;
+  /** Gold added on the player's first purchase of these goods, as the shop's first-buy badge promises. */
+  readonly firstBuyGold?: number;
 }
 
 const EACH_BOOSTER = (count: number): number[] => [count, count, count, count];
@@ -50,7 +53,17 @@ const GOODS: readonly Goods[] = [
   { id: PIGGY_BANK_GOODS_ID, price: PIGGY_BANK_PRICE, priceBegin: 0, gold: PIGGY_BANK_FULL, breaksPiggyBank: true },
 ];
 
-const BY_ID = new Map(GOODS.map((goods) => [goods.id, goods]));
+/** The shop's packs under both of their ids. */
+const SHOP_GOODS: readonly Goods[] = [
+  ...SHOP_GIFT_PACKS.flatMap((pack: ShopGiftPack) => [pack.webId, pack.nativeId].map((id) => ({
+    id, price: pack.price, priceBegin: 0, gold: pack.gold, boosters: pack.boosters, firstBuyGold: pack.gold,
+  }))),
+  ...SHOP_GOLD_PACKS.flatMap((pack: ShopGoldPack) => [pack.webId, pack.nativeId].map((id) => ({
+    id, price: pack.price, priceBegin: 0, gold: pack.gold + pack.goldGift,
+  }))),
+];
+
+const BY_ID = new Map([...GOODS, ...SHOP_GOODS].map((goods) => [goods.id, goods]));
 
 export function findGoods(id: unknown): Goods | undefined {
   return typeof id === 'number' ? BY_ID.get(id) : undefined;

@@ -26,6 +26,7 @@ import { payCommand } from './payCommand.ts';
 import { Players, type UidSource } from './Players.ts';
 import { redEnvelopeListCommand } from './redEnvelopeListCommand.ts';
 import { rewardAddLiveMaxCommand } from './rewardAddLiveMaxCommand.ts';
+import { shopGiftListCommand, shopGoldListCommand } from './shopListCommands.ts';
 import { useStartItemCommand } from './useStartItemCommand.ts';
 import { wakeUpCommand } from './wakeUpCommand.ts';
 
@@ -59,6 +60,8 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSBattlePassShow, battlePassShowCommand(players, now));
   // A bank's gold comes with its purchase (`WSCmdPay`), so a request for it has nothing to take.
   registry.register(CommandID.WSBattlePassGet, fixedReplyCommand(players, { errorCode: GameErrorCode.PIGGY_BANK_NOT_BOUGHT }));
+  registry.register(CommandID.WSCmdShopGiftList, shopGiftListCommand(players));
+  registry.register(CommandID.WSCmdShopGoldList, shopGoldListCommand(players));
   for (const [command, reply] of IDLE_EVENT_REPLIES) registry.register(command, fixedReplyCommand(players, reply));
   // This server keeps no teams yet, so it suggests none.
   registry.register(CommandID.WSCmdTeamList, fixedReplyCommand(players, { teamList: [] }));

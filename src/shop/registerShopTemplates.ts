@@ -1,3 +1,18 @@
+import { registerShopGiftTemplate } from './packs/ShopGift.ts';
+import { registerShopGiftCell2Template } from './packs/ShopGiftCell2.ts';
+import { registerShopGoldTemplate } from './packs/ShopGold.ts';
+import { registerShopGoldCellTemplate } from './packs/ShopGoldCell.ts';
+import { registerMainUIShopTemplate } from './pages/MainUIShop.ts';
+import { registerMainUIShopIOSTemplate } from './pages/MainUIShopIOS.ts';
+import { registerShopPanelTemplate } from './pages/ShopPanel.ts';
+
 /** Registers the templates of the shop's pages, purchase popups and chests; the shop chunk runs it when it is loaded. */
 export function registerShopTemplates(): void {
+  registerMainUIShopTemplate();
+  registerMainUIShopIOSTemplate();
+  registerShopPanelTemplate();
+  registerShopGiftTemplate();
+  registerShopGiftCell2Template();
+  registerShopGoldTemplate();
+  registerShopGoldCellTemplate();
 }

@@ -3,4 +3,11 @@
  * without loading the chunk; the first load of one of them brings the whole chunk in.
  */
 export const SHOP_TEMPLATE_PATHS: readonly string[] = [
+  'UI/MainUIShop',
+  'UI/MainUIShopIOS',
+  'UI/ShopPanel',
+  'UI/Shop/ShopGift',
+  'UI/Shop/ShopGiftCell2',
+  'UI/Shop/ShopGold',
+  'UI/Shop/ShopGoldCell',
 ];

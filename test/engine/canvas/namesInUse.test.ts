@@ -47,8 +47,6 @@ const NOT_GAME = ['devtools', 'engine'];
 const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The lobby, shop, teams and events: screens of their own chunks.
   'UI/MainUITeam': 'the team tab',
-  'UI/MainUIShop': 'the shop tab',
-  'UI/MainUIShopIOS': 'the iOS shop tab',
   'UI/MainUILeaderboard': 'the leaderboard tab',
   'UI/AddGold': 'the friend’s gold gift',
   'UI/CrownRush': 'the crown rush',
@@ -62,7 +60,7 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/StarTournament23': 'the star tournament',
   'UI/StarTournament24': 'the star tournament',
   'UI/Team/TeamTournament2Up': 'the team tournament promotion',
-  'UI/ShopPanel': 'the shop',
+  'UI/Shop/ShopCard': 'the month-card tab',
   'UI/AddGold2': 'the gold offer',
   'UI/AddGold4': 'the 1-yuan offer',
   'UI/JoinTeamGuide': 'the join-team invitation',

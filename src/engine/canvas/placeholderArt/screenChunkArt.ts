@@ -4,6 +4,7 @@ import { registerHomeFrameArt } from './registerHomeFrameArt.ts';
 import { registerHomePageArt } from './registerHomePageArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
 import { registerLivesArt } from './registerLivesArt.ts';
+import { registerShopPagesArt } from './registerShopPagesArt.ts';
 import { registerStartItemArt } from './registerStartItemArt.ts';
 
 /**
@@ -21,7 +22,9 @@ export const SCREEN_CHUNK_ART = {
     registerHomePageArt(placeholderArt);
     registerLivesArt(placeholderArt);
   },
-  shop: (): void => {},
+  shop: (): void => {
+    registerShopPagesArt(placeholderArt);
+  },
   events: (): void => {
     registerEventArt(placeholderArt);
   },
