@@ -31,4 +31,10 @@ export const GameErrorCode = {
   UNKNOWN_ENTRY: 13,
   /** The player holds as many of the item as may be claimed from the candy box. */
   ITEMS_FULL: 14,
+  /** The friend-help chest holds nothing to claim, its friends have not all helped, or its time is up. */
+  HELP_CHEST_LOCKED: 15,
+  /** The level chest's goal level is not reached; the client knows this code and shows its notice. */
+  LEVEL_CHEST_LOCKED: 10104,
+  /** Fewer than 20 stars toward the star chest; the client shows its notice for this code. */
+  STAR_CHEST_LOCKED: 10105,
 } as const;
