@@ -3,4 +3,8 @@
  * without loading the chunk; the first load of one of them brings the whole chunk in.
  */
 export const SHOP_TEMPLATE_PATHS: readonly string[] = [
+  'UI/OpenChestPanel',
+  'UI/DefaultLevelChestPanel',
+  'UI/DefaultStarChestPanel',
+  'UI/OpenChestBox',
 ];

@@ -1,4 +1,5 @@
 import { placeholderArt } from './placeholderArt.ts';
+import { registerChestArt } from './registerChestArt.ts';
 import { registerHomeFrameArt } from './registerHomeFrameArt.ts';
 import { registerHomePageArt } from './registerHomePageArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
@@ -20,6 +21,8 @@ export const SCREEN_CHUNK_ART = {
     registerHomePageArt(placeholderArt);
     registerLivesArt(placeholderArt);
   },
-  shop: (): void => {},
+  shop: (): void => {
+    registerChestArt(placeholderArt);
+  },
   events: (): void => {},
 } as const;
