@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bootChests } from './chestFixture.ts';
+import { Platform } from '../../../src/platform/Platform.ts';
+import { BIV } from '../../../src/services/BIManagerV.ts';
 import { setRandomSource } from '../../../src/engine/time/Random.ts';
 import { Sprite } from '../../../src/engine/ui/Sprite.ts';
 import { OpenChestPanel } from '../../../src/shop/chests/OpenChestPanel.ts';
@@ -141,6 +143,22 @@ describe('chest panel: the double for a share', () => {
     s.host.show();
     expect([s.sentOf('WSOpenChestDouble'), s.sentOf('WSCmdOpenLevelChest')]).toEqual([[undefined], [{ isDouble: false }]]);
     expect([s.toasts().at(-1)?.text, s.isOpen(PATH)]).toEqual(['分享成功！', false]);
+  });
+});
+
+describe('chest panel: the double for a video in the Android app', () => {
+  it.each([
+    ['a watched video asks for the double, thanks and closes at once', true, [{ isDouble: false }, { isDouble: true }], '领取成功！'],
+    ['a failed video closes with the single reward', false, [{ isDouble: false }], undefined],
+  ])('%s', async (_, watched, requests, toast) => {
+    const s = await openChest(0);
+    vi.spyOn(Platform, 'isApp', 'get').mockReturnValue(true);
+    const video = vi.spyOn(BIV, 'showRewardedVideoAd').mockImplementation((onSuccess, _type, onFailure) => (watched ? onSuccess() : onFailure?.()));
+    opened(s, [{ type: 10, num: 50 }]);
+    s.confirm();
+    expect(video.mock.calls[0]?.[1]).toBe('shareAddStep');
+    expect(s.bi.filter((e) => e.name === 'ShareAddStepPanel_Share').map((e) => e.record.Stage)).toEqual([7]);
+    expect([s.sentOf('WSCmdOpenLevelChest'), s.toasts().at(-1)?.text, s.isOpen(PATH), s.share.shared]).toEqual([requests, toast, false, []]);
   });
 });
 
