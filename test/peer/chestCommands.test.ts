@@ -14,6 +14,14 @@ const winLevels = (p: Peer, player: Player, count: number, first = 1) => {
 const gold = (reply: Record<string, unknown>) => (reply.baseInfo as { gold: number }).gold;
 const rewardGold = (reply: Record<string, unknown>) => (reply.reward as Array<{ type: number; num: number }>).find((r) => r.type === 10)!.num;
 
+it.each([
+  CommandID.WSCmdOpenLevelChest, CommandID.WSCmdOpenStarChest, CommandID.WXWin5Reward,
+  CommandID.WSOpenChestDouble, CommandID.WXOpenChestBox, CommandID.WXOpenChestBoxGet,
+])('chest command %i answers a session that has not signed in with a refusal', (command) => {
+  const p = gamePeer();
+  expect(p.call(p.session(), command, {})).toEqual({ errorCode: GameErrorCode.NOT_SIGNED_IN });
+});
+
 describe('level and star chests', () => {
   it('refuse before they are due with the codes the panel turns into its notices', () => {
     const p = gamePeer();

@@ -2,32 +2,28 @@ import { EventController } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { BaseInfo, ServerRecord } from '../../data/serverRecords.ts';
 import { Animation, AnimationEvents } from '../../engine/animation/Animation.ts';
-import { itemPictureName } from '../../data/itemPictures.ts';
 import { placeholderClip } from '../../engine/animation/placeholderClip.ts';
 import { WrapMode } from '../../engine/animation/WrapMode.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import type { Node } from '../../engine/core/Node.ts';
+import type { TimerId } from '../../engine/time/Clock.ts';
 import type { Label } from '../../engine/ui/Label.ts';
 import { Sprite } from '../../engine/ui/Sprite.ts';
-import { SpriteFrame } from '../../engine/ui/SpriteFrame.ts';
-import { CAPTION } from '../../home/lives/livesStyle.ts';
-import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import type { FMessage } from '../../framework/mvc/FMessage.ts';
+import { CAPTION } from '../../home/lives/livesStyle.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
-import type { TimerId } from '../../engine/time/Clock.ts';
+import type { ShareRecord } from '../../hosts/sdk/SdkObjects.ts';
 import { CommandID } from '../../net/CommandID.ts';
 import { isRecord } from '../../net/initReplyValues.ts';
 import { SocketModel } from '../../net/SocketModel.ts';
 import { Platform } from '../../platform/Platform.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
-import type { ShareRecord } from '../../hosts/sdk/SdkObjects.ts';
-import { LMV } from '../../services/LoadingManagerV.ts';
-import { TextureManager } from '../../services/TextureManager.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
+import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
-import { depositGold, rewardToast } from './chestRewardText.ts';
 import { ChestRevealSounds } from './ChestRevealSounds.ts';
+import { chestRewardsOf, doubledChestToast, registerChestRewardPictures, REWARD_WIDTH, showChestReward, type ChestReward } from './chestRewardCodes.ts';
 import { dimmedRoot } from './dimmedRoot.ts';
 import { ShareReturnCheck } from './ShareReturnCheck.ts';
 
@@ -40,14 +36,8 @@ export const STAR_CHEST_NOTICE_PATH = 'UI/DefaultStarChestPanel';
 const LEVEL_CHEST = 0;
 const STAR_CHEST = 1;
 const FIVE_WIN_CHEST = 5;
-/** Reward codes: 10 gold, 20 plus an item type, 30 lives. */
-const GOLD_CODE = 10;
-const ITEM_CODE = 20;
-const LIVES_CODE = 30;
-const GOLD_ITEM = 8;
 const LEVEL_CHEST_LOCKED = 10104;
 const STAR_CHEST_LOCKED = 10105;
-const REWARD_WIDTH = 100;
 const CONFIRM_RECOVERS_MS = 3000;
 const DOUBLE_TEST_CAPTION = { text: '好友帮助，获得双倍奖励', x: -202 };
 const SHARE_CAPTION = { text: '分享领取双倍奖励', x: -160 };
@@ -81,18 +71,8 @@ export interface OpenChestParts {
   closeBtn: Node;
 }
 
-export interface ChestReward {
-  type: number;
-  num: number;
-}
-
 type ChestReply = FMessage<ServerRecord | null>;
 
-const rewardsOf = (reply: ServerRecord): ChestReward[] =>
-  (Array.isArray(reply.reward) ? reply.reward : []).filter(isRecord).map((r) => ({ type: Number(r.type), num: Number(r.num) }));
-
-/** The name of a reward code in the doubled toast: gold, an item, or none (lives). */
-const nameType = (code: number): number => (code === GOLD_CODE ? GOLD_ITEM : code - ITEM_CODE);
 
 /**
  * Opens one chest: the closed chest, the open request, then up to three rewards the server drew.
@@ -114,10 +94,6 @@ export class OpenChestPanel extends QORComponent {
 
   get alreadyGet(): boolean {
     return this.shareCheck.alreadyGet;
-  }
-
-  get hideTimestamp(): number {
-    return this.shareCheck.hideTimestamp;
   }
 
   override onLoad(): void {
@@ -283,8 +259,8 @@ export class OpenChestPanel extends QORComponent {
     PLAYER_DATA.setBaseInfo(reply.baseInfo as BaseInfo | null | undefined);
     EventController.dispatchEvent(opened, null);
     this.shareGiftType = reply.shareGiftType ?? null;
-    if (this.open_state === 0) this.showRewards(rewardsOf(reply));
-    else this.finishDouble(rewardsOf(reply));
+    if (this.open_state === 0) this.showRewards(chestRewardsOf(reply));
+    else this.finishDouble(chestRewardsOf(reply));
   }
 
   /** Invitation and five-win chests: no double, no event. */
@@ -295,7 +271,7 @@ export class OpenChestPanel extends QORComponent {
       return;
     }
     PLAYER_DATA.setBaseInfo(reply.baseInfo as BaseInfo | null | undefined);
-    this.showRewards(rewardsOf(reply));
+    this.showRewards(chestRewardsOf(reply));
   }
 
   private showRewards(rewards: ChestReward[]): void {
@@ -305,11 +281,7 @@ export class OpenChestPanel extends QORComponent {
   }
 
   private finishDouble(rewards: ChestReward[]): void {
-    if (rewards.length > 0) {
-      for (const { type, num } of rewards) if (type === GOLD_CODE) depositGold(2 * num);
-      const lines = rewards.map(({ type, num }) => ({ type: nameType(type), num: 2 * num }));
-      PANEL.showTop('UI/ToastsPanel', rewardToast(lines));
-    }
+    if (rewards.length > 0) PANEL.showTop('UI/ToastsPanel', doubledChestToast(rewards));
     this.close();
   }
 
@@ -318,16 +290,7 @@ export class OpenChestPanel extends QORComponent {
     const picture = parts.rewardPics[k]!;
     const count = parts.rewardNums[k]!;
     picture.node.active = count.node.active = reward !== undefined;
-    if (!reward) return;
-    picture.spriteFrame = null;
-    if (reward.type === GOLD_CODE) {
-      picture.spriteFrame = LMV.getMainUI('GoldIcon');
-      depositGold(reward.num);
-    } else if (reward.type > ITEM_CODE && reward.type < LIVES_CODE) {
-      TextureManager.loadTexture(picture, `texture/${PLAYER_DATA.getItemPictureByType(reward.type - ITEM_CODE, false)}`);
-    } else if (reward.type === LIVES_CODE) TextureManager.loadTexture(picture, 'texture/MainUI/LifeIcon');
-    picture.node.setContentSize(REWARD_WIDTH, REWARD_WIDTH);
-    count.string = `X${reward.num}`;
+    if (reward) showChestReward(picture, count, reward);
   }
 
   private showTick(ticked: boolean): void {
@@ -450,9 +413,5 @@ function buildOpenChestPanel(): Node {
 
 export function registerOpenChestPanelTemplate(): void {
   assets.registerPrefab(OPEN_CHEST_PANEL_PATH, buildOpenChestPanel);
-  for (let type = 1; type < GOLD_ITEM; type++) {
-    const name = itemPictureName(type, 0, false, false);
-    assets.register(`texture/${name}`, 'spriteFrame', () => new SpriteFrame(name));
-  }
-  assets.register('texture/MainUI/LifeIcon', 'spriteFrame', () => new SpriteFrame('icon_life'));
+  registerChestRewardPictures();
 }
