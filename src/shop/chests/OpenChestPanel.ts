@@ -11,6 +11,7 @@ import type { Label } from '../../engine/ui/Label.ts';
 import { Sprite } from '../../engine/ui/Sprite.ts';
 import type { FMessage } from '../../framework/mvc/FMessage.ts';
 import { CAPTION } from '../../home/lives/livesStyle.ts';
+import { LEVEL_WON_PATH } from '../../level/levelWon/levelWonPaths.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
 import type { ShareRecord } from '../../hosts/sdk/SdkObjects.ts';
 import { CommandID } from '../../net/CommandID.ts';
@@ -364,7 +365,7 @@ export class OpenChestPanel extends QORComponent {
       PLAYER_DATA.setOpenStarChestGuideToLocal();
       PLAYER_DATA.openStarChestGuide = 1;
       EventController.dispatchEvent('finishStarAnim', null);
-    } else if (this.chest_type === FIVE_WIN_CHEST) PANEL.closePanelWithPath('UI/passStageNode');
+    } else if (this.chest_type === FIVE_WIN_CHEST) PANEL.closePanelWithPath(LEVEL_WON_PATH);
   }
 }
 
