@@ -134,7 +134,9 @@ export class OpenChestPanel extends QORComponent {
 
   override onClose(): void {
     this.isOpen = false;
+    // The next opening checks its own share, even when this one closed before the button recovered.
     this.shareCheck.stop();
+    this.shareCheck.rearm();
     this.stopRecoverTimer();
     const reveal = this.parts?.starAnimNode.getComponent(Animation);
     reveal?.stop(CHEST_CLIPS.reveal);

@@ -134,7 +134,7 @@ describe('chest panel: the double for a share', () => {
     expect(s.sentOf('WSCmdOpenStarChest')).toEqual([{ isDouble: false }, { isDouble: true }]);
   });
 
-  it('under the friend-help test only announces the double, then closes', async () => {
+  it('under the friend-help test only announces the double, then closes; the next opening checks its own share', async () => {
     const s = await openChest(0, { player: (p) => Object.assign(p, { openChestDoubleTest: true }) });
     expect(s.parts.CBLab.string).toBe('好友帮助，获得双倍奖励');
     opened(s, [{ type: 10, num: 50 }]);
@@ -143,6 +143,12 @@ describe('chest panel: the double for a share', () => {
     s.host.show();
     expect([s.sentOf('WSOpenChestDouble'), s.sentOf('WSCmdOpenLevelChest')]).toEqual([[undefined], [{ isDouble: false }]]);
     expect([s.toasts().at(-1)?.text, s.isOpen(PATH)]).toEqual(['分享成功！', false]);
+    s.h.advance(500);
+    s.openPopUp(PATH, OpenChestPanel, 0);
+    opened(s, [{ type: 10, num: 50 }]);
+    s.confirm();
+    s.host.show();
+    expect(s.sentOf('WSOpenChestDouble')).toEqual([undefined, undefined]);
   });
 });
 
