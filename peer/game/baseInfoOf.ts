@@ -2,8 +2,6 @@ import type { FrameData } from '../core/PeerTypes.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
 import { videoCooldownSeconds, videoViewsToday } from './videoGold.ts';
 
-/** Level the level chest opens at, counted by the client. */
-const LEVEL_CHEST_GOAL = 10;
 /** Add-moves offers a level may make, and the percent chance of the share form. */
 const SHARE_ADD_STEP_NUM = 15;
 const SHARE_RATE_PERCENT = 100;
@@ -22,7 +20,7 @@ export function baseInfoOf(player: PlayerRecord, now: number): FrameData {
     startItem: player.startItems.join(';'),
     specialItem: player.boosters.join(';'),
     remainTime: player.livesRefreshAt,
-    chestLevel: LEVEL_CHEST_GOAL,
+    chestLevel: player.levelChestGoal,
     star: player.star,
     watchVideoNum: videoViewsToday(player, now),
     watchVideoCd: videoCooldownSeconds(player, now),

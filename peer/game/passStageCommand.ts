@@ -54,6 +54,7 @@ export function passStageCommand(players: Players, now: () => number): CommandHa
       keepBest(p, won, data.score as number, data.starNum as number);
       if (won === p.maxStage) p.maxStage += 1;
       p.winStreak = (p.winStreak % CHEST_STREAK) + 1;
+      if (p.winStreak === CHEST_STREAK) p.fiveWinChestDue = true;
     });
     return {
       passStageNum: passed.winStreak,

@@ -14,6 +14,7 @@ import { freeAddStepCommand } from './freeAddStepCommand.ts';
 import { GameErrorCode } from './GameErrors.ts';
 import { giftItemsGetCommand } from './giftItemsGetCommand.ts';
 import { heartTimeAddCommand } from './heartTimeAddCommand.ts';
+import { openChestBoxCommand, openChestBoxGetCommand, openChestDoubleCommand } from './helpChestCommands.ts';
 import { IDLE_EVENT_REPLIES } from './idleEvents.ts';
 import { initCommand } from './initCommand.ts';
 import { itemsGetCommand } from './itemsGetCommand.ts';
@@ -21,6 +22,7 @@ import { livesGetCommand } from './livesGetCommand.ts';
 import { livesListCommand } from './livesListCommand.ts';
 import { loginCommand } from './loginCommand.ts';
 import { loseStageCommand } from './loseStageCommand.ts';
+import { LEVEL_CHEST_RULE, openChestCommand, STAR_CHEST_RULE } from './openChestCommand.ts';
 import { passStageCommand } from './passStageCommand.ts';
 import { payCommand } from './payCommand.ts';
 import { Players, type UidSource } from './Players.ts';
@@ -29,6 +31,7 @@ import { rewardAddLiveMaxCommand } from './rewardAddLiveMaxCommand.ts';
 import { shopGiftListCommand, shopGoldListCommand } from './shopListCommands.ts';
 import { useStartItemCommand } from './useStartItemCommand.ts';
 import { wakeUpCommand } from './wakeUpCommand.ts';
+import { win5RewardCommand } from './win5RewardCommand.ts';
 
 /** The game server's commands over one database, under the ids of the client's own command table. */
 export function registerGameCommands(registry: CommandRegistry, database: PeerDatabase, now: () => number, draw: Draw, uids?: UidSource): void {
@@ -62,6 +65,12 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSBattlePassGet, fixedReplyCommand(players, { errorCode: GameErrorCode.PIGGY_BANK_NOT_BOUGHT }));
   registry.register(CommandID.WSCmdShopGiftList, shopGiftListCommand(players));
   registry.register(CommandID.WSCmdShopGoldList, shopGoldListCommand(players));
+  registry.register(CommandID.WSCmdOpenLevelChest, openChestCommand(players, now, draw, LEVEL_CHEST_RULE));
+  registry.register(CommandID.WSCmdOpenStarChest, openChestCommand(players, now, draw, STAR_CHEST_RULE));
+  registry.register(CommandID.WXWin5Reward, win5RewardCommand(players, now, draw));
+  registry.register(CommandID.WSOpenChestDouble, openChestDoubleCommand(players, now));
+  registry.register(CommandID.WXOpenChestBox, openChestBoxCommand(players, now));
+  registry.register(CommandID.WXOpenChestBoxGet, openChestBoxGetCommand(players, now));
   for (const [command, reply] of IDLE_EVENT_REPLIES) registry.register(command, fixedReplyCommand(players, reply));
   // This server keeps no teams yet, so it suggests none.
   registry.register(CommandID.WSCmdTeamList, fixedReplyCommand(players, { teamList: [] }));

@@ -43,6 +43,28 @@ export interface PlayerRecord {
   /** Gold kept in the piggy bank of the week `piggyBankWeek` (weeks since the first Monday of the epoch). */
   piggyBankGold: number;
   piggyBankWeek: number;
+  /** Level at which the next level chest opens; each opening moves it on. */
+  levelChestGoal: number;
+  /** The last opened level or star chest's rewards while its one double is still to take. */
+  chestDouble: ChestDouble | null;
+  /** The fifth win of a streak has earned the five-win chest and it is not taken yet. */
+  fiveWinChestDue: boolean;
+  /** The friend-help chest: doubles set aside for friends' help, until its deadline. */
+  helpChest: HelpChest | null;
+}
+
+/** `chest` 0 the level chest, 1 the star chest; `reward` in the chest replies' codes. */
+export interface ChestDouble {
+  chest: number;
+  reward: Array<{ type: number; num: number }>;
+}
+
+/** `reward` by item type 1 to 8; `endsAt` the moment (ms) the rewards vanish. */
+export interface HelpChest {
+  reward: Array<{ type: number; num: number }>;
+  shareNum: number;
+  totalNum: number;
+  endsAt: number;
 }
 
 /** What a new guest starts with: full lives, some gold and a few of every item. */
@@ -74,5 +96,9 @@ export function startingPlayer(uid: string, name: string, icon: string): PlayerR
     videoReadyAt: 0,
     piggyBankGold: 0,
     piggyBankWeek: 0,
+    levelChestGoal: 10,
+    chestDouble: null,
+    fiveWinChestDue: false,
+    helpChest: null,
   };
 }

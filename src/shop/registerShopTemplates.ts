@@ -1,3 +1,4 @@
+import { registerChestTemplates } from './chests/registerChestTemplates.ts';
 import { registerShopGiftTemplate } from './packs/ShopGift.ts';
 import { registerShopGiftCell2Template } from './packs/ShopGiftCell2.ts';
 import { registerShopGoldTemplate } from './packs/ShopGold.ts';
@@ -15,4 +16,5 @@ export function registerShopTemplates(): void {
   registerShopGiftCell2Template();
   registerShopGoldTemplate();
   registerShopGoldCellTemplate();
+  registerChestTemplates();
 }

@@ -10,4 +10,8 @@ export const SHOP_TEMPLATE_PATHS: readonly string[] = [
   'UI/Shop/ShopGiftCell2',
   'UI/Shop/ShopGold',
   'UI/Shop/ShopGoldCell',
+  'UI/OpenChestPanel',
+  'UI/DefaultLevelChestPanel',
+  'UI/DefaultStarChestPanel',
+  'UI/OpenChestBox',
 ];

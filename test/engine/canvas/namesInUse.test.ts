@@ -70,7 +70,6 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/BuyItemPanel2': 'the booster purchase popup',
   'UI/BuyItemPanel3': 'the start-pack offer',
   'UI/BuyItemPanel4': 'the booster purchase popup',
-  'UI/OpenChestPanel': 'the chest panel',
   'UI/7Day': 'the seven-day sign-in',
   'UI/HonestShare': 'the share gift',
   'UI/HonestSharePanel': 'the share gift',
@@ -88,9 +87,6 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/Team/TeamTournament2': 'the team tournament',
   'UI/Team/TeamTournament2Reward': 'the team tournament',
   'UI/Collection': 'the favourites reward',
-  'UI/OpenChestBox': 'the friend-help chest',
-  'UI/DefaultLevelChestPanel': 'the locked level chest notice',
-  'UI/DefaultStarChestPanel': 'the locked star chest notice',
 };
 
 /** Clips the client plays that no template has yet, likewise. */

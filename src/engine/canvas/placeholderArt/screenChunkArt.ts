@@ -1,5 +1,6 @@
 import { placeholderArt } from './placeholderArt.ts';
 import { registerEventArt } from './registerEventArt.ts';
+import { registerChestArt } from './registerChestArt.ts';
 import { registerHomeFrameArt } from './registerHomeFrameArt.ts';
 import { registerHomePageArt } from './registerHomePageArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
@@ -24,6 +25,7 @@ export const SCREEN_CHUNK_ART = {
   },
   shop: (): void => {
     registerShopPagesArt(placeholderArt);
+    registerChestArt(placeholderArt);
   },
   events: (): void => {
     registerEventArt(placeholderArt);
