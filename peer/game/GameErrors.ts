@@ -37,6 +37,10 @@ export const GameErrorCode = {
   PIGGY_BANK_NOT_BOUGHT: 16,
   /** The friend-help chest holds nothing to claim, its friends have not all helped, or its time is up. */
   HELP_CHEST_LOCKED: 17,
+  /** The player holds no month card, or it ran out. */
+  NO_MONTH_CARD: 20,
+  /** Today's month-card reward was claimed already. */
+  MONTH_CARD_CLAIMED: 21,
   /** The level chest's goal level is not reached; the client knows this code and shows its notice. */
   LEVEL_CHEST_LOCKED: 10104,
   /** Fewer than 20 stars toward the star chest; the client shows its notice for this code. */

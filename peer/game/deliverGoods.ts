@@ -1,6 +1,7 @@
 import type { Goods } from './goodsTable.ts';
 import { addItems } from './itemCounts.ts';
 import { fillLives } from './lives.ts';
+import { extendMonthCard } from './monthCard.ts';
 import { breakFullPiggyBank } from './piggyBank.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
 
@@ -12,6 +13,7 @@ export function deliverGoods(player: PlayerRecord, goods: Goods, now: number): v
   addItems(player.startItems, goods.startItems);
   if (goods.refillLives) fillLives(player);
   if (goods.breaksPiggyBank) breakFullPiggyBank(player, now);
+  if (goods.monthCard) extendMonthCard(player, now);
   player.isPay = true;
   player.boughtGoods.push(goods.id);
 }

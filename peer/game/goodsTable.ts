@@ -1,3 +1,4 @@
+import { MONTH_CARD_GOODS_ID, MONTH_CARD_PRICE, MONTH_CARD_SECOND_ID } from './monthCard.ts';
 import { PIGGY_BANK_FULL, PIGGY_BANK_GOODS_ID, PIGGY_BANK_PRICE } from './piggyBank.ts';
 import { SHOP_GIFT_PACKS, SHOP_GOLD_PACKS, type ShopGiftPack, type ShopGoldPack } from './shopGoods.ts';
 
@@ -19,6 +20,8 @@ export interface Goods {
   readonly breaksPiggyBank?: boolean;
   /** Gold added on the player's first purchase of these goods, as the shop's first-buy badge promises. */
   readonly firstBuyGold?: number;
+  /** Runs the player's month card for 30 days more. */
+  readonly monthCard?: boolean;
 }
 
 const EACH_BOOSTER = (count: number): number[] => [count, count, count, count];
@@ -40,7 +43,9 @@ const GOODS: readonly Goods[] = [
   { id: 17, price: 3, priceBegin: 0, gold: 100, boosters: EACH_BOOSTER(1) },
   ...[1, 2, 3, 4, 5, 6, 7].map(itemPack),
   { id: 25, price: 6, priceBegin: 0, gold: 30, refillLives: true },
+  { id: MONTH_CARD_GOODS_ID, price: MONTH_CARD_PRICE, priceBegin: 0, monthCard: true },
   { id: 29, price: 6, priceBegin: 0, gold: 600, boosters: EACH_BOOSTER(1) },
+  { id: MONTH_CARD_SECOND_ID, price: MONTH_CARD_PRICE, priceBegin: 0, monthCard: true },
   { id: 36, price: 30, priceBegin: 0, gold: 4500, boosters: EACH_BOOSTER(2) },
   { id: 37, price: 1, priceBegin: 0, gold: 100 },
   { id: 38, price: 12, priceBegin: 0, gold: 1500 },

@@ -5,7 +5,7 @@ import { buyList } from './goodsTable.ts';
 import { NO_TEAM_TOURNAMENT, NO_TREASURE_2, NO_TREASURE_3 } from './idleEvents.ts';
 import { RAISED_LIVE_MAX } from './lives.ts';
 import { piggyBankOf } from './piggyBank.ts';
-import { NO_MONTH_CARD } from './monthCard.ts';
+import { monthCardOf } from './monthCard.ts';
 import { NO_STAR_TOURNAMENT } from './starTournament.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
 import { VIDEO_GOLD_TEST } from './videoGold.ts';
@@ -66,7 +66,7 @@ export function initReply(player: PlayerRecord, now: number): FrameData {
     freeItemPoint: false,
     levelScore: player.levelScore,
     buyList: buyList(),
-    monthlyCardInfo: NO_MONTH_CARD,
+    monthlyCardInfo: monthCardOf(player, now),
     // Type 0: today's reward is taken, so nothing is offered before the sign-in event has a server side.
     dailyRewardInfo: { type: 0, rewardNum: 0, reward: DAILY_REWARDS },
     teamChestInfo: NOT_RUNNING,

@@ -5,7 +5,7 @@ import type { Bills } from './Bills.ts';
 import { deliverGoods } from './deliverGoods.ts';
 import { GameErrorCode } from './GameErrors.ts';
 import { findGoods } from './goodsTable.ts';
-import { NO_MONTH_CARD } from './monthCard.ts';
+import { monthCardOf } from './monthCard.ts';
 import type { Players } from './Players.ts';
 import { textField } from './requestFields.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
@@ -34,7 +34,7 @@ export function payCommand(players: Players, bills: Bills, now: () => number): C
       baseInfo: baseInfoOf(delivered, now()),
       weeklyCard: '',
       weeklyCardTime: 0,
-      monthlyCardInfo: NO_MONTH_CARD,
+      monthlyCardInfo: monthCardOf(delivered, now()),
     };
   };
 }

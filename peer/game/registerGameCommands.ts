@@ -23,6 +23,7 @@ import { livesListCommand } from './livesListCommand.ts';
 import { loginCommand } from './loginCommand.ts';
 import { loseStageCommand } from './loseStageCommand.ts';
 import { LEVEL_CHEST_RULE, openChestCommand, STAR_CHEST_RULE } from './openChestCommand.ts';
+import { getMonthCardCommand, shopCardListCommand } from './monthCardCommands.ts';
 import { passStageCommand } from './passStageCommand.ts';
 import { payCommand } from './payCommand.ts';
 import { Players, type UidSource } from './Players.ts';
@@ -65,6 +66,8 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSBattlePassGet, fixedReplyCommand(players, { errorCode: GameErrorCode.PIGGY_BANK_NOT_BOUGHT }));
   registry.register(CommandID.WSCmdShopGiftList, shopGiftListCommand(players));
   registry.register(CommandID.WSCmdShopGoldList, shopGoldListCommand(players));
+  registry.register(CommandID.WSCmdShopCardList, shopCardListCommand(players, now));
+  registry.register(CommandID.WSGetMonthCard, getMonthCardCommand(players, now));
   registry.register(CommandID.WSCmdOpenLevelChest, openChestCommand(players, now, draw, LEVEL_CHEST_RULE));
   registry.register(CommandID.WSCmdOpenStarChest, openChestCommand(players, now, draw, STAR_CHEST_RULE));
   registry.register(CommandID.WXWin5Reward, win5RewardCommand(players, now, draw));

@@ -40,6 +40,11 @@ export interface PlayerRecord {
   videoDay: number;
   /** Moment (ms) from which the next rewarded video counts; 0: now. */
   videoReadyAt: number;
+  /** The first day (days since the epoch) after the month card's last; 0: never bought. */
+  monthCardEndDay: number;
+  /** The day whose month-card reward was last claimed; days with a reward claimed in all. */
+  monthCardClaimDay: number;
+  monthCardRewardDays: number;
   /** Gold kept in the piggy bank of the week `piggyBankWeek` (weeks since the first Monday of the epoch). */
   piggyBankGold: number;
   piggyBankWeek: number;
@@ -94,6 +99,9 @@ export function startingPlayer(uid: string, name: string, icon: string): PlayerR
     videoViews: 0,
     videoDay: 0,
     videoReadyAt: 0,
+    monthCardEndDay: 0,
+    monthCardClaimDay: -1,
+    monthCardRewardDays: 0,
     piggyBankGold: 0,
     piggyBankWeek: 0,
     levelChestGoal: 10,
