@@ -37,10 +37,9 @@ export interface GoodsRecord extends ServerRecord {
   priceFinal: number;
 }
 
-export interface MonthlyCardInfo extends ServerRecord {
+export interface MonthlyCardInfo extends GoodsRecord {
   /** 1 and 2 show the card button, 2 with a badge; other values hide it. */
   type: number;
-  id: number;
   remainDay: number;
   rewardDay: number;
   goldNum: number;

@@ -1,4 +1,7 @@
 import { registerChestTemplates } from './chests/registerChestTemplates.ts';
+import { registerMonthCardIntroTemplate } from './monthCard/MonthCardIntro.ts';
+import { registerShopCardTemplate } from './monthCard/ShopCard.ts';
+import { registerShopCardCellTemplate } from './monthCard/ShopCardCell.ts';
 import { registerShopGiftTemplate } from './packs/ShopGift.ts';
 import { registerShopGiftCell2Template } from './packs/ShopGiftCell2.ts';
 import { registerShopGoldTemplate } from './packs/ShopGold.ts';
@@ -17,4 +20,7 @@ export function registerShopTemplates(): void {
   registerShopGoldTemplate();
   registerShopGoldCellTemplate();
   registerChestTemplates();
+  registerShopCardTemplate();
+  registerShopCardCellTemplate();
+  registerMonthCardIntroTemplate();
 }

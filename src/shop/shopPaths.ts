@@ -6,5 +6,4 @@ export const SHOP_GIFT_PATH = 'UI/Shop/ShopGift';
 export const SHOP_GIFT_CELL_PATH = 'UI/Shop/ShopGiftCell2';
 export const SHOP_GOLD_PATH = 'UI/Shop/ShopGold';
 export const SHOP_GOLD_CELL_PATH = 'UI/Shop/ShopGoldCell';
-/** The month-card tab's page, not registered yet: until it is, the loader reports it missing and the page area stays empty. */
 export const SHOP_CARD_PATH = 'UI/Shop/ShopCard';

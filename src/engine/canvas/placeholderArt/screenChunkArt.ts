@@ -4,6 +4,7 @@ import { registerChestArt } from './registerChestArt.ts';
 import { registerHomeFrameArt } from './registerHomeFrameArt.ts';
 import { registerHomePageArt } from './registerHomePageArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
+import { registerMonthCardArt } from './registerMonthCardArt.ts';
 import { registerLivesArt } from './registerLivesArt.ts';
 import { registerShopPagesArt } from './registerShopPagesArt.ts';
 import { registerStartItemArt } from './registerStartItemArt.ts';
@@ -26,6 +27,7 @@ export const SCREEN_CHUNK_ART = {
   shop: (): void => {
     registerShopPagesArt(placeholderArt);
     registerChestArt(placeholderArt);
+    registerMonthCardArt(placeholderArt);
   },
   events: (): void => {
     registerEventArt(placeholderArt);
