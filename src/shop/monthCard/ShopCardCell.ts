@@ -39,6 +39,7 @@ export class ShopCardCell extends QORComponent {
 
   override onLoad(): void {
     super.onLoad();
+    // A row is no panel the manager shows: it stays visible from its first placing on.
     this.node.active = true;
     this.Buy!.on('click', this.buy1, this);
     this.Renew!.on('click', this.buy2, this);
