@@ -61,8 +61,6 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/StarTournament24': 'the star tournament',
   'UI/Team/TeamTournament2Up': 'the team tournament promotion',
   'UI/Shop/ShopCard': 'the month-card tab',
-  'UI/AddGold2': 'the gold offer',
-  'UI/AddGold4': 'the 1-yuan offer',
   'UI/JoinTeamGuide': 'the join-team invitation',
   'UI/InviteAddLife': 'the lives-cap invitation',
   'UI/InviteKnowPanel': 'the invitation hint',

@@ -1,6 +1,7 @@
 import { placeholderArt } from './placeholderArt.ts';
 import { registerEventArt } from './registerEventArt.ts';
 import { registerChestArt } from './registerChestArt.ts';
+import { registerGoldOfferArt } from './registerGoldOfferArt.ts';
 import { registerHomeFrameArt } from './registerHomeFrameArt.ts';
 import { registerHomePageArt } from './registerHomePageArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
@@ -26,6 +27,7 @@ export const SCREEN_CHUNK_ART = {
   shop: (): void => {
     registerShopPagesArt(placeholderArt);
     registerChestArt(placeholderArt);
+    registerGoldOfferArt(placeholderArt);
   },
   events: (): void => {
     registerEventArt(placeholderArt);

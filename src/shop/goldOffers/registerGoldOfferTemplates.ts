@@ -1,0 +1,10 @@
+import { registerAddGold2Template } from './AddGold2.ts';
+import { registerAddGold3Template } from './AddGold3.ts';
+import { registerAddGold4Template } from './AddGold4.ts';
+
+/** The gold-shortage offers. */
+export function registerGoldOfferTemplates(): void {
+  registerAddGold2Template();
+  registerAddGold3Template();
+  registerAddGold4Template();
+}
