@@ -14,6 +14,7 @@ export const SHOP_TEMPLATE_PATHS: readonly string[] = [
   'UI/DefaultLevelChestPanel',
   'UI/DefaultStarChestPanel',
   'UI/OpenChestBox',
+  'UI/AddGold',
   'UI/AddGold2',
   'UI/AddGold3',
   'UI/AddGold4',

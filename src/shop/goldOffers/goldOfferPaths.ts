@@ -1,3 +1,4 @@
+export const ADD_GOLD_PATH = 'UI/AddGold';
 export const ADD_GOLD2_PATH = 'UI/AddGold2';
 export const ADD_GOLD3_PATH = 'UI/AddGold3';
 export const ADD_GOLD4_PATH = 'UI/AddGold4';

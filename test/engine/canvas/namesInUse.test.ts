@@ -48,7 +48,6 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The lobby, shop, teams and events: screens of their own chunks.
   'UI/MainUITeam': 'the team tab',
   'UI/MainUILeaderboard': 'the leaderboard tab',
-  'UI/AddGold': 'the friend’s gold gift',
   'UI/CrownRush': 'the crown rush',
   'UI/InfiniteReward4': 'the invitation gifts',
   'UI/JoinTeam': 'the team invitation',
