@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PLAYER_DATA, type PlayerData } from '../../../src/data/PlayerData.ts';
 import type { Node } from '../../../src/engine/core/Node.ts';
 import { Label } from '../../../src/engine/ui/Label.ts';
+import { Platform } from '../../../src/platform/Platform.ts';
 import { WXPayModel } from '../../../src/net/WXPayModel.ts';
 import { AddGold2 } from '../../../src/shop/goldOffers/AddGold2.ts';
 import { AddGold3 } from '../../../src/shop/goldOffers/AddGold3.ts';
@@ -104,5 +105,22 @@ describe('the gold-shortage offer', () => {
     s.settle();
     expect(s.shown(s.PANEL.getPanelSingle('UI/AddGold2'))).toBe(false);
     expect(s.showSinglePopUp.mock.calls.length).toBe(opened);
+  });
+
+  it.each([
+    ['due', {}, true],
+    ['not on a screen that forbids it', { showInviteKnow: false }, false],
+    ['not twice a day', { today: true }, false],
+    ['not below level 6', { _taskLevel: 5 }, false],
+  ])('the invitation hint after a refusal: %s', async (_case, change, shown) => {
+    const s = await offerFor({}, 50);
+    vi.spyOn(Platform, 'isWechat', 'get').mockReturnValue(true);
+    const { today, showInviteKnow, ...player } = { today: false, showInviteKnow: true, ...change } as Record<string, unknown>;
+    Object.assign(PLAYER_DATA, { _taskLevel: 10, liveMax: 5, showInviteKnow: true, ...player });
+    if (today) PLAYER_DATA.setShowInviteDateToLocal();
+    s.PANEL.showPopUp('UI/AddGold2', { type: 1, needGold: 50, showInviteKnow, path: 'UI/MoreLivesPanel' });
+    s.settle();
+    s.h.tapNode(addGold2(s)!.closeButton!);
+    expect(s.showSinglePopUp.mock.calls.some(([path]) => path === 'UI/InviteKnowPanel')).toBe(shown);
   });
 });
