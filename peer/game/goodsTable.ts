@@ -58,6 +58,10 @@ const GOODS: readonly Goods[] = [
   { id: PIGGY_BANK_GOODS_ID, price: PIGGY_BANK_PRICE, priceBegin: 0, gold: PIGGY_BANK_FULL, breaksPiggyBank: true },
 ];
 
+/** The gold offers' packs under their native ids, delivered as on the web price list. */
+const NATIVE_OFFER_IDS: ReadonlyArray<[number, number]> = [[37, 10011], [29, 10012], [36, 10013], [38, 10014], [39, 10015]];
+const NATIVE_OFFER_GOODS: readonly Goods[] = NATIVE_OFFER_IDS.map(([webId, id]) => ({ ...GOODS.find((goods) => goods.id === webId)!, id }));
+
 /** The shop's packs under both of their ids. */
 const SHOP_GOODS: readonly Goods[] = [
   ...SHOP_GIFT_PACKS.flatMap((pack: ShopGiftPack) => [pack.webId, pack.nativeId].map((id) => ({
@@ -68,7 +72,7 @@ const SHOP_GOODS: readonly Goods[] = [
   }))),
 ];
 
-const BY_ID = new Map([...GOODS, ...SHOP_GOODS].map((goods) => [goods.id, goods]));
+const BY_ID = new Map([...GOODS, ...NATIVE_OFFER_GOODS, ...SHOP_GOODS].map((goods) => [goods.id, goods]));
 
 export function findGoods(id: unknown): Goods | undefined {
   return typeof id === 'number' ? BY_ID.get(id) : undefined;

@@ -2,6 +2,7 @@ import { registerChestTemplates } from './chests/registerChestTemplates.ts';
 import { registerMonthCardIntroTemplate } from './monthCard/MonthCardIntro.ts';
 import { registerShopCardTemplate } from './monthCard/ShopCard.ts';
 import { registerShopCardCellTemplate } from './monthCard/ShopCardCell.ts';
+import { registerGoldOfferTemplates } from './goldOffers/registerGoldOfferTemplates.ts';
 import { registerShopGiftTemplate } from './packs/ShopGift.ts';
 import { registerShopGiftCell2Template } from './packs/ShopGiftCell2.ts';
 import { registerShopGoldTemplate } from './packs/ShopGold.ts';
@@ -23,4 +24,5 @@ export function registerShopTemplates(): void {
   registerShopCardTemplate();
   registerShopCardCellTemplate();
   registerMonthCardIntroTemplate();
+  registerGoldOfferTemplates();
 }

@@ -17,4 +17,8 @@ export const SHOP_TEMPLATE_PATHS: readonly string[] = [
   'UI/Shop/ShopCard',
   'UI/Shop/ShopCardCell',
   'UI/MonthCard/MonthCardIntro',
+  'UI/AddGold',
+  'UI/AddGold2',
+  'UI/AddGold3',
+  'UI/AddGold4',
 ];

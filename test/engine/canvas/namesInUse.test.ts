@@ -48,7 +48,6 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The lobby, shop, teams and events: screens of their own chunks.
   'UI/MainUITeam': 'the team tab',
   'UI/MainUILeaderboard': 'the leaderboard tab',
-  'UI/AddGold': 'the friend’s gold gift',
   'UI/CrownRush': 'the crown rush',
   'UI/InfiniteReward4': 'the invitation gifts',
   'UI/JoinTeam': 'the team invitation',
@@ -59,8 +58,6 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/StarTournament23': 'the star tournament',
   'UI/StarTournament24': 'the star tournament',
   'UI/Team/TeamTournament2Up': 'the team tournament promotion',
-  'UI/AddGold2': 'the gold offer',
-  'UI/AddGold4': 'the 1-yuan offer',
   'UI/JoinTeamGuide': 'the join-team invitation',
   'UI/InviteAddLife': 'the lives-cap invitation',
   'UI/InviteKnowPanel': 'the invitation hint',

@@ -1,6 +1,7 @@
 import { placeholderArt } from './placeholderArt.ts';
 import { registerEventArt } from './registerEventArt.ts';
 import { registerChestArt } from './registerChestArt.ts';
+import { registerGoldOfferArt } from './registerGoldOfferArt.ts';
 import { registerHomeFrameArt } from './registerHomeFrameArt.ts';
 import { registerHomePageArt } from './registerHomePageArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
@@ -28,6 +29,7 @@ export const SCREEN_CHUNK_ART = {
     registerShopPagesArt(placeholderArt);
     registerChestArt(placeholderArt);
     registerMonthCardArt(placeholderArt);
+    registerGoldOfferArt(placeholderArt);
   },
   events: (): void => {
     registerEventArt(placeholderArt);
