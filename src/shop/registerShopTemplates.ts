@@ -1,4 +1,5 @@
 import { registerChestTemplates } from './chests/registerChestTemplates.ts';
+import { registerBuyItemPanel3Template } from './itemPurchase/BuyItemPanel3.ts';
 import { registerShopGiftTemplate } from './packs/ShopGift.ts';
 import { registerShopGiftCell2Template } from './packs/ShopGiftCell2.ts';
 import { registerShopGoldTemplate } from './packs/ShopGold.ts';
@@ -17,4 +18,5 @@ export function registerShopTemplates(): void {
   registerShopGoldTemplate();
   registerShopGoldCellTemplate();
   registerChestTemplates();
+  registerBuyItemPanel3Template();
 }

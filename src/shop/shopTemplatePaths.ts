@@ -14,4 +14,5 @@ export const SHOP_TEMPLATE_PATHS: readonly string[] = [
   'UI/DefaultLevelChestPanel',
   'UI/DefaultStarChestPanel',
   'UI/OpenChestBox',
+  'UI/BuyItemPanel3',
 ];

@@ -3,6 +3,7 @@ import { registerEventArt } from './registerEventArt.ts';
 import { registerChestArt } from './registerChestArt.ts';
 import { registerHomeFrameArt } from './registerHomeFrameArt.ts';
 import { registerHomePageArt } from './registerHomePageArt.ts';
+import { registerItemPurchaseArt } from './registerItemPurchaseArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
 import { registerLivesArt } from './registerLivesArt.ts';
 import { registerShopPagesArt } from './registerShopPagesArt.ts';
@@ -26,6 +27,7 @@ export const SCREEN_CHUNK_ART = {
   shop: (): void => {
     registerShopPagesArt(placeholderArt);
     registerChestArt(placeholderArt);
+    registerItemPurchaseArt(placeholderArt);
   },
   events: (): void => {
     registerEventArt(placeholderArt);

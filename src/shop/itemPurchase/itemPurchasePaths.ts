@@ -1,0 +1,2 @@
+export const BUY_START_PACK_PATH = 'UI/BuyItemPanel3';
+export const ADD_GOLD2_PATH = 'UI/AddGold2';
