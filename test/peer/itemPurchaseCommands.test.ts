@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { GameErrorCode } from '../../peer/game/GameErrors.ts';
+import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
+import { CommandID } from '../../src/net/CommandID.ts';
+import { gamePeer } from './gamePeer.ts';
+
+type Peer = ReturnType<typeof gamePeer>;
+type Player = ReturnType<Peer['signIn']>;
+
+const baseInfo = (p: Peer, player: Player) => p.call(player, CommandID.WSCmdInit).baseInfo as { gold: number; specialItem: string };
+
+/** A new player with 1300 gold, through the help pack 53. */
+function richPlayer() {
+  const p = gamePeer();
+  const player = p.signIn();
+  p.call(player, CommandID.WSCmdPay, { payId: 53, billNo: p.call(player, CommandID.WSCmdBillNo, { payId: 53 }).billNo });
+  const before = baseInfo(p, player);
+  return { p, player, before };
+}
+
+describe('boosters in three gold tiers', () => {
+  it.each<[unknown, number, number]>([
+    ['1', 300, 1],
+    ['2', 900, 3],
+    [2, 900, 3],
+  ])('tier %j costs %i gold and grants %i of the booster', (itemIndex, gold, count) => {
+    const { p, player, before } = richPlayer();
+    const reply = p.call(player, CommandID.WSCmdBuyItem4, { itemType: 3, itemIndex, gold: 0 });
+    const held = before.specialItem.split(';').map(Number);
+    held[2]! += count;
+    expect(reply).toEqual({ itemNum: count, baseInfo: expect.objectContaining({ gold: before.gold - gold, specialItem: held.join(';') }) });
+  });
+
+  it.each<[string, unknown, number]>([
+    ['too little gold', { itemType: 1, itemIndex: '3' }, GameErrorCode.GOLD_SHORT],
+    ['a start item', { itemType: 5, itemIndex: '1' }, PeerErrorCode.INVALID_FIELDS],
+    ['no booster', { itemIndex: '1' }, PeerErrorCode.INVALID_FIELDS],
+    ['a tier that does not exist', { itemType: 1, itemIndex: '4' }, PeerErrorCode.INVALID_FIELDS],
+    ['a tier named after an object key', { itemType: 1, itemIndex: 'constructor' }, PeerErrorCode.INVALID_FIELDS],
+    ['no request', undefined, PeerErrorCode.INVALID_FIELDS],
+  ])('refuses %s and changes nothing', (_case, request, errorCode) => {
+    const { p, player, before } = richPlayer();
+    expect(p.call(player, CommandID.WSCmdBuyItem4, request)).toEqual({ errorCode });
+    expect(baseInfo(p, player)).toMatchObject({ gold: before.gold, specialItem: before.specialItem });
+  });
+
+  it('refuses a session that has not signed in', () => {
+    const p = gamePeer();
+    expect(p.call(p.session(), CommandID.WSCmdBuyItem4, { itemType: 1, itemIndex: '1' })).toEqual({ errorCode: GameErrorCode.NOT_SIGNED_IN });
+  });
+});
