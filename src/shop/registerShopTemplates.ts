@@ -1,5 +1,6 @@
 import { registerChestTemplates } from './chests/registerChestTemplates.ts';
 import { registerBuyItemPanel3Template } from './itemPurchase/BuyItemPanel3.ts';
+import { registerBuyItemPanel4Template } from './itemPurchase/BuyItemPanel4.ts';
 import { registerShopGiftTemplate } from './packs/ShopGift.ts';
 import { registerShopGiftCell2Template } from './packs/ShopGiftCell2.ts';
 import { registerShopGoldTemplate } from './packs/ShopGold.ts';
@@ -19,4 +20,5 @@ export function registerShopTemplates(): void {
   registerShopGoldCellTemplate();
   registerChestTemplates();
   registerBuyItemPanel3Template();
+  registerBuyItemPanel4Template();
 }

@@ -15,4 +15,5 @@ export const SHOP_TEMPLATE_PATHS: readonly string[] = [
   'UI/DefaultStarChestPanel',
   'UI/OpenChestBox',
   'UI/BuyItemPanel3',
+  'UI/BuyItemPanel4',
 ];

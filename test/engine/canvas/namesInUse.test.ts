@@ -68,7 +68,6 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/InviteKnowPanel': 'the invitation hint',
   'UI/BuyItemPanel': 'the start-item purchase popup',
   'UI/BuyItemPanel2': 'the booster purchase popup',
-  'UI/BuyItemPanel4': 'the booster purchase popup',
   'UI/7Day': 'the seven-day sign-in',
   'UI/HonestShare': 'the share gift',
   'UI/HonestSharePanel': 'the share gift',

@@ -18,4 +18,7 @@ export function registerItemPurchaseArt(registry: ArtRegistry): void {
   registry.register('item_buy_gold_button', board('#8bd65a', '#3f9e2b', 0.3));
   registry.register('item_buy_coin', glyph('🪙'));
   registry.register('item_buy_close', glyph('✖️'));
+  registry.register('item_buy_cell', board('#fffaf0', '#f1dcb4', 0.08));
+  registry.register('item_buy_mask', board('#ffffff', '#ffffff', 0));
+  registry.register('item_buy_spinner', glyph('⏳'));
 }
