@@ -25,7 +25,8 @@ import { subtractLevelUses } from './subtractLevelUses.ts';
 
 /** Gold of tiers 1 to 3 as shown; the game server charges its own price. */
 const TIER_GOLD: readonly number[] = [300, 900, 2000];
-const TIER_COUNTS: readonly string[] = ['x1', 'x3', 'x8'];
+/** Counts of the tiers and, last, of the money pack (the buy list's five of one item). */
+const CELL_COUNTS: readonly string[] = ['x1', 'x3', 'x8', 'x5'];
 /** The money goods of boosters 1 to 4 are 18 to 21. */
 const GOODS_OFFSET = 17;
 const MASK_SECONDS = 5;
@@ -47,7 +48,7 @@ export class BuyItemPanel4 extends QORComponent {
   CloseButton: Node | null = null;
 
   itemType = 1;
-  /** Money goods id of the booster; 0 on iOS. */
+  /** Money goods id of the booster; 0 on iOS, where none is sold. */
   id = 0;
   /** Gold of the last tier tapped. */
   needGold = 0;
@@ -67,14 +68,15 @@ export class BuyItemPanel4 extends QORComponent {
     this.needGold = 0;
     const iOS = SysUtils.iOS();
     this.id = iOS ? 0 : this.itemType + GOODS_OFFSET;
-    if (this.Node4) this.Node4.active = !iOS;
+    // Without its row in the buy list the pack has no price to show.
+    if (this.Node4) this.Node4.active = !iOS && this.goods() !== undefined;
     for (const cell of this.cells()) this.showShortage(cell, false);
     for (const cell of [...this.cells(), this.Node4]) {
       const icon = cell?.getChildByName('Icon')?.getComponent(Sprite);
       if (icon) loadItemTexture(icon, PLAYER_DATA.getItemPictureByType(this.itemType));
     }
     const price = this.Node4?.find('Button/Price')?.getComponent(Label);
-    if (price) price.string = `￥${this.goods()?.priceFinal ?? ''}`;
+    if (price) price.string = `￥${this.goods()?.priceFinal}`;
     if (this.id > 0) BIV.send('PayBuyPre', { productidlist: [this.id] });
   }
 
@@ -169,7 +171,7 @@ function tierCell(root: Node, index: number): Node {
   const cell = childNode(root, `Node${index + 1}`, -180 + (index % 2) * 360, 170 - Math.floor(index / 2) * 340);
   spriteNode(cell, 'bg', 'item_buy_cell', 320, 300);
   spriteNode(cell, 'Icon', 'item_hammer', 130, 130, 0, 50);
-  labelNode(cell, 'Count', TIER_COUNTS[index] ?? 'x10', SHOP_AMOUNT, 0, -30);
+  labelNode(cell, 'Count', CELL_COUNTS[index]!, SHOP_AMOUNT, 0, -30);
   buttonNode(cell, 'Button', 'item_buy_gold_button', 240, 90, 0, -100);
   return cell;
 }

@@ -3,6 +3,7 @@ import { EventController } from '../../../src/data/EventController.ts';
 import { PLAYER_DATA } from '../../../src/data/PlayerData.ts';
 import { openGameBoard } from '../../../src/data/openGameBoard.ts';
 import type { Node } from '../../../src/engine/core/Node.ts';
+import { Label } from '../../../src/engine/ui/Label.ts';
 import { BuyItemPanel4 } from '../../../src/shop/itemPurchase/BuyItemPanel4.ts';
 import { bootShop, type ShopScene } from '../shopFixture.ts';
 
@@ -13,6 +14,7 @@ async function offer(gold: number, iOS = false) {
   const s = await bootShop({ iOS });
   PLAYER_DATA.setGoldNum(gold);
   PLAYER_DATA.setItemNumByType(ANVIL, 0);
+  PLAYER_DATA.buyList = [{ id: 20, priceBegin: 12, priceFinal: 6 }];
   s.PANEL.showPopUp(PATH, ANVIL);
   s.settle();
   return { s, panel: s.PANEL.getPanelSingle(PATH)!.getComponent(BuyItemPanel4)! };
@@ -74,6 +76,7 @@ describe('the booster offer in gold tiers', () => {
     s.settle();
     expect([s.isOpen(PATH), PLAYER_DATA.getItemNumByType(ANVIL)]).toEqual([false, 3]);
     expect(panel.Node4!.active).toBe(true);
+    expect(panel.Node4!.find('Button/Price')!.getComponent(Label)!.string).toBe('￥6');
   });
 
   it('offers no money goods on iOS', async () => {
