@@ -7,7 +7,7 @@ import { gamePeer } from './gamePeer.ts';
 type Peer = ReturnType<typeof gamePeer>;
 type Player = ReturnType<Peer['signIn']>;
 
-const baseInfo = (p: Peer, player: Player) => p.call(player, CommandID.WSCmdInit).baseInfo as { gold: number; specialItem: string };
+const baseInfo = (p: Peer, player: Player) => p.call(player, CommandID.WSCmdInit).baseInfo as { gold: number; specialItem: string; startItem: string };
 
 /** A new player with 1300 gold, through the help pack 53. */
 function richPlayer() {
@@ -47,5 +47,33 @@ describe('boosters in three gold tiers', () => {
   it('refuses a session that has not signed in', () => {
     const p = gamePeer();
     expect(p.call(p.session(), CommandID.WSCmdBuyItem4, { itemType: 1, itemIndex: '1' })).toEqual({ errorCode: GameErrorCode.NOT_SIGNED_IN });
+  });
+});
+
+describe('one item for gold', () => {
+  it.each<[number, number, string, string]>([
+    [2, 300, 'specialItem', '4;5;4;4'],
+    [7, 150, 'startItem', '1;1;2'],
+  ])('item %i costs %i gold and adds one', (itemType, gold, field, counts) => {
+    const { p, player, before } = richPlayer();
+    expect(p.call(player, CommandID.WSCmdBuyItem, { itemType, costGold: true })).toEqual({ baseInfo: expect.objectContaining({ gold: before.gold - gold, [field]: counts }) });
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a video grant, which this server does not check', { itemType: 5, costGold: false }, PeerErrorCode.INVALID_FIELDS],
+    ['item 8', { itemType: 8, costGold: true }, PeerErrorCode.INVALID_FIELDS],
+    ['no item', { costGold: true }, PeerErrorCode.INVALID_FIELDS],
+  ])('refuses %s and changes nothing', (_case, request, errorCode) => {
+    const { p, player, before } = richPlayer();
+    expect(p.call(player, CommandID.WSCmdBuyItem, request)).toEqual({ errorCode });
+    expect(baseInfo(p, player)).toEqual(before);
+  });
+
+  it('refuses a player one gold short', () => {
+    const p = gamePeer();
+    const player = p.signIn();
+    for (let i = 0; i < 2; i++) p.call(player, CommandID.WSCmdBuyItem, { itemType: 5, costGold: true });
+    expect(p.call(player, CommandID.WSCmdBuyItem, { itemType: 5, costGold: true })).toEqual({ errorCode: GameErrorCode.GOLD_SHORT });
+    expect(baseInfo(p, player)).toMatchObject({ gold: 0, startItem: '3;1;1' });
   });
 });
