@@ -1,4 +1,5 @@
 import { registerChestTemplates } from './chests/registerChestTemplates.ts';
+import { registerBuyItemPanel2Template } from './itemPurchase/BuyItemPanel2.ts';
 import { registerBuyItemPanel3Template } from './itemPurchase/BuyItemPanel3.ts';
 import { registerBuyItemPanel4Template } from './itemPurchase/BuyItemPanel4.ts';
 import { registerShopGiftTemplate } from './packs/ShopGift.ts';
@@ -19,6 +20,7 @@ export function registerShopTemplates(): void {
   registerShopGoldTemplate();
   registerShopGoldCellTemplate();
   registerChestTemplates();
+  registerBuyItemPanel2Template();
   registerBuyItemPanel3Template();
   registerBuyItemPanel4Template();
 }

@@ -77,3 +77,15 @@ describe('one item for gold', () => {
     expect(baseInfo(p, player)).toMatchObject({ gold: 0, startItem: '3;1;1' });
   });
 });
+
+describe('the combo chest for money', () => {
+  it('is billed at 25 yuan and delivers five each of the first three boosters', () => {
+    const p = gamePeer();
+    const player = p.signIn();
+    const bill = p.call(player, CommandID.WSCmdBillNo, { payId: 51 });
+    expect(bill.price).toBe(25);
+    const before = baseInfo(p, player).specialItem.split(';').map(Number);
+    p.call(player, CommandID.WSCmdPay, { payId: 51, billNo: bill.billNo });
+    expect(baseInfo(p, player).specialItem).toBe(before.map((count, i) => count + (i < 3 ? 5 : 0)).join(';'));
+  });
+});

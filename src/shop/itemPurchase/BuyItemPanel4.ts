@@ -19,6 +19,7 @@ import { buttonNode, childNode, fillParent, labelNode, spriteNode } from '../../
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { dimmedRoot } from '../chests/dimmedRoot.ts';
 import { SHOP_AMOUNT, SHOP_BADGE, SHOP_CAPTION, SHOP_INK } from '../shopStyle.ts';
+import { addBoughtBoosters } from './addBoughtBoosters.ts';
 import { BUY_BOOSTER_TIERS_PATH } from './itemPurchasePaths.ts';
 import { openGoldShortage } from './openGoldShortage.ts';
 import { subtractLevelUses } from './subtractLevelUses.ts';
@@ -118,10 +119,7 @@ export class BuyItemPanel4 extends QORComponent {
     if (!data) return undefined;
     this.hideMask();
     if (data.errorCode !== undefined) return undefined;
-    const gold = data.baseInfo?.gold;
-    if (gold !== undefined && gold !== null) PLAYER_DATA.setGoldNum(gold);
-    PLAYER_DATA.setItemNumByType(this.itemType, PLAYER_DATA.getItemNumByType(this.itemType) + (Number(data.itemNum) || 0));
-    EventController.dispatchEvent('UpdatePlayerData', null);
+    addBoughtBoosters(data.baseInfo, this.itemType, Number(data.itemNum) || 0);
     BIV.send('BuyItem4', { StageItem: this.itemType, Gold: this.needGold });
     this.close();
     return true;

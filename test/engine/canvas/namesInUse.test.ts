@@ -67,7 +67,6 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/InviteAddLife': 'the lives-cap invitation',
   'UI/InviteKnowPanel': 'the invitation hint',
   'UI/BuyItemPanel': 'the start-item purchase popup',
-  'UI/BuyItemPanel2': 'the booster purchase popup',
   'UI/7Day': 'the seven-day sign-in',
   'UI/HonestShare': 'the share gift',
   'UI/HonestSharePanel': 'the share gift',
