@@ -1,4 +1,5 @@
 import { registerChestTemplates } from './chests/registerChestTemplates.ts';
+import { registerBuyItemPanelTemplate } from './itemPurchase/BuyItemPanel.ts';
 import { registerBuyItemPanel2Template } from './itemPurchase/BuyItemPanel2.ts';
 import { registerBuyItemPanel3Template } from './itemPurchase/BuyItemPanel3.ts';
 import { registerBuyItemPanel4Template } from './itemPurchase/BuyItemPanel4.ts';
@@ -20,6 +21,7 @@ export function registerShopTemplates(): void {
   registerShopGoldTemplate();
   registerShopGoldCellTemplate();
   registerChestTemplates();
+  registerBuyItemPanelTemplate();
   registerBuyItemPanel2Template();
   registerBuyItemPanel3Template();
   registerBuyItemPanel4Template();

@@ -14,6 +14,7 @@ export const SHOP_TEMPLATE_PATHS: readonly string[] = [
   'UI/DefaultLevelChestPanel',
   'UI/DefaultStarChestPanel',
   'UI/OpenChestBox',
+  'UI/BuyItemPanel',
   'UI/BuyItemPanel2',
   'UI/BuyItemPanel3',
   'UI/BuyItemPanel4',

@@ -66,7 +66,6 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/JoinTeamGuide': 'the join-team invitation',
   'UI/InviteAddLife': 'the lives-cap invitation',
   'UI/InviteKnowPanel': 'the invitation hint',
-  'UI/BuyItemPanel': 'the start-item purchase popup',
   'UI/7Day': 'the seven-day sign-in',
   'UI/HonestShare': 'the share gift',
   'UI/HonestSharePanel': 'the share gift',
