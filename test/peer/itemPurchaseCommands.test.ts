@@ -60,13 +60,24 @@ describe('one item for gold', () => {
   });
 
   it.each<[string, unknown, number]>([
-    ['a video grant, which this server does not check', { itemType: 5, costGold: false }, PeerErrorCode.INVALID_FIELDS],
+    ['no way of payment', { itemType: 5 }, PeerErrorCode.INVALID_FIELDS],
     ['item 8', { itemType: 8, costGold: true }, PeerErrorCode.INVALID_FIELDS],
     ['no item', { costGold: true }, PeerErrorCode.INVALID_FIELDS],
   ])('refuses %s and changes nothing', (_case, request, errorCode) => {
     const { p, player, before } = richPlayer();
     expect(p.call(player, CommandID.WSCmdBuyItem, request)).toEqual({ errorCode });
     expect(baseInfo(p, player)).toEqual(before);
+  });
+
+  it('grants one for a video, then none until the minute\'s cool-down is over', () => {
+    const p = gamePeer();
+    const player = p.signIn();
+    const video = () => p.call(player, CommandID.WSCmdBuyItem, { itemType: 6, costGold: false });
+    expect(video()).toEqual({ baseInfo: expect.objectContaining({ gold: 300, startItem: '1;2;1' }) });
+    p.clock.advance(59_999);
+    expect(video()).toEqual({ errorCode: GameErrorCode.VIDEO_COOLDOWN });
+    p.clock.advance(1);
+    expect(video()).toEqual({ baseInfo: expect.objectContaining({ startItem: '1;3;1' }) });
   });
 
   it('refuses a player one gold short', () => {
