@@ -27,6 +27,8 @@ const GOODS_OFFSET = 17;
 const LIGHT_TURN_SECONDS = 5;
 const COUNTER_CLOCKWISE_TURN = -360;
 const ROCKET_TILT = 45;
+const VIDEO_TYPE = '游戏内购买底部道具';
+const VIDEO_COOLDOWN_SECONDS = 60;
 
 type BuyItemReply = FMessage<{ baseInfo?: BaseInfo; errorCode?: unknown } | null>;
 type PaySuccessData = { data?: { payId?: unknown } } | null | undefined;
@@ -44,9 +46,14 @@ export class BuyItemPanel extends QORComponent {
   labelNum: Label | null = null;
   labelPrice: Label | null = null;
   buyItemButton: Node | null = null;
+  labelNumVideo: Label | null = null;
+  watchVideoButton: Node | null = null;
+  CD: Label | null = null;
   CloseButton: Node | null = null;
 
   itemType = ItemType.Rocket as number;
+  /** The last request paid with gold; false: granted for a video. */
+  costGold = true;
   /** The buy-list record on offer; none on iOS or when the buy list holds none for the item. */
   giftData: GoodsRecord | null = null;
   private open = false;
@@ -54,6 +61,7 @@ export class BuyItemPanel extends QORComponent {
   override onLoad(): void {
     super.onLoad();
     this.buyItemButton?.on('click', this.buyItemCallback, this);
+    this.watchVideoButton?.on('click', this.watchVideoCallback, this);
     this.BtnNode2?.getChildByName('Btn')?.on('click', this.buy, this);
     this.CloseButton?.on('click', this.close1, this);
     EventController.on('PaySuccess', this.onPaySuccess, this);
@@ -72,6 +80,7 @@ export class BuyItemPanel extends QORComponent {
     this.setText(this.labelDesc, row?.content ?? '');
     this.setText(this.labelNum, `X${row?.num ?? ''}`);
     this.setText(this.labelPrice, row?.price ?? '');
+    this.setText(this.labelNumVideo, `X${row?.videonum ?? ''}`);
     const gift = this.giftData;
     if (!gift) return;
     this.setText(this.BtnNode2?.getChildByName('Label')?.getComponent(Label), `原价¥${gift.priceBegin}`);
@@ -92,6 +101,14 @@ export class BuyItemPanel extends QORComponent {
     this.lightSprite?.stopAllActions();
   }
 
+  /** The video button greys and counts down while the shared video cool-down runs. */
+  override update(_dt: number): void {
+    const left = PLAYER_DATA.videoCD2;
+    const sprite = this.watchVideoButton?.getComponent(Sprite);
+    if (sprite) sprite.grayscale = left > 0;
+    this.setText(this.CD, left > 0 ? `${Math.ceil(left)}秒后可再看` : '');
+  }
+
   buyItemCallback(): void {
     const price = Number(ConfigEntity.getItemInfoConfigByLevel(this.itemType)?.price) || 0;
     const gold = PLAYER_DATA.getGoldNum();
@@ -99,7 +116,20 @@ export class BuyItemPanel extends QORComponent {
       openGoldShortage(price - gold, BUY_START_ITEM_PATH, this.itemType, true);
       return;
     }
+    this.costGold = true;
     SocketModel.send(CommandID.WSCmdBuyItem, { itemType: this.itemType, costGold: true });
+  }
+
+  watchVideoCallback(): void {
+    if (PLAYER_DATA.videoCD2 > 0) return;
+    BIV.showRewardedVideoAd(() => this.watchVideoSuccCallback(), VIDEO_TYPE);
+  }
+
+  watchVideoSuccCallback(): void {
+    this.costGold = false;
+    SocketModel.send(CommandID.WSCmdBuyItem, { itemType: this.itemType, costGold: false });
+    PLAYER_DATA.videoCD2 = VIDEO_COOLDOWN_SECONDS;
+    this.update(0);
   }
 
   buy(): void {
@@ -144,7 +174,7 @@ export function registerBuyItemPanelTemplate(): void {
   assets.registerPrefab(BUY_START_ITEM_PATH, () => {
     const root = dimmedRoot('BuyItemPanel', 150);
     const panel = root.addComponent(BuyItemPanel);
-    spriteNode(root, 'bg', 'item_buy_bg', 640, 860);
+    spriteNode(root, 'bg', 'item_buy_bg', 640, 920);
     labelNode(root, 'Title', '购买道具', { ...SHOP_INK, size: 44 }, 0, 380);
     panel.lightSprite = spriteNode(root, 'lightSprite', 'chest_light', 320, 320, 0, 200);
     const picture = (name: string, scale: number, x: number, y: number) => {
@@ -170,7 +200,12 @@ export function registerBuyItemPanelTemplate(): void {
     labelNode(giftCard, 'Count', 'X5', SHOP_AMOUNT, 40, 60);
     labelNode(giftCard, 'Label', '原价¥18', { ...SHOP_INK, size: 24 }, 0, 0);
     labelNode(buttonNode(giftCard, 'Btn', 'item_buy_gold_button', 200, 80, 0, -70), 'Label', '25', SHOP_CAPTION);
-    panel.CloseButton = buttonNode(root, 'close1', 'item_buy_close', 80, 80, 290, 400);
+    const videoCard = childNode(root, 'BtnNode1', 0, -400);
+    spriteNode(videoCard, 'bg', 'item_buy_cell', 560, 90);
+    panel.labelNumVideo = labelNode(videoCard, 'labelNumVideo', 'X5', SHOP_AMOUNT, -200, 0);
+    panel.watchVideoButton = buttonNode(videoCard, 'watchVideoButton', 'item_buy_gold_button', 200, 70, 40, 0, { ...SHOP_CAPTION, text: '观看视频' });
+    panel.CD = labelNode(videoCard, 'CD', '', { ...SHOP_INK, size: 22 }, 210, 0);
+    panel.CloseButton = buttonNode(root, 'close1', 'item_buy_close', 80, 80, 290, 420);
     return root;
   });
 }

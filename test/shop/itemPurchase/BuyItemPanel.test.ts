@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventController } from '../../../src/data/EventController.ts';
 import { PLAYER_DATA } from '../../../src/data/PlayerData.ts';
+import { Sprite } from '../../../src/engine/ui/Sprite.ts';
+import { BIV } from '../../../src/services/BIManagerV.ts';
 import { BuyItemPanel } from '../../../src/shop/itemPurchase/BuyItemPanel.ts';
 import { bootShop } from '../shopFixture.ts';
 
@@ -54,5 +56,23 @@ describe('the start-item offer', () => {
     EventController.dispatchEvent('PaySuccess', { data: { payId: 23 } });
     s.settle();
     expect([s.isOpen(PATH), refreshed]).toEqual([false, 1]);
+  });
+
+  it('grants the item for a video, then greys the video button for the shared minute, also across reopenings', async () => {
+    const { s, panel } = await offer(0);
+    const video = vi.spyOn(BIV, 'showRewardedVideoAd').mockImplementation((onSuccess) => onSuccess());
+    const look = () => [panel.watchVideoButton!.getComponent(Sprite)!.grayscale, panel.CD!.string];
+    expect(look()).toEqual([false, '']);
+    s.h.tapNode(panel.watchVideoButton!);
+    s.settle();
+    expect(s.sentOf('WSCmdBuyItem')).toEqual([{ itemType: BOMB, costGold: false }]);
+    expect(panel.costGold).toBe(false);
+    s.PANEL.closePanelWithPath(PATH);
+    PLAYER_DATA.videoCD2 = 12.4;
+    s.PANEL.showPopUp(PATH, BOMB);
+    s.settle();
+    expect(look()).toEqual([true, '13秒后可再看']);
+    s.h.tapNode(panel.watchVideoButton!);
+    expect(video).toHaveBeenCalledTimes(1);
   });
 });
