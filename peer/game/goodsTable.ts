@@ -50,6 +50,7 @@ const GOODS: readonly Goods[] = [
   { id: 37, price: 1, priceBegin: 0, gold: 100 },
   { id: 38, price: 12, priceBegin: 0, gold: 1500 },
   { id: 39, price: 30, priceBegin: 0, gold: 4000 },
+  { id: 51, price: 25, priceBegin: 90, boosters: [5, 5, 5, 0] },
   { id: 53, price: 12, priceBegin: 0, gold: 1000, boosters: EACH_BOOSTER(2) },
   { id: 55, price: 6, priceBegin: 0, gold: 800, boosters: EACH_BOOSTER(1) },
   { id: 56, price: 1, priceBegin: 0, gold: 100 },

@@ -8,6 +8,8 @@ import { battlePassShowCommand } from './battlePassShowCommand.ts';
 import { billNoCommand } from './billNoCommand.ts';
 import { Bills } from './Bills.ts';
 import { buyDoubleItemCommand } from './buyDoubleItemCommand.ts';
+import { buyItem4Command } from './buyItem4Command.ts';
+import { buyItemCommand } from './buyItemCommand.ts';
 import { CandyBox } from './CandyBox.ts';
 import { fixedReplyCommand } from './fixedReplyCommand.ts';
 import { freeAddStepCommand } from './freeAddStepCommand.ts';
@@ -53,6 +55,8 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdAddSteps, addStepsCommand(players, now));
   registry.register(CommandID.WSCmdFreeAddStep, freeAddStepCommand(players, now));
   registry.register(CommandID.WSBuyDoubleItem, buyDoubleItemCommand(players, now));
+  registry.register(CommandID.WSCmdBuyItem4, buyItem4Command(players, now));
+  registry.register(CommandID.WSCmdBuyItem, buyItemCommand(players, now));
   registry.register(CommandID.WSCmdHeartTimeAdd, heartTimeAddCommand(players, now));
   registry.register(CommandID.WSCmdAddFullLives, addFullLivesCommand(players, now));
   registry.register(CommandID.RewardAddLiveMaxByAd, rewardAddLiveMaxCommand(players, now));

@@ -11,6 +11,8 @@ export interface PlayerRecord {
   boosters: number[];
   /** Counts of the start items, item types 5 to 7 in order. */
   startItems: number[];
+  /** Moment (ms) from which a video grants an item again; records from before it lack it: now. */
+  itemVideoAt?: number;
   /** Highest level reached. */
   maxStage: number;
   star: number;

@@ -3,6 +3,10 @@ import { registerMonthCardIntroTemplate } from './monthCard/MonthCardIntro.ts';
 import { registerShopCardTemplate } from './monthCard/ShopCard.ts';
 import { registerShopCardCellTemplate } from './monthCard/ShopCardCell.ts';
 import { registerGoldOfferTemplates } from './goldOffers/registerGoldOfferTemplates.ts';
+import { registerBuyItemPanelTemplate } from './itemPurchase/BuyItemPanel.ts';
+import { registerBuyItemPanel2Template } from './itemPurchase/BuyItemPanel2.ts';
+import { registerBuyItemPanel3Template } from './itemPurchase/BuyItemPanel3.ts';
+import { registerBuyItemPanel4Template } from './itemPurchase/BuyItemPanel4.ts';
 import { registerShopGiftTemplate } from './packs/ShopGift.ts';
 import { registerShopGiftCell2Template } from './packs/ShopGiftCell2.ts';
 import { registerShopGoldTemplate } from './packs/ShopGold.ts';
@@ -25,4 +29,8 @@ export function registerShopTemplates(): void {
   registerShopCardCellTemplate();
   registerMonthCardIntroTemplate();
   registerGoldOfferTemplates();
+  registerBuyItemPanelTemplate();
+  registerBuyItemPanel2Template();
+  registerBuyItemPanel3Template();
+  registerBuyItemPanel4Template();
 }

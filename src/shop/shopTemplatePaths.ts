@@ -21,4 +21,8 @@ export const SHOP_TEMPLATE_PATHS: readonly string[] = [
   'UI/AddGold2',
   'UI/AddGold3',
   'UI/AddGold4',
+  'UI/BuyItemPanel',
+  'UI/BuyItemPanel2',
+  'UI/BuyItemPanel3',
+  'UI/BuyItemPanel4',
 ];

@@ -4,6 +4,7 @@ import { registerChestArt } from './registerChestArt.ts';
 import { registerGoldOfferArt } from './registerGoldOfferArt.ts';
 import { registerHomeFrameArt } from './registerHomeFrameArt.ts';
 import { registerHomePageArt } from './registerHomePageArt.ts';
+import { registerItemPurchaseArt } from './registerItemPurchaseArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
 import { registerMonthCardArt } from './registerMonthCardArt.ts';
 import { registerLivesArt } from './registerLivesArt.ts';
@@ -30,6 +31,7 @@ export const SCREEN_CHUNK_ART = {
     registerChestArt(placeholderArt);
     registerMonthCardArt(placeholderArt);
     registerGoldOfferArt(placeholderArt);
+    registerItemPurchaseArt(placeholderArt);
   },
   events: (): void => {
     registerEventArt(placeholderArt);
