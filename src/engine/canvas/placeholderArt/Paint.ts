@@ -36,6 +36,15 @@ export class Paint {
     return gradient;
   }
 
+  /** A glow from the centre of a w × h picture out to its inscribed circle, from `inner` (a share of the radius) on. */
+  glow(w: number, h: number, inner: number, from: string, to: string): CanvasGradient {
+    const r = Math.min(w, h) / 2;
+    const gradient = this.g.createRadialGradient(w / 2, h / 2, r * inner, w / 2, h / 2, r);
+    gradient.addColorStop(0, from);
+    gradient.addColorStop(1, to);
+    return gradient;
+  }
+
   roundRect(x: number, y: number, w: number, h: number, r: number): void {
     const g = this.g;
     const k = Math.max(0, Math.min(r, w / 2, h / 2));

@@ -135,13 +135,8 @@ function chest(p: Paint, w: number, h: number, hex: string, mark: string): void 
 }
 
 function chestGlow(p: Paint, w: number, h: number): void {
-  const { g } = p;
-  const r = Math.min(w, h) / 2;
-  const gradient = g.createRadialGradient(w / 2, h / 2, r * 0.1, w / 2, h / 2, r);
-  gradient.addColorStop(0, p.colour('#b9f6ca', 0, 0.95));
-  gradient.addColorStop(1, p.colour('#00e676', 0, 0));
-  g.fillStyle = gradient;
-  g.fillRect(0, 0, w, h);
+  p.g.fillStyle = p.glow(w, h, 0.1, p.colour('#b9f6ca', 0, 0.95), p.colour('#00e676', 0, 0));
+  p.g.fillRect(0, 0, w, h);
 }
 
 /** The guide's text card: cream with a warm edge. */

@@ -36,10 +36,7 @@ export function registerLivesArt(registry: ArtRegistry): void {
 function halo(p: Paint, w: number, h: number): void {
   const { g } = p;
   const r = Math.min(w, h) / 2;
-  const soft = g.createRadialGradient(w / 2, h / 2, r * 0.2, w / 2, h / 2, r);
-  soft.addColorStop(0, p.colour('#fff59d', 0, 0.9));
-  soft.addColorStop(1, p.colour('#ffca28', 0, 0));
-  g.fillStyle = soft;
+  g.fillStyle = p.glow(w, h, 0.2, p.colour('#fff59d', 0, 0.9), p.colour('#ffca28', 0, 0));
   for (let i = 0; i < 8; i++) {
     const a = (i / 8) * Math.PI * 2;
     g.beginPath();
