@@ -13,27 +13,15 @@ import { openMainFrame } from '../homeScreens.ts';
 import { eventType } from './eventStates.ts';
 import type { HomePageView } from './HomePageView.ts';
 import { labelAt, setText, showMainUIFrame } from './homeEntryNodes.ts';
-import { videoGoldOffer, videoOfferLook } from './videoGoldOffer.ts';
+import { COIN_EFFECT_DELAY_MS, COIN_EFFECT_PATH, coolDownSpan, ITEM_TOASTS, VIDEO_GOLD_TYPE, videoGoldOffer, videoOfferLook } from './videoGoldOffer.ts';
 
-const VIDEO_TYPE = '加50金币';
 const TOAST_PATH = 'UI/ToastsPanel';
 const DEPOSIT_PATH = 'UI/BattlePassGet';
-const COIN_EFFECT_PATH = 'Art/prefabs/bh_jinbi';
-const COIN_EFFECT_DELAY_MS = 2000;
 const DEPOSIT_DELAY_MS = 4300;
-/** The item a view gives once the day's gold views are used up, by the reply's `index`. */
-const ITEM_TOASTS: readonly string[] = ['获得火箭 x1', '获得炸弹 x1', '获得彩虹糖 x1'];
 /** Piggy-bank states that take no deposit. */
 const NO_DEPOSIT_TYPES: readonly number[] = [-1, 2];
 
 type AddGoldByVideoReply = FMessage<ServerRecord | null>;
-
-function coolDownText(seconds: number): string {
-  const whole = Math.ceil(seconds);
-  if (seconds > 3600) return `剩余${Math.floor(whole / 3600)}小时`;
-  if (seconds > 60) return `剩余${Math.floor(whole / 60)}分钟`;
-  return `剩余${whole}秒`;
-}
 
 /**
  * Gold, or an item once the day's gold views are used up, for a rewarded video watched from the
@@ -57,7 +45,7 @@ export class VideoGold {
     const coolDown = PLAYER_DATA.videoCD1;
     if (coolDown > 0) {
       if (point) point.active = false;
-      setText(caption, coolDownText(coolDown));
+      setText(caption, `剩余${coolDownSpan(coolDown)}`);
       return;
     }
     setText(caption, videoOfferLook().caption);
@@ -69,7 +57,7 @@ export class VideoGold {
     if (PLAYER_DATA.videoCD1 > 0 || this.page.watch) return;
     this.page.watch = true;
     AudioManager.playEffect('ui_click');
-    BIV.showRewardedVideoAd(() => this.seeRewardVideoSuccCallback(), VIDEO_TYPE, () => this.seeRewardVideoFailCallback());
+    BIV.showRewardedVideoAd(() => this.seeRewardVideoSuccCallback(), VIDEO_GOLD_TYPE, () => this.seeRewardVideoFailCallback());
   }
 
   /** Answers a false value whatever the reply, as the page's handler of this command does. */

@@ -29,7 +29,8 @@ export class MainUIShop extends ShopPageBase {
     this.Container!.active = !iOS;
     this.Tags!.active = !iOS;
     this.Android!.active = iOS;
-    if (!iOS) this.selTag(this.defTag);
+    if (iOS) this.videoGold!.show();
+    else this.selTag(this.defTag);
     this.updateCardPoint();
   }
 

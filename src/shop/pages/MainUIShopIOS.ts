@@ -11,6 +11,7 @@ export class MainUIShopIOS extends ShopPageBase {
 
   override onShow(): void {
     super.onShow();
+    this.videoGold!.show();
     this.selTag(this.defTag);
     this.updateCardPoint();
   }

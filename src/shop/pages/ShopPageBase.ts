@@ -1,4 +1,5 @@
 import type { Node } from '../../engine/core/Node.ts';
+import type { Label } from '../../engine/ui/Label.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { SysUtils } from '../../framework/utils/SysUtils.ts';
 import { isRecord } from '../../net/initReplyValues.ts';
@@ -8,6 +9,7 @@ import { PANEL, PanelManagerV } from '../../shell/PanelManagerV.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { pageSizeOf } from '../pageSize.ts';
 import { SHOP_CARD_PATH } from '../shopPaths.ts';
+import { ShopVideoGold } from './ShopVideoGold.ts';
 
 /** The tab bar's height at the page's top. */
 export const TAGS_HEIGHT = 110;
@@ -17,13 +19,19 @@ const MONTH_CARD_TAB = 2;
 
 /**
  * What both shop pages share: they fit the size their host gives them, select a tab when shown,
- * swap the tab pages in their page area, and show the month card's red dot on tab 2.
+ * swap the tab pages in their page area, show the month card's red dot on tab 2, and offer free
+ * gold for a video in their video area.
  */
 export abstract class ShopPageBase extends QORComponent {
   Container: Node | null = null;
   Tags: Node | null = null;
   Android: Node | null = null;
   Point2: Node | null = null;
+  goldIcon: Node | null = null;
+  goldNum: Label | null = null;
+  BtnWatchVideo: Node | null = null;
+  CD: Label | null = null;
+  videoGold: ShopVideoGold | null = null;
   /** The selected tab; 0 for none, as after every close. */
   curTagNo = 0;
   /** The tab page last opened in the page area. */
@@ -41,6 +49,12 @@ export abstract class ShopPageBase extends QORComponent {
     this.isModal = false;
     this.tagButton(1).on('click', this.onTag1UnselTouchEnd, this);
     this.tagButton(2).on('click', this.onTag2UnselTouchEnd, this);
+    this.videoGold = new ShopVideoGold({ goldIcon: this.goldIcon!, goldNum: this.goldNum!, BtnWatchVideo: this.BtnWatchVideo!, CD: this.CD! });
+  }
+
+  /** The video area's cool-down runs on both pages, shown or not. */
+  override update(_dt: number): void {
+    this.videoGold!.update();
   }
 
   /** The page takes the host's size, the tab bar stays at its top, and the page area takes the height between. */

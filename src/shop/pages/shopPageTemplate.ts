@@ -1,6 +1,6 @@
 import { Node } from '../../engine/core/Node.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
-import { SHOP_CAPTION, SHOP_INK } from '../shopStyle.ts';
+import { SHOP_AMOUNT, SHOP_CAPTION, SHOP_INK } from '../shopStyle.ts';
 import { PAGE_HEIGHT, PAGE_WIDTH, type ShopPageBase, TAGS_HEIGHT } from './ShopPageBase.ts';
 
 const TAB_WIDTH = 220;
@@ -10,7 +10,7 @@ const TAB_GAP = 10;
 /**
  * The parts both shop pages are built of: the background, the tab bar with a button and a
  * highlight per tab and the month card's dot on tab 2, the page area hanging beneath the bar, and
- * the video area's frame with its title (the area's own parts come with the free-gold video).
+ * the free-gold video area.
  */
 export function buildShopPage(name: string, page: new () => ShopPageBase, tabs: ReadonlyArray<readonly [number, string]>): Node {
   const root = new Node(name);
@@ -35,6 +35,11 @@ export function buildShopPage(name: string, page: new () => ShopPageBase, tabs: 
   const container = childNode(root, 'Container');
   const video = spriteNode(root, 'Android', 'shop_video_bg', 640, 420, 0, 0);
   labelNode(video, 'Title', '更多金币', { ...SHOP_INK, size: 40 }, 0, 160);
+  shop.goldIcon = spriteNode(video, 'goldIcon', 'ShopGolds3', 60, 60, -120, 50);
+  shop.goldNum = labelNode(video, 'goldNum', 'X50', { ...SHOP_AMOUNT, size: 44 }, 40, 50);
+  labelNode(video, 'Note', '每天24:00重置', { ...SHOP_INK, size: 24 }, 0, -30);
+  shop.BtnWatchVideo = buttonNode(video, 'BtnWatchVideo', 'btn_yellow', 280, 96, 0, -110, { ...SHOP_CAPTION, text: '观看视频' });
+  shop.CD = labelNode(video, 'CD', '59秒后可再看', { ...SHOP_INK, size: 24 }, 0, -185);
   video.active = false;
   shop.Tags = bar;
   shop.Container = container;

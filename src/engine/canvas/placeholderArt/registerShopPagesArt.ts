@@ -21,6 +21,8 @@ const TAGS: ReadonlyArray<[string, string]> = [
 /** The shop's pages and packs: coin heaps, the price buttons' two backs, badges and the tab's red dot. */
 export function registerShopPagesArt(registry: ArtRegistry): void {
   for (let n = 1; n <= GOLD_PICTURES; n++) registry.register(`Gold${n}`, recipe((p, w, h) => coinHeap(p, w, h, n)));
+  registry.register('ShopGolds3', recipe((p, w, h) => coinHeap(p, w, h, 3)));
+  registry.register('honest_item', recipe(giftBox));
   registry.register('CellBG4', recipe((p, w, h) => priceBack(p, w, h, '#9575cd')));
   registry.register('CellBG3', recipe((p, w, h) => priceBack(p, w, h, '#ffb300')));
   registry.register('shop_red_point', recipe((p, w, h) => {
@@ -46,6 +48,16 @@ function coinHeap(p: Paint, w: number, h: number, rows: number): void {
       p.g.stroke();
     }
   }
+}
+
+/** The video area's item reward: a wrapped box with a ribbon. */
+function giftBox(p: Paint, w: number, h: number): void {
+  p.roundRect(w * 0.1, h * 0.3, w * 0.8, h * 0.65, Math.min(w, h) * 0.08);
+  p.g.fillStyle = p.colour('#42a5f5');
+  p.g.fill();
+  p.g.fillStyle = p.colour('#ffca28');
+  p.g.fillRect(w * 0.44, h * 0.3, w * 0.12, h * 0.65);
+  p.g.fillRect(w * 0.05, h * 0.22, w * 0.9, h * 0.14);
 }
 
 function priceBack(p: Paint, w: number, h: number, colour: string): void {
