@@ -1,5 +1,6 @@
 import type { FrameData } from '../core/PeerTypes.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
+import { unlimitedLivesLeft } from './unlimitedPlay.ts';
 import { videoCooldownSeconds, videoViewsToday } from './videoGold.ts';
 
 /** Add-moves offers a level may make, and the percent chance of the share form. */
@@ -8,7 +9,7 @@ const SHARE_RATE_PERCENT = 100;
 
 /**
  * The economy record most replies carry, as of `now`. `remainTime` is the absolute moment of the
- * next life (0 while the lives are full); no unlimited lives run (`heartTime` 0). `watchVideoCd`
+ * next life (0 while the lives are full); `heartTime` the milliseconds of unlimited lives left. `watchVideoCd`
  * is the seconds left until the next rewarded video counts.
  */
 export function baseInfoOf(player: PlayerRecord, now: number): FrameData {
@@ -16,7 +17,7 @@ export function baseInfoOf(player: PlayerRecord, now: number): FrameData {
     maxStage: player.maxStage,
     gold: player.gold,
     heart: player.lives,
-    heartTime: 0,
+    heartTime: unlimitedLivesLeft(player, now),
     startItem: player.startItems.join(';'),
     specialItem: player.boosters.join(';'),
     remainTime: player.livesRefreshAt,

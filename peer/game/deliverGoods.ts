@@ -4,6 +4,7 @@ import { fillLives } from './lives.ts';
 import { extendMonthCard } from './monthCard.ts';
 import { breakFullPiggyBank } from './piggyBank.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
+import { extendUnlimitedPlay } from './unlimitedPlay.ts';
 
 /** Puts what the goods hold into the player's record and marks the player as paying. */
 export function deliverGoods(player: PlayerRecord, goods: Goods, now: number): void {
@@ -14,6 +15,7 @@ export function deliverGoods(player: PlayerRecord, goods: Goods, now: number): v
   if (goods.refillLives) fillLives(player);
   if (goods.breaksPiggyBank) breakFullPiggyBank(player, now);
   if (goods.monthCard) extendMonthCard(player, now);
+  if (goods.unlimitedMinutes) extendUnlimitedPlay(player, goods.unlimitedMinutes, now);
   player.isPay = true;
   player.boughtGoods.push(goods.id);
 }

@@ -22,6 +22,8 @@ export interface Goods {
   readonly firstBuyGold?: number;
   /** Runs the player's month card for 30 days more. */
   readonly monthCard?: boolean;
+  /** Minutes more of unlimited lives and free start items. */
+  readonly unlimitedMinutes?: number;
 }
 
 const EACH_BOOSTER = (count: number): number[] => [count, count, count, count];
@@ -35,8 +37,8 @@ function itemPack(itemType: number): Goods {
 
 /**
  * Every goods id the screens sell. Where a screen shows the contents (the help packs 53 and 57,
- * the gold offer 55, the gold cards 36 and 37) they are delivered as shown; the rest are this
- * peer's own choice.
+ * the gold offer 55, the gold cards 36 and 37, the sprint packs 40 and 59) they are delivered as
+ * shown; the rest are this peer's own choice.
  */
 const GOODS: readonly Goods[] = [
   { id: 5, price: 6, priceBegin: 0, refillLives: true },
@@ -50,12 +52,14 @@ const GOODS: readonly Goods[] = [
   { id: 37, price: 1, priceBegin: 0, gold: 100 },
   { id: 38, price: 12, priceBegin: 0, gold: 1500 },
   { id: 39, price: 30, priceBegin: 0, gold: 4000 },
+  { id: 40, price: 12, priceBegin: 0, unlimitedMinutes: 30 },
   { id: 51, price: 25, priceBegin: 90, boosters: [5, 5, 5, 0] },
   { id: 53, price: 12, priceBegin: 0, gold: 1000, boosters: EACH_BOOSTER(2) },
   { id: 55, price: 6, priceBegin: 0, gold: 800, boosters: EACH_BOOSTER(1) },
   { id: 56, price: 1, priceBegin: 0, gold: 100 },
   { id: 57, price: 30, priceBegin: 0, gold: 4500, boosters: EACH_BOOSTER(4) },
   { id: 58, price: 1, priceBegin: 3, gold: 100, boosters: EACH_BOOSTER(1) },
+  { id: 59, price: 18, priceBegin: 0, unlimitedMinutes: 45 },
   { id: PIGGY_BANK_GOODS_ID, price: PIGGY_BANK_PRICE, priceBegin: 0, gold: PIGGY_BANK_FULL, breaksPiggyBank: true },
 ];
 

@@ -1,5 +1,6 @@
 import type { FrameData } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
+import { freeStartItemTimes } from './unlimitedPlay.ts';
 import { freeStepTimeLeft } from './freeMoves.ts';
 import { buyList } from './goodsTable.ts';
 import { NO_TEAM_TOURNAMENT, NO_TREASURE_2, NO_TREASURE_3 } from './idleEvents.ts';
@@ -55,9 +56,7 @@ export function initReply(player: PlayerRecord, now: number): FrameData {
     maxLevel: 0,
     taskLevel2: 0,
     baseInfo: baseInfoOf(player, now),
-    rocketFreeTime: 0,
-    bombFreeTime: 0,
-    discoFreeTime: 0,
+    ...freeStartItemTimes(player, now),
     freeStepTime: freeStepTimeLeft(player, now),
     firstJoinTeam: true,
     livesExchange: true,

@@ -7,6 +7,7 @@ import { loseLife } from './lives.ts';
 import type { Players } from './Players.ts';
 import { countsField } from './requestFields.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
+import { unlimitedLivesLeft } from './unlimitedPlay.ts';
 
 /** A lost or abandoned level: it costs a life and ends the win streak. */
 export function loseStageCommand(players: Players, now: () => number): CommandHandler {
@@ -17,7 +18,7 @@ export function loseStageCommand(players: Players, now: () => number): CommandHa
     const at = now();
     const lost = players.update(player.uid, (p) => {
       endLevel(p, data.useSpecialItem as number[]);
-      loseLife(p, at);
+      if (unlimitedLivesLeft(p, at) === 0) loseLife(p, at);
       p.winStreak = 0;
     });
     return { baseInfo: baseInfoOf(lost, at) };

@@ -3,6 +3,7 @@ import type { CommandHandler } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
 import type { Bills } from './Bills.ts';
 import { deliverGoods } from './deliverGoods.ts';
+import { freeStartItemTimes } from './unlimitedPlay.ts';
 import { GameErrorCode } from './GameErrors.ts';
 import { findGoods } from './goodsTable.ts';
 import { monthCardOf } from './monthCard.ts';
@@ -35,6 +36,7 @@ export function payCommand(players: Players, bills: Bills, now: () => number): C
       weeklyCard: '',
       weeklyCardTime: 0,
       monthlyCardInfo: monthCardOf(delivered, now()),
+      ...freeStartItemTimes(delivered, now()),
     };
   };
 }

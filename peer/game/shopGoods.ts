@@ -33,11 +33,11 @@ export const SHOP_GIFT_PACKS: readonly ShopGiftPack[] = [
 ];
 
 export const SHOP_GOLD_PACKS: readonly ShopGoldPack[] = [
-  { webId: 40, nativeId: 10021, price: 6, gold: 600, goldGift: 0, goldPic: 1, goldMark: 0, goldMarkWord: '' },
-  { webId: 41, nativeId: 10022, price: 30, gold: 3000, goldGift: 300, goldPic: 2, goldMark: 1, goldMarkWord: '热销' },
-  { webId: 42, nativeId: 10023, price: 68, gold: 6800, goldGift: 1000, goldPic: 3, goldMark: 0, goldMarkWord: '' },
-  { webId: 43, nativeId: 10024, price: 128, gold: 12800, goldGift: 2500, goldPic: 4, goldMark: 2, goldMarkWord: '超值' },
-  { webId: 44, nativeId: 10025, price: 328, gold: 32800, goldGift: 8000, goldPic: 5, goldMark: 0, goldMarkWord: '' },
+  { webId: 60, nativeId: 10021, price: 6, gold: 600, goldGift: 0, goldPic: 1, goldMark: 0, goldMarkWord: '' },
+  { webId: 61, nativeId: 10022, price: 30, gold: 3000, goldGift: 300, goldPic: 2, goldMark: 1, goldMarkWord: '热销' },
+  { webId: 62, nativeId: 10023, price: 68, gold: 6800, goldGift: 1000, goldPic: 3, goldMark: 0, goldMarkWord: '' },
+  { webId: 63, nativeId: 10024, price: 128, gold: 12800, goldGift: 2500, goldPic: 4, goldMark: 2, goldMarkWord: '超值' },
+  { webId: 64, nativeId: 10025, price: 328, gold: 32800, goldGift: 8000, goldPic: 5, goldMark: 0, goldMarkWord: '' },
 ];
 
 /** The pack's id on the price list the client buys from. */

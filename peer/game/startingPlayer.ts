@@ -11,6 +11,10 @@ export interface PlayerRecord {
   boosters: number[];
   /** Counts of the start items, item types 5 to 7 in order. */
   startItems: number[];
+  /** Moment (ms) until which lives cost nothing; records from before it lack it: none. */
+  unlimitedLivesUntil?: number;
+  /** Moments (ms) until which the rocket, bomb and disco start items are free; absent: none. */
+  freeStartItemsUntil?: number[];
   /** Moment (ms) from which a video grants an item again; records from before it lack it: now. */
   itemVideoAt?: number;
   /** Highest level reached. */

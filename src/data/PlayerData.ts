@@ -505,7 +505,9 @@ export class PlayerData {
     store('teamGuide', value);
   }
 
+  /** The sprint pack's side entry shows while this is not 0, from the moment it is set. */
   setRankBuyIcomToLocal(value: NumberLike): void {
+    this.rankBuyIcom = Number(value);
     store('rankBuyIcom', value);
   }
 

@@ -14,8 +14,9 @@ import { registerShopGoldCellTemplate } from './packs/ShopGoldCell.ts';
 import { registerMainUIShopTemplate } from './pages/MainUIShop.ts';
 import { registerMainUIShopIOSTemplate } from './pages/MainUIShopIOS.ts';
 import { registerShopPanelTemplate } from './pages/ShopPanel.ts';
+import { registerRankFreeItemTemplate } from './sprintPack/RankFreeItem.ts';
 
-/** Registers the templates of the shop's pages, purchase popups and chests; the shop chunk runs it when it is loaded. */
+/** Registers the templates of the shop's pages, purchase popups, sprint pack and chests; the shop chunk runs it when it is loaded. */
 export function registerShopTemplates(): void {
   registerMainUIShopTemplate();
   registerMainUIShopIOSTemplate();
@@ -33,4 +34,5 @@ export function registerShopTemplates(): void {
   registerBuyItemPanel2Template();
   registerBuyItemPanel3Template();
   registerBuyItemPanel4Template();
+  registerRankFreeItemTemplate();
 }

@@ -25,4 +25,5 @@ export const SHOP_TEMPLATE_PATHS: readonly string[] = [
   'UI/BuyItemPanel2',
   'UI/BuyItemPanel3',
   'UI/BuyItemPanel4',
+  'UI/RankFreeItem',
 ];

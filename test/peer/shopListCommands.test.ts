@@ -29,8 +29,8 @@ describe('the shop\'s lists', () => {
     const p = gamePeer();
     const player = p.signIn();
     const list = p.call(player, CommandID.WSCmdShopGoldList, { isNative: false }).goldList as Array<Record<string, unknown>>;
-    expect(list.map((pack) => pack.id)).toEqual([40, 41, 42, 43, 44]);
-    expect(list[1]).toEqual({ id: 41, gold: 3000, goldGift: 300, priceFinal: 30, goldPic: 2, goldMark: 1, goldMarkWord: '热销' });
+    expect(list.map((pack) => pack.id)).toEqual([60, 61, 62, 63, 64]);
+    expect(list[1]).toEqual({ id: 61, gold: 3000, goldGift: 300, priceFinal: 30, goldPic: 2, goldMark: 1, goldMarkWord: '热销' });
     for (const pack of list) expect(p.call(player, CommandID.WSCmdBillNo, { payId: pack.id }).price).toBe(pack.priceFinal);
   });
 

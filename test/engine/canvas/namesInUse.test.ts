@@ -53,7 +53,6 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/JoinTeam': 'the team invitation',
   'UI/LimitedTimeReward2': 'the limited-time treasure',
   'UI/LimitedTimeReward3': 'the limited-time treasure',
-  'UI/RankFreeItem': 'the sprint pack',
   'UI/RemindBarPopupPanel': 'the team suggestion bar',
   'UI/StarTournament23': 'the star tournament',
   'UI/StarTournament24': 'the star tournament',
