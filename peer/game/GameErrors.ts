@@ -41,6 +41,8 @@ export const GameErrorCode = {
   NO_MONTH_CARD: 20,
   /** Today's month-card reward was claimed already. */
   MONTH_CARD_CLAIMED: 21,
+  /** The invitation chest's friends have not reached its goal, or its series is finished. */
+  INVITATION_CHEST_LOCKED: 22,
   /** The level chest's goal level is not reached; the client knows this code and shows its notice. */
   LEVEL_CHEST_LOCKED: 10104,
   /** Fewer than 20 stars toward the star chest; the client shows its notice for this code. */

@@ -19,6 +19,7 @@ import { heartTimeAddCommand } from './heartTimeAddCommand.ts';
 import { openChestBoxCommand, openChestBoxGetCommand, openChestDoubleCommand } from './helpChestCommands.ts';
 import { IDLE_EVENT_REPLIES } from './idleEvents.ts';
 import { initCommand } from './initCommand.ts';
+import { openInvitationChestCommand } from './invitationChests.ts';
 import { itemsGetCommand } from './itemsGetCommand.ts';
 import { livesGetCommand } from './livesGetCommand.ts';
 import { livesListCommand } from './livesListCommand.ts';
@@ -75,6 +76,7 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdOpenLevelChest, openChestCommand(players, now, draw, LEVEL_CHEST_RULE));
   registry.register(CommandID.WSCmdOpenStarChest, openChestCommand(players, now, draw, STAR_CHEST_RULE));
   registry.register(CommandID.WXWin5Reward, win5RewardCommand(players, now, draw));
+  registry.register(CommandID.WSCmdInfinite4Get2, openInvitationChestCommand(players, now));
   registry.register(CommandID.WSOpenChestDouble, openChestDoubleCommand(players, now));
   registry.register(CommandID.WXOpenChestBox, openChestBoxCommand(players, now));
   registry.register(CommandID.WXOpenChestBoxGet, openChestBoxGetCommand(players, now));

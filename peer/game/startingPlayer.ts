@@ -11,6 +11,10 @@ export interface PlayerRecord {
   boosters: number[];
   /** Counts of the start items, item types 5 to 7 in order. */
   startItems: number[];
+  /** Old friends who came back through the player's shared links; records from before it lack it: none. */
+  oldFriendReturns?: number;
+  /** Invitation chests opened in the old-friends and the new-friends series; absent: none. */
+  invitationChestsOpened?: number[];
   /** Moment (ms) until which lives cost nothing; records from before it lack it: none. */
   unlimitedLivesUntil?: number;
   /** Moments (ms) until which the rocket, bomb and disco start items are free; absent: none. */
