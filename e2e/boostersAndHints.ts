@@ -2,9 +2,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { BoardTestWindow } from '../src/devtools/BoardTestHooks.ts';
-import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
 import { boardState, cellsWhere, isColour, Progress, ready, waitFor } from './support/boardPlayer.ts';
+import { clickNode } from './support/sceneNodes.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const OPEN_MS = 15_000;
@@ -82,12 +82,6 @@ export const boosterUseCheck = {
     }
   },
 };
-
-async function clickNode(page: Page, nodePath: string): Promise<void> {
-  const point = await page.evaluate((p) => (window as unknown as TestWindow).__engineTest!.screenPointOf(p), nodePath);
-  if (!point) throw new Error(`no ${nodePath} on screen`);
-  await page.mouse.click(point.x, point.y);
-}
 
 /** The board fixture on a level, every piece fallen in and touch open. */
 export async function openLevel(rig: BrowserRig, level: number, progress: Progress, viewport?: { width: number; height: number }, query = ''): Promise<Page> {

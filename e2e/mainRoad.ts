@@ -2,15 +2,14 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
 import { CommandID } from '../src/net/CommandID.ts';
-import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
 import { playUntilWon } from './boardPlay.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
 import type { BoardTestState } from '../src/devtools/BoardTestHooks.ts';
 import { boardState, colourGroups, Progress, ready, tapCell, waitFor, type Cell } from './support/boardPlayer.ts';
+import { clickNode, firstVisible, isVisibleSoon, PANEL_MS, textOf, waitForNode, waitForText, waitForVisible } from './support/sceneNodes.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const BOOT_MS = 30_000;
-const PANEL_MS = 20_000;
 const WON_PANEL = 'Canvas/panelLayer/passStageNode';
 const OFFER = 'Canvas/panelLayer/addStepNode';
 const OUT_OF_MOVES = 'UI/addStepNode';
@@ -259,53 +258,3 @@ async function playUntilOffer(page: Page, progress: Progress, times: number): Pr
 
 /** Touch is open; after moves are bought the level goes on before `isGameGoing` is set again by a tap. */
 const canTap = (s: BoardTestState): boolean => s.touchenable && !s.isCheckFinish && !s.playAnim;
-
-async function firstVisible(page: Page, paths: readonly string[]): Promise<string> {
-  for (const nodePath of paths) if (await page.evaluate((p) => (window as unknown as TestWindow).__engineTest!.isVisible(p), nodePath)) return nodePath;
-  throw new Error(`none of ${paths.join(', ')} shows`);
-}
-
-async function isVisibleSoon(page: Page, nodePath: string): Promise<boolean> {
-  try {
-    await page.waitForFunction((p) => (window as unknown as TestWindow).__engineTest?.isVisible(p) === true, nodePath, { timeout: 3000 });
-    await page.waitForTimeout(800);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Waits for a node to show, then for its panel's pop-in and its buttons' entrance. */
-async function waitForNode(page: Page, nodePath: string, failure: string, settleMs = 800): Promise<void> {
-  await waitForVisible(page, nodePath, failure);
-  await page.waitForTimeout(settleMs);
-}
-
-async function waitForVisible(page: Page, nodePath: string, failure: string): Promise<void> {
-  try {
-    await page.waitForFunction((p) => (window as unknown as TestWindow).__engineTest?.isVisible(p) === true, nodePath, { timeout: PANEL_MS, polling: 50 });
-  } catch {
-    throw new Error(failure);
-  }
-}
-
-async function textOf(page: Page, nodePath: string): Promise<string | null> {
-  return page.evaluate((p) => (window as unknown as TestWindow).__engineTest!.textOf(p), nodePath);
-}
-
-async function waitForText(page: Page, nodePath: string, holds: (text: string) => boolean, failure: string): Promise<void> {
-  const deadline = Date.now() + PANEL_MS;
-  let text: string | null = null;
-  while (Date.now() < deadline) {
-    text = await textOf(page, nodePath);
-    if (text !== null && holds(text)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${failure} (it shows ${JSON.stringify(text)})`);
-}
-
-async function clickNode(page: Page, nodePath: string): Promise<void> {
-  const point = await page.evaluate((p) => (window as unknown as TestWindow).__engineTest!.screenPointOf(p), nodePath);
-  if (!point) throw new Error(`no ${nodePath} on screen`);
-  await page.mouse.click(point.x, point.y);
-}

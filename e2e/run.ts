@@ -12,6 +12,7 @@ import { boosterUseCheck, idleHintCheck } from './boostersAndHints.ts';
 import { mainRoadCheck } from './mainRoad.ts';
 import { obstacleGoalCheck } from './obstacleGoal.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
+import { shopRoadCheck } from './shopRoad.ts';
 import { startupCheck } from './startup.ts';
 import { boosterFingersCheck, tutorialCheck } from './tutorial.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
@@ -81,6 +82,7 @@ const checks: Check[] = [
   idleHintCheck,
   boosterUseCheck,
   mainRoadCheck,
+  shopRoadCheck,
 ];
 
 async function main(): Promise<number> {

@@ -1,5 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
+import { Players } from '../../peer/game/Players.ts';
+import type { PlayerRecord } from '../../peer/game/startingPlayer.ts';
 import { PeerServer } from '../../peer/server/PeerServer.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 
@@ -17,14 +19,16 @@ export class BrowserRig {
   private constructor(
     private readonly server: PeerServer,
     private readonly browser: Browser,
+    private readonly store: PeerDatabase,
   ) {}
 
   static async open(options: { chromiumPath: string; distDir: string }): Promise<BrowserRig> {
-    const core = createGameCore(PeerDatabase.inMemory(), { log: () => {} });
+    const store = PeerDatabase.inMemory();
+    const core = createGameCore(store, { log: () => {} });
     const server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: options.distDir, core });
     try {
       const browser = await chromium.launch({ executablePath: options.chromiumPath, args: CHROMIUM_ARGS });
-      return new BrowserRig(server, browser);
+      return new BrowserRig(server, browser, store);
     } catch (error) {
       await server.close();
       throw error;
@@ -41,9 +45,29 @@ export class BrowserRig {
     return { VITE_TEST_API_HOST: address, VITE_ACCOUNT_API_DEV_HOST: address, VITE_RES_HOST: address };
   }
 
-  /** A fresh page of a phone-like size; its uncaught errors and console errors are kept for `takePageErrors`. */
-  async newPage(viewport = { width: 450, height: 800 }): Promise<Page> {
+  /** A player as one who played on would have grown: a new record changed by `grown`. */
+  seedPlayer(grown: (player: PlayerRecord) => void): PlayerRecord {
+    const players = new Players(this.store);
+    return players.update(players.create('', '').uid, grown);
+  }
+
+  /** The peer's record of the player who signed up last. */
+  newestPlayer(): PlayerRecord {
+    const newest = this.store.db.prepare('SELECT uid FROM players ORDER BY rowid DESC LIMIT 1').get() as { uid: string } | undefined;
+    if (!newest) throw new Error('no player has signed up');
+    return new Players(this.store).find(newest.uid)!;
+  }
+
+  /** The peer's record of a player. */
+  player(uid: string): PlayerRecord {
+    return new Players(this.store).find(uid)!;
+  }
+
+  /** A fresh page of a phone-like size, optionally of a returning browser player; its uncaught errors and console errors are kept for `takePageErrors`. */
+  async newPage(viewport = { width: 450, height: 800 }, returningUid?: string): Promise<Page> {
     const page = await this.browser.newPage({ viewport });
+    // The browser host signs a page in as the player whose uid it stored.
+    if (returningUid) await page.addInitScript((uid) => localStorage.setItem('tavrel_user_id', JSON.stringify(uid)), returningUid);
     page.on('pageerror', (error) => this.pageErrors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') this.pageErrors.push(`console error: ${message.text()}`);

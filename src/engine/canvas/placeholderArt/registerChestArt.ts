@@ -23,6 +23,8 @@ export function registerChestArt(registry: ArtRegistry): void {
   registry.register('chest_level', glyph('🧰'));
   registry.register('chest_star', glyph('🎁'));
   registry.register('chest_gold', glyph('🪙', 0.8));
+  // The main frame's gold picture, which a gold reward shows.
+  registry.register('GoldIcon', glyph('🪙', 0.8));
   registry.register('chest_reward_slot', glyph('✨', 0.6));
   registry.register('chest_light', recipe(streamers));
   registry.register('chest_notice_bg', board('#fff3d6', '#f5c98a', 0.06));
