@@ -36,6 +36,8 @@ export class ShopCardCell extends QORComponent {
   Renew: Node | null = null;
   Get: Node | null = null;
   BG: Node | null = null;
+  /** A claim is on its way to the server. */
+  private claiming = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -72,14 +74,17 @@ export class ShopCardCell extends QORComponent {
     BIV.send('MonthCard_Renew');
   }
 
-  /** The button stays as it is until the reply redraws the row. */
+  /** The button stays as it is until the reply redraws the row; a tap meanwhile asks nothing more. */
   get(): void {
+    if (this.claiming) return;
+    this.claiming = true;
     SocketModel.send(CommandID.WSGetMonthCard);
     BIV.send('MonthCard_Get');
   }
 
   /** A refusal or a reply without the card changes nothing. */
   onFMessage_onWSGetMonthCard(message: FMessage<unknown>): boolean {
+    this.claiming = false;
     const reply = message.data;
     if (!isRecord(reply) || Object.hasOwn(reply, 'errorCode') || !isRecord(reply.monthlyCardInfo)) return true;
     PLAYER_DATA.setBaseInfo(reply.baseInfo as BaseInfo | null | undefined);

@@ -43,6 +43,8 @@ describe('the month-card tab', () => {
   it('claims the day: the economy and the record from the reply, the three-line toast, the claim button spent', async () => {
     const s = await cardTab(card({ type: 2, remainDay: 23, rewardDay: 7 }));
     s.h.tapNode(s.row()!.find('Node2/Get')!);
+    // A second tap before the answer asks nothing more.
+    s.h.tapNode(s.row()!.find('Node2/Get')!);
     expect(s.sentOf('WSGetMonthCard')).toEqual([undefined]);
     expect(s.claimable()).toBe(true);
     s.reply('WSGetMonthCard', { baseInfo: { gold: 900 }, monthlyCardInfo: card({ type: 3, remainDay: 23, rewardDay: 8 }) });
@@ -57,8 +59,12 @@ describe('the month-card tab', () => {
     ['a reply without data', undefined],
   ])('keeps the row as it was after %s of the claim', async (_case, data) => {
     const s = await cardTab(card({ type: 2, remainDay: 23, rewardDay: 7 }));
+    s.h.tapNode(s.row()!.find('Node2/Get')!);
     s.reply('WSGetMonthCard', data);
     expect([s.claimable(), s.PLAYER_DATA.monthlyCardInfo?.type, s.toasts()]).toEqual([true, 2, []]);
+    // The claim may be asked for again.
+    s.h.tapNode(s.row()!.find('Node2/Get')!);
+    expect(s.sentOf('WSGetMonthCard')).toHaveLength(2);
   });
 
   it('buys the card through the payment model, and redraws the row as owned with tab 2\'s dot gone once its own goods are paid', async () => {
