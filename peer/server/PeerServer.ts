@@ -152,10 +152,18 @@ export class PeerServer {
 
   private deliver(sender: GameConnection, out: PeerOutput): void {
     for (const reply of out.replies) sender.send(reply);
-    for (const push of out.pushes) {
-      if (push.to === 'all') for (const connection of this.connections.values()) connection.send(push.frame);
-      else this.connections.get(push.to)?.send(push.frame);
-    }
+    for (const push of out.pushes) for (const connection of this.receivers(push.to)) connection.send(push.frame);
+  }
+
+  /**
+   * Who a push goes to: every connection ('all'), one session by its id, or, for a player's uid
+   * (digits, never a session id), every connection signed in as that player.
+   */
+  private receivers(to: SessionId | 'all'): Iterable<GameConnection> {
+    if (to === 'all') return this.connections.values();
+    const session = this.connections.get(to);
+    if (session) return [session];
+    return [...this.connections.values()].filter((connection) => connection.session.state.uid === to);
   }
 }
 
