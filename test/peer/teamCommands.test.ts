@@ -1,35 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
 import { GameErrorCode } from '../../peer/game/GameErrors.ts';
-import { Players } from '../../peer/game/Players.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { gamePeer, inDataDir } from './gamePeer.ts';
+import { create, type Peer, type Player, player, PUBLIC, team } from './teamFixture.ts';
 
-type Peer = ReturnType<typeof gamePeer>;
-type Player = ReturnType<Peer['signIn']>;
 type Details = { teamNum: number; isLeader: boolean; teamMember: Array<{ uid: string; isLeader: boolean; isSelf: boolean }> };
 
-const PUBLIC = { applyLimit: 1, levelLimit: 0, sign: '' };
-
-/** A signed-in player who has reached `level`, so that teams are open to him. */
-function player(p: Peer, level = 10, gold?: number): Player {
-  const signedIn = p.signIn(`p${level}`);
-  new Players(p.store).update(signedIn.uid, (record) => {
-    record.maxStage = level;
-    if (gold !== undefined) record.gold = gold;
-  });
-  return signedIn;
-}
-
-const create = (p: Peer, leader: Player, teamName: string, rules: Record<string, unknown> = PUBLIC) =>
-  p.call(leader, CommandID.WSCmdCreateTeam, { ...rules, teamName });
-/** A team founded by `leader` with `members` joined, and its id. */
-function team(p: Peer, leader: Player, members: Player[] = [], name = 'Family'): string {
-  const teamId = create(p, leader, name).teamId as string;
-  for (const member of members) expect(p.call(member, CommandID.WSCmdJoinTeam, { teamId })).toMatchObject({ teamId, waitAccept: false });
-  return teamId;
-}
 const run = (p: Peer, who: Player, id: number, data: Record<string, unknown> = {}) => p.core.handle(who, { id, data });
 const details = (p: Peer, who: Player, teamId: string) => p.call(who, CommandID.WSCmdTeamInfoDetailed, { teamId }) as Details;
 const search = (p: Peer, who: Player, searchName: string) =>
