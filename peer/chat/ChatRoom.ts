@@ -41,7 +41,7 @@ function idText(value: unknown): string | undefined {
  * nothing a client declares about itself is taken.
  */
 export class ChatRoom {
-  readonly messages: ChatMessages;
+  private readonly messages: ChatMessages;
 
   constructor(
     private readonly database: PeerDatabase,

@@ -3,7 +3,7 @@ import { type ChatMessages, PRIVATE_CHANNEL, type StoredMessage, TEAM_CHANNEL } 
 import { messageRecord, teamChannelId } from './chatRecords.ts';
 
 /** Messages a channel answers with at most: its latest ones, so a long-lived team's reply stays small. */
-export const HISTORY_PER_CHANNEL = 100;
+const HISTORY_PER_CHANNEL = 100;
 /** Private messages read at most for one pull, over all of the player's private channels. */
 const PRIVATE_READ_LIMIT = 1000;
 

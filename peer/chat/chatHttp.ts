@@ -15,16 +15,23 @@ function answer(req: http.IncomingMessage, res: http.ServerResponse, ownOrigin: 
   res.end(JSON.stringify(body));
 }
 
-/** The request's body as text, or null once it passes the size limit. */
-function readBody(req: http.IncomingMessage): Promise<string | null> {
+/**
+ * The request's body as text, or null as soon as it passes the size limit; the connection of an
+ * oversized request is dropped once its refusal is written, so the rest is never read.
+ */
+function readBody(req: http.IncomingMessage, res: http.ServerResponse): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-    });
-    req.on('end', () => resolve(size <= MAX_BODY_BYTES ? Buffer.concat(chunks).toString('utf8') : null));
+      if (size <= MAX_BODY_BYTES) return void chunks.push(chunk);
+      req.off('data', onData);
+      res.once('finish', () => req.destroy());
+      resolve(null);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
@@ -44,7 +51,7 @@ function parsedObject(text: string): Record<string, unknown> | null {
  */
 export async function serveReport(room: ChatRoom, req: http.IncomingMessage, res: http.ServerResponse, ownOrigin: string): Promise<void> {
   if (req.method !== 'POST') return answer(req, res, ownOrigin, 405, { code: 0 });
-  const text = await readBody(req);
+  const text = await readBody(req, res);
   if (text === null) return answer(req, res, ownOrigin, 413, { code: 0 });
   const report = parsedObject(text);
   const appInfo = report?.appInfo as Record<string, unknown> | undefined;

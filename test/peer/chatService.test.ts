@@ -223,6 +223,7 @@ describe('the history pull and the report', () => {
     expect([ok.status, await ok.json()]).toEqual([200, { code: 1 }]);
     expect((await post(report('other'))).status).toBe(403);
     expect((await post('not json')).status).toBe(400);
+    expect((await post(report(APP) + ' '.repeat(20_000))).status).toBe(413);
     expect((await fetch(`${p.base}/api/v2`)).status).toBe(405);
   });
 });
