@@ -14,7 +14,8 @@ import { type Peer, type Player, player, team } from './teamFixture.ts';
 
 const APP = DEFAULT_CHAT_SETTINGS.appId;
 const WINDOW = DEFAULT_CHAT_SETTINGS.timeWindowMs;
-type Frame = Record<string, any>;
+type Frame = Record<string, unknown>;
+type Channel = { channelId: string; channelType: number; total: number; msgs: Frame[] };
 
 let server: PeerServer | undefined;
 afterEach(async () => {
@@ -181,7 +182,7 @@ describe('the history pull and the report', () => {
     const [a, b] = [await loggedIn(p, leader), await loggedIn(p, member)];
     for (const content of ['one', 'two']) {
       a.send('chat.send', { channelId: `1_${teamId}`, channelType: 2, content });
-      await a.frameOf((f) => f.cmd === 'chat.send' && f.result.content === content);
+      await a.frameOf((f) => f.cmd === 'chat.send' && (f.result as Frame).content === content);
       p.clock.advance(1000);
     }
     b.send('chat.send', { channelId: leader.uid, channelType: 1000, content: 'psst' });
@@ -189,13 +190,13 @@ describe('the history pull and the report', () => {
     const t = String(p.clock.now());
     const response = await fetch(historyUrl(p.base, leader.uid, t, historySign(APP, leader.uid, t)), { method: 'POST', headers: { 'content-type': 'text/plain' } });
     expect(response.status).toBe(200);
-    const body = (await response.json()) as Frame;
+    const body = (await response.json()) as { code: number; data: Channel[] };
     expect(body.code).toBe(1);
-    expect(body.data.map((c: Frame) => [c.channelId, c.channelType, c.total, c.msgs.map((m: Frame) => m.content)])).toEqual([
+    expect(body.data.map((c) => [c.channelId, c.channelType, c.total, c.msgs.map((m) => m.content)])).toEqual([
       [`1_${teamId}`, 2, 2, ['one', 'two']],
       [member.uid, 1000, 1, ['psst']],
     ]);
-    expect(body.data[1].msgs[0]).toMatchObject({ senderUserId: member.uid, senderInfo: { userId: member.uid, userName: 'p20' } });
+    expect(body.data[1]!.msgs[0]).toMatchObject({ senderUserId: member.uid, senderInfo: { userId: member.uid, userName: 'p20' } });
   });
 
   it('checks the signature: the first and last three digits of the time, MD5 over app id and user id', async () => {
