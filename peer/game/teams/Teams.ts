@@ -38,7 +38,6 @@ export class Teams {
   private readonly byId: Statement<[number], Team>;
   private readonly ofPlayer: Statement<[string], Team>;
   private readonly members: Statement<[number], { uid: string }>;
-  private readonly count: Statement<[number], { n: number }>;
   private readonly insertTeam: Statement<[string, string, number, number, string, number]>;
   private readonly insertMember: Statement<[string, number, number]>;
   private readonly deleteMember: Statement<[string]>;
@@ -58,7 +57,6 @@ export class Teams {
     this.byId = db.prepare(`SELECT ${TEAM_COLUMNS} FROM teams t WHERE t.id = ?`);
     this.ofPlayer = db.prepare(`SELECT ${TEAM_COLUMNS} FROM teams t JOIN team_members m ON m.team_id = t.id WHERE m.uid = ?`);
     this.members = db.prepare('SELECT uid FROM team_members WHERE team_id = ? ORDER BY id');
-    this.count = db.prepare('SELECT count(*) AS n FROM team_members WHERE team_id = ?');
     this.insertTeam = db.prepare('INSERT INTO teams (name, sign, apply_limit, level_limit, leader_uid, created_at) VALUES (?, ?, ?, ?, ?, ?)');
     this.insertMember = db.prepare('INSERT INTO team_members (uid, team_id, joined_at) VALUES (?, ?, ?)');
     this.deleteMember = db.prepare('DELETE FROM team_members WHERE uid = ?');
@@ -88,10 +86,6 @@ export class Teams {
   /** The members' uids, longest-standing first. */
   memberUids(teamId: number): string[] {
     return this.members.all(teamId).map((row) => row.uid);
-  }
-
-  memberCount(teamId: number): number {
-    return this.count.get(teamId)!.n;
   }
 
   /** A new team led by `leaderUid`; the leader still has to be added as its first member. */

@@ -3,7 +3,7 @@ import type { Players } from '../Players.ts';
 import type { Team, Teams, TeamSummary } from './Teams.ts';
 
 /** A team's row in a list or a search result; `isPending` when the viewer waits on an application to it. */
-export function teamRow(team: TeamSummary, pending: Set<number>): FrameData {
+function teamRow(team: TeamSummary, pending: Set<number>): FrameData {
   return { teamId: String(team.id), teamName: team.name, teamNum: team.memberCount, isPending: pending.has(team.id), teamFlag: team.flag };
 }
 
