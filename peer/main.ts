@@ -1,12 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { ChatService } from './chat/ChatService.ts';
 import { createGameCore } from './game/createGameCore.ts';
 import { PeerServer } from './server/PeerServer.ts';
 import { readSettings } from './settings.ts';
 import { importJsonStore } from './store/importJsonStore.ts';
 import { PeerDatabase } from './store/PeerDatabase.ts';
 
-/** The local peer: reads its settings, opens its store, serves the client and the game server. */
+/** The local peer: reads its settings, opens its store, serves the client, the game server and the chat service. */
 async function main(): Promise<void> {
   const settings = readSettings(process.env);
   // Opened and checked at start, so a store the peer cannot use stops it before any player connects.
@@ -20,8 +21,10 @@ async function main(): Promise<void> {
   if (!fs.existsSync(path.join(settings.distDir, 'index.html'))) {
     console.error(`No built client in ${settings.distDir}: run "npm run build" first; the game server runs anyway.`);
   }
-  const server = await PeerServer.start({ host: settings.host, port: settings.port, distDir: settings.distDir, core, limits: settings.limits });
+  const chat = new ChatService(database, { settings: settings.chat, limits: settings.limits });
+  const server = await PeerServer.start({ host: settings.host, port: settings.port, distDir: settings.distDir, core, chat, limits: settings.limits });
   console.log(`Game running at ${server.url}`);
+  console.log(`Chat service at ${server.url.replace(/\/$/, '')}${settings.chat.pathPrefix}`);
 
   let stopping = false;
   const stop = (signal: string) => {

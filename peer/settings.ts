@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { type ChatSettings, DEFAULT_CHAT_SETTINGS } from './chat/ChatSettings.ts';
 import { DEFAULT_PEER_LIMITS, type PeerLimits } from './server/PeerLimits.ts';
 
 export interface PeerSettings {
@@ -9,8 +10,9 @@ export interface PeerSettings {
   dataDir: string;
   /** The built client that the peer serves. */
   distDir: string;
-  /** Limits of each game connection. */
+  /** Limits of each game connection (and of each chat socket). */
   limits: PeerLimits;
+  chat: ChatSettings;
 }
 
 /** The project's root folder, one up from `peer/`. */
@@ -33,8 +35,10 @@ const LIMIT_NAMES: Record<keyof PeerLimits, string> = {
 /**
  * Settings from the environment: HOST (default localhost), PORT (default 8080; 0 picks a free
  * port), DATA_DIR (default `.data/` under the project root; a relative one is taken from the
- * working folder), and the connection limits of `LIMIT_NAMES` (defaults in `DEFAULT_PEER_LIMITS`).
- * A number that is out of range is an error, not a silent default.
+ * working folder), the connection limits of `LIMIT_NAMES` (defaults in `DEFAULT_PEER_LIMITS`),
+ * and the chat service's CHAT_PATH_PREFIX, CHAT_APP_ID, CHAT_TIME_WINDOW_MS and
+ * CHAT_MAX_CONTENT_LENGTH (defaults in `DEFAULT_CHAT_SETTINGS`). A number that is out of range is
+ * an error, not a silent default.
  */
 export function readSettings(env: NodeJS.ProcessEnv, root: string = PROJECT_ROOT): PeerSettings {
   const limits = { ...DEFAULT_PEER_LIMITS };
@@ -48,6 +52,21 @@ export function readSettings(env: NodeJS.ProcessEnv, root: string = PROJECT_ROOT
     dataDir: env.DATA_DIR ? path.resolve(env.DATA_DIR) : path.join(root, '.data'),
     distDir: path.join(root, 'dist'),
     limits,
+    chat: chatSettings(env),
+  };
+}
+
+/** A path of one or more plain segments, such as "/chat", so it can never shadow the client's own files by accident. */
+const PATH_PREFIX_FORM = /^(\/[A-Za-z0-9_-]+)+$/;
+
+function chatSettings(env: NodeJS.ProcessEnv): ChatSettings {
+  const pathPrefix = env.CHAT_PATH_PREFIX || DEFAULT_CHAT_SETTINGS.pathPrefix;
+  if (!PATH_PREFIX_FORM.test(pathPrefix)) throw new Error(`CHAT_PATH_PREFIX must be a path such as /chat, not "${pathPrefix}".`);
+  return {
+    pathPrefix,
+    appId: env.CHAT_APP_ID || DEFAULT_CHAT_SETTINGS.appId,
+    timeWindowMs: wholeNumber(env, 'CHAT_TIME_WINDOW_MS', DEFAULT_CHAT_SETTINGS.timeWindowMs, 1, Number.MAX_SAFE_INTEGER),
+    maxContentLength: wholeNumber(env, 'CHAT_MAX_CONTENT_LENGTH', DEFAULT_CHAT_SETTINGS.maxContentLength, 1, Number.MAX_SAFE_INTEGER),
   };
 }
 

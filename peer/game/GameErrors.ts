@@ -43,6 +43,28 @@ export const GameErrorCode = {
   MONTH_CARD_CLAIMED: 21,
   /** The invitation chest's friends have not reached its goal, or its series is finished. */
   INVITATION_CHEST_LOCKED: 22,
+  /** No team of that id exists (it may have ended). */
+  UNKNOWN_TEAM: 30,
+  /** The player is in a team already and must leave it first. */
+  IN_A_TEAM: 31,
+  /** The player has not reached the team's join level. */
+  BELOW_TEAM_LEVEL: 32,
+  /** The team has all the members it may hold. */
+  TEAM_FULL: 33,
+  /** A team name must have 3 to 7 characters. */
+  TEAM_NAME_LENGTH: 34,
+  /** A team description has at most 30 characters. */
+  TEAM_SIGN_LENGTH: 35,
+  /** The command needs the player to be in a team. */
+  NOT_IN_A_TEAM: 36,
+  /** Only the team's leader may do this. */
+  NOT_TEAM_LEADER: 37,
+  /** A leader cannot remove himself; he leaves instead. */
+  KICK_SELF: 38,
+  /** The player named is not a member of the team. */
+  NOT_TEAM_MEMBER: 39,
+  /** Teams open from level 7 on. */
+  TEAMS_LOCKED: 40,
   /** The level chest's goal level is not reached; the client knows this code and shows its notice. */
   LEVEL_CHEST_LOCKED: 10104,
   /** Fewer than 20 stars toward the star chest; the client shows its notice for this code. */

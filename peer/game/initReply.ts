@@ -42,15 +42,15 @@ const TEST_FLAGS = {
 /**
  * The whole player record the client fills at every sign-in: the economy under `baseInfo`, the
  * progress, the flags and one record per timed event. Every event record carries its `type`, so
- * the screens that test it find a value; no event runs yet (teams, tournaments, cards and
- * treasures have no server side so far), and times are "ms remaining", 0 for none.
+ * the screens that test it find a value; no event runs yet (tournaments, cards and treasures
+ * have no server side so far), and times are "ms remaining", 0 for none.
  */
 export function initReply(player: PlayerRecord, now: number): FrameData {
   return {
     ...TEST_FLAGS,
     oneDayNewUser: false,
-    teamId: '',
-    teamName: '',
+    teamId: player.teamId,
+    teamName: player.teamName,
     shareLives: { time: 0, name: '' },
     // 0: no last regular level, so no replay level is chosen.
     maxLevel: 0,
@@ -93,8 +93,8 @@ export function initReply(player: PlayerRecord, now: number): FrameData {
     weekCardInfo: null,
     weeklyCardId: '',
     weeklyCardTime: 0,
-    headFrame: 0,
-    teamFlag: 0,
+    headFrame: player.headFrame,
+    teamFlag: player.teamFlag,
     icon: player.icon,
     name: player.name,
   };

@@ -33,6 +33,8 @@ import { Players, type UidSource } from './Players.ts';
 import { redEnvelopeListCommand } from './redEnvelopeListCommand.ts';
 import { rewardAddLiveMaxCommand } from './rewardAddLiveMaxCommand.ts';
 import { shopGiftListCommand, shopGoldListCommand } from './shopListCommands.ts';
+import { registerTeamCommands } from './teams/registerTeamCommands.ts';
+import { Teams } from './teams/Teams.ts';
 import { useStartItemCommand } from './useStartItemCommand.ts';
 import { wakeUpCommand } from './wakeUpCommand.ts';
 import { win5RewardCommand } from './win5RewardCommand.ts';
@@ -81,6 +83,5 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WXOpenChestBox, openChestBoxCommand(players, now));
   registry.register(CommandID.WXOpenChestBoxGet, openChestBoxGetCommand(players, now));
   for (const [command, reply] of IDLE_EVENT_REPLIES) registry.register(command, fixedReplyCommand(players, reply));
-  // This server keeps no teams yet, so it suggests none.
-  registry.register(CommandID.WSCmdTeamList, fixedReplyCommand(players, { teamList: [] }));
+  registerTeamCommands(registry, { players, teams: new Teams(database), now });
 }

@@ -66,6 +66,13 @@ export interface PlayerRecord {
   fiveWinChestDue: boolean;
   /** The friend-help chest: doubles set aside for friends' help, until its deadline. */
   helpChest: HelpChest | null;
+  /** The player's team as the init reply carries it, kept with the membership: id "" for none. */
+  teamId: string;
+  teamName: string;
+  /** The team's league: 0 normal, 1 elite, 2 master. */
+  teamFlag: number;
+  /** The head frame shown beside the player's messages: 0 none, 1 elite, 2 master. */
+  headFrame: number;
 }
 
 /** `chest` 0 the level chest, 1 the star chest; `reward` in the chest replies' codes. */
@@ -118,5 +125,9 @@ export function startingPlayer(uid: string, name: string, icon: string): PlayerR
     chestDouble: null,
     fiveWinChestDue: false,
     helpChest: null,
+    teamId: '',
+    teamName: '',
+    teamFlag: 0,
+    headFrame: 0,
   };
 }

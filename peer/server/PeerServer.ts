@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { type WebSocket, WebSocketServer } from 'ws';
+import type { ChatService } from '../chat/ChatService.ts';
 import type { PeerCore } from '../core/PeerCore.ts';
 import type { PeerOutput, PeerSession, SessionId } from '../core/PeerTypes.ts';
 import { allowedOrigin } from './allowedOrigin.ts';
@@ -19,6 +20,8 @@ export interface PeerServerOptions {
   /** The built client (`dist/`). */
   distDir: string;
   core: PeerCore;
+  /** The chat service, served under its own path prefix; none when left out. */
+  chat?: ChatService;
   /** Limits of each game connection; those left out keep their defaults. */
   limits?: Partial<PeerLimits>;
   log?: (line: string) => void;
@@ -29,9 +32,10 @@ const SHUTDOWN_GRACE_MS = 2000;
 
 /**
  * The peer on the network: the built client as static files, `GET /health`, the server
- * information, and the game server's WebSocket at `/` (clients connect to `ws://host:port`, the
- * address the server information gives), whose text frames go to the protocol core one by one.
- * Upgrades are refused from pages of other origins and past the cap of connections per address.
+ * information, the game server's WebSocket at `/` (clients connect to `ws://host:port`, the
+ * address the server information gives), whose text frames go to the protocol core one by one,
+ * and the chat service's routes and socket under its prefix. Upgrades are refused from pages of
+ * other origins and past the cap of connections per address.
  */
 export class PeerServer {
   private readonly connections = new Map<SessionId, GameConnection>();
@@ -90,11 +94,12 @@ export class PeerServer {
     return `${peerOrigin(this.address)}/`;
   }
 
-  /** Stops listening, closes every game socket with 1001 and resolves when all connections are gone. */
+  /** Stops listening, closes every game and chat socket with 1001 and resolves when all connections are gone. */
   async close(): Promise<void> {
     clearInterval(this.heartbeat);
     const closed = new Promise<void>((resolve) => this.server.close(() => resolve()));
     for (const connection of this.connections.values()) connection.close(1001, 'peer shutting down');
+    this.options.chat?.close();
     this.server.closeIdleConnections();
     const cutOff = setTimeout(() => this.server.closeAllConnections(), SHUTDOWN_GRACE_MS);
     await closed;
@@ -111,7 +116,9 @@ export class PeerServer {
     }
     if (pathname === SERVER_INFO_PATH) return serveServerInfo(req, res, this.address);
     try {
-      await this.files.serve(req, res, pathname);
+      const chat = this.options.chat;
+      if (chat?.owns(pathname)) await chat.request(req, res, pathname, peerOrigin(this.address));
+      else await this.files.serve(req, res, pathname);
     } catch (error) {
       this.log(`peer: serving ${req.url} failed: ${String(error)}`);
       if (!res.headersSent) plain(res, 500, 'internal error');
@@ -120,24 +127,28 @@ export class PeerServer {
   }
 
   /**
-   * Opens a game socket. A browser names the page that opens it in Origin; a client sending none
-   * (a test, a native app) is no page another site could make a visitor's browser run.
+   * Opens a game socket, or a chat socket at the chat service's path. A browser names the page
+   * that opens it in Origin; a client sending none (a test, a native app) is no page another site
+   * could make a visitor's browser run.
    */
   private onUpgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): void {
-    if (pathOf(req) !== '/') return refuseUpgrade(socket, '404 Not Found');
+    const chat = this.options.chat?.isSocketPath(pathOf(req)) ? this.options.chat : undefined;
+    if (pathOf(req) !== '/' && !chat) return refuseUpgrade(socket, '404 Not Found');
+    const kind = chat ? 'chat' : 'game';
     const origin = req.headers.origin;
     const address = req.socket.remoteAddress ?? '';
     if (origin !== undefined && !allowedOrigin(origin, peerOrigin(this.address))) {
-      this.log(`peer: refused a game socket from ${address} opened by the page ${JSON.stringify(origin)} (403)`);
+      this.log(`peer: refused a ${kind} socket from ${address} opened by the page ${JSON.stringify(origin)} (403)`);
       return refuseUpgrade(socket, '403 Forbidden');
     }
     if (!this.perAddress.tryAdd(address)) {
-      this.log(`peer: refused a game socket from ${address}: it has ${this.limits.maxConnectionsPerAddress} open (429)`);
+      this.log(`peer: refused a ${kind} socket from ${address}: it has ${this.limits.maxConnectionsPerAddress} open (429)`);
       return refuseUpgrade(socket, '429 Too Many Requests');
     }
     // Counted until the connection ends, whether or not its handshake succeeds.
     socket.once('close', () => this.perAddress.remove(address));
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
+    if (chat) chat.upgrade(req, socket, head);
+    else this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
   }
 
   private accept(ws: WebSocket): void {
@@ -152,10 +163,18 @@ export class PeerServer {
 
   private deliver(sender: GameConnection, out: PeerOutput): void {
     for (const reply of out.replies) sender.send(reply);
-    for (const push of out.pushes) {
-      if (push.to === 'all') for (const connection of this.connections.values()) connection.send(push.frame);
-      else this.connections.get(push.to)?.send(push.frame);
-    }
+    for (const push of out.pushes) for (const connection of this.receivers(push.to)) connection.send(push.frame);
+  }
+
+  /**
+   * Who a push goes to: every connection ('all'), one session by its id, or, for a player's uid
+   * (digits, never a session id), every connection signed in as that player.
+   */
+  private receivers(to: SessionId | 'all'): Iterable<GameConnection> {
+    if (to === 'all') return this.connections.values();
+    const session = this.connections.get(to);
+    if (session) return [session];
+    return [...this.connections.values()].filter((connection) => connection.session.state.uid === to);
   }
 }
 

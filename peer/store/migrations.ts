@@ -46,6 +46,50 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX candy_box_of_player ON candy_box (uid, id);
     `,
   },
+  {
+    version: 3,
+    sql: `
+      CREATE TABLE teams (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        name TEXT NOT NULL,
+        sign TEXT NOT NULL,
+        apply_limit INTEGER NOT NULL CHECK (apply_limit IN (0, 1)),
+        level_limit INTEGER NOT NULL CHECK (level_limit >= 0),
+        leader_uid TEXT NOT NULL REFERENCES players (uid),
+        flag INTEGER NOT NULL DEFAULT 0,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE TABLE team_members (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        uid TEXT NOT NULL UNIQUE REFERENCES players (uid),
+        team_id INTEGER NOT NULL REFERENCES teams (id),
+        joined_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX team_members_of_team ON team_members (team_id, id);
+      CREATE TABLE team_applications (
+        team_id INTEGER NOT NULL REFERENCES teams (id),
+        uid TEXT NOT NULL REFERENCES players (uid),
+        applied_at INTEGER NOT NULL,
+        PRIMARY KEY (team_id, uid)
+      ) STRICT;
+      CREATE INDEX team_applications_of_player ON team_applications (uid);
+      CREATE TABLE chat_messages (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        channel_type INTEGER NOT NULL CHECK (channel_type IN (2, 1000)),
+        team_id INTEGER CHECK ((channel_type = 2) = (team_id IS NOT NULL)),
+        receiver_uid TEXT CHECK ((channel_type = 1000) = (receiver_uid IS NOT NULL)),
+        sender_uid TEXT NOT NULL,
+        sender_name TEXT NOT NULL,
+        sender_icon TEXT NOT NULL,
+        sender_frame INTEGER NOT NULL,
+        content TEXT NOT NULL,
+        server_time INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX chat_messages_of_team ON chat_messages (team_id, id) WHERE team_id IS NOT NULL;
+      CREATE INDEX chat_messages_sent ON chat_messages (sender_uid, id) WHERE receiver_uid IS NOT NULL;
+      CREATE INDEX chat_messages_received ON chat_messages (receiver_uid, id) WHERE receiver_uid IS NOT NULL;
+    `,
+  },
 ];
 
 /** The schema version this peer writes and reads. */

@@ -1,11 +1,12 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { DEFAULT_CHAT_SETTINGS } from '../../peer/chat/ChatSettings.ts';
 import { DEFAULT_PEER_LIMITS } from '../../peer/server/PeerLimits.ts';
 import { readSettings } from '../../peer/settings.ts';
 
 describe('peer settings', () => {
   it('defaults to localhost:8080 with the data folder under the project root', () => {
-    expect(readSettings({}, '/proj')).toEqual({ host: 'localhost', port: 8080, dataDir: '/proj/.data', distDir: '/proj/dist', limits: DEFAULT_PEER_LIMITS });
+    expect(readSettings({}, '/proj')).toEqual({ host: 'localhost', port: 8080, dataDir: '/proj/.data', distDir: '/proj/dist', limits: DEFAULT_PEER_LIMITS, chat: DEFAULT_CHAT_SETTINGS });
   });
 
   it('takes HOST, PORT (0 included) and DATA_DIR from the environment', () => {
@@ -25,5 +26,15 @@ describe('peer settings', () => {
 
   it.each(['0', '-5', '1.5', 'lots'])('refuses a connection limit of %s', (value) => {
     expect(() => readSettings({ MAX_CONNECTIONS_PER_ADDRESS: value }, '/proj')).toThrow(`MAX_CONNECTIONS_PER_ADDRESS must be a whole number of at least 1, not "${value}".`);
+  });
+
+  it('serves the chat under /chat for the test build\'s app id by default, and takes its settings from the environment', () => {
+    expect(DEFAULT_CHAT_SETTINGS).toEqual({ pathPrefix: '/chat', appId: 'cube-blast-test', timeWindowMs: 300_000, maxContentLength: 200 });
+    const env = { CHAT_PATH_PREFIX: '/im/v1', CHAT_APP_ID: 'prod', CHAT_TIME_WINDOW_MS: '1000', CHAT_MAX_CONTENT_LENGTH: '20' };
+    expect(readSettings(env, '/proj').chat).toEqual({ pathPrefix: '/im/v1', appId: 'prod', timeWindowMs: 1000, maxContentLength: 20 });
+  });
+
+  it.each(['chat', '/', '/chat/', '/../x', '/a b'])('refuses the chat prefix %s', (prefix) => {
+    expect(() => readSettings({ CHAT_PATH_PREFIX: prefix }, '/proj')).toThrow(/CHAT_PATH_PREFIX must be a path/);
   });
 });

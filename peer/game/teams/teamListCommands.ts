@@ -1,0 +1,37 @@
+import { PeerErrorCode } from '../../core/PeerErrors.ts';
+import type { CommandHandler } from '../../core/PeerTypes.ts';
+import { GameErrorCode } from '../GameErrors.ts';
+import { textField } from '../requestFields.ts';
+import { teamDetails, teamRows } from './teamRecords.ts';
+import { requestedTeamId, teamCommand, type TeamServices } from './teamMembership.ts';
+import { TEAM_LIST_SIZE, TEAM_MAX_MEMBERS } from './teamRules.ts';
+
+/** Longest search text taken; a team name is far shorter. */
+const SEARCH_MAX = 32;
+
+/** Teams proposed to the player: ones with room whose join level the player has reached, other than the own. */
+export function teamListCommand(services: TeamServices): CommandHandler {
+  return teamCommand(services, (player) => {
+    const own = services.teams.teamOf(player.uid)?.id ?? 0;
+    const teams = services.teams.suggest(own, player.maxStage, TEAM_MAX_MEMBERS, TEAM_LIST_SIZE);
+    return teamRows(teams, services.teams.pendingTeamIds(player.uid));
+  });
+}
+
+/** Teams whose name contains the searched text literally (`%`, `_` and quotes match themselves); the empty text finds any. */
+export function teamSearchCommand(services: TeamServices): CommandHandler {
+  return teamCommand(services, (player, { data }) => {
+    if (!textField(data, 'searchName', SEARCH_MAX)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
+    const teams = services.teams.search(data.searchName as string, TEAM_LIST_SIZE);
+    return teamRows(teams, services.teams.pendingTeamIds(player.uid));
+  });
+}
+
+export function teamInfoDetailedCommand(services: TeamServices): CommandHandler {
+  return teamCommand(services, (player, { data }) => {
+    const teamId = requestedTeamId(data.teamId);
+    const team = teamId === undefined ? undefined : services.teams.find(teamId);
+    if (!team) return { errorCode: GameErrorCode.UNKNOWN_TEAM };
+    return teamDetails(services.teams, services.players, team, player.uid);
+  });
+}
