@@ -40,6 +40,11 @@ export interface QOREnvRecord {
   readonly enabelSyncUserLevelData: boolean;
   readonly androidVersionCode: number;
   readonly anroidAPKVersionConfigURL: string;
+  /** The chat service's application id of this build (production or test) and its three addresses. */
+  readonly CHAT_APP_ID: string;
+  readonly CHAT_REPORT_URL: string;
+  readonly CHAT_HISTORY_URL: string;
+  readonly CHAT_SOCKET_URL: string;
   /** The WeChat sign-in code of this run; absent until the login task sets it. */
   currentUserWXCode?: string;
 }
@@ -106,5 +111,9 @@ export function createQOREnv(settings: BuildSettings): QOREnvRecord {
     enabelSyncUserLevelData: true,
     androidVersionCode: 292,
     anroidAPKVersionConfigURL: `${hostAddress(settings.downloadHost, 'https://')}/${PROD ? 'android_release' : 'android_test'}/${settings.androidChannel}/apkversion.json`,
+    CHAT_APP_ID: PROD ? settings.chatAppId : settings.chatTestAppId,
+    CHAT_REPORT_URL: settings.chatReportUrl,
+    CHAT_HISTORY_URL: settings.chatHistoryUrl,
+    CHAT_SOCKET_URL: settings.chatSocketUrl,
   };
 }
