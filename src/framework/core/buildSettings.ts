@@ -25,28 +25,19 @@ export interface BuildSettings {
   chatAppId: string;
   /** Chat service application id of every other build. */
   chatTestAppId: string;
-  /** The chat service's client-info report address (HTTP POST). */
+  /** Chat service host of a production build: its addresses are on port 9443 there. */
+  chatHost: string;
+  /**
+   * The chat service's report, history and socket addresses as given; empty: a production build's
+   * on `chatHost`, any other build's under "/chat" of the game peer's origin (`testApiHost`).
+   */
   chatReportUrl: string;
-  /** The chat service's history address; the pull appends its query after "?". */
   chatHistoryUrl: string;
-  /** The chat service's WebSocket address. */
   chatSocketUrl: string;
 }
 
 /** Where a build without settings points: the local peer that `npm start` runs. */
 export const LOCAL_PEER_ADDRESS = 'http://localhost:8080';
-
-/** The chat service's addresses of a production build: its host (`VITE_CHAT_HOST`) on port 9443. */
-function productionChatAddresses(host: string): Pick<BuildSettings, 'chatReportUrl' | 'chatHistoryUrl' | 'chatSocketUrl'> {
-  return { chatReportUrl: `https://${host}:9443/api/v2`, chatHistoryUrl: `https://${host}:9443/history/get`, chatSocketUrl: `wss://${host}:9443` };
-}
-
-/** The local peer serves the chat service under "/chat" of its own origin. */
-const LOCAL_CHAT_ADDRESSES = {
-  chatReportUrl: `${LOCAL_PEER_ADDRESS}/chat/api/v2`,
-  chatHistoryUrl: `${LOCAL_PEER_ADDRESS}/chat/history/get`,
-  chatSocketUrl: `${LOCAL_PEER_ADDRESS.replace(/^http/, 'ws')}/chat/socket`,
-};
 
 /** The build variables (Vite's `VITE_` prefix) that carry each setting. */
 export type BuildVariables = Partial<Record<string, string | boolean | undefined>>;
@@ -60,11 +51,9 @@ export function readBuildSettings(variables: BuildVariables): BuildSettings {
     const value = variables[name];
     return typeof value === 'string' && value !== '' ? value : fallback;
   };
-  const prodSwitch = text('VITE_PROD', 'false');
-  const prod = prodSwitch === 'true' || prodSwitch === '1';
-  const chat = prod ? productionChatAddresses(text('VITE_CHAT_HOST', 'localhost')) : LOCAL_CHAT_ADDRESSES;
+  const prod = text('VITE_PROD', 'false');
   return {
-    prod,
+    prod: prod === 'true' || prod === '1',
     gameApiHost: text('VITE_GAME_API_HOST', LOCAL_PEER_ADDRESS),
     testApiHost: text('VITE_TEST_API_HOST', LOCAL_PEER_ADDRESS),
     resHost: text('VITE_RES_HOST', LOCAL_PEER_ADDRESS),
@@ -76,8 +65,9 @@ export function readBuildSettings(variables: BuildVariables): BuildSettings {
     hotUpdateManifestUrl: text('VITE_HOT_UPDATE_MANIFEST_URL', `${LOCAL_PEER_ADDRESS}/hotupdate/project.manifest`),
     chatAppId: text('VITE_CHAT_APP_ID', 'cube-blast'),
     chatTestAppId: text('VITE_CHAT_TEST_APP_ID', 'cube-blast-test'),
-    chatReportUrl: text('VITE_CHAT_REPORT_URL', chat.chatReportUrl),
-    chatHistoryUrl: text('VITE_CHAT_HISTORY_URL', chat.chatHistoryUrl),
-    chatSocketUrl: text('VITE_CHAT_SOCKET_URL', chat.chatSocketUrl),
+    chatHost: text('VITE_CHAT_HOST', 'localhost'),
+    chatReportUrl: text('VITE_CHAT_REPORT_URL', ''),
+    chatHistoryUrl: text('VITE_CHAT_HISTORY_URL', ''),
+    chatSocketUrl: text('VITE_CHAT_SOCKET_URL', ''),
   };
 }

@@ -62,6 +62,20 @@ function hostAddress(host: string, scheme: 'http://' | 'https://', port?: number
   return (givenScheme ?? scheme) + withPort;
 }
 
+/**
+ * The chat service's addresses: a production build's on its own host on port 9443 (the socket at
+ * the root), any other build's under "/chat" of the game peer's origin. A given address stands.
+ */
+function chatAddresses(settings: BuildSettings, prod: boolean, apiBaseUrl: string) {
+  const base = prod ? hostAddress(settings.chatHost, 'https://', 9443) : `${apiBaseUrl}/chat`;
+  const socketBase = base.replace(/^http/, 'ws');
+  return {
+    CHAT_REPORT_URL: settings.chatReportUrl || `${base}/api/v2`,
+    CHAT_HISTORY_URL: settings.chatHistoryUrl || `${base}/history/get`,
+    CHAT_SOCKET_URL: settings.chatSocketUrl || (prod ? socketBase : `${socketBase}/socket`),
+  };
+}
+
 /** Builds the record once; the derived fields are computed here from the fields above them. */
 export function createQOREnv(settings: BuildSettings): QOREnvRecord {
   const APP_VER = '3.0.3';
@@ -112,8 +126,6 @@ export function createQOREnv(settings: BuildSettings): QOREnvRecord {
     androidVersionCode: 292,
     anroidAPKVersionConfigURL: `${hostAddress(settings.downloadHost, 'https://')}/${PROD ? 'android_release' : 'android_test'}/${settings.androidChannel}/apkversion.json`,
     CHAT_APP_ID: PROD ? settings.chatAppId : settings.chatTestAppId,
-    CHAT_REPORT_URL: settings.chatReportUrl,
-    CHAT_HISTORY_URL: settings.chatHistoryUrl,
-    CHAT_SOCKET_URL: settings.chatSocketUrl,
+    ...chatAddresses(settings, PROD, API_BASE_URL),
   };
 }

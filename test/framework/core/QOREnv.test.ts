@@ -74,7 +74,9 @@ describe('build settings', () => {
       HTTP_SERVER_URL: 'https://account-dev.game.example',
       anroidAPKVersionConfigURL: 'https://dl.game.example/android_test/store7/apkversion.json',
       CHAT_APP_ID: 'blast-staging',
-      CHAT_REPORT_URL: 'http://localhost:8080/chat/api/v2',
+      CHAT_REPORT_URL: 'http://test.game.example:8081/chat/api/v2',
+      CHAT_HISTORY_URL: 'http://test.game.example:8081/chat/history/get',
+      CHAT_SOCKET_URL: 'ws://test.game.example:8081/chat/socket',
     }],
   ])('derives the %s addresses from plain host settings with the fixed schemes, ports and paths', (_name, variables, expected) => {
     expect(createQOREnv(readBuildSettings(variables))).toMatchObject(expected);

@@ -45,6 +45,16 @@ export function chatWorld() {
   const listener = {};
   for (const name of ['ChatNewMessage', 'ChatNewMessageUser']) EventController.on(name, (event: string) => void events.push(event), listener);
 
+  const newestServer = (): ServerSocket => {
+    const server = servers.at(-1);
+    if (!server) throw new Error('no chat socket was opened');
+    return server;
+  };
+  const push = (frame: Frame, server: ServerSocket = newestServer()): void => {
+    server.send(JSON.stringify(frame));
+    clock.advance(1);
+  };
+
   const world = {
     clock,
     memory,
@@ -53,26 +63,21 @@ export function chatWorld() {
     answers,
     events,
     chat: ConnectChatServer,
+    push,
     /** The newest socket's server end. */
     get server(): ServerSocket {
-      const server = servers.at(-1);
-      if (!server) throw new Error('no chat socket was opened');
-      return server;
+      return newestServer();
     },
     /** What the client wrote on a socket, parsed. */
     framesOn(server: ServerSocket): Frame[] {
       return server.link.clientSent.map((text) => JSON.parse(text) as Frame);
     },
-    push(frame: Frame, server: ServerSocket = world.server): void {
-      server.send(JSON.stringify(frame));
-      clock.advance(1);
-    },
     /** Report, socket and login, then "login.success" and the history pull's answer. */
     connect(): ServerSocket {
       ConnectChatServer.connectChatServer();
       clock.advance(5);
-      const server = world.server;
-      world.push({ cmd: 'login.success' });
+      const server = newestServer();
+      push({ cmd: 'login.success' });
       clock.advance(5);
       return server;
     },
