@@ -47,8 +47,9 @@ export class ChatConnection {
     return () => mine === this.pull;
   }
 
-  /** Retires the socket in use, then opens a new one. */
+  /** Retires the socket in use, then opens a new one; a reconnection still pending has nothing left to do. */
   openSocket(): void {
+    this.reconnection.cancel();
     this.pingTimer.cancel();
     this.pull++;
     this.link.open(QOREnv.CHAT_SOCKET_URL, {

@@ -47,11 +47,17 @@ describe('refreshing the chat connection', () => {
     expect(w.servers.map((server) => server.state)).toEqual(['open']);
   });
 
-  it('drops a pending reconnection for the refresh\'s own connection', () => {
+  it.each([
+    ['before the refresh', false],
+    ['while the refresh\'s report is under way', true],
+  ])('leaves no reconnection pending from a close %s', (_name, closeDuringReport) => {
     const w = chatWorld();
-    w.connect().close(1000, '');
-    w.clock.advance(1000);
-    w.chat.refresh();
+    const old = w.connect();
+    w.memory.http.latencyMs = 100;
+    if (closeDuringReport) w.chat.refresh();
+    old.close(1000, '');
+    w.clock.advance(50);
+    if (!closeDuringReport) w.chat.refresh();
     w.clock.advance(10000);
     expect(w.requestsTo(REPORT_PATH)).toHaveLength(2);
     expect(w.servers.map((server) => server.state)).toEqual(['closed', 'open']);
