@@ -16,15 +16,15 @@ export interface ChatLinkEvents {
 export class ChatLink {
   private socket: SocketConnection | null = null;
 
-  /** False when the host refused the address outright; no socket is in use then. */
-  open(url: string, events: ChatLinkEvents): boolean {
+  /** An address the host refuses outright is reported as an error, and no socket is in use then. */
+  open(url: string, events: ChatLinkEvents): void {
     this.retire();
     let socket: SocketConnection;
     try {
       socket = hosts().sockets.connect(url);
     } catch (error) {
       events.onError(error instanceof Error ? error.message : String(error));
-      return false;
+      return;
     }
     this.socket = socket;
     socket.onopen = () => events.onOpen();
@@ -37,7 +37,6 @@ export class ChatLink {
       if (this.socket === socket) this.socket = null;
       events.onClose();
     };
-    return true;
   }
 
   /** Writes the text while the socket is open; false (the text dropped) otherwise. */

@@ -8,10 +8,6 @@ import { hosts } from '../../hosts/installedHosts.ts';
 export class OneShotTimer {
   private pending: { clock: Clock; id: TimerId } | null = null;
 
-  get armed(): boolean {
-    return this.pending !== null;
-  }
-
   start(ms: number, step: () => void): void {
     this.cancel();
     const clock = hosts().clock;
