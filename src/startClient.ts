@@ -1,3 +1,4 @@
+import { chatConnection } from './board/chatConnection.ts';
 import { registerBoardTemplates } from './board/registerBoardTemplates.ts';
 import { resetBoardState } from './board/resetBoardState.ts';
 import { GameComponent } from './board/GameComponent.ts';
@@ -43,7 +44,7 @@ import { SHOP_TEMPLATE_PATHS } from './shop/shopTemplatePaths.ts';
 import type { StartupServices } from './shell/startup/StartupServices.ts';
 import { UILayers } from './shell/UILayers.ts';
 import { WXUserInfoButtonUtils } from './shell/WXUserInfoButtonUtils.ts';
-import { ConnectChatServer } from './team/ConnectChatServer.ts';
+import { ConnectChatServer } from './team/chat/ConnectChatServer.ts';
 
 /** The host start script's page events that the loading view may only get to hear after they came. */
 const REMEMBERED_PAGE_EVENTS = ['loading', 'getServerInfo', 'wsInitCompleteEvent'];
@@ -95,6 +96,7 @@ export function startClient(start: ClientStart = {}): void {
   registerBoardTemplates();
   registerLevelTemplates();
   registerScreenChunks(start.withChunk ?? {});
+  chatConnection.connect = () => ConnectChatServer.connectChatServer();
   installChatRefresh(() => ConnectChatServer.refresh());
   WXUserInfoButtonUtils.useSinks({
     bindProfile: (binding) => SocketModel.send(CommandID.WSCmdBindWXUserInfo, binding),

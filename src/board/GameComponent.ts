@@ -16,6 +16,7 @@ import { Platform } from '../platform/Platform.ts';
 import { BIV } from '../services/BIManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { QORComponent } from '../shell/QORComponent.ts';
+import { chatConnection } from './chatConnection.ts';
 import { BoardEffects } from './BoardEffects.ts';
 import type { BoardView } from './BoardView.ts';
 import { createCubeFrame, createLightWallBack, createLightWallBg } from './boardFrame.ts';
@@ -27,7 +28,6 @@ import { applyGamePanelParts } from './gamePanelParts.ts';
 import { lightScoreStar, settleLayout, showFiveAlarm, updateBG, updateScoreGauge } from './gamePanelView.ts';
 import { collectAtBottom, collectBigDuck, fallAndCreate, onTileFallCallback } from './falling.ts';
 import { HostShowHandler } from './HostShowHandler.ts';
-import { installLaterBoardRules, type LaterBoardRules } from './LaterBoardRules.ts';
 import { installObstacleRules, type ObstacleRules } from './obstacles/installObstacleRules.ts';
 import { installBoosterRules, type BoosterRules } from './boosters/installBoosterRules.ts';
 import type { HintRules } from './hints/HintBoard.ts';
@@ -87,7 +87,7 @@ const STATE_FRONT = [
 type StateFront = Pick<BoardState, (typeof STATE_FRONT)[number]> & LevelFlags;
 
 /** The state's fields under their names here, the rule families and the hooks of the rules still to come, installed below the class. */
-export interface GameComponent extends StateFront, LaterBoardRules, ObstacleRules, BoosterRules, HintRules {}
+export interface GameComponent extends StateFront, ObstacleRules, BoosterRules, HintRules {}
 
 /**
  * The board panel (`GAME_PANEL_PATH`): one instance for the run, on which every level is started again.
@@ -226,7 +226,7 @@ export class GameComponent extends QORComponent implements BoardView {
     this.finishPass?.on('click', this.passFinshAnim, this);
     this.updatePerSecond();
     this.schedule(this.updatePerSecond, 1);
-    this.connectChatServer();
+    chatConnection.connect();
     ShareModel.getInstance().getRedEnvelopeData();
   }
 
@@ -597,7 +597,6 @@ export class GameComponent extends QORComponent implements BoardView {
 
 }
 
-installLaterBoardRules(GameComponent.prototype);
 installObstacleRules(GameComponent.prototype);
 installBoosterRules(GameComponent.prototype);
 installHintRules(GameComponent.prototype);

@@ -130,7 +130,7 @@ describe('server messages to the board', () => {
   });
 });
 
-describe('the board panel as the front of its state and hooks', () => {
+describe('the board panel as the front of its state', () => {
   it('keeps no field of its own under a name it forwards to the state, so a write through the panel reaches the rules', async () => {
     const b = await bootBoard();
     const prototype = Object.getPrototypeOf(b.board) as object;
@@ -139,13 +139,5 @@ describe('the board panel as the front of its state and hooks', () => {
     expect(forwarded.filter((name) => Object.hasOwn(b.board, name))).toEqual([]);
     b.board.touchenable = false;
     expect(b.board.state.level.touchenable).toBe(false);
-  });
-
-  it('refuses to put a placeholder hook over a rule the class already has', async () => {
-    const { installLaterBoardRules } = await import('../../src/board/LaterBoardRules.ts');
-    class Board {
-      connectChatServer(): void {}
-    }
-    expect(() => installLaterBoardRules(Board.prototype as never)).toThrow('connectChatServer is a method of the board now');
   });
 });

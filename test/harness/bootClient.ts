@@ -29,7 +29,7 @@ import { registerHomeTemplates } from '../../src/home/registerHomeTemplates.ts';
 import { registerLevelScreenTemplates } from '../../src/level/registerLevelScreenTemplates.ts';
 import { registerShopTemplates } from '../../src/shop/registerShopTemplates.ts';
 import { registerEventTemplates } from '../../src/events/registerEventTemplates.ts';
-import * as ConnectChatServerModule from '../../src/team/ConnectChatServer.ts';
+import * as ConnectChatServerModule from '../../src/team/chat/ConnectChatServer.ts';
 import { createHarness } from './createHarness.ts';
 import { connectPeer, inProcessPeer } from './inProcessPeer.ts';
 

@@ -21,6 +21,19 @@ export interface BuildSettings {
   rewardVideoId: string;
   /** Address of the remote resource manifest that the native builds' hot update compares with. */
   hotUpdateManifestUrl: string;
+  /** Chat service application id of a production build. */
+  chatAppId: string;
+  /** Chat service application id of every other build. */
+  chatTestAppId: string;
+  /** Chat service host of a production build: its addresses are on port 9443 there. */
+  chatHost: string;
+  /**
+   * The chat service's report, history and socket addresses as given; empty: a production build's
+   * on `chatHost`, any other build's under "/chat" of the game peer's origin (`testApiHost`).
+   */
+  chatReportUrl: string;
+  chatHistoryUrl: string;
+  chatSocketUrl: string;
 }
 
 /** Where a build without settings points: the local peer that `npm start` runs. */
@@ -50,5 +63,11 @@ export function readBuildSettings(variables: BuildVariables): BuildSettings {
     androidChannel: text('VITE_ANDROID_CHANNEL', 'official'),
     rewardVideoId: text('VITE_REWARD_VIDEO_ID', ''),
     hotUpdateManifestUrl: text('VITE_HOT_UPDATE_MANIFEST_URL', `${LOCAL_PEER_ADDRESS}/hotupdate/project.manifest`),
+    chatAppId: text('VITE_CHAT_APP_ID', 'cube-blast'),
+    chatTestAppId: text('VITE_CHAT_TEST_APP_ID', 'cube-blast-test'),
+    chatHost: text('VITE_CHAT_HOST', 'localhost'),
+    chatReportUrl: text('VITE_CHAT_REPORT_URL', ''),
+    chatHistoryUrl: text('VITE_CHAT_HISTORY_URL', ''),
+    chatSocketUrl: text('VITE_CHAT_SOCKET_URL', ''),
   };
 }

@@ -11,4 +11,10 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_HOST?: string;
   readonly VITE_ANDROID_CHANNEL?: string;
   readonly VITE_REWARD_VIDEO_ID?: string;
+  readonly VITE_CHAT_HOST?: string;
+  readonly VITE_CHAT_APP_ID?: string;
+  readonly VITE_CHAT_TEST_APP_ID?: string;
+  readonly VITE_CHAT_REPORT_URL?: string;
+  readonly VITE_CHAT_HISTORY_URL?: string;
+  readonly VITE_CHAT_SOCKET_URL?: string;
 }

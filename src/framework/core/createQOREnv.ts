@@ -40,6 +40,11 @@ export interface QOREnvRecord {
   readonly enabelSyncUserLevelData: boolean;
   readonly androidVersionCode: number;
   readonly anroidAPKVersionConfigURL: string;
+  /** The chat service's application id of this build (production or test) and its three addresses. */
+  readonly CHAT_APP_ID: string;
+  readonly CHAT_REPORT_URL: string;
+  readonly CHAT_HISTORY_URL: string;
+  readonly CHAT_SOCKET_URL: string;
   /** The WeChat sign-in code of this run; absent until the login task sets it. */
   currentUserWXCode?: string;
 }
@@ -55,6 +60,20 @@ function hostAddress(host: string, scheme: 'http://' | 'https://', port?: number
   const authority = givenScheme === undefined ? host : host.slice(givenScheme.length);
   const withPort = port === undefined || /:\d+$/.test(authority) ? authority : `${authority}:${port}`;
   return (givenScheme ?? scheme) + withPort;
+}
+
+/**
+ * The chat service's addresses: a production build's on its own host on port 9443 (the socket at
+ * the root), any other build's under "/chat" of the game peer's origin. A given address stands.
+ */
+function chatAddresses(settings: BuildSettings, prod: boolean, apiBaseUrl: string) {
+  const base = prod ? hostAddress(settings.chatHost, 'https://', 9443) : `${apiBaseUrl}/chat`;
+  const socketBase = base.replace(/^http/, 'ws');
+  return {
+    CHAT_REPORT_URL: settings.chatReportUrl || `${base}/api/v2`,
+    CHAT_HISTORY_URL: settings.chatHistoryUrl || `${base}/history/get`,
+    CHAT_SOCKET_URL: settings.chatSocketUrl || (prod ? socketBase : `${socketBase}/socket`),
+  };
 }
 
 /** Builds the record once; the derived fields are computed here from the fields above them. */
@@ -106,5 +125,7 @@ export function createQOREnv(settings: BuildSettings): QOREnvRecord {
     enabelSyncUserLevelData: true,
     androidVersionCode: 292,
     anroidAPKVersionConfigURL: `${hostAddress(settings.downloadHost, 'https://')}/${PROD ? 'android_release' : 'android_test'}/${settings.androidChannel}/apkversion.json`,
+    CHAT_APP_ID: PROD ? settings.chatAppId : settings.chatTestAppId,
+    ...chatAddresses(settings, PROD, API_BASE_URL),
   };
 }

@@ -11,6 +11,9 @@ const plainHosts = {
   VITE_ACCOUNT_API_DEV_HOST: 'account-dev.game.example',
   VITE_DOWNLOAD_HOST: 'dl.game.example',
   VITE_ANDROID_CHANNEL: 'store7',
+  VITE_CHAT_HOST: 'chat.game.example',
+  VITE_CHAT_APP_ID: 'blast-live',
+  VITE_CHAT_TEST_APP_ID: 'blast-staging',
 };
 
 describe('build settings', () => {
@@ -24,6 +27,7 @@ describe('build settings', () => {
       'onHitTreeRemoveBullet', 'RewardVideoID', 'DEBUG_ADVANCED', 'DEBUG_MVC_TRACE',
       'DEBUG_CONTEXT_TRACE', 'DEBUG_WEBCLIENT_TRACE', 'DEBUG_WEBSOCKET_TRACE', 'BI_isNewUser',
       'BI_userInfo', 'enabelSyncUserLevelData', 'androidVersionCode', 'anroidAPKVersionConfigURL',
+      'CHAT_APP_ID', 'CHAT_REPORT_URL', 'CHAT_HISTORY_URL', 'CHAT_SOCKET_URL',
     ]);
   });
 
@@ -39,6 +43,10 @@ describe('build settings', () => {
       anroidAPKVersionConfigURL: 'http://localhost:8080/android_test/official/apkversion.json',
       RewardVideoID: '',
       DEBUG_REMOTE_LOADER_OVER_TIME_MODE: true,
+      CHAT_APP_ID: 'cube-blast-test',
+      CHAT_REPORT_URL: 'http://localhost:8080/chat/api/v2',
+      CHAT_HISTORY_URL: 'http://localhost:8080/chat/history/get',
+      CHAT_SOCKET_URL: 'ws://localhost:8080/chat/socket',
     });
     expect('currentUserWXCode' in QOREnv).toBe(false);
   });
@@ -52,6 +60,10 @@ describe('build settings', () => {
       WS_BASE_URL: 'wss://',
       HTTP_SERVER_URL: 'https://account.game.example',
       anroidAPKVersionConfigURL: 'https://dl.game.example/android_release/store7/apkversion.json',
+      CHAT_APP_ID: 'blast-live',
+      CHAT_REPORT_URL: 'https://chat.game.example:9443/api/v2',
+      CHAT_HISTORY_URL: 'https://chat.game.example:9443/history/get',
+      CHAT_SOCKET_URL: 'wss://chat.game.example:9443',
     }],
     ['test', { ...plainHosts, VITE_PROD: 'false' }, {
       PROD: false,
@@ -61,6 +73,10 @@ describe('build settings', () => {
       WS_BASE_URL: 'ws://',
       HTTP_SERVER_URL: 'https://account-dev.game.example',
       anroidAPKVersionConfigURL: 'https://dl.game.example/android_test/store7/apkversion.json',
+      CHAT_APP_ID: 'blast-staging',
+      CHAT_REPORT_URL: 'http://test.game.example:8081/chat/api/v2',
+      CHAT_HISTORY_URL: 'http://test.game.example:8081/chat/history/get',
+      CHAT_SOCKET_URL: 'ws://test.game.example:8081/chat/socket',
     }],
   ])('derives the %s addresses from plain host settings with the fixed schemes, ports and paths', (_name, variables, expected) => {
     expect(createQOREnv(readBuildSettings(variables))).toMatchObject(expected);
@@ -70,6 +86,11 @@ describe('build settings', () => {
     const env = createQOREnv(readBuildSettings({ VITE_PROD: '1', VITE_GAME_API_HOST: 'http://10.0.0.2', VITE_RES_HOST: 'cdn.example:9443' }));
     expect(env.API_BASE_URL).toBe('http://10.0.0.2:8000');
     expect(env.RES_BASE_URL).toBe('https://cdn.example:9443/release/3.0.3');
+  });
+
+  it('takes each chat address setting as it stands', () => {
+    const env = createQOREnv(readBuildSettings({ VITE_PROD: 'true', VITE_CHAT_REPORT_URL: 'https://r.example/report', VITE_CHAT_HISTORY_URL: 'https://h.example/h', VITE_CHAT_SOCKET_URL: 'wss://s.example/ws' }));
+    expect([env.CHAT_REPORT_URL, env.CHAT_HISTORY_URL, env.CHAT_SOCKET_URL]).toEqual(['https://r.example/report', 'https://h.example/h', 'wss://s.example/ws']);
   });
 
   it.each([false, true])('keeps every debug-derived switch off (production %s)', (prod) => {

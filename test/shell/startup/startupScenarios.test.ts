@@ -143,8 +143,9 @@ describe('start-up in the Android app', () => {
     client.enterGame();
     expect(flag(client, 'wxNativeLogined')).toBe(true);
     expect(client.loadingScene()).toBeNull();
+    // The board's start reports to the chat service too; of the account service only the token check is asked.
     const posts = client.hosts.http.requests.filter((request) => request.method === 'POST').map((request) => new URL(request.url).pathname);
-    expect(posts).toEqual(['/user/checkToken']);
+    expect(posts.filter((path) => !path.startsWith('/chat/'))).toEqual(['/user/checkToken']);
   });
 
   it('waits for the sign-in button, whatever the loading flags say, then signs in through WeChat', async () => {
