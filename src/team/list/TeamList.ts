@@ -1,6 +1,5 @@
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { Node } from '../../engine/core/Node.ts';
-import { EventController } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { FMessage } from '../../framework/mvc/FMessage.ts';
 import { CommandID } from '../../net/CommandID.ts';
@@ -8,7 +7,7 @@ import { isAcceptedReply, isRecord } from '../../net/initReplyValues.ts';
 import { SocketModel } from '../../net/SocketModel.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { FixedRows } from '../FixedRows.ts';
-import { joinTookEffect, type JoinReply } from '../joinReply.ts';
+import type { JoinReply } from '../joinReply.ts';
 import { buildScrollList, hostedSize, scrollContent, sizeScrollList } from '../scrollList.ts';
 import { TEAM_CELL_PATH, TEAM_LIST_PATH } from '../teamPaths.ts';
 import type { TeamRow } from '../teamRecords.ts';
@@ -79,15 +78,14 @@ export class TeamList extends QORComponent {
   }
 
   /**
-   * An application asks for the search again, so the applied team shows as applied; a join that
-   * took effect drops the former team's red envelopes. A refusal changes nothing.
+   * An application asks for the search again, so the applied team shows as applied. A refusal
+   * changes nothing; the details popup, which changes the player's team, drops the red envelopes.
    */
   onFMessage_onWSCmdJoinTeam(message: FMessage<JoinReply | null | undefined>): boolean {
     const reply = message.data;
     if (!isAcceptedReply(reply)) return true;
     if (reply.waitAccept === true) this.search(this.searchName);
     if (reply.baseInfo) PLAYER_DATA.setBaseInfo(reply.baseInfo);
-    if (joinTookEffect(reply)) EventController.dispatchEvent('cleanRedEnvelop', {});
     return true;
   }
 
