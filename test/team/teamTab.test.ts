@@ -92,7 +92,7 @@ describe('the team tab\'s sub-tabs', () => {
     expect([tab.curPagePath, s.pagesIn(tab.Container4!)]).toEqual(['UI/Team/TeamList', ['UI/Team/TeamList']]);
     s.frame.clickBtnHome();
     s.settle();
-    expect([s.isOpen('UI/Team/TeamList'), s.isOpen('UI/MainUITeam')]).toEqual([false, false]);
+    expect([s.isOpen('UI/Team/TeamList'), s.isOpen('UI/MainUITeam'), tab.curTagNo, tab.curPagePath]).toEqual([false, false, 0, '']);
   });
 
   it('searches on sub-tab 4, in a team too, only when asked: the typed text as it stands, and the empty text on clear', async () => {

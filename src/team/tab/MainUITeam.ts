@@ -120,6 +120,7 @@ export class MainUITeam extends QORComponent {
     super.onClose();
     this.curTagNo = 0;
     this.closeSubPage();
+    this.curPagePath = '';
     this.arrow!.stopAllActions();
   }
 
