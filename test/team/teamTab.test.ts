@@ -81,6 +81,20 @@ describe('the team tab\'s sub-tabs', () => {
     expect(s.labelAt(tab.Tag3Tip!, 'Lab')).toBe('创建属于自己的家族 ！！');
   });
 
+  it('drops a page whose template arrives after another sub-tab was chosen', async () => {
+    const s = await bootTeam();
+    const tab = s.openTab();
+    // The spinner keeps taps off while a page loads; a server answer may still select meanwhile.
+    tab.selTag(3);
+    tab.selTag(2);
+    s.settle();
+    expect([tab.curTagNo, s.pagesIn(tab.Container!), s.isOpen('UI/Team/TeamCreate')]).toEqual([2, [], false]);
+    tab.selTag(1);
+    tab.selTag(4);
+    s.settle();
+    expect([s.pagesIn(tab.Container!), s.pagesIn(tab.Container4!)]).toEqual([[], ['UI/Team/TeamList']]);
+  });
+
   it('shows only a tip on the chat sub-tab without a team, and names no page it does not show', async () => {
     const s = await bootTeam();
     const tab = s.openTab();

@@ -116,6 +116,18 @@ export class MainUITeam extends QORComponent {
     if (inTeam()) this.showLeagues();
   }
 
+  /** Drops a sub-page whose template arrived after another sub-tab had been chosen. */
+  override update(): void {
+    const current = this.curTagNo === SEARCH_TAG ? this.Container4 : this.Container;
+    for (const area of [this.Container!, this.Container4!]) {
+      for (const child of [...area.children]) {
+        const page = child.getComponent(PanelBaseV);
+        const late = area !== current || page?.prefabPath !== this.curPagePath;
+        if (page && late && PANEL.panels.includes(page)) PANEL.closePanel(child);
+      }
+    }
+  }
+
   override onClose(): void {
     super.onClose();
     this.curTagNo = 0;
