@@ -43,7 +43,8 @@ export async function bootTeam(options: FrameOptions & { teamID?: string; gold?:
   });
   for (const path of OTHER_PAGES) s.registerPanel(path);
   TeamInfoPanel.data = null;
-  const refresh = vi.spyOn(ConnectChatServer, 'refresh');
+  // Counted only: the chat connection itself is the chat client's to test.
+  const refresh = vi.spyOn(ConnectChatServer, 'refresh').mockImplementation(() => {});
   const cleaned: unknown[] = [];
   s.EventController.on('cleanRedEnvelop', (_name: string, data: unknown) => void cleaned.push(data), cleaned);
   const componentAt = <T extends Component>(path: string, type: new () => T): T | null => s.PANEL.getPanelSingle(path)?.getComponent(type) ?? null;
