@@ -77,6 +77,7 @@ function chunkPictures(): NonNullable<ClientStart['withChunk']> {
     levelScreens: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.levelScreens()),
     home: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.home()),
     shop: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.shop()),
+    team: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.team()),
     events: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.events()),
   };
 }

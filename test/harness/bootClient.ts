@@ -29,6 +29,7 @@ import { registerHomeTemplates } from '../../src/home/registerHomeTemplates.ts';
 import { registerLevelScreenTemplates } from '../../src/level/registerLevelScreenTemplates.ts';
 import { registerShopTemplates } from '../../src/shop/registerShopTemplates.ts';
 import { registerEventTemplates } from '../../src/events/registerEventTemplates.ts';
+import { registerTeamTemplates } from '../../src/team/registerTeamTemplates.ts';
 import * as ConnectChatServerModule from '../../src/team/chat/ConnectChatServer.ts';
 import { createHarness } from './createHarness.ts';
 import { connectPeer, inProcessPeer } from './inProcessPeer.ts';
@@ -146,6 +147,7 @@ export async function bootClient(options: BootClientOptions = {}) {
   registerLevelScreenTemplates();
   registerHomeTemplates();
   registerShopTemplates();
+  registerTeamTemplates();
   registerEventTemplates();
 
   const inGameScene = (): boolean => h.director.getScene()?.name === 'GameSceneV';

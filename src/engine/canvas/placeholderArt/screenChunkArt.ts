@@ -10,6 +10,7 @@ import { registerMonthCardArt } from './registerMonthCardArt.ts';
 import { registerLivesArt } from './registerLivesArt.ts';
 import { registerShopPagesArt } from './registerShopPagesArt.ts';
 import { registerStartItemArt } from './registerStartItemArt.ts';
+import { registerTeamArt } from './registerTeamArt.ts';
 
 /**
  * The pictures of the screens that come in chunks of their own, which the browser entry imports
@@ -32,6 +33,9 @@ export const SCREEN_CHUNK_ART = {
     registerMonthCardArt(placeholderArt);
     registerGoldOfferArt(placeholderArt);
     registerItemPurchaseArt(placeholderArt);
+  },
+  team: (): void => {
+    registerTeamArt(placeholderArt);
   },
   events: (): void => {
     registerEventArt(placeholderArt);

@@ -1,0 +1,96 @@
+import type { ArtRecipe } from './ArtRecipe.ts';
+import type { ArtRegistry } from './ArtRegistry.ts';
+import { Paint } from './Paint.ts';
+
+type Painter = (p: Paint, w: number, h: number) => void;
+
+const recipe = (paint: Painter): ArtRecipe => (g, w, h, _name, options) => paint(new Paint(g, options), w, h);
+const glyph = (text: string, share = 0.8): ArtRecipe => recipe((p, w, h) => p.glyph(text, w / 2, h / 2, Math.min(w, h) * share));
+
+/** The league badges: normal, elite, master, each a shield of its own colour with its mark. */
+const LEAGUES: ReadonlyArray<readonly [string, string]> = [
+  ['#8d6e63', '家'],
+  ['#42a5f5', '精'],
+  ['#ffb300', '师'],
+];
+const MEDALS = ['#ffca28', '#b0bec5', '#d7a26a'];
+
+/** The team screens: sub-tabs, badges, medals, arrows, input boxes and the guide's pointer. */
+export function registerTeamArt(registry: ArtRegistry): void {
+  LEAGUES.forEach(([colour, mark], i) => registry.register(`team_flag${i}`, recipe((p, w, h) => shield(p, w, h, colour, mark))));
+  MEDALS.forEach((colour, i) => registry.register(`team_medal_${i + 1}`, recipe((p, w, h) => medal(p, w, h, colour, String(i + 1)))));
+  registry.register('team_tab_unsel', recipe((p, w, h) => tab(p, w, h, '#7e57c2')));
+  registry.register('team_tab_sel', recipe((p, w, h) => tab(p, w, h, '#ff9800')));
+  registry.register('team_red_point', recipe((p, w, h) => disc(p, w, h, '#e53935')));
+  registry.register('team_search_box', recipe(inputBox));
+  registry.register('team_input_box', recipe(inputBox));
+  registry.register('btn_team_clear', glyph('✖️', 0.7));
+  registry.register('team_arrow_left', recipe(leftArrow));
+  registry.register('team_guide_arrow', glyph('👉', 0.9));
+  registry.register('team_benefit_mark', glyph('✅', 0.8));
+  registry.register('team_leader_mark', recipe((p, w, h) => {
+    p.roundRect(0, 0, w, h, h / 2);
+    p.g.fillStyle = p.colour('#ff7043');
+    p.g.fill();
+  }));
+}
+
+/** A shield with the league's mark in white. */
+function shield(p: Paint, w: number, h: number, colour: string, mark: string): void {
+  const g = p.g;
+  g.beginPath();
+  g.moveTo(w * 0.1, h * 0.08);
+  g.lineTo(w * 0.9, h * 0.08);
+  g.lineTo(w * 0.9, h * 0.5);
+  g.quadraticCurveTo(w * 0.9, h * 0.85, w / 2, h * 0.96);
+  g.quadraticCurveTo(w * 0.1, h * 0.85, w * 0.1, h * 0.5);
+  g.closePath();
+  g.fillStyle = p.vertical(0, h, [p.colour(colour, 0.3), p.colour(colour, -0.15)]);
+  g.fill();
+  g.lineWidth = Math.max(1, w * 0.05);
+  g.strokeStyle = p.colour('#ffffff', 0, 0.9);
+  g.stroke();
+  p.text(mark, w / 2, h * 0.48, Math.min(w, h) * 0.4, p.colour('#ffffff'), w * 0.6);
+}
+
+function medal(p: Paint, w: number, h: number, colour: string, place: string): void {
+  const r = Math.min(w, h) * 0.42;
+  p.circle(w / 2, h / 2, r);
+  p.g.fillStyle = p.vertical(h / 2 - r, h / 2 + r, [p.colour(colour, 0.35), p.colour(colour, -0.2)]);
+  p.g.fill();
+  p.text(place, w / 2, h / 2, r * 1.1, p.colour('#5d4037'), r * 1.5);
+}
+
+/** A tab with rounded upper corners. */
+function tab(p: Paint, w: number, h: number, colour: string): void {
+  p.roundRect(0, 0, w, h * 1.2, Math.min(w, h) * 0.25);
+  p.g.fillStyle = p.vertical(0, h, [p.colour(colour, 0.25), p.colour(colour)]);
+  p.g.fill();
+}
+
+function disc(p: Paint, w: number, h: number, colour: string): void {
+  p.circle(w / 2, h / 2, Math.min(w, h) / 2);
+  p.g.fillStyle = p.colour(colour);
+  p.g.fill();
+}
+
+function inputBox(p: Paint, w: number, h: number): void {
+  p.roundRect(1, 1, w - 2, h - 2, Math.min(w, h) * 0.2);
+  p.g.fillStyle = p.colour('#ffffff');
+  p.g.fill();
+  p.g.lineWidth = 2;
+  p.g.strokeStyle = p.colour('#c99a5b');
+  p.g.stroke();
+}
+
+/** A triangle pointing left; the right arrow is the same frame mirrored. */
+function leftArrow(p: Paint, w: number, h: number): void {
+  const g = p.g;
+  g.beginPath();
+  g.moveTo(w * 0.15, h / 2);
+  g.lineTo(w * 0.85, h * 0.12);
+  g.lineTo(w * 0.85, h * 0.88);
+  g.closePath();
+  g.fillStyle = p.colour('#ff9800');
+  g.fill();
+}

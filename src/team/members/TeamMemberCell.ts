@@ -1,0 +1,104 @@
+import { assets } from '../../engine/assets/AssetRegistry.ts';
+import { Node, TouchEvents } from '../../engine/core/Node.ts';
+import type { Label } from '../../engine/ui/Label.ts';
+import { CommandID } from '../../net/CommandID.ts';
+import { SocketModel } from '../../net/SocketModel.ts';
+import { PanelBaseV } from '../../shell/PanelBaseV.ts';
+import { PANEL } from '../../shell/PanelManagerV.ts';
+import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
+import { buildMedals, placeMedal } from '../placeMedal.ts';
+import { PRIVATE_CHAT_PATH, TEAM_MEMBER_CELL_PATH, YES_NO_PATH } from '../teamPaths.ts';
+import { textOf, type TeamMember } from '../teamRecords.ts';
+import { TEAM_CAPTION, TEAM_INK, TEAM_NOTE } from '../teamStyle.ts';
+
+const WIDTH = 680;
+const HEIGHT = 110;
+/** The name sits lower without the leader mark above it. */
+const NAME_Y = -52;
+const NAME_Y_WITH_LEADER = -39;
+
+/** A member of the own team: place, name, level and helps; the leader may remove the member, anyone may chat. */
+export class TeamMemberCell extends PanelBaseV {
+  Name: Label | null = null;
+  Score: Node | null = null;
+  Helps: Label | null = null;
+  Level: Label | null = null;
+  Leader: Node | null = null;
+  BG1: Node | null = null;
+  Node1: Node | null = null;
+  ChatButton: Node | null = null;
+  KickButton: Node | null = null;
+  /** The member shown. */
+  data: TeamMember | null = null;
+  /** While the row body moves the private-chat button does nothing. */
+  moving = false;
+
+  /** A row lives in its list's content, never in the panel manager's layers: it stays shown. */
+  override onLoad(): void {
+    this.node.on(TouchEvents.END, this.onMineTouchEnd, this);
+    this.ChatButton!.on('click', this.onChatClicked, this);
+    this.KickButton!.on('click', this.onMineTouchEnd, this);
+  }
+
+  override onInit(member?: unknown): void {
+    const shown = (member ?? {}) as TeamMember;
+    this.data = shown;
+    this.Name!.string = textOf(shown.name);
+    this.Level!.string = textOf(shown.maxStage);
+    this.Helps!.string = textOf(shown.helpNum);
+    const leader = shown.isLeader === true;
+    this.Leader!.active = leader;
+    this.Name!.node.y = leader ? NAME_Y_WITH_LEADER : NAME_Y;
+    this.BG1!.active = shown.isSelf === true;
+    placeMedal(this.Score!, (Number(shown.no) || 0) + 1);
+    this.KickButton!.active = shown.canKick === true;
+    this.Node1!.stopAllActions();
+    this.Node1!.x = 0;
+    this.moving = false;
+  }
+
+  /** Asks the leader to confirm; the server decides whether the member goes. */
+  onMineTouchEnd(): void {
+    const member = this.data;
+    if (member?.canKick !== true) return;
+    PANEL.showPopUp(YES_NO_PATH, {
+      title: '踢出家族',
+      content: '确定要把他踢出家族吗？',
+      yesCallback: () => SocketModel.send(CommandID.WSCmdTeamKick, { kickUid: member.uid }),
+    });
+  }
+
+  onChatClicked(): void {
+    if (!this.moving) PANEL.showSingleGuide(PRIVATE_CHAT_PATH, this.data);
+  }
+}
+
+function buildTeamMemberCell(): Node {
+  const root = new Node('TeamMemberCell');
+  root.setContentSize(WIDTH, HEIGHT);
+  root.anchorY = 1;
+  const cell = root.addComponent(TeamMemberCell);
+  const body = childNode(root, 'Node1');
+  spriteNode(body, 'BG', 'team_member_bg', WIDTH, HEIGHT, 0, -HEIGHT / 2);
+  cell.BG1 = spriteNode(body, 'BG1', 'team_member_own_bg', WIDTH, HEIGHT, 0, -HEIGHT / 2);
+  const score = childNode(body, 'Score', -300, -HEIGHT / 2);
+  buildMedals(score, (name, frame) => void (spriteNode(score, name, frame, 56, 60).active = false), (name) => void labelNode(score, name, '', TEAM_INK));
+  cell.Score = score;
+  cell.Name = labelNode(body, 'Name', '', TEAM_INK, -250, NAME_Y);
+  cell.Name.node.anchorX = 0;
+  cell.Leader = spriteNode(body, 'Leader', 'team_leader_mark', 80, 22, -210, -14);
+  labelNode(cell.Leader, 'Lab', '首领', { ...TEAM_NOTE, size: 20 });
+  labelNode(body, 'LevelCaption', '关卡', TEAM_NOTE, -20, -35);
+  cell.Level = labelNode(body, 'Level', '', TEAM_INK, -20, -75);
+  labelNode(body, 'HelpsCaption', '帮助次数', TEAM_NOTE, 90, -35);
+  cell.Helps = labelNode(body, 'Helps', '', TEAM_INK, 90, -75);
+  const caption = { ...TEAM_CAPTION, size: 26 };
+  cell.ChatButton = buttonNode(body, 'ChatButton', 'btn_team_chat', 100, 60, 200, -HEIGHT / 2, { ...caption, text: '私聊' });
+  cell.KickButton = buttonNode(body, 'KickButton', 'btn_team_kick_red', 100, 60, 290, -HEIGHT / 2, { ...caption, text: '踢出' });
+  cell.Node1 = body;
+  return root;
+}
+
+export function registerTeamMemberCellTemplate(): void {
+  assets.registerPrefab(TEAM_MEMBER_CELL_PATH, buildTeamMemberCell);
+}
