@@ -1,7 +1,10 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { ChatService } from '../../peer/chat/ChatService.ts';
+import { DEFAULT_CHAT_SETTINGS } from '../../peer/chat/ChatSettings.ts';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
 import { Players } from '../../peer/game/Players.ts';
 import type { PlayerRecord } from '../../peer/game/startingPlayer.ts';
+import { DEFAULT_PEER_LIMITS } from '../../peer/server/PeerLimits.ts';
 import { PeerServer } from '../../peer/server/PeerServer.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 
@@ -10,7 +13,7 @@ const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--d
 
 /**
  * The local peer serving a built bundle on a free loopback port, with the game server's commands
- * over a store in memory, and a headless Chromium to look at it. The bundle is read at each
+ * and the chat service over a store in memory, and a headless Chromium to look at it. The bundle is read at each
  * request, so it may be built after the rig opens (once the peer's address is known).
  */
 export class BrowserRig {
@@ -25,7 +28,8 @@ export class BrowserRig {
   static async open(options: { chromiumPath: string; distDir: string }): Promise<BrowserRig> {
     const store = PeerDatabase.inMemory();
     const core = createGameCore(store, { log: () => {} });
-    const server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: options.distDir, core });
+    const chat = new ChatService(store, { settings: DEFAULT_CHAT_SETTINGS, limits: DEFAULT_PEER_LIMITS });
+    const server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: options.distDir, core, chat });
     try {
       const browser = await chromium.launch({ executablePath: options.chromiumPath, args: CHROMIUM_ARGS });
       return new BrowserRig(server, browser, store);
