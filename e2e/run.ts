@@ -14,6 +14,7 @@ import { obstacleGoalCheck } from './obstacleGoal.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { shopRoadCheck } from './shopRoad.ts';
 import { startupCheck } from './startup.ts';
+import { teamRoadCheck } from './teamRoad.ts';
 import { boosterFingersCheck, tutorialCheck } from './tutorial.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
 import { buildBundle } from './support/buildBundle.ts';
@@ -83,6 +84,7 @@ const checks: Check[] = [
   boosterUseCheck,
   mainRoadCheck,
   shopRoadCheck,
+  teamRoadCheck,
 ];
 
 async function main(): Promise<number> {

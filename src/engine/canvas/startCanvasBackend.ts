@@ -4,10 +4,12 @@ import type { Scene } from '../core/Scene.ts';
 import { touchDispatcher } from '../input/TouchDispatcher.ts';
 import { renderTree } from '../render/renderTree.ts';
 import { setTextMeasurer } from '../render/TextMetrics.ts';
+import { setTextInputHost } from '../ui/TextInputHost.ts';
 import { Canvas } from '../ui/Canvas.ts';
 import { ArtCache } from './ArtCache.ts';
 import { canvasTextMeasurer } from './canvasTextMeasurer.ts';
 import { CanvasRenderContext } from './CanvasRenderContext.ts';
+import { DomTextInput } from './DomTextInput.ts';
 import { placeholderArt } from './placeholderArt/placeholderArt.ts';
 import { PointerInput } from './PointerInput.ts';
 import { Viewport } from './Viewport.ts';
@@ -29,8 +31,8 @@ export interface CanvasBackend {
 
 /**
  * Puts the engine on a page: the canvas draws the visible design area letterboxed into the element's
- * box after every frame, the element's pointers become touches, text is measured with the real fonts
- * and sound plays through Web Audio once the player first touches the page.
+ * box after every frame, the element's pointers become touches, edit boxes edit through a text bar,
+ * text is measured with the real fonts and sound plays through Web Audio once the player first touches the page.
  */
 export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   const g = canvas.getContext('2d');
@@ -60,6 +62,8 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
 
   setTextMeasurer(canvasTextMeasurer(measuring));
   setAudioBackend(new WebAudioBackend(window));
+  const textInput = new DomTextInput(document);
+  setTextInputHost(textInput);
   const pointers = new PointerInput(canvas, touchDispatcher, () => viewport);
   director.on(DirectorEvents.AFTER_SCENE_LAUNCH, onLaunch);
   director.on(DirectorEvents.AFTER_FRAME, draw);
@@ -81,6 +85,8 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
       director.off(DirectorEvents.AFTER_FRAME, draw);
       director.off(DirectorEvents.AFTER_SCENE_LAUNCH, onLaunch);
       pointers.dispose();
+      textInput.endEditing();
+      setTextInputHost(null);
     },
   };
 }

@@ -1,5 +1,4 @@
 import { Node } from '../../engine/core/Node.ts';
-import { Color } from '../../engine/math/Color.ts';
 import { EditBox, EditBoxInputMode } from '../../engine/ui/EditBox.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { LEAGUE_BADGES } from '../teamRecords.ts';
@@ -18,7 +17,6 @@ const TAG_WIDTH = 170;
 const SEARCH_HINT = '请输入你要搜索的家族名';
 /** Team names are at most 7 characters; a search is for one of them. */
 const SEARCH_MAX_LENGTH = 7;
-const WHITE_INK = { ...TEAM_INK, colour: Color.WHITE };
 
 /** Lays the page out from its top edge for its size: the bar, the tip row, the backgrounds and both page areas. */
 export function layOutMainUITeam(page: MainUITeam, size: { width: number; height: number }): void {
@@ -119,18 +117,18 @@ function buildSearchBox(parent: Node): Node {
 function buildTipRow(parent: Node, page: MainUITeam): void {
   const y = HEIGHT / 2 - TAGS_HEIGHT - TIP_HEIGHT / 2;
   const listTip = hiddenTip(parent, 'Tag1Tip');
-  labelNode(listTip, 'Lab', '', WHITE_INK);
+  labelNode(listTip, 'Lab', '', TEAM_INK);
   const createTip = hiddenTip(parent, 'Tag3Tip');
-  labelNode(createTip, 'Lab', '创建属于自己的家族 ！！', WHITE_INK);
+  labelNode(createTip, 'Lab', '创建属于自己的家族 ！！', TEAM_INK);
   const teamStrip = hiddenTip(parent, 'Tag1_2Tip');
   leagueBadges(teamStrip, LEAGUE_BADGES, -300);
-  labelNode(teamStrip, 'Name', '', WHITE_INK, -60, 0);
+  labelNode(teamStrip, 'Name', '', TEAM_INK, -60, 0);
   const membersStrip = hiddenTip(parent, 'Tag3_2Tip');
   leagueBadges(membersStrip, SECOND_LEAGUE_BADGES, -300);
-  labelNode(membersStrip, 'Name', '', WHITE_INK, -140, 0);
+  labelNode(membersStrip, 'Name', '', TEAM_INK, -140, 0);
   const members = childNode(membersStrip, 'Members', 90, 0);
-  labelNode(members, 'Caption', '成员', WHITE_INK, -40, 0);
-  labelNode(members, 'Value', '', WHITE_INK, 40, 0);
+  labelNode(members, 'Caption', '成员', TEAM_INK, -40, 0);
+  labelNode(members, 'Value', '', TEAM_INK, 40, 0);
   captioned(membersStrip, 'InfoBtn', 'btn_team_info', 130, 64, 270, '信息');
   for (const tip of [listTip, createTip, teamStrip, membersStrip]) tip.y = y;
   page.Tag1Tip = listTip;
