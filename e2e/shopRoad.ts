@@ -4,7 +4,8 @@ import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { PlayerRecord } from '../peer/game/startingPlayer.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
 import { Progress, waitFor } from './support/boardPlayer.ts';
-import { clickNode, isVisibleSoon, textOf, waitForNode, waitForText } from './support/sceneNodes.ts';
+import { closeArrivalPopups } from './support/lobby.ts';
+import { clickNode, isVisibleSoon, textOf, until, waitForNode, waitForText } from './support/sceneNodes.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const BOOT_MS = 30_000;
@@ -18,8 +19,6 @@ const FIRST_GOLD_PACK = `${SHOP}/Container/ShopGold/View/view/content/ShopGoldCe
 const START_PANEL = 'Canvas/panelLayer/startItemNode/bg';
 const ITEM_POPUP = 'Canvas/panelLayer/BuyItemPanel';
 const CHEST_PANEL = 'Canvas/panelLayer/OpenChestPanel';
-/** Popups the lobby may open on arrival, each by its close button. */
-const ARRIVAL_CLOSERS = [`${START_PANEL}/buttonClose`, 'Canvas/panelLayer/BattlePass/closeButton', 'Canvas/panelLayer/MonthCardIntro/closeButton'];
 const ROCKET = 0;
 const TOAST_MS = 2500;
 
@@ -72,24 +71,7 @@ export const shopRoadCheck = {
   },
 };
 
-async function closeArrivalPopups(page: Page): Promise<void> {
-  for (let round = 0; round < ARRIVAL_CLOSERS.length * 2; round++) {
-    const open = [];
-    for (const closer of ARRIVAL_CLOSERS) if (await isVisibleSoon(page, closer)) open.push(closer);
-    if (open.length === 0) return;
-    await clickNode(page, open[0]!);
-    await page.waitForTimeout(600);
-  }
-}
 
-
-async function until(page: Page, holds: () => boolean, failure: string): Promise<void> {
-  const deadline = Date.now() + BOOT_MS;
-  while (!holds()) {
-    if (Date.now() > deadline) throw new Error(failure);
-    await page.waitForTimeout(100);
-  }
-}
 
 async function buyGoldPack(page: Page, peerRecord: () => PlayerRecord): Promise<void> {
   await clickNode(page, `${FRAME}/bottomBar/btnShop`);
@@ -99,7 +81,7 @@ async function buyGoldPack(page: Page, peerRecord: () => PlayerRecord): Promise<
   await page.screenshot({ path: path.join(OUT, 'shop-gold.png') });
   const before = peerRecord().gold;
   await clickNode(page, `${FIRST_GOLD_PACK}/Buy`);
-  await until(page, () => peerRecord().gold > before, `the peer still holds ${before} gold after the purchase`);
+  await until(page, () => peerRecord().gold > before, `the peer still holds ${before} gold after the purchase`, BOOT_MS);
   const delivered = peerRecord().gold;
   await waitForText(page, GOLD_LABEL, (text) => text === String(delivered), `the top bar did not show the peer's ${delivered} gold`);
   await page.screenshot({ path: path.join(OUT, 'shop-gold-bought.png') });

@@ -5,7 +5,8 @@ import type { PlayerRecord } from '../peer/game/startingPlayer.ts';
 import type { ChatChannelView, ChatTestWindow } from '../src/devtools/ChatTestHooks.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
 import { Progress } from './support/boardPlayer.ts';
-import { clickNode, isVisibleSoon, waitForNode } from './support/sceneNodes.ts';
+import { closeArrivalPopups } from './support/lobby.ts';
+import { clickNode, until, waitForNode } from './support/sceneNodes.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const WAIT_MS = 20_000;
@@ -15,7 +16,6 @@ const TEAM_TAB = `${FRAME}/pageContainer/MainUITeam/UnlockNode`;
 const CREATE_PAGE = `${TEAM_TAB}/Container/TeamCreate`;
 const FOUND_TEAM = `${TEAM_TAB}/Container4/TeamList/View/view/content/TeamCell`;
 const DETAILS = 'Canvas/panelLayer/TeamInfoDetailedPanel';
-const ARRIVAL_CLOSERS = [`Canvas/panelLayer/startItemNode/bg/buttonClose`, 'Canvas/panelLayer/BattlePass/closeButton', 'Canvas/panelLayer/MonthCardIntro/closeButton'];
 const TEAM_NAME = '星光小队';
 const MESSAGE = '大家好，一起闯关吧';
 
@@ -67,12 +67,7 @@ async function lobby(rig: BrowserRig, uid: string, pages: Page[]): Promise<Page>
   pages.push(page);
   await page.goto(`${rig.baseUrl}?kavi=record`);
   await waitForNode(page, PLAY_BUTTON, 'the returning player did not land in the lobby', 1500);
-  for (const closer of ARRIVAL_CLOSERS) {
-    if (await isVisibleSoon(page, closer)) {
-      await clickNode(page, closer);
-      await page.waitForTimeout(600);
-    }
-  }
+  await closeArrivalPopups(page);
   await clickNode(page, `${FRAME}/bottomBar/btnTeam`);
   await waitForNode(page, `${TEAM_TAB}/Tags/Tag3Unsel`, 'the team tab did not open');
   return page;
@@ -84,14 +79,6 @@ async function typeInto(page: Page, field: string, text: string): Promise<void> 
   await page.keyboard.type(text);
   await page.keyboard.press('Enter');
   await page.waitForTimeout(300);
-}
-
-async function until(page: Page, holds: () => boolean, failure: string): Promise<void> {
-  const deadline = Date.now() + WAIT_MS;
-  while (!holds()) {
-    if (Date.now() > deadline) throw new Error(failure);
-    await page.waitForTimeout(100);
-  }
 }
 
 async function createTeam(page: Page, rig: BrowserRig, uid: string): Promise<void> {

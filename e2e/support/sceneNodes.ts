@@ -53,3 +53,12 @@ export async function clickNode(page: Page, nodePath: string): Promise<void> {
   if (!point) throw new Error(`no ${nodePath} on screen`);
   await page.mouse.click(point.x, point.y);
 }
+
+/** Waits, polling, until `holds` answers true (a check outside the page, such as the peer's records). */
+export async function until(page: Page, holds: () => boolean, failure: string, ms = PANEL_MS): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!holds()) {
+    if (Date.now() > deadline) throw new Error(failure);
+    await page.waitForTimeout(100);
+  }
+}
