@@ -20,7 +20,7 @@ const TEAM_NAME = '星光小队';
 const MESSAGE = '大家好，一起闯关吧';
 
 /** A player past the level that opens teams, with the gold a team costs. */
-const grown = (p: PlayerRecord): void => {
+export const grown = (p: PlayerRecord): void => {
   p.maxStage = 12;
   p.gold = 500;
 };
@@ -62,7 +62,8 @@ export const teamRoadCheck = {
   },
 };
 
-async function lobby(rig: BrowserRig, uid: string, pages: Page[]): Promise<Page> {
+/** A returning player's page in the lobby with the team tab open. */
+export async function lobby(rig: BrowserRig, uid: string, pages: Page[]): Promise<Page> {
   const page = await rig.newPage(undefined, uid);
   pages.push(page);
   await page.goto(`${rig.baseUrl}?kavi=record`);
@@ -81,7 +82,8 @@ async function typeInto(page: Page, field: string, text: string): Promise<void> 
   await page.waitForTimeout(300);
 }
 
-async function createTeam(page: Page, rig: BrowserRig, uid: string): Promise<void> {
+/** Creates a team named `TEAM_NAME` from the create sub-tab; answers when the peer holds it. */
+export async function createTeam(page: Page, rig: BrowserRig, uid: string): Promise<void> {
   await clickNode(page, `${TEAM_TAB}/Tags/Tag3Unsel`);
   await waitForNode(page, `${CREATE_PAGE}/CreateBtn`, 'the create sub-tab showed no create page');
   await typeInto(page, `${CREATE_PAGE}/TeamName`, TEAM_NAME);
@@ -92,7 +94,8 @@ async function createTeam(page: Page, rig: BrowserRig, uid: string): Promise<voi
   await page.screenshot({ path: path.join(OUT, 'team-created.png') });
 }
 
-async function findAndJoin(page: Page, rig: BrowserRig, uid: string, teamId: string): Promise<void> {
+/** Finds the team by the search sub-tab and joins it from its details; answers when the peer holds the membership. */
+export async function findAndJoin(page: Page, rig: BrowserRig, uid: string, teamId: string): Promise<void> {
   await clickNode(page, `${TEAM_TAB}/Tags/Tag4Unsel`);
   await waitForNode(page, `${TEAM_TAB}/Tag4Tip/SearchEB`, 'the search sub-tab showed no search box');
   await typeInto(page, `${TEAM_TAB}/Tag4Tip/SearchEB`, TEAM_NAME.slice(0, 2));
