@@ -78,6 +78,7 @@ function chunkPictures(): NonNullable<ClientStart['withChunk']> {
     home: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.home()),
     shop: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.shop()),
     events: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.events()),
+    leaderboard: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.leaderboard()),
   };
 }
 

@@ -44,6 +44,7 @@ import type { StartupServices } from './shell/startup/StartupServices.ts';
 import { UILayers } from './shell/UILayers.ts';
 import { WXUserInfoButtonUtils } from './shell/WXUserInfoButtonUtils.ts';
 import { ConnectChatServer } from './team/ConnectChatServer.ts';
+import { LEADERBOARD_TEMPLATE_PATHS } from './team/leaderboard/leaderboardTemplatePaths.ts';
 
 /** The host start script's page events that the loading view may only get to hear after they came. */
 const REMEMBERED_PAGE_EVENTS = ['loading', 'getServerInfo', 'wsInitCompleteEvent'];
@@ -72,7 +73,7 @@ const startupServices: StartupServices = {
 };
 
 /** The screens that come in chunks of their own. */
-export type ScreenChunk = 'levelScreens' | 'home' | 'shop' | 'events';
+export type ScreenChunk = 'levelScreens' | 'home' | 'shop' | 'events' | 'leaderboard';
 
 export interface ClientStart {
   /** More to load beside a chunk's code, before its screens open: the browser's pictures of them. */
@@ -105,7 +106,7 @@ export function startClient(start: ClientStart = {}): void {
 }
 
 /**
- * The screens around a level, the lobby's, the shop's and the events' are chunks of their own: the first load of one of
+ * The screens around a level, the lobby's, the shop's, the events' and the leaderboard's are chunks of their own: the first load of one of
  * their templates imports the chunk, which registers them all, so a new guest's first board loads
  * none of their code.
  */
@@ -118,6 +119,7 @@ function registerScreenChunks(withChunk: NonNullable<ClientStart['withChunk']>):
   chunk('home', HOME_TEMPLATE_PATHS, () => import('./home/registerHomeTemplates.ts').then((code) => code.registerHomeTemplates()));
   chunk('shop', SHOP_TEMPLATE_PATHS, () => import('./shop/registerShopTemplates.ts').then((code) => code.registerShopTemplates()));
   chunk('events', EVENT_TEMPLATE_PATHS, () => import('./events/registerEventTemplates.ts').then((code) => code.registerEventTemplates()));
+  chunk('leaderboard', LEADERBOARD_TEMPLATE_PATHS, () => import('./team/leaderboard/registerLeaderboardTemplates.ts').then((code) => code.registerLeaderboardTemplates()));
 }
 
 /**

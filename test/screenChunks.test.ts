@@ -10,6 +10,8 @@ import { EVENT_TEMPLATE_PATHS } from '../src/events/eventTemplatePaths.ts';
 import { registerEventTemplates } from '../src/events/registerEventTemplates.ts';
 import { SHOP_TEMPLATE_PATHS } from '../src/shop/shopTemplatePaths.ts';
 import { registerShopTemplates } from '../src/shop/registerShopTemplates.ts';
+import { LEADERBOARD_TEMPLATE_PATHS } from '../src/team/leaderboard/leaderboardTemplatePaths.ts';
+import { registerLeaderboardTemplates } from '../src/team/leaderboard/registerLeaderboardTemplates.ts';
 
 afterEach(() => assets.clear());
 
@@ -34,6 +36,7 @@ it.each([
   ['the home screens', registerHomeTemplates, HOME_TEMPLATE_PATHS],
   ['the shop', registerShopTemplates, SHOP_TEMPLATE_PATHS],
   ['the events', registerEventTemplates, EVENT_TEMPLATE_PATHS],
+  ['the leaderboard', registerLeaderboardTemplates, LEADERBOARD_TEMPLATE_PATHS],
 ])('%s: the chunk is named by exactly the templates it registers, so the first load of any of them brings it in', (_name, register, paths) => {
   expect([...templatesOf(register)].sort()).toEqual([...paths].sort());
 });

@@ -29,6 +29,7 @@ import { registerHomeTemplates } from '../../src/home/registerHomeTemplates.ts';
 import { registerLevelScreenTemplates } from '../../src/level/registerLevelScreenTemplates.ts';
 import { registerShopTemplates } from '../../src/shop/registerShopTemplates.ts';
 import { registerEventTemplates } from '../../src/events/registerEventTemplates.ts';
+import { registerLeaderboardTemplates } from '../../src/team/leaderboard/registerLeaderboardTemplates.ts';
 import * as ConnectChatServerModule from '../../src/team/ConnectChatServer.ts';
 import { createHarness } from './createHarness.ts';
 import { connectPeer, inProcessPeer } from './inProcessPeer.ts';
@@ -147,6 +148,7 @@ export async function bootClient(options: BootClientOptions = {}) {
   registerHomeTemplates();
   registerShopTemplates();
   registerEventTemplates();
+  registerLeaderboardTemplates();
 
   const inGameScene = (): boolean => h.director.getScene()?.name === 'GameSceneV';
   const client = {

@@ -11,4 +11,5 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_HOST?: string;
   readonly VITE_ANDROID_CHANNEL?: string;
   readonly VITE_REWARD_VIDEO_ID?: string;
+  readonly VITE_AVATAR_HOST?: string;
 }

@@ -9,6 +9,8 @@ export interface QOREnvRecord {
   readonly ConnectServer: boolean;
   readonly API_BASE_URL: string;
   readonly RES_BASE_URL: string;
+  /** The platform avatar service, ending in "/": an avatar path of another player follows it. */
+  readonly AVATAR_BASE_URL: string;
   readonly BASE_PHP_API_URL: string;
   /** The scheme alone until the first server information completes it with "{serverip}:{serverport}". */
   WS_BASE_URL: string;
@@ -76,6 +78,7 @@ export function createQOREnv(settings: BuildSettings): QOREnvRecord {
     ConnectServer: true,
     API_BASE_URL,
     RES_BASE_URL,
+    AVATAR_BASE_URL: `${hostAddress(settings.avatarHost, 'https://')}/`,
     BASE_PHP_API_URL,
     WS_BASE_URL: PROD ? 'wss://' : 'ws://',
     HTTP_SERVER_URL: BASE_PHP_API_URL.slice(0, -1),
