@@ -4,7 +4,6 @@ import type { HostButtonApi, MiniGameApi } from '../hosts/minigame/MiniGameApi.t
 import { SDK_OBJECT_NAMES, type KaviVideoApi } from '../hosts/sdk/SdkObjects.ts';
 import { showKaviVideo } from '../services/showKaviVideo.ts';
 import { miniGameHost } from './HostEnvironment.ts';
-import { openDataStandIn } from './openData/OpenDataStandIn.ts';
 import { PlatformBase, type OpenDataMessage, type VideoFailure, type VideoSuccess } from './PlatformBase.ts';
 
 /** The mini-game host on iOS, and the base of the other mini-game hosts: its calls are the host's. */
@@ -56,18 +55,13 @@ export class WXPlatformIOS extends PlatformBase {
     showKaviVideo(this.KAVI_VIDEO, onSuccess, videoType, onFailure);
   }
 
-  /**
-   * Posts never fail the caller: a host without the context, or one that throws, drops the message.
-   * A host that hands the friends' cloud values to the game itself (the simulated one) has no
-   * context of its own that draws, so the stand-in draws for it.
-   */
+  /** Posts never fail the caller: a host without the context, or one that throws, drops the message. */
   override openDataPostMessage(message: OpenDataMessage): void {
     try {
       this.wx?.getOpenDataContext?.().postMessage(message);
     } catch {
       // the friend ranking is decoration; the game goes on without it
     }
-    if (this.wx?.getFriendCloudStorage) openDataStandIn().post(message);
   }
 
   override exitProgram(): void {

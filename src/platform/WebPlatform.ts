@@ -2,8 +2,7 @@ import { director } from '../engine/core/Director.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
 import { SysUtils } from '../framework/utils/SysUtils.ts';
 import { hosts } from '../hosts/installedHosts.ts';
-import { openDataStandIn } from './openData/OpenDataStandIn.ts';
-import { PlatformBase, type OpenDataMessage } from './PlatformBase.ts';
+import { PlatformBase } from './PlatformBase.ts';
 
 interface Reloadable {
   reload(): void;
@@ -20,11 +19,6 @@ export class WebPlatform extends PlatformBase {
   protected init(): void {
     this._systemInfo = { ...SysUtils.getSystemInfo() };
     this.supportWechatLogin = false;
-  }
-
-  /** A browser has no open data context: the stand-in draws the friend ranking instead. */
-  override openDataPostMessage(message: OpenDataMessage): void {
-    openDataStandIn().post(message);
   }
 
   override exitProgram(): void {

@@ -1,12 +1,11 @@
 import { AndroidPay } from './android/AndroidPay.ts';
 import { AndroidVideoAD } from './android/AndroidVideoAD.ts';
 import { ForceUpdateManager } from './ForceUpdateManager.ts';
-import { resetOpenDataStandIn } from './openData/OpenDataStandIn.ts';
 import { PageEventMemory } from './PageEventMemory.ts';
 import { Platform } from './Platform.ts';
 import { systemEvent } from './systemEvent.ts';
 
-/** The platform layer as the module loaded it: no platform object, update step, purchase, video, listener or friend-ranking stand-in. */
+/** The platform layer as the module loaded it: no platform object, update step, purchase, video or listener. */
 export function resetPlatformState(): void {
   Platform.instance = null;
   ForceUpdateManager.resetState();
@@ -14,5 +13,4 @@ export function resetPlatformState(): void {
   AndroidVideoAD.resetState();
   PageEventMemory.resetState();
   systemEvent.offAll();
-  resetOpenDataStandIn();
 }

@@ -9,8 +9,6 @@ export interface QOREnvRecord {
   readonly ConnectServer: boolean;
   readonly API_BASE_URL: string;
   readonly RES_BASE_URL: string;
-  /** The platform avatar service, ending in "/": an avatar path of another player follows it. */
-  readonly AVATAR_BASE_URL: string;
   readonly BASE_PHP_API_URL: string;
   /** The scheme alone until the first server information completes it with "{serverip}:{serverport}". */
   WS_BASE_URL: string;
@@ -42,6 +40,8 @@ export interface QOREnvRecord {
   readonly enabelSyncUserLevelData: boolean;
   readonly androidVersionCode: number;
   readonly anroidAPKVersionConfigURL: string;
+  /** The platform avatar service, ending in "/": another player's avatar path follows it. */
+  readonly AVATAR_BASE_URL: string;
   /** The WeChat sign-in code of this run; absent until the login task sets it. */
   currentUserWXCode?: string;
 }
@@ -78,7 +78,6 @@ export function createQOREnv(settings: BuildSettings): QOREnvRecord {
     ConnectServer: true,
     API_BASE_URL,
     RES_BASE_URL,
-    AVATAR_BASE_URL: `${hostAddress(settings.avatarHost, 'https://')}/`,
     BASE_PHP_API_URL,
     WS_BASE_URL: PROD ? 'wss://' : 'ws://',
     HTTP_SERVER_URL: BASE_PHP_API_URL.slice(0, -1),
@@ -109,5 +108,6 @@ export function createQOREnv(settings: BuildSettings): QOREnvRecord {
     enabelSyncUserLevelData: true,
     androidVersionCode: 292,
     anroidAPKVersionConfigURL: `${hostAddress(settings.downloadHost, 'https://')}/${PROD ? 'android_release' : 'android_test'}/${settings.androidChannel}/apkversion.json`,
+    AVATAR_BASE_URL: `${hostAddress(settings.avatarHost, 'https://')}/`,
   };
 }

@@ -1,13 +1,15 @@
+import { Component } from '../../engine/core/Component.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { Label } from '../../engine/ui/Label.ts';
 import type { FriendCloudRecord } from '../../hosts/minigame/MiniGameApi.ts';
 import { miniGameHost } from '../HostEnvironment.ts';
+import type { OpenDataMessage } from '../PlatformBase.ts';
 
 /** The cloud key under which the level flow stores the level reached. */
 const LEVEL_KEY = 'Level';
 const ROW_HEIGHT = 60;
-const TOP_MARGIN = 40;
+const MARGIN = 40;
 const TEXT_COLOUR = new Color(92, 52, 20);
 
 /** One line of the drawn list. */
@@ -17,28 +19,33 @@ export interface FriendRankLine {
 }
 
 /**
- * Stands in for the host's open data context where none draws the friend ranking: on
- * "showLeaderboard" it reads the friends' cloud values it can reach (the simulated host's; none in
- * a browser) and draws them as a plain list of names and levels on its shared canvas, a node that
- * the main frame's surface shows. Names go into plain labels, so no text can act as markup.
+ * Stands in for the host's open data context where none draws the friend ranking, on the node
+ * that would show the host's drawing: on "showLeaderboard" it reads the friends' cloud values it
+ * can reach (the simulated host's; none in a browser) and draws a plain list of names and levels
+ * from the node's top-left corner. Names go into plain labels, so no text can act as markup.
  */
-export class OpenDataStandIn {
-  readonly canvas = new Node('sharedCanvas');
+export class OpenDataStandIn extends Component {
   lines: FriendRankLine[] = [];
   /** Counts the requests, so an answer to an older one draws nothing. */
   private asked = 0;
+  private canvas: Node | null = null;
 
-  constructor() {
-    this.canvas.setAnchorPoint(0, 1);
+  /** Whether no host context draws the ranking here: a browser, or a host that hands the friends' values to the game itself (only the simulated one does). */
+  static isNeeded(): boolean {
+    const host = miniGameHost();
+    return !host || typeof host.getFriendCloudStorage === 'function';
   }
 
-  post(message: unknown): void {
-    const body = (message as { message?: { key?: unknown; size?: { width?: unknown; height?: unknown } } } | null)?.message;
-    if (body?.key !== 'showLeaderboard') return;
-    this.canvas.setContentSize(Number(body.size?.width) || 0, Number(body.size?.height) || 0);
+  override lateUpdate(): void {
+    const { node } = this;
+    this.canvas?.setPosition(-node.width * node.anchorX, node.height * (1 - node.anchorY));
+  }
+
+  post(message: OpenDataMessage): void {
+    if ((message.message as { key?: unknown } | undefined)?.key !== 'showLeaderboard') return;
     const asked = ++this.asked;
     const draw = (records: FriendCloudRecord[]): void => {
-      if (asked === this.asked) this.draw(records);
+      if (asked === this.asked && this.node.isValid) this.draw(records);
     };
     const host = miniGameHost();
     if (!host?.getFriendCloudStorage) return draw([]);
@@ -50,28 +57,20 @@ export class OpenDataStandIn {
       name: String(record.nickname ?? ''),
       level: record.KVDataList?.find((entry) => entry.key === LEVEL_KEY)?.value ?? '',
     }));
-    for (const child of [...this.canvas.children]) child.destroy();
+    this.canvas?.destroy();
+    const canvas = new Node('sharedCanvas');
     this.lines.forEach((line, i) => {
       const row = new Node(`Line${i}`);
       row.setAnchorPoint(0, 0.5);
-      row.setPosition(TOP_MARGIN, -TOP_MARGIN - i * ROW_HEIGHT);
+      row.setPosition(MARGIN, -MARGIN - i * ROW_HEIGHT);
       row.color = TEXT_COLOUR;
       const label = row.addComponent(Label);
       label.fontSize = 30;
       label.string = `${line.name}    ${line.level}`;
-      this.canvas.addChild(row);
+      canvas.addChild(row);
     });
+    this.node.addChild(canvas);
+    this.canvas = canvas;
+    this.lateUpdate();
   }
-}
-
-let standIn: OpenDataStandIn | null = null;
-
-/** The run's stand-in, made at the first need. */
-export function openDataStandIn(): OpenDataStandIn {
-  standIn ??= new OpenDataStandIn();
-  return standIn;
-}
-
-export function resetOpenDataStandIn(): void {
-  standIn = null;
 }

@@ -3,7 +3,8 @@ import { Node } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { ShareRecord } from '../../hosts/sdk/SdkObjects.ts';
-import { SharedCanvasView } from '../../platform/openData/SharedCanvasView.ts';
+import { OpenDataStandIn } from '../../platform/openData/OpenDataStandIn.ts';
+import type { OpenDataMessage } from '../../platform/PlatformBase.ts';
 import { Platform } from '../../platform/Platform.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { buttonNode } from '../../shell/panels/templateNodes.ts';
@@ -44,8 +45,9 @@ export class LeaderboardFriend extends QORComponent {
 
   override onShow(): void {
     super.onShow();
-    Platform.getInstance().openDataPostMessage({ message: { key: 'showLeaderboard', size: { width: this.size.width, height: this.size.height } } });
-    this.showSurface();
+    const message: OpenDataMessage = { message: { key: 'showLeaderboard', size: { width: this.size.width, height: this.size.height } } };
+    Platform.getInstance().openDataPostMessage(message);
+    this.showSurface(message);
     this.shareRecord = BIV.sharePre(FRIEND_BOARD_SHARE_ID);
   }
 
@@ -59,13 +61,16 @@ export class LeaderboardFriend extends QORComponent {
     BIV.share(this.shareRecord);
   }
 
-  /** Lays the surface over this page: from the page's parent through the world into the frame's space. */
-  private showSurface(): void {
+  /**
+   * Lays the surface over this page: from the page's parent through the world into the frame's
+   * space. Where no host context draws the ranking, the stand-in on the surface draws it.
+   */
+  private showSurface(message: OpenDataMessage): void {
     const surface = mainFrameSurface();
     const frame = surface?.parent;
     const parent = this.node.parent;
     if (!surface || !frame || !parent) return;
-    if (!surface.getComponent(SharedCanvasView)) surface.addComponent(SharedCanvasView);
+    if (OpenDataStandIn.isNeeded()) (surface.getComponent(OpenDataStandIn) ?? surface.addComponent(OpenDataStandIn)).post(message);
     // Shown first: its alignment to the frame runs as it is shown, and the place set after it holds.
     surface.active = true;
     surface.setPosition(frame.convertToNodeSpaceAR(parent.convertToWorldSpaceAR(this.node.position)));

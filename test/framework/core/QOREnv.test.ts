@@ -11,6 +11,7 @@ const plainHosts = {
   VITE_ACCOUNT_API_DEV_HOST: 'account-dev.game.example',
   VITE_DOWNLOAD_HOST: 'dl.game.example',
   VITE_ANDROID_CHANNEL: 'store7',
+  VITE_AVATAR_HOST: 'avatar.game.example',
 };
 
 describe('build settings', () => {
@@ -24,6 +25,7 @@ describe('build settings', () => {
       'onHitTreeRemoveBullet', 'RewardVideoID', 'DEBUG_ADVANCED', 'DEBUG_MVC_TRACE',
       'DEBUG_CONTEXT_TRACE', 'DEBUG_WEBCLIENT_TRACE', 'DEBUG_WEBSOCKET_TRACE', 'BI_isNewUser',
       'BI_userInfo', 'enabelSyncUserLevelData', 'androidVersionCode', 'anroidAPKVersionConfigURL',
+      'AVATAR_BASE_URL',
     ]);
   });
 
@@ -39,6 +41,7 @@ describe('build settings', () => {
       anroidAPKVersionConfigURL: 'http://localhost:8080/android_test/official/apkversion.json',
       RewardVideoID: '',
       DEBUG_REMOTE_LOADER_OVER_TIME_MODE: true,
+      AVATAR_BASE_URL: 'http://localhost:8080/',
     });
     expect('currentUserWXCode' in QOREnv).toBe(false);
   });
@@ -52,6 +55,7 @@ describe('build settings', () => {
       WS_BASE_URL: 'wss://',
       HTTP_SERVER_URL: 'https://account.game.example',
       anroidAPKVersionConfigURL: 'https://dl.game.example/android_release/store7/apkversion.json',
+      AVATAR_BASE_URL: 'https://avatar.game.example/',
     }],
     ['test', { ...plainHosts, VITE_PROD: 'false' }, {
       PROD: false,
@@ -61,6 +65,7 @@ describe('build settings', () => {
       WS_BASE_URL: 'ws://',
       HTTP_SERVER_URL: 'https://account-dev.game.example',
       anroidAPKVersionConfigURL: 'https://dl.game.example/android_test/store7/apkversion.json',
+      AVATAR_BASE_URL: 'https://avatar.game.example/',
     }],
   ])('derives the %s addresses from plain host settings with the fixed schemes, ports and paths', (_name, variables, expected) => {
     expect(createQOREnv(readBuildSettings(variables))).toMatchObject(expected);
