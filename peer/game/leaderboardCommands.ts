@@ -7,7 +7,7 @@ import { signedInPlayer } from './signedInPlayer.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
 
 /** How many players the world board lists. */
-export const WORLD_BOARD_SIZE = 100;
+const WORLD_BOARD_SIZE = 100;
 
 /** What a world row reads of a stored record; the team and head-frame fields come later, and records without them read none. */
 type RankedRecord = Pick<PlayerRecord, 'uid' | 'name' | 'icon' | 'maxStage'> & { teamName?: unknown; teamFlag?: unknown; headFrame?: unknown };

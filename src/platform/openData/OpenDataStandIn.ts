@@ -12,12 +12,6 @@ const ROW_HEIGHT = 60;
 const MARGIN = 40;
 const TEXT_COLOUR = new Color(92, 52, 20);
 
-/** One line of the drawn list. */
-export interface FriendRankLine {
-  name: string;
-  level: string;
-}
-
 /**
  * Stands in for the host's open data context where none draws the friend ranking, on the node
  * that would show the host's drawing: on "showLeaderboard" it reads the friends' cloud values it
@@ -25,7 +19,6 @@ export interface FriendRankLine {
  * from the node's top-left corner. Names go into plain labels, so no text can act as markup.
  */
 export class OpenDataStandIn extends Component {
-  lines: FriendRankLine[] = [];
   /** Counts the requests, so an answer to an older one draws nothing. */
   private asked = 0;
   private canvas: Node | null = null;
@@ -53,20 +46,17 @@ export class OpenDataStandIn extends Component {
   }
 
   private draw(records: FriendCloudRecord[]): void {
-    this.lines = records.map((record) => ({
-      name: String(record.nickname ?? ''),
-      level: record.KVDataList?.find((entry) => entry.key === LEVEL_KEY)?.value ?? '',
-    }));
     this.canvas?.destroy();
     const canvas = new Node('sharedCanvas');
-    this.lines.forEach((line, i) => {
+    records.forEach((record, i) => {
       const row = new Node(`Line${i}`);
       row.setAnchorPoint(0, 0.5);
       row.setPosition(MARGIN, -MARGIN - i * ROW_HEIGHT);
       row.color = TEXT_COLOUR;
       const label = row.addComponent(Label);
       label.fontSize = 30;
-      label.string = `${line.name}    ${line.level}`;
+      const level = record.KVDataList?.find((entry) => entry.key === LEVEL_KEY)?.value ?? '';
+      label.string = `${String(record.nickname ?? '')}    ${level}`;
       canvas.addChild(row);
     });
     this.node.addChild(canvas);

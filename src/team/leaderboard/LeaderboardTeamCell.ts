@@ -8,13 +8,13 @@ import { showLeagueFlag, showRankPlace } from './rankPlace.ts';
 import { buildRankRow, ROW_MIDDLE, type RankRow } from './rankRow.ts';
 
 /** A team of the teams board, as the server lists it, with its place. */
-export interface TeamRankRow extends RankRow {
+interface TeamRankRow extends RankRow {
   score?: unknown;
   teamId?: unknown;
 }
 
 /** The badge follows the name: the name's width and this gap after its start. */
-export const FLAG_GAP = 50;
+const FLAG_GAP = 50;
 /** The name's width is known once its label has been laid out, a frame after it changed. */
 const FLAG_PLACE_DELAY_S = 0.01;
 const NAME_X = 130;

@@ -10,7 +10,7 @@ import { showLeagueFlag, showRankPlace } from './rankPlace.ts';
 import { buildRankRow, ROW_MIDDLE, type RankRow } from './rankRow.ts';
 
 /** A player of the world board, as the server lists it, with its place. */
-export interface WorldRankRow extends RankRow {
+interface WorldRankRow extends RankRow {
   teamName?: unknown;
   stage?: unknown;
   isSelf?: unknown;
@@ -19,8 +19,8 @@ export interface WorldRankRow extends RankRow {
 }
 
 /** Where the team's name stands: beside no badge, or after one. */
-export const TEAM_X = 202;
-export const TEAM_X_BESIDE_FLAG = 245;
+const TEAM_X = 202;
+const TEAM_X_BESIDE_FLAG = 245;
 const HEAD_FRAMES = 3;
 const MEDAL_TITLES: ReadonlyArray<readonly [string, string]> = [['1st', '宇宙无敌'], ['2nd', '人见人爱'], ['3rd', '花见花开']];
 const INK = new Color(92, 52, 20);

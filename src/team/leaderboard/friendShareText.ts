@@ -1,7 +1,7 @@
 import type { ShareRecord } from '../../hosts/sdk/SdkObjects.ts';
 
 /** Who the friend board's share message names when the player's platform nickname is unknown. */
-export const UNNAMED_SHARER = '你的好友';
+const UNNAMED_SHARER = '你的好友';
 
 /** Puts the sharer's nickname (or the unnamed sharer) in front of the message once: a second share adds nothing. */
 export function nameSharer(record: ShareRecord, nickname: string): void {

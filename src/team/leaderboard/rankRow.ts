@@ -11,7 +11,7 @@ export interface RankRow {
 }
 
 /** A board row's size; the list gives every row the same height. */
-export const RANK_ROW_WIDTH = 720;
+const RANK_ROW_WIDTH = 720;
 export const RANK_ROW_HEIGHT = 100;
 /** The row's middle, as its children are laid from its top-left corner, where the list anchors its rows. */
 export const ROW_MIDDLE = -RANK_ROW_HEIGHT / 2;
