@@ -25,27 +25,43 @@ export function worldRankRow(record: RankedRecord, isSelf: boolean) {
   };
 }
 
+/** How long one reading of the board serves every request: reading it scans every stored player. */
+const WORLD_BOARD_REUSE_MS = 5_000;
+
 /**
  * The world board from stored progress: the players who reached the highest level, more stars
  * (the best of each level, summed) first among equals, then whoever signed up first (the row's
- * order of insertion).
+ * order of insertion). A reading is reused for a few seconds, so that asking again and again
+ * cannot keep the peer scanning for everyone else.
  */
 export class WorldRanking {
-  private readonly top: Statement<[number], { record: string }>;
+  private readonly top: Statement<[{ size: number }], { record: string }>;
+  private reading: { at: number; players: Array<{ uid: string; row: ReturnType<typeof worldRankRow> }> } | null = null;
 
-  constructor(database: PeerDatabase) {
+  constructor(
+    database: PeerDatabase,
+    private readonly now: () => number,
+  ) {
+    // Stars are summed only for the players at or above the hundredth-best level: the rest cannot place.
     this.top = database.db.prepare(`
-      SELECT record FROM players
-      ORDER BY COALESCE(json_extract(record, '$.maxStage'), 1) DESC,
-        (SELECT COALESCE(SUM(value), 0) FROM json_each(record, '$.levelStars')) DESC,
-        rowid ASC
-      LIMIT ?`);
+      WITH staged AS (SELECT rowid AS id, record, COALESCE(json_extract(record, '$.maxStage'), 1) AS stage FROM players),
+        cutoff AS (SELECT stage FROM staged ORDER BY stage DESC LIMIT 1 OFFSET @size - 1)
+      SELECT record FROM staged
+      WHERE stage >= COALESCE((SELECT stage FROM cutoff), 0)
+      ORDER BY stage DESC, (SELECT COALESCE(SUM(value), 0) FROM json_each(record, '$.levelStars')) DESC, id ASC
+      LIMIT @size`);
   }
 
   rowsFor(uid: string) {
-    return this.top.all(WORLD_BOARD_SIZE).map((row) => {
+    const now = this.now();
+    if (!this.reading || now - this.reading.at >= WORLD_BOARD_REUSE_MS) this.reading = { at: now, players: this.read() };
+    return this.reading.players.map((player) => ({ ...player.row, isSelf: player.uid === uid }));
+  }
+
+  private read() {
+    return this.top.all({ size: WORLD_BOARD_SIZE }).map((row) => {
       const record = JSON.parse(row.record) as RankedRecord;
-      return worldRankRow(record, record.uid === uid);
+      return { uid: record.uid, row: worldRankRow(record, false) };
     });
   }
 }

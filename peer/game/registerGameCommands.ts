@@ -49,7 +49,7 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdInit, initCommand(players, now));
   registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(players));
   registry.register(CommandID.WSCmdGetRedEnvelopeList, redEnvelopeListCommand(players));
-  registry.register(CommandID.WSCmdLeaderboardWorldList, leaderboardWorldListCommand(players, new WorldRanking(database)));
+  registry.register(CommandID.WSCmdLeaderboardWorldList, leaderboardWorldListCommand(players, new WorldRanking(database, now)));
   registry.register(CommandID.WSCmdBillNo, billNoCommand(players, bills, now));
   registry.register(CommandID.WSCmdPay, payCommand(players, bills, now));
   registry.register(CommandID.WSCmdUseStartItem, useStartItemCommand(players, now));

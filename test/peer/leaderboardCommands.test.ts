@@ -49,6 +49,18 @@ describe('the world board', () => {
     expect([rows[0]!.stage, rows[99]!.stage, rows.some((row) => row.isSelf)]).toEqual([109, 10, false]);
   });
 
+  it('serves one reading for five seconds; progress made meanwhile shows in the next', () => {
+    const p = gamePeer();
+    const climber = player(p, 'climber', { maxStage: 3 });
+    player(p, 'leader', { maxStage: 9 });
+    expect(board(p, climber).map((row) => row.name)).toEqual(['leader', 'climber']);
+    new Players(p.store).update(climber.uid, (record) => (record.maxStage = 12));
+    p.clock.advance(4_999);
+    expect(board(p, climber).map((row) => row.name)).toEqual(['leader', 'climber']);
+    p.clock.advance(1);
+    expect(board(p, climber).map((row) => [row.name, row.stage])).toEqual([['climber', 12], ['leader', 9]]);
+  });
+
   it('answers no board before sign-in', () => {
     const p = gamePeer();
     expect(p.call(p.session(), CommandID.WSCmdLeaderboardWorldList)).toEqual({ errorCode: GameErrorCode.NOT_SIGNED_IN });
