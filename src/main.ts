@@ -79,6 +79,7 @@ function chunkPictures(): NonNullable<ClientStart['withChunk']> {
     shop: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.shop()),
     team: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.team()),
     events: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.events()),
+    leaderboard: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.leaderboard()),
   };
 }
 

@@ -46,6 +46,7 @@ import { UILayers } from './shell/UILayers.ts';
 import { WXUserInfoButtonUtils } from './shell/WXUserInfoButtonUtils.ts';
 import { ConnectChatServer } from './team/chat/ConnectChatServer.ts';
 import { TEAM_TEMPLATE_PATHS } from './team/teamTemplatePaths.ts';
+import { LEADERBOARD_TEMPLATE_PATHS } from './team/leaderboard/leaderboardTemplatePaths.ts';
 
 /** The host start script's page events that the loading view may only get to hear after they came. */
 const REMEMBERED_PAGE_EVENTS = ['loading', 'getServerInfo', 'wsInitCompleteEvent'];
@@ -74,7 +75,7 @@ const startupServices: StartupServices = {
 };
 
 /** The screens that come in chunks of their own. */
-export type ScreenChunk = 'levelScreens' | 'home' | 'shop' | 'team' | 'events';
+export type ScreenChunk = 'levelScreens' | 'home' | 'shop' | 'team' | 'events' | 'leaderboard';
 
 export interface ClientStart {
   /** More to load beside a chunk's code, before its screens open: the browser's pictures of them. */
@@ -108,7 +109,7 @@ export function startClient(start: ClientStart = {}): void {
 }
 
 /**
- * The screens around a level, the lobby's, the shop's, the teams' and the events' are chunks of their own: the first load of one of
+ * The screens around a level, the lobby's, the shop's, the teams', the events' and the leaderboard's are chunks of their own: the first load of one of
  * their templates imports the chunk, which registers them all, so a new guest's first board loads
  * none of their code.
  */
@@ -122,6 +123,7 @@ function registerScreenChunks(withChunk: NonNullable<ClientStart['withChunk']>):
   chunk('shop', SHOP_TEMPLATE_PATHS, () => import('./shop/registerShopTemplates.ts').then((code) => code.registerShopTemplates()));
   chunk('team', TEAM_TEMPLATE_PATHS, () => import('./team/registerTeamTemplates.ts').then((code) => code.registerTeamTemplates()));
   chunk('events', EVENT_TEMPLATE_PATHS, () => import('./events/registerEventTemplates.ts').then((code) => code.registerEventTemplates()));
+  chunk('leaderboard', LEADERBOARD_TEMPLATE_PATHS, () => import('./team/leaderboard/registerLeaderboardTemplates.ts').then((code) => code.registerLeaderboardTemplates()));
 }
 
 /**

@@ -12,6 +12,8 @@ import { SHOP_TEMPLATE_PATHS } from '../src/shop/shopTemplatePaths.ts';
 import { registerShopTemplates } from '../src/shop/registerShopTemplates.ts';
 import { TEAM_TEMPLATE_PATHS } from '../src/team/teamTemplatePaths.ts';
 import { registerTeamTemplates } from '../src/team/registerTeamTemplates.ts';
+import { LEADERBOARD_TEMPLATE_PATHS } from '../src/team/leaderboard/leaderboardTemplatePaths.ts';
+import { registerLeaderboardTemplates } from '../src/team/leaderboard/registerLeaderboardTemplates.ts';
 
 afterEach(() => assets.clear());
 
@@ -37,6 +39,7 @@ it.each([
   ['the shop', registerShopTemplates, SHOP_TEMPLATE_PATHS],
   ['the team screens', registerTeamTemplates, TEAM_TEMPLATE_PATHS],
   ['the events', registerEventTemplates, EVENT_TEMPLATE_PATHS],
+  ['the leaderboard', registerLeaderboardTemplates, LEADERBOARD_TEMPLATE_PATHS],
 ])('%s: the chunk is named by exactly the templates it registers, so the first load of any of them brings it in', (_name, register, paths) => {
   expect([...templatesOf(register)].sort()).toEqual([...paths].sort());
 });

@@ -31,6 +31,7 @@ import { registerShopTemplates } from '../../src/shop/registerShopTemplates.ts';
 import { registerEventTemplates } from '../../src/events/registerEventTemplates.ts';
 import { registerTeamTemplates } from '../../src/team/registerTeamTemplates.ts';
 import * as ConnectChatServerModule from '../../src/team/chat/ConnectChatServer.ts';
+import { registerLeaderboardTemplates } from '../../src/team/leaderboard/registerLeaderboardTemplates.ts';
 import { createHarness } from './createHarness.ts';
 import { connectPeer, inProcessPeer } from './inProcessPeer.ts';
 
@@ -149,6 +150,7 @@ export async function bootClient(options: BootClientOptions = {}) {
   registerShopTemplates();
   registerTeamTemplates();
   registerEventTemplates();
+  registerLeaderboardTemplates();
 
   const inGameScene = (): boolean => h.director.getScene()?.name === 'GameSceneV';
   const client = {

@@ -19,6 +19,8 @@ export interface BuildSettings {
   /** Distribution-channel folder of the APK version file. */
   androidChannel: string;
   rewardVideoId: string;
+  /** Host of the platform avatar service, under which other players' avatar paths lie. */
+  avatarHost: string;
   /** Address of the remote resource manifest that the native builds' hot update compares with. */
   hotUpdateManifestUrl: string;
   /** Chat service application id of a production build. */
@@ -62,6 +64,7 @@ export function readBuildSettings(variables: BuildVariables): BuildSettings {
     downloadHost: text('VITE_DOWNLOAD_HOST', LOCAL_PEER_ADDRESS),
     androidChannel: text('VITE_ANDROID_CHANNEL', 'official'),
     rewardVideoId: text('VITE_REWARD_VIDEO_ID', ''),
+    avatarHost: text('VITE_AVATAR_HOST', LOCAL_PEER_ADDRESS),
     hotUpdateManifestUrl: text('VITE_HOT_UPDATE_MANIFEST_URL', `${LOCAL_PEER_ADDRESS}/hotupdate/project.manifest`),
     chatAppId: text('VITE_CHAT_APP_ID', 'cube-blast'),
     chatTestAppId: text('VITE_CHAT_TEST_APP_ID', 'cube-blast-test'),

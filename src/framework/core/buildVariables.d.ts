@@ -17,4 +17,5 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_REPORT_URL?: string;
   readonly VITE_CHAT_HISTORY_URL?: string;
   readonly VITE_CHAT_SOCKET_URL?: string;
+  readonly VITE_AVATAR_HOST?: string;
 }

@@ -77,6 +77,12 @@ export interface CloudStorageEntry {
   value: string;
 }
 
+/** One player's cloud values as the friend ranking reads them: the nickname and the stored entries. */
+export interface FriendCloudRecord {
+  nickname: string;
+  KVDataList: CloudStorageEntry[];
+}
+
 /** The game-currency payment request; the purchase flow fills every field. */
 export interface MidasPaymentOptions extends HostCallbacks<Record<string, unknown>> {
   mode: string;
@@ -108,6 +114,8 @@ export interface MiniGameApi extends MiniGameSystemApi {
   createGameClubButton?(options: HostButtonOptions): HostButtonApi;
   getOpenDataContext?(): OpenDataContextApi;
   setUserCloudStorage?(options: HostCallbacks<Record<string, unknown>> & { KVDataList: CloudStorageEntry[] }): void;
+  /** The friends' cloud values; a real host offers it only inside its open data context, never to the game. */
+  getFriendCloudStorage?(options: HostCallbacks<{ data: FriendCloudRecord[] }> & { keyList: string[] }): void;
   onShow?(callback: (options: LaunchOptions) => void): void;
   offShow?(callback: (options: LaunchOptions) => void): void;
   onHide?(callback: () => void): void;

@@ -4,6 +4,7 @@ import type { HttpClient, PageHost } from '../HostInterfaces.ts';
 import {
   MINI_GAME_HOST_GLOBAL,
   type CloudStorageEntry,
+  type FriendCloudRecord,
   type HostButtonOptions,
   type HostCallbacks,
   type MidasPaymentOptions,
@@ -158,6 +159,13 @@ export class SimulatedMiniGameHost implements MiniGameApi {
   setUserCloudStorage(options: HostCallbacks<Record<string, unknown>> & { KVDataList: CloudStorageEntry[] }): void {
     for (const entry of options.KVDataList) this.cloudStorage[entry.key] = entry.value;
     this.later(() => options.success?.({}));
+  }
+
+  /** Only the player's own values are known here: a record of the profile's nickname once any is stored. */
+  getFriendCloudStorage(options: HostCallbacks<{ data: FriendCloudRecord[] }> & { keyList: string[] }): void {
+    const entries = options.keyList.filter((key) => Object.hasOwn(this.cloudStorage, key)).map((key) => ({ key, value: this.cloudStorage[key]! }));
+    const nickname = typeof this.profileAnswer === 'string' ? '' : this.profileAnswer.nickName;
+    this.later(() => options.success?.({ data: entries.length > 0 ? [{ nickname, KVDataList: entries }] : [] }));
   }
 
   onShow(callback: (options: LaunchOptions) => void): void {

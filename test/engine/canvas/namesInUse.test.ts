@@ -17,6 +17,7 @@ import { LEVEL_SCREEN_TEMPLATE_PATHS } from '../../../src/level/levelScreenPaths
 import { EVENT_TEMPLATE_PATHS } from '../../../src/events/eventTemplatePaths.ts';
 import { SHOP_TEMPLATE_PATHS } from '../../../src/shop/shopTemplatePaths.ts';
 import { TEAM_TEMPLATE_PATHS } from '../../../src/team/teamTemplatePaths.ts';
+import { LEADERBOARD_TEMPLATE_PATHS } from '../../../src/team/leaderboard/leaderboardTemplatePaths.ts';
 import { bootClient } from '../../harness/bootClient.ts';
 
 const SRC = path.resolve(__dirname, '../../../src');
@@ -47,7 +48,6 @@ const NOT_GAME = ['devtools', 'engine'];
  */
 const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The lobby, shop, teams and events: screens of their own chunks.
-  'UI/MainUILeaderboard': 'the leaderboard tab',
   'UI/CrownRush': 'the crown rush',
   'UI/InfiniteReward4': 'the invitation gifts',
   'UI/JoinTeam': 'the team invitation',
@@ -171,7 +171,7 @@ describe('names in use', () => {
   it('every frame name has a placeholder recipe of its own, so none draws the fallback; the first screens need none of the chunks\' pictures', async () => {
     const names = new Set<string>();
     const templates = await templatesOfTheClient();
-    const inChunks = new Set([...HOME_TEMPLATE_PATHS, ...LEVEL_SCREEN_TEMPLATE_PATHS, ...SHOP_TEMPLATE_PATHS, ...TEAM_TEMPLATE_PATHS, ...EVENT_TEMPLATE_PATHS]);
+    const inChunks = new Set([...HOME_TEMPLATE_PATHS, ...LEVEL_SCREEN_TEMPLATE_PATHS, ...SHOP_TEMPLATE_PATHS, ...TEAM_TEMPLATE_PATHS, ...EVENT_TEMPLATE_PATHS, ...LEADERBOARD_TEMPLATE_PATHS]);
     const bootNames = new Set<string>();
     for (const [key, root] of templates) if (!inChunks.has(key)) framesOfTree(root, bootNames);
     const bootMissing = [...bootNames].filter((name) => !placeholderArt.has(name)).sort();

@@ -14,6 +14,7 @@ const plainHosts = {
   VITE_CHAT_HOST: 'chat.game.example',
   VITE_CHAT_APP_ID: 'blast-live',
   VITE_CHAT_TEST_APP_ID: 'blast-staging',
+  VITE_AVATAR_HOST: 'avatar.game.example',
 };
 
 describe('build settings', () => {
@@ -28,6 +29,7 @@ describe('build settings', () => {
       'DEBUG_CONTEXT_TRACE', 'DEBUG_WEBCLIENT_TRACE', 'DEBUG_WEBSOCKET_TRACE', 'BI_isNewUser',
       'BI_userInfo', 'enabelSyncUserLevelData', 'androidVersionCode', 'anroidAPKVersionConfigURL',
       'CHAT_APP_ID', 'CHAT_REPORT_URL', 'CHAT_HISTORY_URL', 'CHAT_SOCKET_URL',
+      'AVATAR_BASE_URL',
     ]);
   });
 
@@ -47,6 +49,7 @@ describe('build settings', () => {
       CHAT_REPORT_URL: 'http://localhost:8080/chat/api/v2',
       CHAT_HISTORY_URL: 'http://localhost:8080/chat/history/get',
       CHAT_SOCKET_URL: 'ws://localhost:8080/chat/socket',
+      AVATAR_BASE_URL: 'http://localhost:8080/',
     });
     expect('currentUserWXCode' in QOREnv).toBe(false);
   });
@@ -64,6 +67,7 @@ describe('build settings', () => {
       CHAT_REPORT_URL: 'https://chat.game.example:9443/api/v2',
       CHAT_HISTORY_URL: 'https://chat.game.example:9443/history/get',
       CHAT_SOCKET_URL: 'wss://chat.game.example:9443',
+      AVATAR_BASE_URL: 'https://avatar.game.example/',
     }],
     ['test', { ...plainHosts, VITE_PROD: 'false' }, {
       PROD: false,
@@ -77,6 +81,7 @@ describe('build settings', () => {
       CHAT_REPORT_URL: 'http://test.game.example:8081/chat/api/v2',
       CHAT_HISTORY_URL: 'http://test.game.example:8081/chat/history/get',
       CHAT_SOCKET_URL: 'ws://test.game.example:8081/chat/socket',
+      AVATAR_BASE_URL: 'https://avatar.game.example/',
     }],
   ])('derives the %s addresses from plain host settings with the fixed schemes, ports and paths', (_name, variables, expected) => {
     expect(createQOREnv(readBuildSettings(variables))).toMatchObject(expected);

@@ -5,6 +5,7 @@ import { registerGoldOfferArt } from './registerGoldOfferArt.ts';
 import { registerHomeFrameArt } from './registerHomeFrameArt.ts';
 import { registerHomePageArt } from './registerHomePageArt.ts';
 import { registerItemPurchaseArt } from './registerItemPurchaseArt.ts';
+import { registerLeaderboardArt } from './registerLeaderboardArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
 import { registerMonthCardArt } from './registerMonthCardArt.ts';
 import { registerLivesArt } from './registerLivesArt.ts';
@@ -39,5 +40,8 @@ export const SCREEN_CHUNK_ART = {
   },
   events: (): void => {
     registerEventArt(placeholderArt);
+  },
+  leaderboard: (): void => {
+    registerLeaderboardArt(placeholderArt);
   },
 } as const;
