@@ -21,7 +21,7 @@ import { IDLE_EVENT_REPLIES } from './idleEvents.ts';
 import { initCommand } from './initCommand.ts';
 import { openInvitationChestCommand } from './invitationChests.ts';
 import { itemsGetCommand } from './itemsGetCommand.ts';
-import { leaderboardWorldListCommand, WorldRanking } from './leaderboardCommands.ts';
+import { leaderboardTeamListCommand, leaderboardWorldListCommand, TeamRanking, WorldRanking } from './leaderboardCommands.ts';
 import { livesGetCommand } from './livesGetCommand.ts';
 import { livesListCommand } from './livesListCommand.ts';
 import { loginCommand } from './loginCommand.ts';
@@ -52,6 +52,7 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(players));
   registry.register(CommandID.WSCmdGetRedEnvelopeList, redEnvelopeListCommand(players));
   registry.register(CommandID.WSCmdLeaderboardWorldList, leaderboardWorldListCommand(players, new WorldRanking(database, now)));
+  registry.register(CommandID.WSCmdLeaderboardTeamList, leaderboardTeamListCommand(players, new TeamRanking(database, now)));
   registry.register(CommandID.WSCmdBillNo, billNoCommand(players, bills, now));
   registry.register(CommandID.WSCmdPay, payCommand(players, bills, now));
   registry.register(CommandID.WSCmdUseStartItem, useStartItemCommand(players, now));

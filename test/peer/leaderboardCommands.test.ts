@@ -66,3 +66,27 @@ describe('the world board', () => {
     expect(p.call(p.session(), CommandID.WSCmdLeaderboardWorldList)).toEqual({ errorCode: GameErrorCode.NOT_SIGNED_IN });
   });
 });
+
+describe('the teams board', () => {
+  const create = (p: Peer, leader: ReturnType<Peer['signIn']>, teamName: string) =>
+    p.call(leader, CommandID.WSCmdCreateTeam, { teamName, sign: '', applyLimit: 1, levelLimit: 0 }).teamId as string;
+  const teams = (p: Peer, session: ReturnType<Peer['signIn']>) => p.call(session, CommandID.WSCmdLeaderboardTeamList).teamRankInfo;
+
+  it('ranks teams by the levels their members reached, follows stored progress, and is refused before sign-in', () => {
+    const p = gamePeer();
+    const first = create(p, player(p, 'a', { maxStage: 30, gold: 500 }), '甲小队');
+    const secondLeader = player(p, 'b', { maxStage: 20, gold: 500 });
+    const second = create(p, secondLeader, '乙小队');
+    const joiner = player(p, 'c', { maxStage: 15 });
+    p.call(joiner, CommandID.WSCmdJoinTeam, { teamId: Number(second) });
+    expect(teams(p, joiner)).toEqual([
+      { teamId: second, name: '乙小队', score: 35, teamFlag: 0 },
+      { teamId: first, name: '甲小队', score: 30, teamFlag: 0 },
+    ]);
+    new Players(p.store).update(joiner.uid, (record) => void (record.maxStage = 5));
+    // A reading serves for five seconds, then the stored progress shows.
+    p.clock.advance(5000);
+    expect(teams(p, joiner).map((row: { name: string; score: number }) => [row.name, row.score])).toEqual([['甲小队', 30], ['乙小队', 25]]);
+    expect(p.call(p.session(), CommandID.WSCmdLeaderboardTeamList)).toEqual({ errorCode: GameErrorCode.NOT_SIGNED_IN });
+  });
+});
