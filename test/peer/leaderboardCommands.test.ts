@@ -70,7 +70,7 @@ describe('the world board', () => {
 describe('the teams board', () => {
   const create = (p: Peer, leader: ReturnType<Peer['signIn']>, teamName: string) =>
     p.call(leader, CommandID.WSCmdCreateTeam, { teamName, sign: '', applyLimit: 1, levelLimit: 0 }).teamId as string;
-  const teams = (p: Peer, session: ReturnType<Peer['signIn']>) => p.call(session, CommandID.WSCmdLeaderboardTeamList).teamRankInfo;
+  const teams = (p: Peer, session: ReturnType<Peer['signIn']>) => p.call(session, CommandID.WSCmdLeaderboardTeamList).teamRankInfo as Array<{ name: string; score: number }>;
 
   it('ranks teams by the levels their members reached, follows stored progress, and is refused before sign-in', () => {
     const p = gamePeer();
@@ -86,7 +86,7 @@ describe('the teams board', () => {
     new Players(p.store).update(joiner.uid, (record) => void (record.maxStage = 5));
     // A reading serves for five seconds, then the stored progress shows.
     p.clock.advance(5000);
-    expect(teams(p, joiner).map((row: { name: string; score: number }) => [row.name, row.score])).toEqual([['甲小队', 30], ['乙小队', 25]]);
+    expect(teams(p, joiner).map((row) => [row.name, row.score])).toEqual([['甲小队', 30], ['乙小队', 25]]);
     expect(p.call(p.session(), CommandID.WSCmdLeaderboardTeamList)).toEqual({ errorCode: GameErrorCode.NOT_SIGNED_IN });
   });
 });
