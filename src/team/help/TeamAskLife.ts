@@ -241,7 +241,7 @@ export class TeamAskLife extends QORComponent {
   private addRow(record: HelpRow, isHelpRow: boolean): void {
     const row = this.pool.get() ?? instantiate(this.cellTemplate!);
     scrollContent(this.View!).addChild(row);
-    row.setPosition(0, -ROW_STEP * this.rows.length);
+    row.setPosition(0, 0 - ROW_STEP * this.rows.length);
     this.rows.push(row);
     row.getComponent(TeamAskLifeCell)!.onInit(record, isHelpRow);
   }

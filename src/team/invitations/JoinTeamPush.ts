@@ -188,8 +188,9 @@ function buildRemindBar(): Node {
   bar.label.string = '欢迎加入 家族邀请你加入';
   bar.yesButton = spriteNode(body, 'yesButton', 'btn_remind_yes', 140, 70, 210, 0);
   bar.joinButton = spriteNode(bar.yesButton, 'joinButton', 'team_benefit_mark', 30, 30, -45, 0);
-  bar.showButton = spriteNode(bar.yesButton, 'showButton', 'btn_remind_show', 36, 36, -45, 0);
   bar.buttenLabel = labelNode(bar.yesButton, 'buttenLabel', '同意', { ...TEAM_CAPTION, size: 28 }, 12, 0);
+  // Over the tick, beside the button rather than inside it, so its touch is its own.
+  bar.showButton = spriteNode(body, 'showButton', 'btn_remind_show', 36, 36, 165, 0);
   bar.noButton = spriteNode(body, 'noButton', 'btn_team_clear', 44, 44, 310, 44);
   return root;
 }
