@@ -33,6 +33,7 @@ import { Players, type UidSource } from './Players.ts';
 import { redEnvelopeListCommand } from './redEnvelopeListCommand.ts';
 import { rewardAddLiveMaxCommand } from './rewardAddLiveMaxCommand.ts';
 import { shopGiftListCommand, shopGoldListCommand } from './shopListCommands.ts';
+import { livesToHelp } from './teams/lifeHelpRecords.ts';
 import { LifeRequests } from './teams/LifeRequests.ts';
 import { registerLifeHelpCommands } from './teams/registerLifeHelpCommands.ts';
 import { registerTeamCommands } from './teams/registerTeamCommands.ts';
@@ -48,10 +49,11 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   const bills = new Bills(database);
   const candyBox = new CandyBox(database);
   const teams = new Teams(database);
+  const lifeHelp = { players, teams, now, candyBox, lifeRequests: new LifeRequests(database), applications: new TeamApplications(database) };
   registry.register(CommandID.WSCmdLogin, loginCommand(players));
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));
-  registry.register(CommandID.WSCmdInit, initCommand(players, now));
+  registry.register(CommandID.WSCmdInit, initCommand(players, now, (uid) => livesToHelp(lifeHelp, uid)));
   registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(players, teams));
   registry.register(CommandID.WSCmdGetRedEnvelopeList, redEnvelopeListCommand(players));
   registry.register(CommandID.WSCmdBillNo, billNoCommand(players, bills, now));
@@ -88,5 +90,5 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WXOpenChestBoxGet, openChestBoxGetCommand(players, now));
   for (const [command, reply] of IDLE_EVENT_REPLIES) registry.register(command, fixedReplyCommand(players, reply));
   registerTeamCommands(registry, { players, teams, now });
-  registerLifeHelpCommands(registry, { players, teams, now, candyBox, lifeRequests: new LifeRequests(database), applications: new TeamApplications(database) });
+  registerLifeHelpCommands(registry, lifeHelp);
 }

@@ -25,14 +25,21 @@ function askingTeam() {
 }
 
 describe('life requests', () => {
-  it('tells the other members of a request and starts the asker\'s cool-down', () => {
+  it('tells the other members of a request, lights their red point, and starts the asker\'s cool-down', () => {
     const { p, asker, helper, other, pushes } = askingTeam();
     expect(pushes.map(({ to, frame }) => [to, frame.id])).toEqual([
       [helper.uid, CommandID.PushCmdTeamAskLives],
+      [helper.uid, CommandID.PushCmdRedPoint],
       [other.uid, CommandID.PushCmdTeamAskLives],
+      [other.uid, CommandID.PushCmdRedPoint],
     ]);
     expect(pushes[0]!.frame.data).toMatchObject({ uid: asker.uid, number: 0, isHelp: false, isSelf: false });
-    expect(info(p, asker)).toMatchObject({ helpArray: [{ uid: asker.uid, isSelf: true }], helpRefreshTime: LIFE_REQUEST_COOLDOWN_MS, isFull: false });
+    expect(pushes[1]!.frame.data).toEqual({ type: 4, num: 1 });
+    // At the next sign-in the red point is lit until the request is helped.
+    expect([p.call(helper, CommandID.WSCmdInit).askLives, p.call(asker, CommandID.WSCmdInit).askLives]).toEqual([true, false]);
+    p.call(helper, CommandID.WSCmdHelpLife, { uid: asker.uid });
+    expect(p.call(helper, CommandID.WSCmdInit).askLives).toBe(false);
+    expect(info(p, asker)).toMatchObject({ helpArray: [{ uid: asker.uid, isSelf: true, number: 1 }], helpRefreshTime: LIFE_REQUEST_COOLDOWN_MS, isFull: false });
     expect(p.call(asker, CommandID.WSCmdTeamAskLives)).toEqual({ errorCode: GameErrorCode.LIFE_REQUEST_COOLDOWN });
     p.clock.advance(LIFE_REQUEST_COOLDOWN_MS);
     expect(p.call(asker, CommandID.WSCmdTeamAskLives).helpRefreshTime).toBe(LIFE_REQUEST_COOLDOWN_MS);

@@ -8,6 +8,9 @@ import { depositToPiggyBank } from '../piggyBank.ts';
 import { idField } from '../requestFields.ts';
 import { cooldownLeft, friendLivesFull, helpRow, lifeHelpRecord } from './lifeHelpRecords.ts';
 import { HELP_GOLD } from './lifeHelpRules.ts';
+
+/** The red-point push's type that lights the team tab's life-request dot. */
+const TEAM_RED_POINT = 4;
 import { memberCommand, type LifeHelpServices } from './lifeHelpServices.ts';
 
 /** The lives-help page's record of the player's team. */
@@ -17,7 +20,8 @@ export function teamChatInfoCommand(services: LifeHelpServices): CommandHandler 
 
 /**
  * A member asks his team for lives, once per cool-down and while his candy box has room for
- * friends' lives. The other members get the new request at the end of their lists.
+ * friends' lives. The other members get the new request at the end of their lists, and their
+ * team tab's red point (`PushCmdRedPoint` of type 4).
  */
 export function askLivesCommand(services: LifeHelpServices): CommandHandler {
   const { lifeRequests, teams } = services;
@@ -27,7 +31,9 @@ export function askLivesCommand(services: LifeHelpServices): CommandHandler {
     if (friendLivesFull(services, player.uid, now)) return { errorCode: GameErrorCode.FRIEND_LIVES_FULL };
     const request = lifeRequests.ask(player.uid, team.id, now);
     for (const uid of teams.memberUids(team.id)) {
-      if (uid !== player.uid) push(uid, CommandID.PushCmdTeamAskLives, helpRow(services, request, uid, false));
+      if (uid === player.uid) continue;
+      push(uid, CommandID.PushCmdTeamAskLives, helpRow(services, request, uid, false));
+      push(uid, CommandID.PushCmdRedPoint, { type: TEAM_RED_POINT, num: 1 });
     }
     return lifeHelpRecord(services, team, player.uid);
   });

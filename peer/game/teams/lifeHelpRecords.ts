@@ -36,3 +36,11 @@ export function lifeHelpRecord(services: LifeHelpServices, team: Team, viewerUid
     isFull: friendLivesFull(services, viewerUid, now),
   };
 }
+
+/** Whether a member of the player's team asks for lives that the player has not helped yet. */
+export function livesToHelp(services: LifeHelpServices, uid: string): boolean {
+  const team = services.teams.teamOf(uid);
+  if (!team) return false;
+  const helped = services.lifeRequests.helpedIn(uid, team.id);
+  return services.lifeRequests.openIn(team.id).some((request) => request.uid !== uid && !helped.has(request.id));
+}

@@ -90,9 +90,9 @@ export class JoinTeam extends QORComponent {
     EventController.dispatchEvent('MainUIAuthorize', null);
   }
 
-  /** Without a platform nickname the host's profile button laid over "加入" takes the tap. */
+  /** Without a platform nickname the host's profile button laid over "加入" takes the tap; a guest has none to give. */
   onJoin(): void {
-    if (PLAYER_DATA.wx_name !== '') SocketModel.send(CommandID.WSCmdInviteJoinTeam, { teamId: this.teamId });
+    if (PLAYER_DATA.isGuest || PLAYER_DATA.wx_name !== '') SocketModel.send(CommandID.WSCmdInviteJoinTeam, { teamId: this.teamId });
   }
 
   /** The server took the player into the team: the chat follows, and the frame shows the team tab. */

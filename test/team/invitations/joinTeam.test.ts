@@ -41,11 +41,15 @@ describe('the team invitation', () => {
     expect([s.PLAYER_DATA.teamID, s.refresh.mock.calls.length, s.isOpen(INVITATION), s.isOpen(TAB)]).toEqual(['t9', 1, false, true]);
   });
 
-  it('without a platform nickname the join button sends nothing', async () => {
+  it.each([
+    ['a signed-in player without a platform nickname sends nothing', false, []],
+    ['a guest, who has no nickname to give, sends the join', true, [{ teamId: 't9' }]],
+  ])('on "加入" %s', async (_case, isGuest, sent) => {
     const s = await invited();
     s.PLAYER_DATA.wx_name = '';
+    s.PLAYER_DATA.isGuest = isGuest;
     s.h.tapNode(s.popup.join!);
-    expect(s.sentOf('WSCmdInviteJoinTeam')).toEqual([]);
+    expect(s.sentOf('WSCmdInviteJoinTeam')).toEqual(sent);
   });
 });
 
