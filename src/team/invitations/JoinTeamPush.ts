@@ -115,8 +115,9 @@ export class JoinTeamPush extends QORComponent {
    */
   onFMessage_onWSCmdJoinTeam(message: FMessage<JoinReply | null | undefined>): boolean {
     const reply = message.data;
-    if (!this.joinSent || !isAcceptedReply(reply)) return true;
+    if (!this.joinSent || !reply) return true;
     this.joinSent = false;
+    if (!isAcceptedReply(reply)) return true;
     if (reply.baseInfo) PLAYER_DATA.setBaseInfo(reply.baseInfo);
     if (!joinTookEffect(reply)) {
       this.touchFinsh();

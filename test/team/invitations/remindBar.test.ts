@@ -59,6 +59,9 @@ describe('the remind bar', () => {
     s.reply('WSCmdJoinTeam', { errorCode: 33 });
     s.h.advance(CLIP_MS);
     expect([s.PLAYER_DATA.teamID, s.isOpen(BAR), s.bar.buttenLabel!.string]).toEqual(['', true, '同意']);
+    // The refusal answered the bar's join: a later answer is another screen's again.
+    s.reply('WSCmdJoinTeam', { teamId: 't5', waitAccept: false });
+    expect(s.PLAYER_DATA.teamID).toBe('');
   });
 
   it.each([
