@@ -246,10 +246,11 @@ export class TeamAskLife extends QORComponent {
     row.getComponent(TeamAskLifeCell)!.onInit(record, isHelpRow);
   }
 
+  /** The row showing the member's request, if it is still listed. */
   private rowOf(uid: unknown): TeamAskLifeCell | null {
     const shown = findRequest(this.record, uid);
-    const cells = this.rows.map((row) => row.getComponent(TeamAskLifeCell)!);
-    return cells.find((cell) => shown !== undefined && cell.record === shown && cell.Node1!.active) ?? null;
+    if (!shown) return null;
+    return this.rows.map((row) => row.getComponent(TeamAskLifeCell)!).find((cell) => cell.record === shown) ?? null;
   }
 
   private greyAskButton(grey: boolean): void {

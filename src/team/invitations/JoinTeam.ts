@@ -95,11 +95,15 @@ export class JoinTeam extends QORComponent {
     if (PLAYER_DATA.isGuest || PLAYER_DATA.wx_name !== '') SocketModel.send(CommandID.WSCmdInviteJoinTeam, { teamId: this.teamId });
   }
 
-  /** The server took the player into the team: the chat follows, and the frame shows the team tab. */
-  onFMessage_onWSCmdInviteJoinTeam(message: FMessage<{ teamId?: unknown } | null | undefined>): boolean {
+  /**
+   * The server took the player into the team: the chat follows, and the frame shows the team tab.
+   * The league is the new team's, so a player who switched teams shows no badge of the old one.
+   */
+  onFMessage_onWSCmdInviteJoinTeam(message: FMessage<{ teamId?: unknown; teamFlag?: unknown } | null | undefined>): boolean {
     const reply = message.data;
     if (!isAcceptedReply(reply)) return true;
     PLAYER_DATA.teamID = textOf(reply.teamId);
+    PLAYER_DATA.teamFlag = Number(reply.teamFlag) || 0;
     ConnectChatServer.refresh();
     openMainFrame()?.clickBtnTeam();
     this.close();

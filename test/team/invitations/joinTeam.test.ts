@@ -30,15 +30,16 @@ describe('the team invitation', () => {
     expect(s.PLAYER_DATA.getShareJoinTeamPanel()).toBeNull();
   });
 
-  it('joins only with the server\'s answer, then shows the team tab', async () => {
-    const s = await invited();
+  it('joins only with the server\'s answer, then shows the team tab with the new team\'s league', async () => {
+    const s = await invited(invitation(), 't1');
+    s.PLAYER_DATA.teamFlag = 2;
     s.h.tapNode(s.popup.join!);
     expect(s.sentOf('WSCmdInviteJoinTeam')).toEqual([{ teamId: 't9' }]);
     s.reply('WSCmdInviteJoinTeam', { errorCode: 33 });
-    expect([s.PLAYER_DATA.teamID, s.isOpen(INVITATION)]).toEqual(['', true]);
+    expect([s.PLAYER_DATA.teamID, s.isOpen(INVITATION)]).toEqual(['t1', true]);
     s.reply('WSCmdInviteJoinTeam', { teamId: 't9', teamName: '好家', teamFlag: 0 });
     s.settle();
-    expect([s.PLAYER_DATA.teamID, s.refresh.mock.calls.length, s.isOpen(INVITATION), s.isOpen(TAB)]).toEqual(['t9', 1, false, true]);
+    expect([s.PLAYER_DATA.teamID, s.PLAYER_DATA.teamFlag, s.refresh.mock.calls.length, s.isOpen(INVITATION), s.isOpen(TAB)]).toEqual(['t9', 0, 1, false, true]);
   });
 
   it.each([
