@@ -65,6 +65,20 @@ export const GameErrorCode = {
   NOT_TEAM_MEMBER: 39,
   /** Teams open from level 7 on. */
   TEAMS_LOCKED: 40,
+  /** The player asked the team for lives a short while ago; the next request waits for the cool-down. */
+  LIFE_REQUEST_COOLDOWN: 70,
+  /** The friends' lives waiting in the player's candy box are at their cap. */
+  FRIEND_LIVES_FULL: 71,
+  /** A player cannot help his own life request. */
+  HELP_SELF: 72,
+  /** The member named has no open life request in the player's team. */
+  NO_LIFE_REQUEST: 73,
+  /** The player has helped this life request already. */
+  ALREADY_HELPED: 74,
+  /** No application of that player to the team is waiting. */
+  NO_APPLICATION: 75,
+  /** The player holds no invitation into that team. */
+  NOT_INVITED: 76,
   /** The level chest's goal level is not reached; the client knows this code and shows its notice. */
   LEVEL_CHEST_LOCKED: 10104,
   /** Fewer than 20 stars toward the star chest; the client shows its notice for this code. */

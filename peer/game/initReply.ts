@@ -43,9 +43,10 @@ const TEST_FLAGS = {
  * The whole player record the client fills at every sign-in: the economy under `baseInfo`, the
  * progress, the flags and one record per timed event. Every event record carries its `type`, so
  * the screens that test it find a value; no event runs yet (tournaments, cards and treasures
- * have no server side so far), and times are "ms remaining", 0 for none.
+ * have no server side so far), and times are "ms remaining", 0 for none. `askLives`: a member of
+ * the player's team asks for lives that the player has not helped yet.
  */
-export function initReply(player: PlayerRecord, now: number): FrameData {
+export function initReply(player: PlayerRecord, now: number, askLives = false): FrameData {
   return {
     ...TEST_FLAGS,
     oneDayNewUser: false,
@@ -61,7 +62,7 @@ export function initReply(player: PlayerRecord, now: number): FrameData {
     firstJoinTeam: true,
     livesExchange: true,
     pointNum: 0,
-    askLives: false,
+    askLives,
     freeItemPoint: false,
     levelScore: player.levelScore,
     buyList: buyList(),

@@ -34,7 +34,11 @@ import { Players, type UidSource } from './Players.ts';
 import { redEnvelopeListCommand } from './redEnvelopeListCommand.ts';
 import { rewardAddLiveMaxCommand } from './rewardAddLiveMaxCommand.ts';
 import { shopGiftListCommand, shopGoldListCommand } from './shopListCommands.ts';
+import { livesToHelp } from './teams/lifeHelpRecords.ts';
+import { LifeRequests } from './teams/LifeRequests.ts';
+import { registerLifeHelpCommands } from './teams/registerLifeHelpCommands.ts';
 import { registerTeamCommands } from './teams/registerTeamCommands.ts';
+import { TeamApplications } from './teams/TeamApplications.ts';
 import { Teams } from './teams/Teams.ts';
 import { useStartItemCommand } from './useStartItemCommand.ts';
 import { wakeUpCommand } from './wakeUpCommand.ts';
@@ -45,11 +49,13 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   const players = new Players(database, uids, now);
   const bills = new Bills(database);
   const candyBox = new CandyBox(database);
+  const teams = new Teams(database);
+  const lifeHelp = { players, teams, now, candyBox, lifeRequests: new LifeRequests(database), applications: new TeamApplications(database) };
   registry.register(CommandID.WSCmdLogin, loginCommand(players));
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));
-  registry.register(CommandID.WSCmdInit, initCommand(players, now));
-  registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(players));
+  registry.register(CommandID.WSCmdInit, initCommand(players, now, (uid) => livesToHelp(lifeHelp, uid)));
+  registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(players, teams));
   registry.register(CommandID.WSCmdGetRedEnvelopeList, redEnvelopeListCommand(players));
   registry.register(CommandID.WSCmdLeaderboardWorldList, leaderboardWorldListCommand(players, new WorldRanking(database, now)));
   registry.register(CommandID.WSCmdLeaderboardTeamList, leaderboardTeamListCommand(players, new TeamRanking(database, now)));
@@ -86,5 +92,6 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WXOpenChestBox, openChestBoxCommand(players, now));
   registry.register(CommandID.WXOpenChestBoxGet, openChestBoxGetCommand(players, now));
   for (const [command, reply] of IDLE_EVENT_REPLIES) registry.register(command, fixedReplyCommand(players, reply));
-  registerTeamCommands(registry, { players, teams: new Teams(database), now });
+  registerTeamCommands(registry, { players, teams, now });
+  registerLifeHelpCommands(registry, lifeHelp);
 }

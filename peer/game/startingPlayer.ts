@@ -73,6 +73,8 @@ export interface PlayerRecord {
   teamFlag: number;
   /** The head frame shown beside the player's messages: 0 none, 1 elite, 2 master. */
   headFrame: number;
+  /** The team a member's link last invited the player into, until he joins it; absent or "": none. */
+  teamInvitation?: string;
 }
 
 /** `chest` 0 the level chest, 1 the star chest; `reward` in the chest replies' codes. */

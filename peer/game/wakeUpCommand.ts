@@ -4,6 +4,8 @@ import { GameErrorCode } from './GameErrors.ts';
 import type { Players } from './Players.ts';
 import { textField } from './requestFields.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
+import { inviteIntoTeam, TEAM_INVITATION_SHARE } from './teams/teamInvitation.ts';
+import type { Teams } from './teams/Teams.ts';
 
 /** The share id of the gift letter's gold gift, and what it gives the friend it brings in. */
 const GOLD_GIFT_SHARE = '1091';
@@ -24,8 +26,9 @@ function validWakeUp(data: FrameData): boolean {
  * sign-in of the run, so only the first valid one counts: it records who brought whom, and a
  * new player brought by the gold gift letter gets the gift. Repeats are answered with an empty
  * record. Week cards and gift letters by id have no server side yet; their ids are not read.
+ * A member's team invitation counts at every arrival: the link invites into the inviter's team.
  */
-export function wakeUpCommand(players: Players): CommandHandler {
+export function wakeUpCommand(players: Players, teams: Teams): CommandHandler {
   return ({ session, data }) => {
     if (!validWakeUp(data)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
     const player = signedInPlayer(players, session);
@@ -33,14 +36,15 @@ export function wakeUpCommand(players: Players): CommandHandler {
     const inviter = players.find(String(data.fromUid ?? '').trim());
     if (!inviter) return { errorCode: GameErrorCode.UNKNOWN_PLAYER };
     if (inviter.uid === player.uid) return { errorCode: GameErrorCode.SELF_INVITE };
-    if (player.invitedBy !== null) return {};
+    const invitation = data.shareid === TEAM_INVITATION_SHARE ? inviteIntoTeam(teams, players, inviter, player) : {};
+    if (player.invitedBy !== null) return invitation;
     const gift = data.shareid === GOLD_GIFT_SHARE && player.maxStage <= 1;
     const invitee = players.update(player.uid, (p) => {
       p.invitedBy = inviter.uid;
       if (gift) p.gold += GOLD_GIFT;
     });
     players.update(inviter.uid, (p) => void p.invitees.push(invitee.uid));
-    if (!gift) return {};
+    if (!gift) return invitation;
     const reply: FrameData = { honestShare: 1, honestShareGold: invitee.gold };
     if (inviter.name !== '') reply.honestShareName = inviter.name;
     return reply;

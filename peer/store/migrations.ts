@@ -90,6 +90,24 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX chat_messages_received ON chat_messages (receiver_uid, id) WHERE receiver_uid IS NOT NULL;
     `,
   },
+  {
+    version: 4,
+    sql: `
+      CREATE TABLE life_requests (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        uid TEXT NOT NULL UNIQUE REFERENCES players (uid),
+        team_id INTEGER NOT NULL,
+        asked_at INTEGER NOT NULL,
+        helps INTEGER NOT NULL DEFAULT 0 CHECK (helps >= 0)
+      ) STRICT;
+      CREATE INDEX life_requests_of_team ON life_requests (team_id, id);
+      CREATE TABLE life_helps (
+        request_id INTEGER NOT NULL REFERENCES life_requests (id),
+        helper_uid TEXT NOT NULL,
+        PRIMARY KEY (request_id, helper_uid)
+      ) STRICT;
+    `,
+  },
 ];
 
 /** The schema version this peer writes and reads. */

@@ -3,6 +3,11 @@ import { registerTeamEditPanelTemplate } from './create/TeamEditPanel.ts';
 import { registerTeamInfoDetailedPanelTemplate } from './details/TeamInfoDetailedPanel.ts';
 import { registerTeamMemberInfoNodeTemplate } from './details/TeamMemberInfoNode.ts';
 import { registerTeamCellTemplate } from './list/TeamCell.ts';
+import { registerTeamAskLifeTemplate } from './help/TeamAskLife.ts';
+import { registerTeamAskLifeCellTemplate } from './help/TeamAskLifeCell.ts';
+import { registerJoinTeamTemplate } from './invitations/JoinTeam.ts';
+import { registerJoinTeamGuideTemplate } from './invitations/JoinTeamGuide.ts';
+import { registerJoinTeamPushTemplate } from './invitations/JoinTeamPush.ts';
 import { registerTeamListTemplate } from './list/TeamList.ts';
 import { registerTeamInfoPanelTemplate } from './members/TeamInfoPanel.ts';
 import { registerTeamMemberCellTemplate } from './members/TeamMemberCell.ts';
@@ -21,4 +26,9 @@ export function registerTeamTemplates(): void {
   registerTeamMemberListTemplate();
   registerTeamMemberCellTemplate();
   registerTeamInfoPanelTemplate();
+  registerTeamAskLifeTemplate();
+  registerTeamAskLifeCellTemplate();
+  registerJoinTeamTemplate();
+  registerJoinTeamGuideTemplate();
+  registerJoinTeamPushTemplate();
 }

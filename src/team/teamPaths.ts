@@ -9,6 +9,11 @@ export const TEAM_EDIT_PATH = 'UI/Team/TeamEditPanel';
 export const TEAM_MEMBER_LIST_PATH = 'UI/Team/TeamMemberList';
 export const TEAM_MEMBER_CELL_PATH = 'UI/Team/TeamMemberCell';
 export const TEAM_INFO_PATH = 'UI/Team/TeamInfoPanel';
+export const TEAM_ASK_LIFE_CELL_PATH = 'UI/Team/TeamAskLifeCell';
+export const JOIN_TEAM_PATH = 'UI/JoinTeam';
+export const JOIN_TEAM_GUIDE_PATH = 'UI/JoinTeamGuide';
+export const REMIND_BAR_PATH = 'UI/RemindBarPopupPanel';
+export const MORE_LIVES_PATH = 'UI/MoreLivesPanel';
 /** Pages of the team tab built beside the team chat and the lives help. */
 export const TEAM_ASK_LIFE_PATH = 'UI/Team/TeamAskLife';
 export const TEAM_CHAT_PATH = 'UI/Team/TeamChat';

@@ -15,4 +15,9 @@ export const TEAM_TEMPLATE_PATHS: readonly string[] = [
   'UI/Team/TeamMemberList',
   'UI/Team/TeamMemberCell',
   'UI/Team/TeamInfoPanel',
+  'UI/Team/TeamAskLife',
+  'UI/Team/TeamAskLifeCell',
+  'UI/JoinTeam',
+  'UI/JoinTeamGuide',
+  'UI/RemindBarPopupPanel',
 ];

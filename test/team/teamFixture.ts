@@ -13,7 +13,7 @@ import type { TeamDetails, TeamMember } from '../../src/team/teamRecords.ts';
 /** Long enough for a template and the pages inside it to load, a frame each. */
 const LOADS_MS = 200;
 /** Pages of the tab that other screens bring: stand-ins here. */
-const OTHER_PAGES = ['UI/Team/TeamAskLife', 'UI/Team/TeamChat', 'UI/PrivateChat', 'UI/ShopPanel'];
+const OTHER_PAGES = ['UI/Team/TeamChat', 'UI/PrivateChat', 'UI/ShopPanel'];
 
 /** A member record as the server sends it. */
 export function member(uid: string, maxStage: number, extra: Partial<TeamMember> = {}): TeamMember {

@@ -19,7 +19,7 @@ export function teamDetails(teams: Teams, players: Players, team: Team, viewerUi
     uid: member.uid,
     name: member.name,
     maxStage: member.maxStage,
-    // Helps count from the life requests, which this server does not hold yet.
+    // Helps are not counted per member: a life request's helps go with it when its asker asks again.
     helpNum: 0,
     isLeader: member.uid === team.leaderUid,
     isSelf: member.uid === viewerUid,

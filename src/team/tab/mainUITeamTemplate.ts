@@ -1,8 +1,9 @@
 import { Node } from '../../engine/core/Node.ts';
 import { EditBox, EditBoxInputMode } from '../../engine/ui/EditBox.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
+import { buildTeamAdvert } from '../teamAdvert.ts';
 import { LEAGUE_BADGES } from '../teamRecords.ts';
-import { TEAM_CAPTION, TEAM_INK, TEAM_TITLE } from '../teamStyle.ts';
+import { TEAM_CAPTION, TEAM_INK } from '../teamStyle.ts';
 import type { MainUITeam } from './MainUITeam.ts';
 
 /** The badges of the own team's league on the strip of sub-tab 3; the strip of sub-tabs 1 and 2 has the plain names. */
@@ -39,18 +40,7 @@ export function layOutMainUITeam(page: MainUITeam, size: { width: number; height
 /** The lock view: the advertisement of teams, the unlock condition, and the guide's join button and arrow. */
 function buildLockNode(root: Node, page: MainUITeam): void {
   const lock = childNode(root, 'LockNode');
-  spriteNode(lock, 'BG', 'team_lock_bg', 640, 820);
-  labelNode(lock, 'Title', '加入家族', TEAM_TITLE, 0, 340);
-  labelNode(lock, 'Get', '马上获得', TEAM_INK, 0, 250);
-  spriteNode(lock, 'GoldIcon', 'icon_gold_coin', 64, 64, -130, 170);
-  labelNode(lock, 'Gold', 'x100', TEAM_INK, -60, 170);
-  spriteNode(lock, 'LivesIcon', 'icon_life', 64, 64, 70, 170);
-  labelNode(lock, 'Lives', 'x5', TEAM_INK, 130, 170);
-  ['每天免费金币', '和家族成员聊天', '家族挑战赛宝箱', '每天免费体力'].forEach((text, i) => {
-    const y = 60 - i * 70;
-    spriteNode(lock, `Mark${i + 1}`, 'team_benefit_mark', 40, 40, -170, y);
-    labelNode(lock, `Benefit${i + 1}`, text, TEAM_INK, 20, y);
-  });
+  buildTeamAdvert(lock);
   page.lockLabel = labelNode(lock, 'lockLabel', '通过第6关后解锁', { ...TEAM_INK, size: 34 }, 0, -270).node;
   const join = buttonNode(lock, 'joinButton', 'btn_team_join', 260, 90, 0, -270, { ...TEAM_CAPTION, text: '立刻加入' });
   join.active = false;
