@@ -30,7 +30,8 @@ import { getMonthCardCommand, shopCardListCommand } from './monthCardCommands.ts
 import { passStageCommand } from './passStageCommand.ts';
 import { payCommand } from './payCommand.ts';
 import { Players, type UidSource } from './Players.ts';
-import { redEnvelopeListCommand } from './redEnvelopeListCommand.ts';
+import { RedEnvelopes } from './redEnvelopes/RedEnvelopes.ts';
+import { registerRedEnvelopeCommands } from './redEnvelopes/registerRedEnvelopeCommands.ts';
 import { rewardAddLiveMaxCommand } from './rewardAddLiveMaxCommand.ts';
 import { shopGiftListCommand, shopGoldListCommand } from './shopListCommands.ts';
 import { registerTeamCommands } from './teams/registerTeamCommands.ts';
@@ -49,7 +50,6 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdBeep, () => ({}));
   registry.register(CommandID.WSCmdInit, initCommand(players, now));
   registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(players));
-  registry.register(CommandID.WSCmdGetRedEnvelopeList, redEnvelopeListCommand(players));
   registry.register(CommandID.WSCmdBillNo, billNoCommand(players, bills, now));
   registry.register(CommandID.WSCmdPay, payCommand(players, bills, now));
   registry.register(CommandID.WSCmdUseStartItem, useStartItemCommand(players, now));
@@ -83,5 +83,7 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WXOpenChestBox, openChestBoxCommand(players, now));
   registry.register(CommandID.WXOpenChestBoxGet, openChestBoxGetCommand(players, now));
   for (const [command, reply] of IDLE_EVENT_REPLIES) registry.register(command, fixedReplyCommand(players, reply));
-  registerTeamCommands(registry, { players, teams: new Teams(database), now });
+  const teams = new Teams(database);
+  registerTeamCommands(registry, { players, teams, now });
+  registerRedEnvelopeCommands(registry, { players, teams, now, envelopes: new RedEnvelopes(database), draw });
 }
