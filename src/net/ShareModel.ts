@@ -1,4 +1,5 @@
 import { EventController } from '../data/EventController.ts';
+import { X } from '../framework/core/X.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import type { RedEnvelopeMessage, ServerRecord, ShareGiftInfo, WeekCardInfo } from '../data/serverRecords.ts';
 import type { FMessage } from '../framework/mvc/FMessage.ts';
@@ -11,10 +12,16 @@ import { splitRecordList } from './splitRecordList.ts';
 
 /** A red envelope as the list and the push carry it; the chat screens read the other members. */
 export interface RedEnvelopeRecord extends ServerRecord {
-  /** Absent or 2: not opened yet. */
-  state?: number;
+  redEnvelopeId?: string | number;
+  /** Absent, null or 2: not opened yet; 0 none left; 1 claimed by the player. */
+  state?: number | null;
   senderUid?: string | number;
   senderName?: string;
+  senderHeadIcon?: string;
+  /** 0 none, 1 elite, 2 master. */
+  senderHeadFrame?: number;
+  /** When it was made, ms since 1970. */
+  serverTime?: number;
 }
 
 /** What a shared link's launch query names: the inviter, the share type, and the gifts it carries. */
@@ -110,25 +117,21 @@ export class ShareModel extends FMessageConnectionAbstract {
     return true;
   }
 
-  /**
-   * The first list of the run fills the envelopes. A record that does not parse ends the taking
-   * there, leaving the list open to the next reply.
-   */
+  /** The first list of the run fills the envelopes. A record that does not parse is skipped; the rest are kept. */
   onFMessage_onWSCmdGetRedEnvelopeList(message: FMessage<ServerRecord | null>): boolean {
     const reply = message.data;
     if (!isAcceptedReply(reply) || ShareModel._first) return true;
     this.shareRedEnvelopeData = [];
     for (const piece of splitRecordList(String(reply.data ?? ''))) {
-      let envelope: unknown;
       try {
-        envelope = JSON.parse(piece);
-      } catch {
-        return true;
+        const envelope: unknown = JSON.parse(piece);
+        if (isRecord(envelope)) this.shareRedEnvelopeData.push(envelope as RedEnvelopeRecord);
+      } catch (error) {
+        X.warn('red envelope record does not parse', piece, error);
       }
-      this.shareRedEnvelopeData.push(envelope as RedEnvelopeRecord);
     }
     for (const envelope of this.shareRedEnvelopeData) {
-      const unopened = envelope.state === undefined || envelope.state === NOT_OPENED;
+      const unopened = envelope.state === undefined || envelope.state === null || envelope.state === NOT_OPENED;
       if (unopened && isFromSomeoneElse(envelope)) PLAYER_DATA.chatRedPoint = 1;
     }
     EventController.dispatchEvent('ChatNewMessage', {});

@@ -9,6 +9,9 @@ export const TEAM_EDIT_PATH = 'UI/Team/TeamEditPanel';
 export const TEAM_MEMBER_LIST_PATH = 'UI/Team/TeamMemberList';
 export const TEAM_MEMBER_CELL_PATH = 'UI/Team/TeamMemberCell';
 export const TEAM_INFO_PATH = 'UI/Team/TeamInfoPanel';
+export const TEAM_RED_ENVELOPE_CELL_PATH = 'UI/Team/TeamRedEnvelopeCell';
+export const TEAM_RED_E_REWARD_PANEL_PATH = 'UI/Team/TeamRedERewardPanel';
+export const TEAM_RED_E_REWORD_CELL_PATH = 'UI/Team/TeamRedERewordCell';
 /** Pages of the team tab built beside the team chat and the lives help. */
 export const TEAM_ASK_LIFE_PATH = 'UI/Team/TeamAskLife';
 export const TEAM_CHAT_PATH = 'UI/Team/TeamChat';

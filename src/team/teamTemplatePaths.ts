@@ -15,4 +15,7 @@ export const TEAM_TEMPLATE_PATHS: readonly string[] = [
   'UI/Team/TeamMemberList',
   'UI/Team/TeamMemberCell',
   'UI/Team/TeamInfoPanel',
+  'UI/Team/TeamRedEnvelopeCell',
+  'UI/Team/TeamRedERewardPanel',
+  'UI/Team/TeamRedERewordCell',
 ];

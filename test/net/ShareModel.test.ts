@@ -73,13 +73,12 @@ describe('red envelopes', () => {
     expect(model.shareRedEnvelopeData).toHaveLength(2);
   });
 
-  it('stops at a record that does not parse and takes the next list', async () => {
+  it('skips a record that does not parse and keeps the others of the list', async () => {
     const c = await signedInFrom();
     const model = c.ShareModel.getInstance();
-    await arrive('onWSCmdGetRedEnvelopeList', { data: `${envelope('9', 1)};{broken` });
-    expect([model.shareRedEnvelopeData.length, c.raised('ChatNewMessage'), c.PLAYER_DATA.chatRedPoint]).toEqual([1, 0, 0]);
-    await arrive('onWSCmdGetRedEnvelopeList', { data: '' });
-    expect([model.shareRedEnvelopeData.length, c.raised('ChatNewMessage')]).toEqual([0, 1]);
+    await arrive('onWSCmdGetRedEnvelopeList', { data: `${envelope('9', 1)};not json;7;${envelope('8', null as unknown as number, '丙$丁')}` });
+    expect(model.shareRedEnvelopeData.map((e) => e.senderName)).toEqual(['甲', '丙$丁']);
+    expect([c.raised('ChatNewMessage'), c.PLAYER_DATA.chatRedPoint]).toEqual([1, 1]);
   });
 
   it('keeps a pushed envelope, and announces only those of others', async () => {
