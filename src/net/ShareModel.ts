@@ -5,6 +5,7 @@ import type { RedEnvelopeMessage, ServerRecord, ShareGiftInfo, WeekCardInfo } fr
 import type { FMessage } from '../framework/mvc/FMessage.ts';
 import { FMessageConnectionAbstract } from '../framework/mvc/FMessageConnectionAbstract.ts';
 import { miniGameHost } from '../platform/HostEnvironment.ts';
+import { PANEL } from '../shell/PanelManagerV.ts';
 import { CommandID } from './CommandID.ts';
 import { isAcceptedReply, isPresent, isRecord } from './initReplyValues.ts';
 import { SocketModel } from './SocketModel.ts';
@@ -33,6 +34,11 @@ interface ShareQuery {
 }
 
 const NOT_OPENED = 2;
+/** The server's refusal of an envelope from a player without a team. */
+const NO_TEAM = 1;
+const TOASTS_PATH = 'UI/ToastsPanel';
+const POSTED_TOAST = '成功分享红包！';
+const NO_TEAM_TOAST = '您还未加入家族，快去加入吧！';
 
 function isFromSomeoneElse(envelope: RedEnvelopeRecord): boolean {
   return String(envelope.senderUid ?? '') !== PLAYER_DATA.uid;
@@ -91,6 +97,18 @@ export class ShareModel extends FMessageConnectionAbstract {
 
   getRedEnvelopeData(): void {
     SocketModel.send(CommandID.WSCmdGetRedEnvelopeList, {});
+  }
+
+  /** Posts a bundle the server granted to the player's team; the confirmation waits for the server's answer. */
+  postRedEnvelope(giftId: unknown): void {
+    SocketModel.send(CommandID.WSCmdCreateRedEnvelope, { giftId });
+  }
+
+  onFMessage_onWSCmdCreateRedEnvelope(message: FMessage<ServerRecord | null>): boolean {
+    const reply = message.data;
+    if (isAcceptedReply(reply)) PANEL.showTop(TOASTS_PATH, POSTED_TOAST);
+    else if (message.data?.errorCode === NO_TEAM) PANEL.showTop(TOASTS_PATH, NO_TEAM_TOAST);
+    return true;
   }
 
   cleanRedEnvelopeData(): void {

@@ -81,6 +81,21 @@ describe('red envelopes', () => {
     expect([c.raised('ChatNewMessage'), c.PLAYER_DATA.chatRedPoint]).toEqual([1, 1]);
   });
 
+  it('confirms a posted envelope only once the server took it, and names a refusal for want of a team', async () => {
+    const c = await signedInFrom();
+    const earlier = c.toasts.length;
+    c.ShareModel.getInstance().postRedEnvelope('G1');
+    expect([c.sentOf(CommandID.WSCmdCreateRedEnvelope).map((frame) => frame.data), c.toasts.slice(earlier)]).toEqual([[{ giftId: 'G1' }], []]);
+    // The peer refuses a player without a team.
+    c.clock.flush();
+    await arrive('onWSCmdCreateRedEnvelope', { errorCode: 62 });
+    await arrive('onWSCmdCreateRedEnvelope', { redEnvelopeId: '3' });
+    expect(c.toasts.slice(earlier)).toEqual([
+      ['UI/ToastsPanel', '您还未加入家族，快去加入吧！'],
+      ['UI/ToastsPanel', '成功分享红包！'],
+    ]);
+  });
+
   it('keeps a pushed envelope, and announces only those of others', async () => {
     const c = await signedInFrom();
     await arrive('onPushCmdNewRedEnvelope', JSON.parse(envelope(c.PLAYER_DATA.uid)));
