@@ -92,6 +92,8 @@ describe('opening an envelope', () => {
       ].filter(([type]) => type !== undefined) as number[][];
       for (const [type, num] of slots) totals.set(type!, (totals.get(type!) ?? 0) + num!);
       const gold = slots.find(([type]) => type === 8)?.[1] ?? 0;
+      // 100 gold among 5 claims: nobody comes away without gold.
+      expect(gold).toBeGreaterThan(0);
       const hammers = slots.find(([type]) => type === 1)?.[1] ?? 0;
       expect([after.gold - before.gold, after.boosters[0]! - before.boosters[0]!]).toEqual([gold, hammers]);
       expect((reply.baseInfo as { gold: number }).gold).toBe(after.gold);

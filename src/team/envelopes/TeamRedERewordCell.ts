@@ -38,16 +38,19 @@ export class TeamRedERewordCell extends Component {
 function buildTeamRedERewordCell(): Node {
   const root = new Node('TeamRedERewordCell');
   root.setContentSize(WIDTH, HEIGHT);
+  // Rows hang from their top edge, as the list places them.
+  root.anchorY = 1;
+  const middle = -HEIGHT / 2;
   const cell = root.addComponent(TeamRedERewordCell);
-  spriteNode(root, 'BG', 'team_member_bg', WIDTH, HEIGHT);
-  cell.Head = spriteNode(root, 'Head', 'team_envelope_head', 64, 64, -250, 0);
-  cell.Frames = FRAMES.map((name, i) => spriteNode(root, name, `team_head_frame${i}`, 76, 76, -250, 0));
-  cell.Name = labelNode(root, 'Name', '', TEAM_INK, -200, 12);
+  spriteNode(root, 'BG', 'team_member_bg', WIDTH, HEIGHT, 0, middle);
+  cell.Head = spriteNode(root, 'Head', 'team_envelope_head', 64, 64, -250, middle);
+  cell.Frames = FRAMES.map((name, i) => spriteNode(root, name, `team_head_frame${i}`, 76, 76, -250, middle));
+  cell.Name = labelNode(root, 'Name', '', TEAM_INK, -200, middle + 12);
   cell.Name.node.anchorX = 0;
   const mark = { ...TEAM_NOTE, size: 20 };
-  cell.BestLabel = labelNode(root, 'BestLabel', '手气最佳', mark, -150, -22).node;
-  cell.FastLabel = labelNode(root, 'FastLabel', '手速最快', mark, -150, -22).node;
-  cell.Rewards = buildRewardSlots(root, 60, 0, 80);
+  cell.BestLabel = labelNode(root, 'BestLabel', '手气最佳', mark, -150, middle - 22).node;
+  cell.FastLabel = labelNode(root, 'FastLabel', '手速最快', mark, -150, middle - 22).node;
+  cell.Rewards = buildRewardSlots(root, 60, middle, 80);
   return root;
 }
 

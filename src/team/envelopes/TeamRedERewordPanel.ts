@@ -82,7 +82,11 @@ export class TeamRedERewordPanel extends QORComponent implements EnvelopePanelPa
     pressable(this.RedEnvelope!, () => this.showRedEnvelope());
     loader.load(TEAM_RED_E_REWORD_CELL_PATH, 'prefab', (failure, prefab) => {
       if (failure || !prefab) X.error(failure?.message ?? `no template at ${TEAM_RED_E_REWORD_CELL_PATH}`);
-      else for (const page of [this.Page1!, this.Page3!]) this.rows.set(page, this.makeRows(page, prefab as Prefab));
+      else {
+        for (const page of [this.Page1!, this.Page3!]) this.rows.set(page, this.makeRows(page, prefab as Prefab));
+        // An answer that came before the rows shows in them now.
+        this.refresh();
+      }
     });
   }
 
@@ -192,13 +196,11 @@ export class TeamRedERewordPanel extends QORComponent implements EnvelopePanelPa
     }
     (this.rows.get(page) ?? []).forEach((row, i) => {
       const claimer = this.data[i];
-      if (!claimer) {
-        row.node.active = false;
-        return;
-      }
-      row.set(claimer);
-      if (claimed && String(claimer.userId ?? '') === PLAYER_DATA.uid) this.showOwnShare(claimer);
+      if (claimer) row.set(claimer);
+      else row.node.active = false;
     });
+    const mine = this.data.slice(0, ROWS).find((claimer) => String(claimer.userId ?? '') === PLAYER_DATA.uid);
+    if (claimed && mine) this.showOwnShare(mine);
     scrollContent(page.getChildByName('scrollView')!).height = ROW_TOP + LISTED_ROW_HEIGHT * this.data.length;
   }
 

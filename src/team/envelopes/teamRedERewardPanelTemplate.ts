@@ -3,13 +3,15 @@ import { Node } from '../../engine/core/Node.ts';
 import type { Label } from '../../engine/ui/Label.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { buildScrollList } from '../scrollList.ts';
-import { TEAM_CAPTION, TEAM_INK, TEAM_NOTE, TEAM_TITLE } from '../teamStyle.ts';
+import { TEAM_CAPTION, TEAM_TITLE } from '../teamStyle.ts';
 import { buildRewardSlots } from './rewardSlots.ts';
 
 const WIDTH = 640;
 const PAGE_HEIGHT = 1000;
 const LIST_WIDTH = 600;
 const LIST_HEIGHT = 560;
+/** Texts on the envelope's red. */
+const PAGE_TEXT = { ...TEAM_CAPTION, size: 26 };
 
 /** The fields of the envelope panel its template fills. */
 export interface EnvelopePanelParts {
@@ -58,8 +60,8 @@ export function buildEnvelopePanel(root: Node, parts: EnvelopePanelParts): void 
   const claimed = page(root, 'Page1');
   parts.Page1 = claimed.node;
   parts.title1 = claimed.title;
-  parts.own = labelNode(claimed.node, 'own', '', TEAM_NOTE, 0, 150);
-  parts.best = labelNode(claimed.node, 'best', '手气最佳', { ...TEAM_INK, size: 24 }, 180, 260).node;
+  parts.own = labelNode(claimed.node, 'own', '', PAGE_TEXT, 0, 150);
+  parts.best = labelNode(claimed.node, 'best', '手气最佳', PAGE_TEXT, 180, 200).node;
   parts.Rewards = buildRewardSlots(claimed.node, 100, 260, -100);
   claimerList(claimed.node, 110);
 
@@ -72,7 +74,7 @@ export function buildEnvelopePanel(root: Node, parts: EnvelopePanelParts): void 
   const records = page(root, 'Page3');
   parts.Page3 = records.node;
   labelNode(records.node, 'heading', '红包记录', TEAM_TITLE, 0, 300);
-  parts.noLabel = labelNode(records.node, 'noLabel', '红包暂无人领取 不可领取自己的红包', { ...TEAM_NOTE, wrapWidth: 400 }, 0, 0).node;
+  parts.noLabel = labelNode(records.node, 'noLabel', '红包暂无人领取 不可领取自己的红包', { ...PAGE_TEXT, wrapWidth: 400 }, 0, 0).node;
   claimerList(records.node, 240);
 
   parts.closeButton = buttonNode(root, 'closeButton', 'btn_team_close', 70, 70, 280, 460);

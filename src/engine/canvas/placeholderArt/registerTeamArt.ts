@@ -32,6 +32,7 @@ export function registerTeamArt(registry: ArtRegistry): void {
   registry.register('team_envelope_bubble', recipe((p, w, h) => card(p, w, h, '#fff3e0')));
   registry.register('team_envelope_closed', recipe((p, w, h) => envelope(p, w, h, '#e53935')));
   registry.register('team_envelope_opened', recipe((p, w, h) => envelope(p, w, h, '#ef9a9a')));
+  registry.register('ShopGolds1', glyph('🪙', 0.8));
   registry.register('team_envelope_page', recipe((p, w, h) => card(p, w, h, '#d84315')));
   registry.register('team_leader_mark', recipe((p, w, h) => {
     p.roundRect(0, 0, w, h, h / 2);
