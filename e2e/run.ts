@@ -15,6 +15,7 @@ import { shellPanelsCheck } from './shellPanels.ts';
 import { shopRoadCheck } from './shopRoad.ts';
 import { startupCheck } from './startup.ts';
 import { teamHelpRoadCheck } from './teamHelpRoad.ts';
+import { teamEnvelopeRoadCheck } from './teamEnvelopeRoad.ts';
 import { teamRoadCheck } from './teamRoad.ts';
 import { boosterFingersCheck, tutorialCheck } from './tutorial.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
@@ -87,6 +88,7 @@ const checks: Check[] = [
   shopRoadCheck,
   teamRoadCheck,
   teamHelpRoadCheck,
+  teamEnvelopeRoadCheck,
 ];
 
 async function main(): Promise<number> {

@@ -3,6 +3,8 @@ import { ChatService } from '../../peer/chat/ChatService.ts';
 import { DEFAULT_CHAT_SETTINGS } from '../../peer/chat/ChatSettings.ts';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
 import { Players } from '../../peer/game/Players.ts';
+import { RedEnvelopes } from '../../peer/game/redEnvelopes/RedEnvelopes.ts';
+import type { Reward } from '../../peer/game/rewards.ts';
 import type { PlayerRecord } from '../../peer/game/startingPlayer.ts';
 import { DEFAULT_PEER_LIMITS } from '../../peer/server/PeerLimits.ts';
 import { PeerServer } from '../../peer/server/PeerServer.ts';
@@ -60,6 +62,11 @@ export class BrowserRig {
     const newest = this.store.db.prepare('SELECT uid FROM players ORDER BY rowid DESC LIMIT 1').get() as { uid: string } | undefined;
     if (!newest) throw new Error('no player has signed up');
     return new Players(this.store).find(newest.uid)!;
+  }
+
+  /** Grants a player a bundle to post to his team as a red envelope, as a won level will; its id. */
+  grantGift(uid: string, rewards: Reward[]): string {
+    return String(new RedEnvelopes(this.store).grantGift(uid, rewards, Date.now()));
   }
 
   /** The peer's record of a player. */

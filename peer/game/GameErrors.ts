@@ -79,6 +79,19 @@ export const GameErrorCode = {
   NO_APPLICATION: 75,
   /** The player holds no invitation into that team. */
   NOT_INVITED: 76,
+  /**
+   * The envelope is past its 48 hours or was never made. The client knows 1 as "expired" for
+   * envelopes, the same value as `NOT_SIGNED_IN`, which no envelope screen can meet.
+   */
+  RED_ENVELOPE_EXPIRED: 1,
+  /** Posting an envelope needs a team; the client knows 1 here as "join a team first". */
+  RED_ENVELOPE_NO_TEAM: 1,
+  /** The envelope belongs to another team than the player's. */
+  NOT_ENVELOPE_TEAM: 60,
+  /** The player has claimed his share of this envelope already. */
+  RED_ENVELOPE_CLAIMED: 61,
+  /** No bundle of that id was granted to the player, or it was posted already. */
+  UNKNOWN_GIFT: 62,
   /** The level chest's goal level is not reached; the client knows this code and shows its notice. */
   LEVEL_CHEST_LOCKED: 10104,
   /** Fewer than 20 stars toward the star chest; the client shows its notice for this code. */

@@ -31,7 +31,8 @@ import { getMonthCardCommand, shopCardListCommand } from './monthCardCommands.ts
 import { passStageCommand } from './passStageCommand.ts';
 import { payCommand } from './payCommand.ts';
 import { Players, type UidSource } from './Players.ts';
-import { redEnvelopeListCommand } from './redEnvelopeListCommand.ts';
+import { RedEnvelopes } from './redEnvelopes/RedEnvelopes.ts';
+import { registerRedEnvelopeCommands } from './redEnvelopes/registerRedEnvelopeCommands.ts';
 import { rewardAddLiveMaxCommand } from './rewardAddLiveMaxCommand.ts';
 import { shopGiftListCommand, shopGoldListCommand } from './shopListCommands.ts';
 import { livesToHelp } from './teams/lifeHelpRecords.ts';
@@ -56,7 +57,6 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdBeep, () => ({}));
   registry.register(CommandID.WSCmdInit, initCommand(players, now, (uid) => livesToHelp(lifeHelp, uid)));
   registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(players, teams));
-  registry.register(CommandID.WSCmdGetRedEnvelopeList, redEnvelopeListCommand(players));
   registry.register(CommandID.WSCmdLeaderboardWorldList, leaderboardWorldListCommand(players, new WorldRanking(database, now)));
   registry.register(CommandID.WSCmdLeaderboardTeamList, leaderboardTeamListCommand(players, new TeamRanking(database, now)));
   registry.register(CommandID.WSCmdBillNo, billNoCommand(players, bills, now));
@@ -94,4 +94,5 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   for (const [command, reply] of IDLE_EVENT_REPLIES) registry.register(command, fixedReplyCommand(players, reply));
   registerTeamCommands(registry, { players, teams, now });
   registerLifeHelpCommands(registry, lifeHelp);
+  registerRedEnvelopeCommands(registry, { players, teams, now, envelopes: new RedEnvelopes(database), draw });
 }

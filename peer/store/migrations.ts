@@ -108,6 +108,34 @@ export const MIGRATIONS: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    version: 5,
+    sql: `
+      CREATE TABLE share_gifts (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        uid TEXT NOT NULL REFERENCES players (uid),
+        rewards TEXT NOT NULL,
+        granted_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE TABLE red_envelopes (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        gift_id INTEGER NOT NULL UNIQUE REFERENCES share_gifts (id),
+        team_id INTEGER NOT NULL,
+        sender_uid TEXT NOT NULL REFERENCES players (uid),
+        shares TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX red_envelopes_of_team ON red_envelopes (team_id, id);
+      CREATE TABLE red_envelope_claims (
+        envelope_id INTEGER NOT NULL REFERENCES red_envelopes (id),
+        uid TEXT NOT NULL REFERENCES players (uid),
+        share_index INTEGER NOT NULL,
+        claimed_at INTEGER NOT NULL,
+        PRIMARY KEY (envelope_id, uid),
+        UNIQUE (envelope_id, share_index)
+      ) STRICT;
+    `,
+  },
 ];
 
 /** The schema version this peer writes and reads. */

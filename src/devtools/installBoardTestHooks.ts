@@ -11,6 +11,7 @@ import { levelEndsOpened } from '../board/settle/levelEndPanels.ts';
 import { holdsColour } from '../board/core/colourCells.ts';
 import { placeSpecialTile } from '../board/startItems/placeSpecialTile.ts';
 import { installChatTestHooks } from './installChatTestHooks.ts';
+import { installEnvelopeTestHooks } from './installEnvelopeTestHooks.ts';
 import { installGuideTestHooks } from './installGuideTestHooks.ts';
 import type { BoardTestHooks, BoardTestState, BoardTestWindow, PagePoint } from './BoardTestHooks.ts';
 import { boardLayoutOnPage } from './boardLayoutOnPage.ts';
@@ -92,6 +93,7 @@ export function installBoardTestHooks(toPage: ToPage, fixturePage: boolean): voi
   page.__boardTest = Object.freeze(hooks);
   installGuideTestHooks(toPage);
   installChatTestHooks();
+  installEnvelopeTestHooks();
   if (!fixturePage) return;
   page.__boardBench = Object.freeze({
     placeSpecial(row: number, col: number, code: number): boolean {

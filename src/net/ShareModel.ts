@@ -1,9 +1,11 @@
 import { EventController } from '../data/EventController.ts';
+import { X } from '../framework/core/X.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import type { RedEnvelopeMessage, ServerRecord, ShareGiftInfo, WeekCardInfo } from '../data/serverRecords.ts';
 import type { FMessage } from '../framework/mvc/FMessage.ts';
 import { FMessageConnectionAbstract } from '../framework/mvc/FMessageConnectionAbstract.ts';
 import { miniGameHost } from '../platform/HostEnvironment.ts';
+import { PANEL } from '../shell/PanelManagerV.ts';
 import { CommandID } from './CommandID.ts';
 import { isAcceptedReply, isPresent, isRecord } from './initReplyValues.ts';
 import { SocketModel } from './SocketModel.ts';
@@ -11,10 +13,16 @@ import { splitRecordList } from './splitRecordList.ts';
 
 /** A red envelope as the list and the push carry it; the chat screens read the other members. */
 export interface RedEnvelopeRecord extends ServerRecord {
-  /** Absent or 2: not opened yet. */
-  state?: number;
+  redEnvelopeId?: string | number;
+  /** Absent, null or 2: not opened yet; 0 none left; 1 claimed by the player. */
+  state?: number | null;
   senderUid?: string | number;
   senderName?: string;
+  senderHeadIcon?: string;
+  /** 0 none, 1 elite, 2 master. */
+  senderHeadFrame?: number;
+  /** When it was made, ms since 1970. */
+  serverTime?: number;
 }
 
 /** What a shared link's launch query names: the inviter, the share type, and the gifts it carries. */
@@ -26,6 +34,11 @@ interface ShareQuery {
 }
 
 const NOT_OPENED = 2;
+/** The server's refusal of an envelope from a player without a team. */
+const NO_TEAM = 1;
+const TOASTS_PATH = 'UI/ToastsPanel';
+const POSTED_TOAST = '成功分享红包！';
+const NO_TEAM_TOAST = '您还未加入家族，快去加入吧！';
 
 function isFromSomeoneElse(envelope: RedEnvelopeRecord): boolean {
   return String(envelope.senderUid ?? '') !== PLAYER_DATA.uid;
@@ -86,6 +99,18 @@ export class ShareModel extends FMessageConnectionAbstract {
     SocketModel.send(CommandID.WSCmdGetRedEnvelopeList, {});
   }
 
+  /** Posts a bundle the server granted to the player's team; the confirmation waits for the server's answer. */
+  postRedEnvelope(giftId: unknown): void {
+    SocketModel.send(CommandID.WSCmdCreateRedEnvelope, { giftId });
+  }
+
+  onFMessage_onWSCmdCreateRedEnvelope(message: FMessage<ServerRecord | null>): boolean {
+    const reply = message.data;
+    if (isAcceptedReply(reply)) PANEL.showTop(TOASTS_PATH, POSTED_TOAST);
+    else if (message.data?.errorCode === NO_TEAM) PANEL.showTop(TOASTS_PATH, NO_TEAM_TOAST);
+    return true;
+  }
+
   cleanRedEnvelopeData(): void {
     this.shareRedEnvelopeData = [];
   }
@@ -110,25 +135,21 @@ export class ShareModel extends FMessageConnectionAbstract {
     return true;
   }
 
-  /**
-   * The first list of the run fills the envelopes. A record that does not parse ends the taking
-   * there, leaving the list open to the next reply.
-   */
+  /** The first list of the run fills the envelopes. A record that does not parse is skipped; the rest are kept. */
   onFMessage_onWSCmdGetRedEnvelopeList(message: FMessage<ServerRecord | null>): boolean {
     const reply = message.data;
     if (!isAcceptedReply(reply) || ShareModel._first) return true;
     this.shareRedEnvelopeData = [];
     for (const piece of splitRecordList(String(reply.data ?? ''))) {
-      let envelope: unknown;
       try {
-        envelope = JSON.parse(piece);
-      } catch {
-        return true;
+        const envelope: unknown = JSON.parse(piece);
+        if (isRecord(envelope)) this.shareRedEnvelopeData.push(envelope as RedEnvelopeRecord);
+      } catch (error) {
+        X.warn('red envelope record does not parse', piece, error);
       }
-      this.shareRedEnvelopeData.push(envelope as RedEnvelopeRecord);
     }
     for (const envelope of this.shareRedEnvelopeData) {
-      const unopened = envelope.state === undefined || envelope.state === NOT_OPENED;
+      const unopened = envelope.state === undefined || envelope.state === null || envelope.state === NOT_OPENED;
       if (unopened && isFromSomeoneElse(envelope)) PLAYER_DATA.chatRedPoint = 1;
     }
     EventController.dispatchEvent('ChatNewMessage', {});

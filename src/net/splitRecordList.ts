@@ -1,9 +1,9 @@
 /**
- * Splits a list of JSON records joined by ";" into the records' texts. Only a ";" between two
- * records separates: one inside a record's text (a player's name, a wish) belongs to the record.
- * Empty pieces are dropped, so an empty list gives no records.
+ * Splits a list of JSON records joined by `separator` (";" unless named) into the records'
+ * texts. Only a separator between two records separates: one inside a record's text (a player's
+ * name, a wish) belongs to the record. Empty pieces are dropped, so an empty list gives no records.
  */
-export function splitRecordList(text: string): string[] {
+export function splitRecordList(text: string, separator = ';'): string[] {
   const pieces: string[] = [];
   let depth = 0;
   let inString = false;
@@ -16,7 +16,7 @@ export function splitRecordList(text: string): string[] {
     } else if (char === '"') inString = true;
     else if (char === '{' || char === '[') depth++;
     else if (char === '}' || char === ']') depth--;
-    else if (char === ';' && depth <= 0) {
+    else if (char === separator && depth <= 0) {
       pieces.push(text.slice(start, i));
       start = i + 1;
     }

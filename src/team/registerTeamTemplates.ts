@@ -1,5 +1,9 @@
 import { registerTeamCreateTemplate } from './create/TeamCreate.ts';
 import { registerTeamEditPanelTemplate } from './create/TeamEditPanel.ts';
+import { registerRewardIcons } from './envelopes/rewardIcons.ts';
+import { registerTeamRedEnvelopeCellTemplate } from './envelopes/TeamRedEnvelopeCell.ts';
+import { registerTeamRedERewardPanelTemplate } from './envelopes/TeamRedERewordPanel.ts';
+import { registerTeamRedERewordCellTemplate } from './envelopes/TeamRedERewordCell.ts';
 import { registerTeamInfoDetailedPanelTemplate } from './details/TeamInfoDetailedPanel.ts';
 import { registerTeamMemberInfoNodeTemplate } from './details/TeamMemberInfoNode.ts';
 import { registerTeamCellTemplate } from './list/TeamCell.ts';
@@ -31,4 +35,8 @@ export function registerTeamTemplates(): void {
   registerJoinTeamTemplate();
   registerJoinTeamGuideTemplate();
   registerJoinTeamPushTemplate();
+  registerTeamRedEnvelopeCellTemplate();
+  registerTeamRedERewardPanelTemplate();
+  registerTeamRedERewordCellTemplate();
+  registerRewardIcons();
 }

@@ -20,4 +20,7 @@ export const TEAM_TEMPLATE_PATHS: readonly string[] = [
   'UI/JoinTeam',
   'UI/JoinTeamGuide',
   'UI/RemindBarPopupPanel',
+  'UI/Team/TeamRedEnvelopeCell',
+  'UI/Team/TeamRedERewardPanel',
+  'UI/Team/TeamRedERewordCell',
 ];

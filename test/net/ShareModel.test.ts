@@ -73,13 +73,27 @@ describe('red envelopes', () => {
     expect(model.shareRedEnvelopeData).toHaveLength(2);
   });
 
-  it('stops at a record that does not parse and takes the next list', async () => {
+  it('skips a record that does not parse and keeps the others of the list', async () => {
     const c = await signedInFrom();
     const model = c.ShareModel.getInstance();
-    await arrive('onWSCmdGetRedEnvelopeList', { data: `${envelope('9', 1)};{broken` });
-    expect([model.shareRedEnvelopeData.length, c.raised('ChatNewMessage'), c.PLAYER_DATA.chatRedPoint]).toEqual([1, 0, 0]);
-    await arrive('onWSCmdGetRedEnvelopeList', { data: '' });
-    expect([model.shareRedEnvelopeData.length, c.raised('ChatNewMessage')]).toEqual([0, 1]);
+    await arrive('onWSCmdGetRedEnvelopeList', { data: `${envelope('9', 1)};not json;7;${envelope('8', null as unknown as number, '丙$丁')}` });
+    expect(model.shareRedEnvelopeData.map((e) => e.senderName)).toEqual(['甲', '丙$丁']);
+    expect([c.raised('ChatNewMessage'), c.PLAYER_DATA.chatRedPoint]).toEqual([1, 1]);
+  });
+
+  it('confirms a posted envelope only once the server took it, and names a refusal for want of a team', async () => {
+    const c = await signedInFrom();
+    const earlier = c.toasts.length;
+    c.ShareModel.getInstance().postRedEnvelope('G1');
+    expect([c.sentOf(CommandID.WSCmdCreateRedEnvelope).map((frame) => frame.data), c.toasts.slice(earlier)]).toEqual([[{ giftId: 'G1' }], []]);
+    // The peer refuses a player without a team.
+    c.clock.flush();
+    await arrive('onWSCmdCreateRedEnvelope', { errorCode: 62 });
+    await arrive('onWSCmdCreateRedEnvelope', { redEnvelopeId: '3' });
+    expect(c.toasts.slice(earlier)).toEqual([
+      ['UI/ToastsPanel', '您还未加入家族，快去加入吧！'],
+      ['UI/ToastsPanel', '成功分享红包！'],
+    ]);
   });
 
   it('keeps a pushed envelope, and announces only those of others', async () => {

@@ -29,6 +29,12 @@ export function registerTeamArt(registry: ArtRegistry): void {
   registry.register('team_guide_arrow', glyph('👉', 0.9));
   registry.register('team_benefit_mark', glyph('✅', 0.8));
   registry.register('team_help_pip', glyph('❤️', 0.85));
+  registry.register('team_envelope_head', recipe((p, w, h) => disc(p, w, h, '#90a4ae')));
+  registry.register('team_envelope_bubble', recipe((p, w, h) => card(p, w, h, '#fff3e0')));
+  registry.register('team_envelope_closed', recipe((p, w, h) => envelope(p, w, h, '#e53935')));
+  registry.register('team_envelope_opened', recipe((p, w, h) => envelope(p, w, h, '#ef9a9a')));
+  registry.register('ShopGolds1', glyph('🪙', 0.8));
+  registry.register('team_envelope_page', recipe((p, w, h) => card(p, w, h, '#d84315')));
   registry.register('team_leader_mark', recipe((p, w, h) => {
     p.roundRect(0, 0, w, h, h / 2);
     p.g.fillStyle = p.colour('#ff7043');
@@ -94,4 +100,19 @@ function leftArrow(p: Paint, w: number, h: number): void {
   g.closePath();
   g.fillStyle = p.colour('#ff9800');
   g.fill();
+}
+
+/** A rounded card of one colour. */
+function card(p: Paint, w: number, h: number, colour: string): void {
+  p.roundRect(0, 0, w, h, Math.min(w, h) * 0.08);
+  p.g.fillStyle = p.colour(colour);
+  p.g.fill();
+}
+
+/** A red envelope: the card with its gold seal. */
+function envelope(p: Paint, w: number, h: number, colour: string): void {
+  card(p, w, h, colour);
+  p.circle(w / 2, h * 0.4, Math.min(w, h) * 0.14);
+  p.g.fillStyle = p.colour('#ffca28');
+  p.g.fill();
 }
