@@ -1,3 +1,5 @@
+import { registerPrivateChatTemplate } from './chatPages/PrivateChat.ts';
+import { registerTeamChatTemplate } from './chatPages/TeamChat.ts';
 import { registerTeamCreateTemplate } from './create/TeamCreate.ts';
 import { registerTeamEditPanelTemplate } from './create/TeamEditPanel.ts';
 import { registerTeamInfoDetailedPanelTemplate } from './details/TeamInfoDetailedPanel.ts';
@@ -21,4 +23,6 @@ export function registerTeamTemplates(): void {
   registerTeamMemberListTemplate();
   registerTeamMemberCellTemplate();
   registerTeamInfoPanelTemplate();
+  registerTeamChatTemplate();
+  registerPrivateChatTemplate();
 }

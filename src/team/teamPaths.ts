@@ -13,6 +13,8 @@ export const TEAM_INFO_PATH = 'UI/Team/TeamInfoPanel';
 export const TEAM_ASK_LIFE_PATH = 'UI/Team/TeamAskLife';
 export const TEAM_CHAT_PATH = 'UI/Team/TeamChat';
 export const PRIVATE_CHAT_PATH = 'UI/PrivateChat';
+/** The team chat's envelope row, built beside the envelope panel. */
+export const TEAM_RED_ENVELOPE_CELL_PATH = 'UI/Team/TeamRedEnvelopeCell';
 export const TOASTS_PATH = 'UI/ToastsPanel';
 export const YES_NO_PATH = 'UI/YesNoPanel';
 export const SHOP_PANEL_PATH = 'UI/ShopPanel';

@@ -15,4 +15,6 @@ export const TEAM_TEMPLATE_PATHS: readonly string[] = [
   'UI/Team/TeamMemberList',
   'UI/Team/TeamMemberCell',
   'UI/Team/TeamInfoPanel',
+  'UI/Team/TeamChat',
+  'UI/PrivateChat',
 ];

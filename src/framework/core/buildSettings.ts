@@ -34,6 +34,8 @@ export interface BuildSettings {
   chatReportUrl: string;
   chatHistoryUrl: string;
   chatSocketUrl: string;
+  /** The platform avatar service whose pictures the chat rows show; a plain host name is reached over https. */
+  avatarHost: string;
 }
 
 /** Where a build without settings points: the local peer that `npm start` runs. */
@@ -69,5 +71,6 @@ export function readBuildSettings(variables: BuildVariables): BuildSettings {
     chatReportUrl: text('VITE_CHAT_REPORT_URL', ''),
     chatHistoryUrl: text('VITE_CHAT_HISTORY_URL', ''),
     chatSocketUrl: text('VITE_CHAT_SOCKET_URL', ''),
+    avatarHost: text('VITE_AVATAR_HOST', LOCAL_PEER_ADDRESS),
   };
 }

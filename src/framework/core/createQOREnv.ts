@@ -45,6 +45,8 @@ export interface QOREnvRecord {
   readonly CHAT_REPORT_URL: string;
   readonly CHAT_HISTORY_URL: string;
   readonly CHAT_SOCKET_URL: string;
+  /** The platform avatar service's address: the only place avatar pictures are loaded from. */
+  readonly AVATAR_BASE_URL: string;
   /** The WeChat sign-in code of this run; absent until the login task sets it. */
   currentUserWXCode?: string;
 }
@@ -127,5 +129,6 @@ export function createQOREnv(settings: BuildSettings): QOREnvRecord {
     anroidAPKVersionConfigURL: `${hostAddress(settings.downloadHost, 'https://')}/${PROD ? 'android_release' : 'android_test'}/${settings.androidChannel}/apkversion.json`,
     CHAT_APP_ID: PROD ? settings.chatAppId : settings.chatTestAppId,
     ...chatAddresses(settings, PROD, API_BASE_URL),
+    AVATAR_BASE_URL: hostAddress(settings.avatarHost, 'https://'),
   };
 }

@@ -28,6 +28,9 @@ export function registerTeamArt(registry: ArtRegistry): void {
   registry.register('team_arrow_left', recipe(leftArrow));
   registry.register('team_guide_arrow', glyph('👉', 0.9));
   registry.register('team_benefit_mark', glyph('✅', 0.8));
+  registry.register('team_head_default', glyph('🙂', 0.85));
+  registry.register('team_gender_male', glyph('♂️', 0.9));
+  registry.register('team_gender_female', glyph('♀️', 0.9));
   registry.register('team_leader_mark', recipe((p, w, h) => {
     p.roundRect(0, 0, w, h, h / 2);
     p.g.fillStyle = p.colour('#ff7043');
