@@ -14,6 +14,7 @@ import { obstacleGoalCheck } from './obstacleGoal.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { shopRoadCheck } from './shopRoad.ts';
 import { startupCheck } from './startup.ts';
+import { teamChatRoadCheck } from './teamChatRoad.ts';
 import { teamRoadCheck } from './teamRoad.ts';
 import { boosterFingersCheck, tutorialCheck } from './tutorial.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
@@ -85,6 +86,7 @@ const checks: Check[] = [
   mainRoadCheck,
   shopRoadCheck,
   teamRoadCheck,
+  teamChatRoadCheck,
 ];
 
 async function main(): Promise<number> {

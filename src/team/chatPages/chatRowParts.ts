@@ -2,6 +2,7 @@ import { loader } from '../../engine/assets/Loader.ts';
 import type { Node } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { type Label, LabelOverflow } from '../../engine/ui/Label.ts';
+import { HorizontalTextAlignment, VerticalTextAlignment } from '../../engine/ui/textAlignment.ts';
 import { Sprite } from '../../engine/ui/Sprite.ts';
 import { TextureSpriteFrame } from '../../framework/display/TextureSpriteFrame.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
@@ -28,6 +29,8 @@ export function bubbleTextLabel(parent: Node, name: string, look: BubbleText, x 
   const label = labelNode(parent, name, '', { size: look.size, colour: BUBBLE_INK, wrapWidth: look.wrapWidth }, x, y);
   label.lineHeight = look.lineHeight;
   label.overflow = LabelOverflow.RESIZE_HEIGHT;
+  label.horizontalAlign = HorizontalTextAlignment.LEFT;
+  label.verticalAlign = VerticalTextAlignment.TOP;
   label.node.setAnchorPoint(0, 1);
   return label;
 }

@@ -28,6 +28,7 @@ describe('build settings', () => {
       'DEBUG_CONTEXT_TRACE', 'DEBUG_WEBCLIENT_TRACE', 'DEBUG_WEBSOCKET_TRACE', 'BI_isNewUser',
       'BI_userInfo', 'enabelSyncUserLevelData', 'androidVersionCode', 'anroidAPKVersionConfigURL',
       'CHAT_APP_ID', 'CHAT_REPORT_URL', 'CHAT_HISTORY_URL', 'CHAT_SOCKET_URL',
+      'AVATAR_BASE_URL',
     ]);
   });
 
@@ -91,6 +92,11 @@ describe('build settings', () => {
   it('takes each chat address setting as it stands', () => {
     const env = createQOREnv(readBuildSettings({ VITE_PROD: 'true', VITE_CHAT_REPORT_URL: 'https://r.example/report', VITE_CHAT_HISTORY_URL: 'https://h.example/h', VITE_CHAT_SOCKET_URL: 'wss://s.example/ws' }));
     expect([env.CHAT_REPORT_URL, env.CHAT_HISTORY_URL, env.CHAT_SOCKET_URL]).toEqual(['https://r.example/report', 'https://h.example/h', 'wss://s.example/ws']);
+  });
+
+  it('reaches a plain avatar host over https and keeps the local peer\'s own scheme', () => {
+    expect(createQOREnv(readBuildSettings({ VITE_AVATAR_HOST: 'thirdwx.qlogo.cn' })).AVATAR_BASE_URL).toBe('https://thirdwx.qlogo.cn');
+    expect(QOREnv.AVATAR_BASE_URL).toBe('http://localhost:8080');
   });
 
   it.each([false, true])('keeps every debug-derived switch off (production %s)', (prod) => {
