@@ -1,4 +1,5 @@
 import { Node } from '../../engine/core/Node.ts';
+import { BlockInputEvents } from '../../engine/ui/BlockInputEvents.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { TEAM_CAPTION, TEAM_INK, TEAM_TITLE } from '../teamStyle.ts';
 import { buildChatList } from './chatList.ts';
@@ -32,6 +33,8 @@ export function buildPrivateChat(type: new () => PrivateChat): Node {
   const page = root.addComponent(type);
   const body = childNode(root, 'Node', 920, 0);
   const panel = spriteNode(body, 'BG', 'private_chat_bg', WIDTH, HEIGHT, CONTENT_X, 0);
+  // The page is not modal: the team screens beside it stay in reach, those beneath its body do not.
+  panel.addComponent(BlockInputEvents);
   const top = HEIGHT / 2;
   page.Name = labelNode(panel, 'Name', '玩家名', TEAM_TITLE, 0, top - 60);
   page.CloseBtn = buttonNode(panel, 'CloseBtn', 'btn_team_close', 70, 70, WIDTH / 2 - 50, top - 60);
