@@ -1,6 +1,5 @@
 import { loader } from '../../engine/assets/Loader.ts';
 import type { Node } from '../../engine/core/Node.ts';
-import { Color } from '../../engine/math/Color.ts';
 import { type Label, LabelOverflow } from '../../engine/ui/Label.ts';
 import { HorizontalTextAlignment, VerticalTextAlignment } from '../../engine/ui/textAlignment.ts';
 import { Sprite } from '../../engine/ui/Sprite.ts';
@@ -8,12 +7,11 @@ import { TextureSpriteFrame } from '../../framework/display/TextureSpriteFrame.t
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { sameId, type SenderInfo } from '../chat/chatRecords.ts';
+import { TEAM_INK } from '../teamStyle.ts';
 import { avatarAddress } from './avatarAddress.ts';
 
 const HEAD_SIZE = 90;
 const FRAMES = ['Frame0', 'Frame1', 'Frame2'] as const;
-/** The ink of a chat bubble's text. */
-export const BUBBLE_INK = new Color(92, 52, 20);
 
 /** How a page measures a message and how its row lays the same text out. */
 export interface BubbleText {
@@ -26,7 +24,7 @@ export interface BubbleText {
 
 /** A message's text label: it wraps at the bubble's width and grows with its lines. */
 export function bubbleTextLabel(parent: Node, name: string, look: BubbleText, x = 0, y = 0): Label {
-  const label = labelNode(parent, name, '', { size: look.size, colour: BUBBLE_INK, wrapWidth: look.wrapWidth }, x, y);
+  const label = labelNode(parent, name, '', { size: look.size, colour: TEAM_INK.colour, wrapWidth: look.wrapWidth }, x, y);
   label.lineHeight = look.lineHeight;
   label.overflow = LabelOverflow.RESIZE_HEIGHT;
   label.horizontalAlign = HorizontalTextAlignment.LEFT;
