@@ -16,6 +16,7 @@ import { shopRoadCheck } from './shopRoad.ts';
 import { startupCheck } from './startup.ts';
 import { teamHelpRoadCheck } from './teamHelpRoad.ts';
 import { teamEnvelopeRoadCheck } from './teamEnvelopeRoad.ts';
+import { teamChatRoadCheck } from './teamChatRoad.ts';
 import { teamRoadCheck } from './teamRoad.ts';
 import { boosterFingersCheck, tutorialCheck } from './tutorial.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
@@ -89,6 +90,7 @@ const checks: Check[] = [
   teamRoadCheck,
   teamHelpRoadCheck,
   teamEnvelopeRoadCheck,
+  teamChatRoadCheck,
 ];
 
 async function main(): Promise<number> {

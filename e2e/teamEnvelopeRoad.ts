@@ -8,6 +8,9 @@ import { Progress } from './support/boardPlayer.ts';
 import { until, waitForNode, waitForText } from './support/sceneNodes.ts';
 import { createTeam, findAndJoin, grown, lobby } from './teamRoad.ts';
 
+/** A name of this check's own: the checks share one peer, and a search finds every team of the name. */
+const TEAM_NAME = '红包小队';
+
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const GOLD_LABEL = 'Canvas/mainUILayer/MainUI/topBar/GoldNode/goldLabel';
 const PANEL = 'Canvas/panelLayer/TeamRedERewardPanel';
@@ -49,10 +52,10 @@ export const teamEnvelopeRoadCheck = {
     const pages: Page[] = [];
     try {
       const first = await lobby(rig, leader.uid, pages);
-      await createTeam(first, rig, leader.uid);
+      await createTeam(first, rig, leader.uid, TEAM_NAME);
       const teamId = rig.player(leader.uid).teamId;
       const second = await lobby(rig, member.uid, pages);
-      await findAndJoin(second, rig, member.uid, teamId);
+      await findAndJoin(second, rig, member.uid, teamId, TEAM_NAME);
       progress.note(`both players in team ${teamId}`);
 
       const giftId = rig.grantGift(leader.uid, BUNDLE);

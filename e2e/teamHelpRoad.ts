@@ -7,6 +7,9 @@ import { Progress } from './support/boardPlayer.ts';
 import { clickNode, waitForNode, waitForText } from './support/sceneNodes.ts';
 import { createTeam, findAndJoin, grown, lobby } from './teamRoad.ts';
 
+/** A name of this check's own: the checks share one peer, and a search finds every team of the name. */
+const TEAM_NAME = '互助小队';
+
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const FRAME = 'Canvas/mainUILayer/MainUI';
 const GOLD_LABEL = `${FRAME}/topBar/GoldNode/goldLabel`;
@@ -32,9 +35,9 @@ export const teamHelpRoadCheck = {
     const pages: Page[] = [];
     try {
       const helper = await lobby(rig, leader.uid, pages);
-      await createTeam(helper, rig, leader.uid);
+      await createTeam(helper, rig, leader.uid, TEAM_NAME);
       const asker = await lobby(rig, member.uid, pages);
-      await findAndJoin(asker, rig, member.uid, rig.player(leader.uid).teamId);
+      await findAndJoin(asker, rig, member.uid, rig.player(leader.uid).teamId, TEAM_NAME);
       progress.note('both in one team');
       await waitForNode(asker, `${LIVES_HELP}/AskLivesBtn`, 'the member\'s lives help showed no ask button');
       await clickNode(asker, `${LIVES_HELP}/AskLivesBtn`);

@@ -34,17 +34,13 @@ export const grown = (p: PlayerRecord): void => {
 export const teamRoadCheck = {
   name: 'the team road: one player creates a team, another finds it by search and joins, and a team message reaches the other (e2e/out/team-*.png)',
   async run(rig: BrowserRig): Promise<void> {
-    const progress = new Progress();
-    const leader = rig.seedPlayer(grown);
-    const member = rig.seedPlayer(grown);
-    const pages: Page[] = [];
-    try {
-      const first = await lobby(rig, leader.uid, pages);
-      await createTeam(first, rig, leader.uid);
-      const teamId = rig.player(leader.uid).teamId;
+    await withTwoPlayers(rig, 'team', async (leader, member, progress, pages) => {
+      const first = await lobby(rig, leader, pages);
+      await createTeam(first, rig, leader);
+      const teamId = rig.player(leader).teamId;
       progress.note(`team ${teamId} created`);
-      const second = await lobby(rig, member.uid, pages);
-      await findAndJoin(second, rig, member.uid, teamId);
+      const second = await lobby(rig, member, pages);
+      await findAndJoin(second, rig, member, teamId);
       progress.note('the second player joined');
       await waitForTeamChannel(first, teamId, 'the leader');
       await waitForTeamChannel(second, teamId, 'the member');
@@ -53,14 +49,33 @@ export const teamRoadCheck = {
       await waitForMessage(first, teamId, MESSAGE, 'the leader, as the service pushes it back');
       progress.note('the team message reached both');
       await second.screenshot({ path: path.join(OUT, 'team-member.png') });
-    } catch (error) {
-      for (const [i, page] of pages.entries()) await page.screenshot({ path: path.join(OUT, `team-failed-${i + 1}.png`) }).catch(() => undefined);
-      throw new Error(`${error instanceof Error ? error.message : String(error)}; got as far as: ${progress}; page errors: ${rig.takePageErrors().join(' | ')}`);
-    } finally {
-      for (const page of pages) await page.close();
-    }
+    });
   },
 };
+
+/**
+ * Runs a check of two returning players past the team level, each in a page of its own: on a
+ * failure every page is saved as `e2e/out/<shots>-failed-<n>.png` and the error says how far the
+ * check got; the pages close either way.
+ */
+export async function withTwoPlayers(
+  rig: BrowserRig,
+  shots: string,
+  check: (first: string, second: string, progress: Progress, pages: Page[]) => Promise<void>,
+): Promise<void> {
+  const progress = new Progress();
+  const first = rig.seedPlayer(grown);
+  const second = rig.seedPlayer(grown);
+  const pages: Page[] = [];
+  try {
+    await check(first.uid, second.uid, progress, pages);
+  } catch (error) {
+    for (const [i, page] of pages.entries()) await page.screenshot({ path: path.join(OUT, `${shots}-failed-${i + 1}.png`) }).catch(() => undefined);
+    throw new Error(`${error instanceof Error ? error.message : String(error)}; got as far as: ${progress}; page errors: ${rig.takePageErrors().join(' | ')}`);
+  } finally {
+    for (const page of pages) await page.close();
+  }
+}
 
 /** A returning player's page in the lobby with the team tab open. */
 export async function lobby(rig: BrowserRig, uid: string, pages: Page[]): Promise<Page> {
@@ -74,7 +89,8 @@ export async function lobby(rig: BrowserRig, uid: string, pages: Page[]): Promis
   return page;
 }
 
-async function typeInto(page: Page, field: string, text: string): Promise<void> {
+/** Types into an edit box through the page's text bar and confirms. */
+export async function typeInto(page: Page, field: string, text: string): Promise<void> {
   await clickNode(page, field);
   await page.waitForTimeout(300);
   await page.keyboard.type(text);
@@ -82,11 +98,11 @@ async function typeInto(page: Page, field: string, text: string): Promise<void> 
   await page.waitForTimeout(300);
 }
 
-/** Creates a team named `TEAM_NAME` from the create sub-tab; answers when the peer holds it. */
-export async function createTeam(page: Page, rig: BrowserRig, uid: string): Promise<void> {
+/** Creates a team named `name` from the create sub-tab; answers when the peer holds it. */
+export async function createTeam(page: Page, rig: BrowserRig, uid: string, name = TEAM_NAME): Promise<void> {
   await clickNode(page, `${TEAM_TAB}/Tags/Tag3Unsel`);
   await waitForNode(page, `${CREATE_PAGE}/CreateBtn`, 'the create sub-tab showed no create page');
-  await typeInto(page, `${CREATE_PAGE}/TeamName`, TEAM_NAME);
+  await typeInto(page, `${CREATE_PAGE}/TeamName`, name);
   await page.screenshot({ path: path.join(OUT, 'team-create.png') });
   await clickNode(page, `${CREATE_PAGE}/CreateBtn`);
   await until(page, () => rig.player(uid).teamId !== '', 'the peer made no team for the leader');
@@ -95,10 +111,10 @@ export async function createTeam(page: Page, rig: BrowserRig, uid: string): Prom
 }
 
 /** Finds the team by the search sub-tab and joins it from its details; answers when the peer holds the membership. */
-export async function findAndJoin(page: Page, rig: BrowserRig, uid: string, teamId: string): Promise<void> {
+export async function findAndJoin(page: Page, rig: BrowserRig, uid: string, teamId: string, name = TEAM_NAME): Promise<void> {
   await clickNode(page, `${TEAM_TAB}/Tags/Tag4Unsel`);
   await waitForNode(page, `${TEAM_TAB}/Tag4Tip/SearchEB`, 'the search sub-tab showed no search box');
-  await typeInto(page, `${TEAM_TAB}/Tag4Tip/SearchEB`, TEAM_NAME.slice(0, 2));
+  await typeInto(page, `${TEAM_TAB}/Tag4Tip/SearchEB`, name.slice(0, 2));
   await clickNode(page, `${TEAM_TAB}/Tag4Tip/SearchBtn`);
   await waitForNode(page, `${FOUND_TEAM}/Join`, 'the search found no team');
   await page.screenshot({ path: path.join(OUT, 'team-search.png') });

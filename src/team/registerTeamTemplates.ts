@@ -1,3 +1,5 @@
+import { registerPrivateChatTemplate } from './chatPages/PrivateChat.ts';
+import { registerTeamChatTemplate } from './chatPages/TeamChat.ts';
 import { registerTeamCreateTemplate } from './create/TeamCreate.ts';
 import { registerTeamEditPanelTemplate } from './create/TeamEditPanel.ts';
 import { registerRewardIcons } from './envelopes/rewardIcons.ts';
@@ -39,4 +41,6 @@ export function registerTeamTemplates(): void {
   registerTeamRedERewardPanelTemplate();
   registerTeamRedERewordCellTemplate();
   registerRewardIcons();
+  registerTeamChatTemplate();
+  registerPrivateChatTemplate();
 }

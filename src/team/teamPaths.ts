@@ -17,7 +17,6 @@ export const MORE_LIVES_PATH = 'UI/MoreLivesPanel';
 export const TEAM_RED_ENVELOPE_CELL_PATH = 'UI/Team/TeamRedEnvelopeCell';
 export const TEAM_RED_E_REWARD_PANEL_PATH = 'UI/Team/TeamRedERewardPanel';
 export const TEAM_RED_E_REWORD_CELL_PATH = 'UI/Team/TeamRedERewordCell';
-/** Pages of the team tab built beside the team chat and the lives help. */
 export const TEAM_ASK_LIFE_PATH = 'UI/Team/TeamAskLife';
 export const TEAM_CHAT_PATH = 'UI/Team/TeamChat';
 export const PRIVATE_CHAT_PATH = 'UI/PrivateChat';

@@ -23,4 +23,6 @@ export const TEAM_TEMPLATE_PATHS: readonly string[] = [
   'UI/Team/TeamRedEnvelopeCell',
   'UI/Team/TeamRedERewardPanel',
   'UI/Team/TeamRedERewordCell',
+  'UI/Team/TeamChat',
+  'UI/PrivateChat',
 ];

@@ -13,7 +13,7 @@ import type { TeamDetails, TeamMember } from '../../src/team/teamRecords.ts';
 /** Long enough for a template and the pages inside it to load, a frame each. */
 const LOADS_MS = 200;
 /** Pages of the tab that other screens bring: stand-ins here. */
-const OTHER_PAGES = ['UI/Team/TeamChat', 'UI/PrivateChat', 'UI/ShopPanel'];
+const OTHER_PAGES = ['UI/ShopPanel'];
 
 /** A member record as the server sends it. */
 export function member(uid: string, maxStage: number, extra: Partial<TeamMember> = {}): TeamMember {
@@ -28,7 +28,7 @@ export function details(extra: Partial<TeamDetails> = {}): TeamDetails {
 
 /**
  * The lobby of a player at level 7 (a team member when `teamID` is given) with the team screens'
- * real templates; the pages of the team chat, the lives help and the private chat are stand-ins.
+ * real templates; the lives help is a stand-in.
  * Server replies and pushes come through the router as the connection delivers them.
  */
 export async function bootTeam(options: FrameOptions & { teamID?: string; gold?: number } = {}) {

@@ -19,7 +19,7 @@ export interface BuildSettings {
   /** Distribution-channel folder of the APK version file. */
   androidChannel: string;
   rewardVideoId: string;
-  /** Host of the platform avatar service, under which other players' avatar paths lie. */
+  /** Host of the platform avatar service, under which other players' avatar paths lie; a plain host name is reached over https. */
   avatarHost: string;
   /** Address of the remote resource manifest that the native builds' hot update compares with. */
   hotUpdateManifestUrl: string;

@@ -69,8 +69,6 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/ShareWeekCardGet': 'the week-card giveaway',
   'UI/StarTournament21': 'the star tournament',
   'UI/StarTournament22': 'the star tournament',
-  'UI/Team/TeamChat': 'the team chat',
-  'UI/PrivateChat': 'the private chat',
   'UI/Team/TeamTournament2': 'the team tournament',
   'UI/Team/TeamTournament2Reward': 'the team tournament',
   'UI/Collection': 'the favourites reward',

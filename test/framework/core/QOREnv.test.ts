@@ -98,6 +98,11 @@ describe('build settings', () => {
     expect([env.CHAT_REPORT_URL, env.CHAT_HISTORY_URL, env.CHAT_SOCKET_URL]).toEqual(['https://r.example/report', 'https://h.example/h', 'wss://s.example/ws']);
   });
 
+  it('reaches a plain avatar host over https and keeps the local peer\'s own scheme', () => {
+    expect(createQOREnv(readBuildSettings({ VITE_AVATAR_HOST: 'thirdwx.qlogo.cn' })).AVATAR_BASE_URL).toBe('https://thirdwx.qlogo.cn/');
+    expect(QOREnv.AVATAR_BASE_URL).toBe('http://localhost:8080/');
+  });
+
   it.each([false, true])('keeps every debug-derived switch off (production %s)', (prod) => {
     const env = createQOREnv(readBuildSettings({ VITE_PROD: String(prod) }));
     expect(env).toMatchObject({

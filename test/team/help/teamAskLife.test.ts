@@ -13,9 +13,11 @@ const record = (extra: Partial<LifeHelpRecord> = {}): LifeHelpRecord => ({ teamN
 async function livesHelp() {
   const s = await bootTeam({ teamID: 't1' });
   const tab = s.openTab();
+  // The tab opens on the team chat, which asks for the same record.
+  const asked = s.sentOf('WSCmdTeamChatInfo').length;
   s.h.tapNode(tab.Tags!.getChildByName('Tag1Unsel')!);
   s.settle();
-  return { ...s, page: s.componentAt('UI/Team/TeamAskLife', TeamAskLife)! };
+  return { ...s, page: s.componentAt('UI/Team/TeamAskLife', TeamAskLife)!, askedByPage: () => s.sentOf('WSCmdTeamChatInfo').slice(asked) };
 }
 type Scene = Awaited<ReturnType<typeof livesHelp>>;
 
@@ -31,7 +33,7 @@ const tapHelp = (s: Scene, i: number): void => {
 describe('the lives help', () => {
   it('asks for the record at each opening, then lists requests and applications below each other', async () => {
     const s = await livesHelp();
-    expect([s.sentOf('WSCmdTeamChatInfo'), s.tab!.Tag1_2Tip!.active, s.page.AskLivesBtn!.active]).toEqual([[undefined], false, false]);
+    expect([s.askedByPage(), s.tab!.Tag1_2Tip!.active, s.page.AskLivesBtn!.active]).toEqual([[undefined], false, false]);
     s.reply('WSCmdTeamChatInfo', record({ helpArray: [help('2', { number: 4 }), help('1', { isSelf: true })], applyArray: [{ uid: '9', name: '新人' }] }));
     expect([s.labelAt(s.tab!.Tag1_2Tip!, 'Name'), s.page.AskLivesBtn!.active]).toEqual(['快乐家族', true]);
     expect(rows(s.page).map((row) => row.y)).toEqual([0, -194, -388]);

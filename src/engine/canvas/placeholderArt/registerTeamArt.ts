@@ -35,6 +35,10 @@ export function registerTeamArt(registry: ArtRegistry): void {
   registry.register('team_envelope_opened', recipe((p, w, h) => envelope(p, w, h, '#ef9a9a')));
   registry.register('ShopGolds1', glyph('🪙', 0.8));
   registry.register('team_envelope_page', recipe((p, w, h) => card(p, w, h, '#d84315')));
+  registry.register('team_head_default', glyph('🙂', 0.85));
+  LEAGUES.forEach(([colour], i) => registry.register(`team_head_frame${i}`, recipe((p, w, h) => ring(p, w, h, colour))));
+  registry.register('team_gender_male', glyph('♂️', 0.9));
+  registry.register('team_gender_female', glyph('♀️', 0.9));
   registry.register('team_leader_mark', recipe((p, w, h) => {
     p.roundRect(0, 0, w, h, h / 2);
     p.g.fillStyle = p.colour('#ff7043');
@@ -73,6 +77,14 @@ function tab(p: Paint, w: number, h: number, colour: string): void {
   p.roundRect(0, 0, w, h * 1.2, Math.min(w, h) * 0.25);
   p.g.fillStyle = p.vertical(0, h, [p.colour(colour, 0.25), p.colour(colour)]);
   p.g.fill();
+}
+
+/** A head frame: a ring in the league's colour around the avatar. */
+function ring(p: Paint, w: number, h: number, colour: string): void {
+  p.roundRect(w * 0.06, h * 0.06, w * 0.88, h * 0.88, Math.min(w, h) * 0.2);
+  p.g.lineWidth = Math.max(2, w * 0.07);
+  p.g.strokeStyle = p.colour(colour);
+  p.g.stroke();
 }
 
 function disc(p: Paint, w: number, h: number, colour: string): void {
