@@ -8,7 +8,10 @@ import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { sameId, type SenderInfo } from '../chat/chatRecords.ts';
 import { TEAM_INK } from '../teamStyle.ts';
-import { avatarAddress } from './avatarAddress.ts';
+import { avatarAddress } from '../avatarAddress.ts';
+
+/** Senders' avatars are the platform's own pictures on the avatar service. */
+const PLATFORM_AVATARS = { under: '/mmopen' };
 
 const HEAD_SIZE = 90;
 const FRAMES = ['Frame0', 'Frame1', 'Frame2'] as const;
@@ -60,7 +63,7 @@ export function showHeadFrame(head: Node, headFrame: unknown): void {
 export function showAvatar(head: Node, headPicUrl: unknown, stillShows: (headPicUrl: unknown) => boolean): void {
   const icon = head.getChildByName('Icon2')!;
   icon.active = false;
-  const address = avatarAddress(headPicUrl);
+  const address = avatarAddress(headPicUrl, PLATFORM_AVATARS);
   if (address === null) return;
   loader.loadRemote(address, 'texture', (failure, texture) => {
     if (failure || !texture || !stillShows(headPicUrl)) return;

@@ -5,7 +5,7 @@ import { Sprite } from '../../engine/ui/Sprite.ts';
 import { QORAssertCaches } from '../../framework/display/QORAssertCaches.ts';
 import { InfiniteCell } from '../../shell/InfiniteList/InfiniteCell.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
-import { avatarAddressOf } from './avatarAddress.ts';
+import { avatarAddress } from '../avatarAddress.ts';
 import { showLeagueFlag, showRankPlace } from './rankPlace.ts';
 import { buildRankRow, ROW_MIDDLE, type RankRow } from './rankRow.ts';
 
@@ -53,7 +53,7 @@ export class LeaderboardWorldCell extends InfiniteCell {
   private showAvatar(icon: string): void {
     const picture = this.Head!.getChildByName('Icon2')!;
     picture.active = false;
-    const address = avatarAddressOf(icon);
+    const address = avatarAddress(icon, { pathsAllowed: true });
     if (address === null) return;
     QORAssertCaches.LoadRoemoteImg(address, (frame) => {
       if (this.data?.icon !== icon) return;

@@ -71,8 +71,8 @@ describe('the world board\'s rows', () => {
 describe('the world board\'s avatars', () => {
   it.each([
     ['a path on the avatar service', 'head/7.png', `${QOREnv.AVATAR_BASE_URL}head/7.png`],
-    ['an http address, as it stands', 'http://img.example/7.png', 'http://img.example/7.png'],
-    ['an https address, as it stands (no second prefix)', 'https://img.example/7.png', 'https://img.example/7.png'],
+    ['an address of the avatar service, as it stands (no second prefix)', `${QOREnv.AVATAR_BASE_URL}head/7.png`, `${QOREnv.AVATAR_BASE_URL}head/7.png`],
+    ['an address on another host: nothing', 'https://img.example/7.png', null],
     ['another scheme: nothing', 'javascript:alert(1)', null],
     ['a data address: nothing', 'data:image/png;base64,AAAA', null],
     ['another host without a scheme: nothing', '//img.example/7.png', null],
@@ -90,10 +90,10 @@ describe('the world board\'s avatars', () => {
   it('lands only on a row that still shows the record it was loaded for', async () => {
     const s = await bootLeaderboard();
     s.openLeaderboard();
-    assets.registerRemote('https://img.example/a.png', 'texture', new Texture2D('a', 64, 64));
-    s.reply('WSCmdLeaderboardWorldList', { wordRankInfo: [player('甲', { icon: 'https://img.example/a.png' })] });
+    assets.registerRemote(`${QOREnv.AVATAR_BASE_URL}a.png`, 'texture', new Texture2D('a', 64, 64));
+    s.reply('WSCmdLeaderboardWorldList', { wordRankInfo: [player('甲', { icon: 'a.png' })] });
     // A newer list reaches the row before the first picture arrives; its own picture never comes.
-    s.reply('WSCmdLeaderboardWorldList', { wordRankInfo: [player('乙', { icon: 'https://img.example/b.png' })] });
+    s.reply('WSCmdLeaderboardWorldList', { wordRankInfo: [player('乙', { icon: 'b.png' })] });
     s.settle();
     expect(rows(s)[0]!.Head!.getChildByName('Icon2')!.active).toBe(false);
   });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { avatarAddress } from '../../../src/team/chatPages/avatarAddress.ts';
+import { avatarAddress } from '../../src/team/avatarAddress.ts';
 
 const SERVICE = 'https://thirdwx.qlogo.cn';
 
-describe('avatar addresses', () => {
+describe('avatar addresses of the chat rows', () => {
   it.each([
     ['an https picture of the service', 'https://thirdwx.qlogo.cn/mmopen/vi_32/abc/132', 'https://thirdwx.qlogo.cn/mmopen/vi_32/abc/132'],
     ['an http picture of the service, loaded over https once', 'http://thirdwx.qlogo.cn/mmopen/abc?x=1', 'https://thirdwx.qlogo.cn/mmopen/abc?x=1'],
@@ -19,6 +19,20 @@ describe('avatar addresses', () => {
     ['nothing', '', null],
     ['no text', 42, null],
   ])('%s', (_case, address, expected) => {
-    expect(avatarAddress(address, SERVICE)).toBe(expected);
+    expect(avatarAddress(address, { under: '/mmopen' }, SERVICE)).toBe(expected);
+  });
+});
+
+describe('avatar addresses of the leaderboard', () => {
+  it.each([
+    ['a path on the service', 'head/7.png', 'https://thirdwx.qlogo.cn/head/7.png'],
+    ['a path with its own slash, prefixed once', '/head/7.png', 'https://thirdwx.qlogo.cn/head/7.png'],
+    ['an https address of the service, not prefixed again', 'https://thirdwx.qlogo.cn/head/7.png', 'https://thirdwx.qlogo.cn/head/7.png'],
+    ['an http address of the service', 'http://thirdwx.qlogo.cn/head/7.png', 'https://thirdwx.qlogo.cn/head/7.png'],
+    ['an address on another host', 'https://img.example/7.png', null],
+    ['another scheme', 'data:image/png;base64,AAAA', null],
+    ['a host of its own without a scheme', '//img.example/7.png', null],
+  ])('%s', (_case, address, expected) => {
+    expect(avatarAddress(address, { pathsAllowed: true }, SERVICE)).toBe(expected);
   });
 });
