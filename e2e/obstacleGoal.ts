@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
-import type { BoardTestState } from '../src/devtools/BoardTestHooks.ts';
+import type { BoardTestState, BoardTestWindow } from '../src/devtools/BoardTestHooks.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
 import { boardState, cellsWhere, colourGroups, isSpecial, Progress, ready, tapCell, waitFor, type Cell } from './support/boardPlayer.ts';
 
@@ -10,6 +10,7 @@ const START_MS = 15_000;
 const PLAY_MS = 150_000;
 const POLL_MS = 100;
 const MAX_TAPS = 60;
+const MAX_REPLAYS = 2;
 /** Crates, frames and ducks, with a goal for each. */
 const LEVEL = 24;
 /** The obstacle goals of the level and the cell codes that count for them. */
@@ -51,13 +52,23 @@ export const obstacleGoalCheck = {
 async function playUntilAGoalIsMet(page: Page, progress: Progress): Promise<string[]> {
   const changes = new Set<string>();
   const deadline = Date.now() + PLAY_MS;
+  let replays = 0;
   let before = await boardState(page);
   while (Date.now() < deadline) {
     const state = await boardState(page);
     for (const change of stageChanges(before.grid, state.grid)) changes.add(change);
     before = state;
     if (Object.keys(GOAL_CELLS).some((goal) => state.goalsLeft[goal] === 0)) return [...changes];
-    if (state.verdict === 2) throw new Error(`level ${LEVEL} ran out of moves with goals ${JSON.stringify(state.goalsLeft)}`);
+    if (state.verdict === 2) {
+      // The board is drawn from the page's own random source, so a layout can be played out short of the goal: play it again.
+      if (++replays > MAX_REPLAYS) throw new Error(`level ${LEVEL} ran out of moves ${replays} times, last with goals ${JSON.stringify(state.goalsLeft)}`);
+      progress.note(`out of moves with goals ${JSON.stringify(state.goalsLeft)}: played again`);
+      await page.evaluate(() => (window as unknown as BoardTestWindow).__boardBench!.replayLevel());
+      await waitFor(page, START_MS, (s) => s.isGameGoing && ready(s) && s.verdict !== 2, `level ${LEVEL} did not open again for taps`, progress);
+      before = await boardState(page);
+      progress.taps = 0;
+      continue;
+    }
     const cell = ready(state) ? chooseMove(state) : null;
     if (!cell) {
       await page.waitForTimeout(POLL_MS);
