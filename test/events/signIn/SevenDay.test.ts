@@ -3,13 +3,15 @@ import type { Node } from '../../../src/engine/core/Node.ts';
 import { Button } from '../../../src/engine/ui/Button.ts';
 import { Label } from '../../../src/engine/ui/Label.ts';
 import { SevenDay } from '../../../src/events/signIn/SevenDay.ts';
+import type { LobbyHost } from '../../home/lives/livesFixture.ts';
 import { bootEventPanels, type EventPanelScene } from '../eventPanelFixture.ts';
 
 const PATH = 'UI/7Day';
 const REWARD = '8;100|1;1|8;200|5;1|8;300|2;1|3;1,7;1,8;500';
 
-async function openSignIn(record: { type: number; rewardNum?: number }, bankType = 0) {
+async function openSignIn(record: { type: number; rewardNum?: number }, bankType = 0, host?: LobbyHost) {
   const s = await bootEventPanels({
+    host,
     player: (p) => {
       p.dailyRewardInfo = { rewardNum: 0, reward: REWARD, ...record };
       p.battlePassInfo = { type: bankType, gold: 0, time: 0 };
@@ -40,6 +42,14 @@ describe('seven-day sign-in panel', () => {
     expect(s.panel.BtnClose!.active).toBe(closeAtOnce);
     s.h.advance(5000);
     expect(s.panel.BtnClose!.active).toBe(true);
+  });
+
+  it.each(['browser', 'iosApp', 'miniGameIOS'] as const)('can be closed on the %s host once its close button shows', async (host) => {
+    const s = await openSignIn({ type: 4 }, 0, host);
+    s.h.advance(5000);
+    s.h.tapNode(s.panel.BtnClose!);
+    s.h.advance(1000);
+    expect(s.isOpen(PATH)).toBe(false);
   });
 
   it('shows each day\'s item count, the seventh day\'s three, and starts with the video chosen', async () => {
