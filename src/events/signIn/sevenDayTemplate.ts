@@ -53,8 +53,8 @@ function buildSevenDay(): Node {
   labelNode(root, 'Title', '每日签到', { size: 48, colour: INK, bold: true }, 0, 430);
   for (let day = 1; day < 7; day += 1) panel.nodes.push(dayCell(root, day));
   panel.nodes.push(lastDayCell(root));
-  const box = spriteNode(root, 'CB', 'chest_check_box', 48, 48, -200, -330);
-  spriteNode(box, 'Icon', 'chest_check_tick', 44, 44);
+  const box = spriteNode(root, 'CB', 'signin_check_box', 48, 48, -200, -330);
+  spriteNode(box, 'Icon', 'signin_check_tick', 44, 44);
   labelNode(root, 'CBText', '观看视频，得双倍奖励', { size: 28, colour: INK }, 20, -330);
   panel.CB = box;
   panel.BtnGet = buttonNode(root, 'BtnGet', 'btn_yellow_piggy', 280, 100, 0, -420, { ...CAPTION, text: '签到' });
