@@ -4,10 +4,9 @@ import { GameErrorCode } from './GameErrors.ts';
 import { depositToPiggyBank } from './piggyBank.ts';
 import type { Players } from './Players.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
 
 /** Gold of each of the two once-only rewards. */
-export const FAVOURITES_GOLD = 200;
+const FAVOURITES_GOLD = 200;
 
 /** The player record's flag of each reward; records from before them lack them: not taken. */
 type TakenFlag = 'collectionGold' | 'deskTopGold';
@@ -23,7 +22,7 @@ export function entryRewardCommand(players: Players, now: () => number, flag: Ta
     if (!player) return { errorCode: GameErrorCode.NOT_SIGNED_IN };
     if (player[flag] === true) return { errorCode: refusal };
     const at = now();
-    const rewarded = players.update(player.uid, (p: PlayerRecord) => {
+    const rewarded = players.update(player.uid, (p) => {
       p[flag] = true;
       p.gold += FAVOURITES_GOLD;
       depositToPiggyBank(p, FAVOURITES_GOLD, at);

@@ -2,7 +2,7 @@ import { GOLD, type Reward } from './rewards.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
 
 /** The rewards of the seven days in order: one item a day, three on the seventh. */
-export const SIGN_IN_REWARDS: ReadonlyArray<readonly Reward[]> = [
+const SIGN_IN_REWARDS: ReadonlyArray<readonly Reward[]> = [
   [{ type: GOLD, num: 100 }],
   [{ type: 1, num: 1 }],
   [{ type: GOLD, num: 200 }],
