@@ -13,6 +13,7 @@ import { mainRoadCheck } from './mainRoad.ts';
 import { obstacleGoalCheck } from './obstacleGoal.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { shopRoadCheck } from './shopRoad.ts';
+import { signInRoadCheck } from './signInRoad.ts';
 import { startupCheck } from './startup.ts';
 import { teamHelpRoadCheck } from './teamHelpRoad.ts';
 import { teamEnvelopeRoadCheck } from './teamEnvelopeRoad.ts';
@@ -87,6 +88,7 @@ const checks: Check[] = [
   boosterUseCheck,
   mainRoadCheck,
   shopRoadCheck,
+  signInRoadCheck,
   teamRoadCheck,
   teamHelpRoadCheck,
   teamEnvelopeRoadCheck,

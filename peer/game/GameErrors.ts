@@ -65,6 +65,12 @@ export const GameErrorCode = {
   NOT_TEAM_MEMBER: 39,
   /** Teams open from level 7 on. */
   TEAMS_LOCKED: 40,
+  /** Today's sign-in reward was claimed already. */
+  SIGN_IN_CLAIMED: 80,
+  /** The favourites reward was taken already. */
+  FAVOURITES_TAKEN: 81,
+  /** The desktop reward was taken already. */
+  DESKTOP_TAKEN: 82,
   /** The player asked the team for lives a short while ago; the next request waits for the cool-down. */
   LIFE_REQUEST_COOLDOWN: 70,
   /** The friends' lives waiting in the player's candy box are at their cap. */

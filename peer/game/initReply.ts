@@ -7,15 +7,13 @@ import { NO_TEAM_TOURNAMENT, NO_TREASURE_2, NO_TREASURE_3 } from './idleEvents.t
 import { RAISED_LIVE_MAX } from './lives.ts';
 import { piggyBankOf } from './piggyBank.ts';
 import { monthCardOf } from './monthCard.ts';
+import { signInRecordOf } from './signIn.ts';
 import { NO_STAR_TOURNAMENT } from './starTournament.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
 import { VIDEO_GOLD_TEST } from './videoGold.ts';
 
 /** A timed event that is not running: its state `type` 0 and no time left. */
 const NOT_RUNNING = { type: 0, endTime: 0 };
-
-/** The seven days of the sign-in rewards: "type;count" per item, "," within a day, "|" between days. */
-const DAILY_REWARDS = '8;100|1;1|8;200|5;1,6;1|8;300|2;1,3;1|7;1,8;500';
 
 /** A/B test flags of the init reply; this server runs every player in the plain group. */
 const TEST_FLAGS = {
@@ -67,8 +65,7 @@ export function initReply(player: PlayerRecord, now: number, askLives = false): 
     levelScore: player.levelScore,
     buyList: buyList(),
     monthlyCardInfo: monthCardOf(player, now),
-    // Type 0: today's reward is taken, so nothing is offered before the sign-in event has a server side.
-    dailyRewardInfo: { type: 0, rewardNum: 0, reward: DAILY_REWARDS },
+    dailyRewardInfo: signInRecordOf(player, now),
     teamChestInfo: NOT_RUNNING,
     battlePassInfo: piggyBankOf(player, now),
     crownCrushStart: 0,
@@ -81,8 +78,8 @@ export function initReply(player: PlayerRecord, now: number, askLives = false): 
     payOver30: false,
     starRankInfo: NO_STAR_TOURNAMENT,
     teamBattleInfo: NO_TEAM_TOURNAMENT,
-    collectionGold: false,
-    deskTopGold: false,
+    collectionGold: player.collectionGold === true,
+    deskTopGold: player.deskTopGold === true,
     liveMax: player.liveMax,
     rewardLiveMax: player.liveMax < RAISED_LIVE_MAX,
     treasureInfo: NOT_RUNNING,

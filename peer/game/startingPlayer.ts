@@ -75,6 +75,12 @@ export interface PlayerRecord {
   headFrame: number;
   /** The team a member's link last invited the player into, until he joins it; absent or "": none. */
   teamInvitation?: string;
+  /** Days of the current sign-in cycle claimed, and the day (days since the epoch) of the last claim; absent: none. */
+  signInDays?: number;
+  signInDay?: number;
+  /** The favourites and the desktop rewards were taken; absent: not yet. */
+  collectionGold?: boolean;
+  deskTopGold?: boolean;
 }
 
 /** `chest` 0 the level chest, 1 the star chest; `reward` in the chest replies' codes. */

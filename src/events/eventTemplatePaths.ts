@@ -5,4 +5,6 @@
 export const EVENT_TEMPLATE_PATHS: readonly string[] = [
   'UI/BattlePass',
   'UI/BattlePassGet',
+  'UI/7Day',
+  'UI/Collection',
 ];

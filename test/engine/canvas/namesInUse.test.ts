@@ -57,7 +57,6 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/Team/TeamTournament2Up': 'the team tournament promotion',
   'UI/InviteAddLife': 'the lives-cap invitation',
   'UI/InviteKnowPanel': 'the invitation hint',
-  'UI/7Day': 'the seven-day sign-in',
   'UI/HonestShare': 'the share gift',
   'UI/HonestSharePanel': 'the share gift',
   'UI/ShareAddStepPanel': 'the share-for-moves offer',
@@ -71,7 +70,6 @@ const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   'UI/StarTournament22': 'the star tournament',
   'UI/Team/TeamTournament2': 'the team tournament',
   'UI/Team/TeamTournament2Reward': 'the team tournament',
-  'UI/Collection': 'the favourites reward',
 };
 
 /** Clips the client plays that no template has yet, likewise. */

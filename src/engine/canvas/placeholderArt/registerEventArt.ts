@@ -7,11 +7,21 @@ type Painter = (p: Paint, w: number, h: number) => void;
 
 const recipe = (paint: Painter): ArtRecipe => (g, w, h, _name, options) => paint(new Paint(g, options), w, h);
 
-/** The timed events' pictures: the piggy bank's pig, its price button and the deposit's veil. */
+const emoji = (text: string, scale: number): ArtRecipe => recipe((p, w, h) => p.glyph(text, w / 2, h / 2, Math.min(w, h) * scale));
+
+/**
+ * The timed events' pictures: the piggy bank's pig, its price button and the deposit's veil; the
+ * sign-in's video box and gold; the favourites steps' pictures.
+ */
 export function registerEventArt(registry: ArtRegistry): void {
   registry.register('piggy_pig', recipe((p, w, h) => p.glyph('🐷', w / 2, h / 2, Math.min(w, h) * 0.85)));
   registry.register('piggy_veil', recipe(dimMask));
   registry.register('btn_yellow_piggy', recipe(priceButton));
+  registry.register('signin_check_box', recipe(checkBox));
+  registry.register('signin_check_tick', emoji('✔️', 0.8));
+  registry.register('ShopGolds2', emoji('💰', 0.8));
+  registry.register('CollectionBG2', emoji('⭐', 0.6));
+  registry.register('DeskTopBG2', emoji('📱', 0.6));
 }
 
 /** A warm yellow button with a light top, the break-open price or "continue" written on it. */
@@ -19,5 +29,11 @@ function priceButton(p: Paint, w: number, h: number): void {
   const r = Math.min(w, h) * 0.3;
   p.roundRect(0, 0, w, h, r);
   p.g.fillStyle = p.vertical(0, h, [p.colour('#ffd54f', 0.2), p.colour('#ffb300'), p.colour('#ff8f00')]);
+  p.g.fill();
+}
+
+function checkBox(p: Paint, w: number, h: number): void {
+  p.roundRect(0, 0, w, h, Math.min(w, h) * 0.2);
+  p.g.fillStyle = p.colour('#ffffff');
   p.g.fill();
 }
