@@ -75,6 +75,9 @@ export interface PlayerRecord {
   headFrame: number;
   /** The team a member's link last invited the player into, until he joins it; absent or "": none. */
   teamInvitation?: string;
+  /** Share-for-moves offers answered on day `shareAddStepDay` (days since the epoch, UTC); absent: none yet. */
+  shareAddStepDay?: number;
+  shareAddStepAnswers?: number;
 }
 
 /** `chest` 0 the level chest, 1 the star chest; `reward` in the chest replies' codes. */

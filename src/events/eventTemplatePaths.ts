@@ -5,4 +5,11 @@
 export const EVENT_TEMPLATE_PATHS: readonly string[] = [
   'UI/BattlePass',
   'UI/BattlePassGet',
+  'UI/ShareAddStepPanel',
+  'UI/ShareAddStepSuccess',
+  'UI/ShareGift',
+  'UI/ShareGift2',
+  'UI/ShareGift2R',
+  'UI/HonestShare',
+  'UI/HonestSharePanel',
 ];

@@ -1,8 +1,22 @@
 import { registerBattlePassTemplate } from './piggyBank/BattlePass.ts';
 import { registerBattlePassGetTemplate } from './piggyBank/BattlePassGet.ts';
+import { registerHonestShareTemplate } from './giftLetter/HonestShare.ts';
+import { registerHonestSharePanelTemplate } from './giftLetter/HonestSharePanel.ts';
+import { registerShareGiftTemplate } from './shareGifts/ShareGift.ts';
+import { registerShareGift2Template } from './shareGifts/ShareGift2.ts';
+import { registerShareGift2RTemplate } from './shareGifts/ShareGift2R.ts';
+import { registerShareAddStepPanelTemplate } from './shareMoves/ShareAddStepPanel.ts';
+import { registerShareAddStepSuccessTemplate } from './shareMoves/ShareAddStepSuccess.ts';
 
 /** Registers the templates of the timed events' panels; the events chunk runs it when it is loaded. */
 export function registerEventTemplates(): void {
   registerBattlePassTemplate();
   registerBattlePassGetTemplate();
+  registerShareAddStepPanelTemplate();
+  registerShareAddStepSuccessTemplate();
+  registerShareGiftTemplate();
+  registerShareGift2Template();
+  registerShareGift2RTemplate();
+  registerHonestShareTemplate();
+  registerHonestSharePanelTemplate();
 }
