@@ -38,7 +38,7 @@ const INK = new Color(110, 60, 20);
 const TITLE: TextStyle = { size: 40, colour: INK, bold: true };
 const NUMBER: TextStyle = { size: 52, colour: new Color(230, 60, 60), bold: true };
 
-/** What the panel uses of the board: the moves' specials and its node for the success panel's events. */
+/** What the panel uses of the board: the specials that come with added moves. */
 interface MovesBoard {
   addBoosters?(n: number): void;
 }
