@@ -98,6 +98,16 @@ export const GameErrorCode = {
   RED_ENVELOPE_CLAIMED: 61,
   /** No bundle of that id was granted to the player, or it was posted already. */
   UNKNOWN_GIFT: 62,
+  /** No gift of that id was granted to the player whose link brought it. */
+  UNKNOWN_SHARE_GIFT: 90,
+  /** The gift of the link is past its 48 hours. */
+  SHARE_GIFT_EXPIRED: 91,
+  /** The gift of the link was received already, by this player or another. */
+  SHARE_GIFT_CLAIMED: 92,
+  /** A player cannot receive the gift he shared himself. */
+  OWN_SHARE_GIFT: 93,
+  /** The day's share-for-moves offers are all answered. */
+  SHARE_ADD_STEP_USED: 94,
   /** The level chest's goal level is not reached; the client knows this code and shows its notice. */
   LEVEL_CHEST_LOCKED: 10104,
   /** Fewer than 20 stars toward the star chest; the client shows its notice for this code. */

@@ -4,7 +4,7 @@ import { unlimitedLivesLeft } from './unlimitedPlay.ts';
 import { videoCooldownSeconds, videoViewsToday } from './videoGold.ts';
 
 /** Add-moves offers a level may make, and the percent chance of the share form. */
-const SHARE_ADD_STEP_NUM = 15;
+export const SHARE_ADD_STEP_NUM = 15;
 const SHARE_RATE_PERCENT = 100;
 
 /**

@@ -36,6 +36,8 @@ import { RedEnvelopes } from './redEnvelopes/RedEnvelopes.ts';
 import { registerRedEnvelopeCommands } from './redEnvelopes/registerRedEnvelopeCommands.ts';
 import { rewardAddLiveMaxCommand } from './rewardAddLiveMaxCommand.ts';
 import { signInRewardCommand } from './signInCommand.ts';
+import { ShareGiftClaims } from './shareGifts/ShareGiftClaims.ts';
+import { showAddStepPanelCommand } from './showAddStepPanelCommand.ts';
 import { shopGiftListCommand, shopGoldListCommand } from './shopListCommands.ts';
 import { livesToHelp } from './teams/lifeHelpRecords.ts';
 import { LifeRequests } from './teams/LifeRequests.ts';
@@ -58,7 +60,8 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));
   registry.register(CommandID.WSCmdInit, initCommand(players, now, (uid) => livesToHelp(lifeHelp, uid)));
-  registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(players, teams));
+  registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(players, teams, new ShareGiftClaims(database), now));
+  registry.register(CommandID.WSCmdShowAddStepPanel, showAddStepPanelCommand(players, now));
   registry.register(CommandID.WSCmdLeaderboardWorldList, leaderboardWorldListCommand(players, new WorldRanking(database, now)));
   registry.register(CommandID.WSCmdLeaderboardTeamList, leaderboardTeamListCommand(players, new TeamRanking(database, now)));
   registry.register(CommandID.WSCmdBillNo, billNoCommand(players, bills, now));

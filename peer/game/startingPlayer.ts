@@ -81,6 +81,9 @@ export interface PlayerRecord {
   /** The favourites and the desktop rewards were taken; absent: not yet. */
   collectionGold?: boolean;
   deskTopGold?: boolean;
+  /** Share-for-moves offers answered on day `shareAddStepDay` (days since the epoch, UTC); absent: none yet. */
+  shareAddStepDay?: number;
+  shareAddStepAnswers?: number;
 }
 
 /** `chest` 0 the level chest, 1 the star chest; `reward` in the chest replies' codes. */

@@ -14,7 +14,7 @@ export const VIDEO_COOLDOWN_MS = 60_000;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Days since the epoch in UTC: the day's count starts again at midnight UTC. */
-const dayOf = (now: number): number => Math.floor(now / DAY_MS);
+export const dayOf = (now: number): number => Math.floor(now / DAY_MS);
 
 export function videoViewsToday(player: PlayerRecord, now: number): number {
   return player.videoDay === dayOf(now) ? player.videoViews : 0;

@@ -136,6 +136,16 @@ export const MIGRATIONS: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    version: 6,
+    sql: `
+      CREATE TABLE share_gift_claims (
+        gift_id INTEGER PRIMARY KEY REFERENCES share_gifts (id),
+        uid TEXT NOT NULL REFERENCES players (uid),
+        claimed_at INTEGER NOT NULL
+      ) STRICT;
+    `,
+  },
 ];
 
 /** The schema version this peer writes and reads. */

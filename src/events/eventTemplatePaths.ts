@@ -7,4 +7,11 @@ export const EVENT_TEMPLATE_PATHS: readonly string[] = [
   'UI/BattlePassGet',
   'UI/7Day',
   'UI/Collection',
+  'UI/ShareAddStepPanel',
+  'UI/ShareAddStepSuccess',
+  'UI/ShareGift',
+  'UI/ShareGift2',
+  'UI/ShareGift2R',
+  'UI/HonestShare',
+  'UI/HonestSharePanel',
 ];

@@ -2,6 +2,13 @@ import { registerBattlePassTemplate } from './piggyBank/BattlePass.ts';
 import { registerBattlePassGetTemplate } from './piggyBank/BattlePassGet.ts';
 import { registerSevenDayTemplate } from './signIn/SevenDay.ts';
 import { registerCollectionTemplate } from './favourites/Collection.ts';
+import { registerHonestShareTemplate } from './giftLetter/HonestShare.ts';
+import { registerHonestSharePanelTemplate } from './giftLetter/HonestSharePanel.ts';
+import { registerShareGiftTemplate } from './shareGifts/ShareGift.ts';
+import { registerShareGift2Template } from './shareGifts/ShareGift2.ts';
+import { registerShareGift2RTemplate } from './shareGifts/ShareGift2R.ts';
+import { registerShareAddStepPanelTemplate } from './shareMoves/ShareAddStepPanel.ts';
+import { registerShareAddStepSuccessTemplate } from './shareMoves/ShareAddStepSuccess.ts';
 
 /** Registers the templates of the timed events' panels; the events chunk runs it when it is loaded. */
 export function registerEventTemplates(): void {
@@ -9,4 +16,11 @@ export function registerEventTemplates(): void {
   registerBattlePassGetTemplate();
   registerSevenDayTemplate();
   registerCollectionTemplate();
+  registerShareAddStepPanelTemplate();
+  registerShareAddStepSuccessTemplate();
+  registerShareGiftTemplate();
+  registerShareGift2Template();
+  registerShareGift2RTemplate();
+  registerHonestShareTemplate();
+  registerHonestSharePanelTemplate();
 }

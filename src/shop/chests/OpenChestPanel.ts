@@ -26,7 +26,7 @@ import { QORComponent } from '../../shell/QORComponent.ts';
 import { ChestRevealSounds } from './ChestRevealSounds.ts';
 import { chestRewardsOf, doubledChestToast, registerChestRewardPictures, REWARD_WIDTH, showChestReward, type ChestReward } from './chestRewardCodes.ts';
 import { dimmedRoot } from './dimmedRoot.ts';
-import { ShareReturnCheck } from './ShareReturnCheck.ts';
+import { ShareReturnCheck } from '../../platform/ShareReturnCheck.ts';
 
 /** The number of reward slots. */
 export const CHEST_REWARD_NUM = 3;

@@ -11,10 +11,11 @@ const emoji = (text: string, scale: number): ArtRecipe => recipe((p, w, h) => p.
 
 /**
  * The timed events' pictures: the piggy bank's pig, its price button and the deposit's veil; the
- * sign-in's video box and gold; the favourites steps' pictures.
+ * sign-in's video box and gold; the favourites steps' pictures; the share-for-moves banner and
+ * badge, the gifts and the gift letter.
  */
 export function registerEventArt(registry: ArtRegistry): void {
-  registry.register('piggy_pig', recipe((p, w, h) => p.glyph('🐷', w / 2, h / 2, Math.min(w, h) * 0.85)));
+  registry.register('piggy_pig', emoji('🐷', 0.85));
   registry.register('piggy_veil', recipe(dimMask));
   registry.register('btn_yellow_piggy', recipe(priceButton));
   registry.register('signin_check_box', recipe(checkBox));
@@ -22,6 +23,13 @@ export function registerEventArt(registry: ArtRegistry): void {
   registry.register('ShopGolds2', emoji('💰', 0.8));
   registry.register('CollectionBG2', emoji('⭐', 0.6));
   registry.register('DeskTopBG2', emoji('📱', 0.6));
+  registry.register('banner_share_moves', recipe(ribbon));
+  registry.register('badge_share_moves', emoji('👣', 0.8));
+  registry.register('share_gift_item', emoji('🎁', 0.85));
+  registry.register('share_gift_bundle', emoji('🎁', 0.85));
+  registry.register('honest_letter', emoji('💌', 0.85));
+  registry.register('honest_gold_choice', emoji('💰', 0.85));
+  registry.register('honest_item_choice', emoji('🔨', 0.85));
 }
 
 /** A warm yellow button with a light top, the break-open price or "continue" written on it. */
@@ -35,5 +43,12 @@ function priceButton(p: Paint, w: number, h: number): void {
 function checkBox(p: Paint, w: number, h: number): void {
   p.roundRect(0, 0, w, h, Math.min(w, h) * 0.2);
   p.g.fillStyle = p.colour('#ffffff');
+  p.g.fill();
+}
+
+/** The share-for-moves banner: a wide pink ribbon the grant is written on. */
+function ribbon(p: Paint, w: number, h: number): void {
+  p.roundRect(0, 0, w, h, h * 0.3);
+  p.g.fillStyle = p.vertical(0, h, [p.colour('#ff8fb1'), p.colour('#e0466f')]);
   p.g.fill();
 }

@@ -1,6 +1,6 @@
-import { random } from '../../engine/time/Random.ts';
-import { hosts } from '../../hosts/installedHosts.ts';
-import { miniGameHost } from '../../platform/HostEnvironment.ts';
+import { random } from '../engine/time/Random.ts';
+import { hosts } from '../hosts/installedHosts.ts';
+import { miniGameHost } from './HostEnvironment.ts';
 
 /** A return this long after leaving counts as a share made. */
 const SHARE_AWAY_MS = 3000;
@@ -20,6 +20,7 @@ export class ShareReturnCheck {
   private listening = false;
   private readonly onHide = (): void => {
     this.hideTimestamp = hosts().clock.now();
+    this.onLeave();
   };
   private readonly onShow = (): void => {
     if (this.alreadyGet) return;
@@ -28,7 +29,11 @@ export class ShareReturnCheck {
     this.onResult(done);
   };
 
-  constructor(private readonly onResult: (done: boolean) => void) {}
+  /** `onLeave` hears every hide notification, for owners that stop a countdown while the game is away. */
+  constructor(
+    private readonly onResult: (done: boolean) => void,
+    private readonly onLeave: () => void = () => {},
+  ) {}
 
   /** Hears the game's hide and show notifications until `stop`. */
   listen(): void {

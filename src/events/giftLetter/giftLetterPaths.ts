@@ -1,0 +1,2 @@
+export const HONEST_SHARE_PATH = 'UI/HonestShare';
+export const HONEST_SHARE_PANEL_PATH = 'UI/HonestSharePanel';
