@@ -5,4 +5,10 @@
 export const EVENT_TEMPLATE_PATHS: readonly string[] = [
   'UI/BattlePass',
   'UI/BattlePassGet',
+  'UI/ShareWeekCard',
+  'UI/ShareWeekCardMembers',
+  'UI/ShareWeekCardGet',
+  'UI/InfiniteReward4',
+  'UI/InfiniteRewardShow',
+  'UI/InviteKnowPanel',
 ];
