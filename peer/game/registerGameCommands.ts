@@ -46,6 +46,7 @@ import { useStartItemCommand } from './useStartItemCommand.ts';
 import { wakeUpCommand } from './wakeUpCommand.ts';
 import { getWeekCardCommand, giveWeekCardCommand, weekCardTimeOutCommand } from './weekCards/weekCardCommands.ts';
 import { WeekCards } from './weekCards/WeekCards.ts';
+import { withWeekCards } from './weekCards/withWeekCards.ts';
 import { win5RewardCommand } from './win5RewardCommand.ts';
 
 /** The game server's commands over one database, under the ids of the client's own command table. */
@@ -58,8 +59,8 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdLogin, loginCommand(players));
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));
-  registry.register(CommandID.WSCmdInit, initCommand(players, now, (uid) => livesToHelp(lifeHelp, uid)));
   const weekCards = { players, teams, now, cards: new WeekCards(database) };
+  registry.register(CommandID.WSCmdInit, withWeekCards(initCommand(players, now, (uid) => livesToHelp(lifeHelp, uid)), weekCards));
   registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(weekCards));
   registry.register(CommandID.WSCmdLeaderboardWorldList, leaderboardWorldListCommand(players, new WorldRanking(database, now)));
   registry.register(CommandID.WSCmdLeaderboardTeamList, leaderboardTeamListCommand(players, new TeamRanking(database, now)));

@@ -34,6 +34,15 @@ describe('week cards given in the team', () => {
     expect(give(p, giver, mate.uid, cardId).replies[0]!.data).toEqual({ errorCode: GameErrorCode.WEEK_CARD_TAKEN });
   });
 
+  it('wait for a member who is away, and for the giver, through the next sign-in', () => {
+    const p = gamePeer();
+    const { giver, mate, cardId } = givingTeam(p);
+    expect(p.call(giver, CommandID.WSCmdInit)).toMatchObject({ weeklyCardId: cardId, weeklyCardTime: p.clock.now() + WEEK_CARD_GIVING_MS, weekCardInfo: null });
+    give(p, giver, mate.uid, cardId);
+    expect(p.call(mate, CommandID.WSCmdInit)).toMatchObject({ weekCardInfo: { type: 3, name: 'p10' } });
+    expect(p.call(giver, CommandID.WSCmdInit)).toMatchObject({ weeklyCardId: '', weeklyCardTime: 0 });
+  });
+
   it('name the giver\'s next card in the reply', () => {
     const p = gamePeer();
     const { giver, mate, cardId } = givingTeam(p);
