@@ -182,7 +182,7 @@ function ruleText(parent: Node, name: string, first: string, gold: number, x: nu
 }
 
 function chest(box: Node, panel: InfiniteReward4, side: 'Left' | 'Right', x: number): Node {
-  const light = spriteNode(box, `${side}Light`, 'chest_light', 220, 220, x, 0);
+  const light = spriteNode(box, `${side}Light`, 'invite_chest_light', 220, 220, x, 0);
   const picture = buttonNode(box, `${side}Chest`, side === 'Left' ? 'chest_invite_old' : 'chest_invite_new', 160, 140, x, 0);
   const num = labelNode(box, `${side}Num`, '0/5', TEXT, x, -90).node;
   if (side === 'Left') {

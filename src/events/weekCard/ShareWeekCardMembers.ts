@@ -27,8 +27,6 @@ const ROW_GAP = 10;
 const GIVE_RETRY_MS = 5000;
 const LIST_HEIGHT = 560;
 
-let listReceived = false;
-
 /** The team members without a month card, highest level first; a tapped row offers "赠送" beside it. */
 export class ShareWeekCardMembers extends QORComponent {
   Give: Node | null = null;
@@ -57,7 +55,8 @@ export class ShareWeekCardMembers extends QORComponent {
     super.onShow();
     SocketModel.send(CommandID.WSCmdTeamInfoDetailed, { teamId: PLAYER_DATA.teamID, type: WEEK_CARD_RECEIVERS });
     this.Tip2!.active = false;
-    this.JuHua!.active = !listReceived;
+    // The pooled list keeps its last reply for the run: the spinner shows only until the first.
+    this.JuHua!.active = this.data === null;
     this.Give!.active = false;
     setInteractable(this.Btn, true);
     if (Platform.isAppAndroid || Platform.isAppIOS) setText(this.Tip2, '家族成员都已拥有月卡');
@@ -67,7 +66,6 @@ export class ShareWeekCardMembers extends QORComponent {
   onFMessage_onWSCmdTeamInfoDetailed(message: FMessage<unknown>): boolean {
     const reply = message.data;
     if (!isAcceptedReply(reply) || Number(reply.type) !== WEEK_CARD_RECEIVERS) return true;
-    listReceived = true;
     this.data = reply;
     this.rebuild(Array.isArray(reply.teamMember) ? (reply.teamMember as WeekCardMember[]) : []);
     return true;
@@ -142,7 +140,7 @@ function buildShareWeekCardMembers(): Node {
   cell.active = false;
   panel.Cell = cell;
   panel.Tip2 = labelNode(root, 'Tip2', '家族成员都已拥有月卡 分享给其他好友吧', { ...TEXT, wrapWidth: 460 }, 0, 0).node;
-  panel.JuHua = spriteNode(root, 'JuHua', 'item_buy_spinner', 80, 80, 0, 0);
+  panel.JuHua = spriteNode(root, 'JuHua', 'loading_circle', 80, 80, 0, 0);
   const give = spriteNode(root, 'Give', 'bg_week_card_bubble', 150, 80, 200, 0);
   panel.Btn = buttonNode(give, 'Btn', 'btn_yellow', 130, 64, 0, 0, { ...BUTTON_TEXT, size: 28, text: '赠送' });
   panel.Give = give;

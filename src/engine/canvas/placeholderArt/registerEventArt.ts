@@ -16,6 +16,7 @@ export function registerEventArt(registry: ArtRegistry): void {
   registry.register('icon_week_card', glyph('🎫'));
   registry.register('chest_invite_old', glyph('🎁'));
   registry.register('chest_invite_new', glyph('💝'));
+  registry.register('invite_chest_light', glyph('✨'));
 }
 
 /** A warm yellow button with a light top, the break-open price or "continue" written on it. */
