@@ -18,7 +18,7 @@ import { buildScrollList, scrollContent } from '../../shell/panels/scrollList.ts
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { PIGGY_BANK_DEPOSIT_PATH } from '../piggyBank/piggyBankRule.ts';
-import { BUTTON_TEXT, closeButton, setText, TEXT, TITLE } from '../weekCard/weekCardStyle.ts';
+import { BUTTON_TEXT, closeButton, setText, TEXT, TITLE } from '../eventPopupParts.ts';
 import { buildInviteCell, InfiniteReward4Cell, type InviteRow, ROW_HEIGHT } from './InfiniteReward4Cell.ts';
 import { CHEST_PREVIEW_PATH, INVITATION_GIFTS_PATH, INVITATION_SHARE_ID, OPEN_CHEST_PATH } from './invitationPaths.ts';
 
@@ -130,7 +130,6 @@ export class InfiniteReward4 extends QORComponent {
 
   private refresh(state: ServerRecord): void {
     this.state = state;
-    this.LeftLight!.active = this.RightLight!.active = false;
     this.LeftTips!.active = this.RightTips!.active = true;
     this.NodeBox!.y = CHESTS_Y_EMPTY;
     setText(this.LeftNum, `${Number(state.oldNum) || 0}/${Number(state.oldChestLevel) || 0}`);

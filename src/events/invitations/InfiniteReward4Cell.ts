@@ -9,7 +9,7 @@ import { SocketModel } from '../../net/SocketModel.ts';
 import { avatarAddress } from '../../services/avatarAddress.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { buttonNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
-import { BUTTON_TEXT, INK, setText, TEXT } from '../weekCard/weekCardStyle.ts';
+import { BUTTON_TEXT, INK, setText, TEXT } from '../eventPopupParts.ts';
 
 /** A waiting gift as the state reply lists it: `type` 0 an old friend's return, any other a new friend. */
 export interface InviteRow {

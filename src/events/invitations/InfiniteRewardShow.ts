@@ -2,7 +2,7 @@ import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
-import { closeButton, setText, TEXT, TITLE } from '../weekCard/weekCardStyle.ts';
+import { closeButton, setText, TEXT, TITLE } from '../eventPopupParts.ts';
 import { CHEST_PREVIEWS, ITEM_ROW_Y, PREVIEW_ITEMS } from './chestPreviews.ts';
 import { CHEST_PREVIEW_PATH } from './invitationPaths.ts';
 

@@ -5,7 +5,7 @@ import { BIV } from '../../services/BIManagerV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
-import { BUTTON_TEXT, closeButton, TEXT } from '../weekCard/weekCardStyle.ts';
+import { BUTTON_TEXT, closeButton, TEXT } from '../eventPopupParts.ts';
 import { INVITATION_GIFTS_PATH, INVITE_KNOW_PATH } from './invitationPaths.ts';
 
 const PRESSED = 0.95;

@@ -2,21 +2,19 @@ import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { ShareRecord } from '../../hosts/sdk/SdkObjects.ts';
-import { Platform } from '../../platform/Platform.ts';
+import { isNativeApp } from '../../home/homePage/homeEntryTaps.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { buttonNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { SHARE_WEEK_CARD_MEMBERS_PATH, SHARE_WEEK_CARD_PATH, WEEK_CARD_SHARE_ID } from './weekCardPaths.ts';
-import { BUTTON_TEXT, closeButton, setInteractable, setText, TEXT, TITLE } from './weekCardStyle.ts';
+import { BUTTON_TEXT, closeButton, setInteractable, setText, TEXT, TITLE } from '../eventPopupParts.ts';
 
 /** The opening kinds: a card just bought, or one given earlier that nobody claimed (the home entry). */
 const JUST_BOUGHT = 0;
 const FROM_HOME_ENTRY = 1;
 const FIRST_VIEW = 0;
 const SECOND_CHANCE = 1;
-
-const isNativeApp = (): boolean => Platform.isAppAndroid || Platform.isAppIOS;
 
 /**
  * The giver's choice: a team member or a friend by link. A card just bought cannot be kept, so

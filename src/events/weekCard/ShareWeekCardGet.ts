@@ -13,7 +13,7 @@ import { PANEL } from '../../shell/PanelManagerV.ts';
 import { buttonNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { SHARE_WEEK_CARD_GET_PATH } from './weekCardPaths.ts';
-import { BUTTON_TEXT, closeButton, setInteractable, setText, TEXT, TITLE } from './weekCardStyle.ts';
+import { BUTTON_TEXT, closeButton, setInteractable, setText, TEXT, TITLE } from '../eventPopupParts.ts';
 
 const APPLIED = 1;
 const HAS_MONTH_CARD = 2;

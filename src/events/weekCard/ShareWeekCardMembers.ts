@@ -11,7 +11,7 @@ import { hosts } from '../../hosts/installedHosts.ts';
 import { CommandID } from '../../net/CommandID.ts';
 import { isAcceptedReply } from '../../net/initReplyValues.ts';
 import { SocketModel } from '../../net/SocketModel.ts';
-import { Platform } from '../../platform/Platform.ts';
+import { isNativeApp } from '../../home/homePage/homeEntryTaps.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { buildScrollList, scrollContent } from '../../shell/panels/scrollList.ts';
@@ -19,7 +19,7 @@ import { buttonNode, labelNode, spriteNode } from '../../shell/panels/templateNo
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { buildMemberCell, MEMBER_PICKED, ROW_HEIGHT, ShareWeekCardMembrsCell, type WeekCardMember } from './ShareWeekCardMembrsCell.ts';
 import { SHARE_WEEK_CARD_MEMBERS_PATH, SHARE_WEEK_CARD_PATH } from './weekCardPaths.ts';
-import { BUTTON_TEXT, closeButton, setInteractable, setText, TEXT, TITLE } from './weekCardStyle.ts';
+import { BUTTON_TEXT, closeButton, setInteractable, setText, TEXT, TITLE } from '../eventPopupParts.ts';
 
 /** The team list that names only the members who may receive the card; other screens ask for the whole team. */
 export const WEEK_CARD_RECEIVERS = 1;
@@ -59,7 +59,7 @@ export class ShareWeekCardMembers extends QORComponent {
     this.JuHua!.active = this.data === null;
     this.Give!.active = false;
     setInteractable(this.Btn, true);
-    if (Platform.isAppAndroid || Platform.isAppIOS) setText(this.Tip2, '家族成员都已拥有月卡');
+    if (isNativeApp()) setText(this.Tip2, '家族成员都已拥有月卡');
   }
 
   /** Only the list this screen asks for: the team screens' whole-team replies are theirs. */

@@ -2,7 +2,7 @@ import { Component } from '../../engine/core/Component.ts';
 import type { Node } from '../../engine/core/Node.ts';
 import { EventController } from '../../data/EventController.ts';
 import { buttonNode, labelNode } from '../../shell/panels/templateNodes.ts';
-import { INK, setText, TEXT } from './weekCardStyle.ts';
+import { INK, setText, TEXT } from '../eventPopupParts.ts';
 
 /** One member the card may go to, as the list reply names him. */
 export interface WeekCardMember {

@@ -1,8 +1,9 @@
-import type { Node } from '../../engine/core/Node.ts';
-import { Color } from '../../engine/math/Color.ts';
-import { Button } from '../../engine/ui/Button.ts';
-import { Label } from '../../engine/ui/Label.ts';
-import { buttonNode, type TextStyle } from '../../shell/panels/templateNodes.ts';
+// What the events' popups share: their text styles, the close button and small setters.
+import type { Node } from '../engine/core/Node.ts';
+import { Color } from '../engine/math/Color.ts';
+import { Button } from '../engine/ui/Button.ts';
+import { Label } from '../engine/ui/Label.ts';
+import { buttonNode, type TextStyle } from '../shell/panels/templateNodes.ts';
 
 export const INK = new Color(110, 60, 30);
 export const TEXT: TextStyle = { size: 30, colour: INK };
