@@ -108,6 +108,16 @@ export const GameErrorCode = {
   OWN_SHARE_GIFT: 93,
   /** The day's share-for-moves offers are all answered. */
   SHARE_ADD_STEP_USED: 94,
+  /** No such week card of the player's: never granted, another player's, or none waiting for him to claim. */
+  WEEK_CARD_UNKNOWN: 95,
+  /** The week card's time to be given is over. */
+  WEEK_CARD_EXPIRED: 96,
+  /** The week card went to someone already. */
+  WEEK_CARD_TAKEN: 97,
+  /** A week card cannot go to its own giver, nor to a player whose month card runs. */
+  WEEK_CARD_NOT_FOR: 98,
+  /** No gift of that invited friend waits for the player. */
+  INVITATION_GIFT_UNKNOWN: 99,
   /** The level chest's goal level is not reached; the client knows this code and shows its notice. */
   LEVEL_CHEST_LOCKED: 10104,
   /** Fewer than 20 stars toward the star chest; the client shows its notice for this code. */

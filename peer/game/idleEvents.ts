@@ -19,5 +19,4 @@ export const IDLE_EVENT_REPLIES: ReadonlyArray<readonly [number, FrameData]> = [
   ],
   [CommandID.WSLimitedTimeRewardOpen3, { treasureInfo3: NO_TREASURE_3, rewardArr: [] }],
   [CommandID.WSLimitedTimeRewardOpen2, { treasureInfo2: NO_TREASURE_2, rewardArr: [], extraRewardArr: [], extraTime: 0, passNum: 0 }],
-  [CommandID.WSWeeklyCardShareTimeOut, { haveWeeklyCard: false, weeklyCardId: '', weeklyCardTime: 0 }],
 ];

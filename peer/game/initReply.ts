@@ -61,7 +61,7 @@ export function initReply(player: PlayerRecord, now: number, askLives = false): 
     livesExchange: true,
     pointNum: 0,
     askLives,
-    freeItemPoint: false,
+    freeItemPoint: (player.invitationGifts ?? []).length > 0,
     levelScore: player.levelScore,
     buyList: buyList(),
     monthlyCardInfo: monthCardOf(player, now),

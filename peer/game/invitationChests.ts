@@ -33,8 +33,16 @@ function friendsCounted(player: PlayerRecord, series: Series): number {
 
 const chestsOpened = (player: PlayerRecord, series: Series): number => player.invitationChestsOpened?.[series === 'old' ? 0 : 1] ?? 0;
 
+/** The waiting gifts as the panel lists them, with each friend's name and picture as they are now. */
+function inviteList(players: Players, player: PlayerRecord): Record<string, unknown>[] {
+  return (player.invitationGifts ?? []).map(({ uid, type }) => {
+    const friend = players.find(uid);
+    return { uid, name: friend?.name ?? '', icon: friend?.icon ?? '', type };
+  });
+}
+
 /** The invitation state every invitation reply carries whole. */
-export function invitationState(player: PlayerRecord): Record<string, unknown> {
+export function invitationState(players: Players, player: PlayerRecord): Record<string, unknown> {
   const goal = (series: Series): number => CHEST_STEP * Math.min(CHESTS, chestsOpened(player, series) + 1);
   return {
     oldNum: friendsCounted(player, 'old'),
@@ -43,7 +51,7 @@ export function invitationState(player: PlayerRecord): Record<string, unknown> {
     newChestLevel: goal('new'),
     finishOldChest: chestsOpened(player, 'old') >= CHESTS,
     finishNewChest: chestsOpened(player, 'new') >= CHESTS,
-    inviteList: [],
+    inviteList: inviteList(players, player),
   };
 }
 
@@ -67,6 +75,6 @@ export function openInvitationChestCommand(players: Players, now: () => number):
       counts[series === 'old' ? 0 : 1] = opened + 1;
       p.invitationChestsOpened = counts;
     });
-    return { ...invitationState(updated), baseInfo: baseInfoOf(updated, now()), reward };
+    return { ...invitationState(players, updated), baseInfo: baseInfoOf(updated, now()), reward };
   };
 }

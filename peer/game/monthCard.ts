@@ -33,9 +33,9 @@ export function monthCardOf(player: PlayerRecord, now: number) {
   return { type, id: MONTH_CARD_GOODS_ID, priceFinal: MONTH_CARD_PRICE, remainDay, rewardDay: player.monthCardRewardDays, ...DAILY };
 }
 
-/** A purchase adds 30 days: from today for a player without a running card, after its last day for one with. */
-export function extendMonthCard(player: PlayerRecord, now: number): void {
-  player.monthCardEndDay = Math.max(player.monthCardEndDay, dayOf(now)) + MONTH_CARD_DAYS;
+/** A purchase adds 30 days (a week card 7): from today for a player without a running card, after its last day for one with. */
+export function extendMonthCard(player: PlayerRecord, now: number, days = MONTH_CARD_DAYS): void {
+  player.monthCardEndDay = Math.max(player.monthCardEndDay, dayOf(now)) + days;
 }
 
 /** Gives today's reward; the caller has checked that the card runs and today's reward is not taken. */

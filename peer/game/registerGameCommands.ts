@@ -21,6 +21,7 @@ import { openChestBoxCommand, openChestBoxGetCommand, openChestDoubleCommand } f
 import { IDLE_EVENT_REPLIES } from './idleEvents.ts';
 import { initCommand } from './initCommand.ts';
 import { openInvitationChestCommand } from './invitationChests.ts';
+import { collectInvitationGiftCommand, invitationStateCommand } from './invitationGifts.ts';
 import { itemsGetCommand } from './itemsGetCommand.ts';
 import { leaderboardTeamListCommand, leaderboardWorldListCommand, TeamRanking, WorldRanking } from './leaderboardCommands.ts';
 import { livesGetCommand } from './livesGetCommand.ts';
@@ -47,6 +48,9 @@ import { TeamApplications } from './teams/TeamApplications.ts';
 import { Teams } from './teams/Teams.ts';
 import { useStartItemCommand } from './useStartItemCommand.ts';
 import { wakeUpCommand } from './wakeUpCommand.ts';
+import { getWeekCardCommand, giveWeekCardCommand, weekCardTimeOutCommand } from './weekCards/weekCardCommands.ts';
+import { WeekCards } from './weekCards/WeekCards.ts';
+import { withWeekCards } from './weekCards/withWeekCards.ts';
 import { win5RewardCommand } from './win5RewardCommand.ts';
 
 /** The game server's commands over one database, under the ids of the client's own command table. */
@@ -59,8 +63,9 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdLogin, loginCommand(players));
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));
-  registry.register(CommandID.WSCmdInit, initCommand(players, now, (uid) => livesToHelp(lifeHelp, uid)));
-  registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(players, teams, new ShareGiftClaims(database), now));
+  const weekCards = { players, teams, now, cards: new WeekCards(database) };
+  registry.register(CommandID.WSCmdInit, withWeekCards(initCommand(players, now, (uid) => livesToHelp(lifeHelp, uid)), weekCards));
+  registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(weekCards, new ShareGiftClaims(database)));
   registry.register(CommandID.WSCmdShowAddStepPanel, showAddStepPanelCommand(players, now));
   registry.register(CommandID.WSCmdLeaderboardWorldList, leaderboardWorldListCommand(players, new WorldRanking(database, now)));
   registry.register(CommandID.WSCmdLeaderboardTeamList, leaderboardTeamListCommand(players, new TeamRanking(database, now)));
@@ -92,7 +97,12 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdOpenLevelChest, openChestCommand(players, now, draw, LEVEL_CHEST_RULE));
   registry.register(CommandID.WSCmdOpenStarChest, openChestCommand(players, now, draw, STAR_CHEST_RULE));
   registry.register(CommandID.WXWin5Reward, win5RewardCommand(players, now, draw));
+  registry.register(CommandID.WSCmdInfinite4, invitationStateCommand(players));
+  registry.register(CommandID.WSCmdInfinite4Get1, collectInvitationGiftCommand(players, now));
   registry.register(CommandID.WSCmdInfinite4Get2, openInvitationChestCommand(players, now));
+  registry.register(CommandID.WSGiveWeekCard, giveWeekCardCommand(weekCards));
+  registry.register(CommandID.WSGetWeekCard, getWeekCardCommand(weekCards));
+  registry.register(CommandID.WSWeeklyCardShareTimeOut, weekCardTimeOutCommand(weekCards));
   registry.register(CommandID.WSOpenChestDouble, openChestDoubleCommand(players, now));
   registry.register(CommandID.WXOpenChestBox, openChestBoxCommand(players, now));
   registry.register(CommandID.WXOpenChestBoxGet, openChestBoxGetCommand(players, now));

@@ -1,3 +1,9 @@
+/** A gift an invited friend earned the player: `type` 0 for a return on a new day, 1 for joining. */
+export interface InvitationGift {
+  uid: string;
+  type: number;
+}
+
 /** Everything the game server keeps of one player. */
 export interface PlayerRecord {
   uid: string;
@@ -13,6 +19,10 @@ export interface PlayerRecord {
   startItems: number[];
   /** Old friends who came back through the player's shared links; records from before it lack it: none. */
   oldFriendReturns?: number;
+  /** Invited friends' gifts waiting to be collected, oldest first: `type` 0 an old friend's return, 1 a new friend; absent: none. */
+  invitationGifts?: InvitationGift[];
+  /** Day (since the epoch) this player last counted as a return to his inviter; absent: never. */
+  returnedToInviterDay?: number;
   /** Invitation chests opened in the old-friends and the new-friends series; absent: none. */
   invitationChestsOpened?: number[];
   /** Moment (ms) until which lives cost nothing; records from before it lack it: none. */

@@ -144,6 +144,15 @@ export const MIGRATIONS: readonly Migration[] = [
         uid TEXT NOT NULL REFERENCES players (uid),
         claimed_at INTEGER NOT NULL
       ) STRICT;
+      CREATE TABLE week_cards (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        giver_uid TEXT NOT NULL REFERENCES players (uid),
+        expires_at INTEGER NOT NULL,
+        receiver_uid TEXT REFERENCES players (uid),
+        claimed_at INTEGER
+      ) STRICT;
+      CREATE INDEX week_cards_of_giver ON week_cards (giver_uid, id);
+      CREATE INDEX week_cards_of_receiver ON week_cards (receiver_uid, id);
     `,
   },
 ];

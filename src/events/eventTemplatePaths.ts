@@ -14,4 +14,10 @@ export const EVENT_TEMPLATE_PATHS: readonly string[] = [
   'UI/ShareGift2R',
   'UI/HonestShare',
   'UI/HonestSharePanel',
+  'UI/ShareWeekCard',
+  'UI/ShareWeekCardMembers',
+  'UI/ShareWeekCardGet',
+  'UI/InfiniteReward4',
+  'UI/InfiniteRewardShow',
+  'UI/InviteKnowPanel',
 ];

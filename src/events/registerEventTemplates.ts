@@ -9,6 +9,12 @@ import { registerShareGift2Template } from './shareGifts/ShareGift2.ts';
 import { registerShareGift2RTemplate } from './shareGifts/ShareGift2R.ts';
 import { registerShareAddStepPanelTemplate } from './shareMoves/ShareAddStepPanel.ts';
 import { registerShareAddStepSuccessTemplate } from './shareMoves/ShareAddStepSuccess.ts';
+import { registerInfiniteReward4Template } from './invitations/InfiniteReward4.ts';
+import { registerInfiniteRewardShowTemplate } from './invitations/InfiniteRewardShow.ts';
+import { registerInviteKnowPanelTemplate } from './invitations/InviteKnowPanel.ts';
+import { registerShareWeekCardTemplate } from './weekCard/ShareWeekCard.ts';
+import { registerShareWeekCardGetTemplate } from './weekCard/ShareWeekCardGet.ts';
+import { registerShareWeekCardMembersTemplate } from './weekCard/ShareWeekCardMembers.ts';
 
 /** Registers the templates of the timed events' panels; the events chunk runs it when it is loaded. */
 export function registerEventTemplates(): void {
@@ -23,4 +29,10 @@ export function registerEventTemplates(): void {
   registerShareGift2RTemplate();
   registerHonestShareTemplate();
   registerHonestSharePanelTemplate();
+  registerShareWeekCardTemplate();
+  registerShareWeekCardMembersTemplate();
+  registerShareWeekCardGetTemplate();
+  registerInfiniteReward4Template();
+  registerInfiniteRewardShowTemplate();
+  registerInviteKnowPanelTemplate();
 }

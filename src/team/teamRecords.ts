@@ -42,6 +42,15 @@ export interface TeamDetails extends ServerRecord {
 }
 
 /** "n/30"; a count that is missing or no number reads 0. */
+/**
+ * Whether a team-details reply answers a screen's own ask for the whole team `teamId`: every
+ * screen hears every reply, and another screen may have asked for another team, or (`type` 1)
+ * for the members who may receive a week card.
+ */
+export function isWholeTeamReplyOf(reply: ServerRecord, teamId: string): boolean {
+  return (Number(reply.type) || 0) === 0 && (reply.teamId === undefined || String(reply.teamId) === teamId);
+}
+
 export function memberCountText(count: unknown): string {
   return `${Number(count) || 0}/${TEAM_MEMBER_CAP}`;
 }

@@ -22,7 +22,7 @@ describe('invitation chests', () => {
     bringFriends(p, inviter.uid, 1);
     const opened = p.call(inviter, CommandID.WSCmdInfinite4Get2, { type: 1 });
     expect(opened).toMatchObject({
-      newNum: 5, newChestLevel: 10, finishNewChest: false, oldNum: 0, oldChestLevel: 5, inviteList: [],
+      newNum: 5, newChestLevel: 10, finishNewChest: false, oldNum: 0, oldChestLevel: 5,
       reward: [{ type: 10, num: 200 }, { type: 25, num: 1 }, { type: 26, num: 1 }],
       // A new player's 300 gold and one of each start item, with the chest's.
       baseInfo: { gold: 500, startItem: '2;2;1' },

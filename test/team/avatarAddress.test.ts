@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { avatarAddress } from '../../src/team/avatarAddress.ts';
+import { avatarAddress } from '../../src/services/avatarAddress.ts';
 
 const SERVICE = 'https://thirdwx.qlogo.cn';
 

@@ -92,6 +92,17 @@ describe('a team\'s details', () => {
     expect([popup.menbersLabel!.string, popup.teamScoreLabel!.string, popup.teamTypeLabel!.string]).toEqual(['3/30', '900', '不公开']);
   });
 
+  it.each([
+    ['another team\'s details, asked for by another screen', { teamId: 't2' }],
+    ['the week card\'s list of members who may receive it', { teamId: 't9', type: 1 }],
+  ])('is not redrawn by %s', async (_case, reply) => {
+    const s = await listPage();
+    const popup = openDetails(s, 't9');
+    s.reply('WSCmdTeamInfoDetailed', details({ teamId: 't9', teamScore: 900 }));
+    s.reply('WSCmdTeamInfoDetailed', details({ ...reply, teamScore: 1 }));
+    expect(popup.teamScoreLabel!.string).toBe('900');
+  });
+
   it('lists the members in the order of the reply, medals for the first three and the place after them', async () => {
     const s = await listPage();
     const popup = openDetails(s, 't9');

@@ -1,6 +1,7 @@
 import { PeerErrorCode } from '../../core/PeerErrors.ts';
 import type { CommandHandler } from '../../core/PeerTypes.ts';
 import { GameErrorCode } from '../GameErrors.ts';
+import { cardDaysLeft } from '../monthCard.ts';
 import { textField } from '../requestFields.ts';
 import { teamDetails, teamRows } from './teamRecords.ts';
 import { requestedTeamId, teamCommand, type TeamServices } from './teamMembership.ts';
@@ -27,11 +28,24 @@ export function teamSearchCommand(services: TeamServices): CommandHandler {
   });
 }
 
+/** The list that the week card's giving asks for: the other members, those without a running month card. */
+const WEEK_CARD_RECEIVERS = 1;
+
+/**
+ * A team's details; `type` 1 lists only the members who may receive the player's week card. The
+ * reply names its `type`, so each screen takes only the list it asked for.
+ */
 export function teamInfoDetailedCommand(services: TeamServices): CommandHandler {
   return teamCommand(services, (player, { data }) => {
     const teamId = requestedTeamId(data.teamId);
     const team = teamId === undefined ? undefined : services.teams.find(teamId);
     if (!team) return { errorCode: GameErrorCode.UNKNOWN_TEAM };
-    return teamDetails(services.teams, services.players, team, player.uid);
+    const details = teamDetails(services.teams, services.players, team, player.uid);
+    if (data.type !== WEEK_CARD_RECEIVERS) return { ...details, type: 0 };
+    const receivers = (details.teamMember as { uid: string }[]).filter(({ uid }) => {
+      const member = services.players.find(uid)!;
+      return uid !== player.uid && cardDaysLeft(member, services.now()) === 0;
+    });
+    return { ...details, type: WEEK_CARD_RECEIVERS, teamMember: receivers };
   });
 }

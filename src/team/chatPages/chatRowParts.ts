@@ -8,7 +8,7 @@ import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { sameId, type SenderInfo } from '../chat/chatRecords.ts';
 import { TEAM_INK } from '../teamStyle.ts';
-import { avatarAddress } from '../avatarAddress.ts';
+import { avatarAddress } from '../../services/avatarAddress.ts';
 
 /** Senders' avatars are the platform's own pictures on the avatar service. */
 const PLATFORM_AVATARS = { under: '/mmopen' };

@@ -16,7 +16,7 @@ import { joinTookEffect, type JoinReply } from '../joinReply.ts';
 import { scrollContent } from '../scrollList.ts';
 import { openTeamTab } from '../tab/MainUITeam.ts';
 import { TEAM_INFO_DETAILED_PATH, TEAM_MEMBER_INFO_NODE_PATH, TOASTS_PATH } from '../teamPaths.ts';
-import { LEAGUE_BADGES, memberCountText, showLeague, teamTypeText, textOf, type TeamDetails, type TeamMember } from '../teamRecords.ts';
+import { isWholeTeamReplyOf, LEAGUE_BADGES, memberCountText, showLeague, teamTypeText, textOf, type TeamDetails, type TeamMember } from '../teamRecords.ts';
 import { buildTeamDetailsPopup } from './teamDetailsTemplate.ts';
 import { TeamMemberInfoNode } from './TeamMemberInfoNode.ts';
 
@@ -98,7 +98,7 @@ export class TeamInfoDetailedPanel extends QORComponent {
 
   onFMessage_onWSCmdTeamInfoDetailed(message: FMessage<unknown>): boolean {
     const details = message.data;
-    if (!isAcceptedReply(details)) return true;
+    if (!isAcceptedReply(details) || !isWholeTeamReplyOf(details, this.teamId)) return true;
     this.teamInfoDetailed = details as TeamDetails;
     this.updateUI();
     showLeague(this.node, LEAGUE_BADGES, this.teamInfoDetailed.teamFlag);

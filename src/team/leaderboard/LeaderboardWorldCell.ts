@@ -5,7 +5,7 @@ import { Sprite } from '../../engine/ui/Sprite.ts';
 import { QORAssertCaches } from '../../framework/display/QORAssertCaches.ts';
 import { InfiniteCell } from '../../shell/InfiniteList/InfiniteCell.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
-import { avatarAddress } from '../avatarAddress.ts';
+import { avatarAddress } from '../../services/avatarAddress.ts';
 import { showLeagueFlag, showRankPlace } from './rankPlace.ts';
 import { buildRankRow, ROW_MIDDLE, type RankRow } from './rankRow.ts';
 

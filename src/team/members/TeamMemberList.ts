@@ -18,7 +18,7 @@ import { pressable } from '../pressable.ts';
 import { buildScrollList, hostedSize, scrollContent, sizeScrollList } from '../scrollList.ts';
 import { openTeamTab } from '../tab/MainUITeam.ts';
 import { TEAM_MEMBER_CELL_PATH, TEAM_MEMBER_LIST_PATH } from '../teamPaths.ts';
-import { memberCountText, textOf, type TeamDetails, type TeamMember } from '../teamRecords.ts';
+import { isWholeTeamReplyOf, memberCountText, textOf, type TeamDetails, type TeamMember } from '../teamRecords.ts';
 import { TEAM_CAPTION } from '../teamStyle.ts';
 import { sortedForList } from './sortedForList.ts';
 import { TeamInfoPanel } from './TeamInfoPanel.ts';
@@ -75,7 +75,7 @@ export class TeamMemberList extends QORComponent {
   }
 
   onFMessage_onWSCmdTeamInfoDetailed(message: FMessage<unknown>): boolean {
-    if (isAcceptedReply(message.data)) this.takeDetails(message.data as TeamDetails);
+    if (isAcceptedReply(message.data) && isWholeTeamReplyOf(message.data, PLAYER_DATA.teamID)) this.takeDetails(message.data as TeamDetails);
     return true;
   }
 

@@ -12,7 +12,7 @@ const emoji = (text: string, scale: number): ArtRecipe => recipe((p, w, h) => p.
 /**
  * The timed events' pictures: the piggy bank's pig, its price button and the deposit's veil; the
  * sign-in's video box and gold; the favourites steps' pictures; the share-for-moves banner and
- * badge, the gifts and the gift letter.
+ * badge, the gifts and the gift letter; the week card; the invitation chests.
  */
 export function registerEventArt(registry: ArtRegistry): void {
   registry.register('piggy_pig', emoji('🐷', 0.85));
@@ -30,6 +30,10 @@ export function registerEventArt(registry: ArtRegistry): void {
   registry.register('honest_letter', emoji('💌', 0.85));
   registry.register('honest_gold_choice', emoji('💰', 0.85));
   registry.register('honest_item_choice', emoji('🔨', 0.85));
+  registry.register('icon_week_card', emoji('🎫', 0.85));
+  registry.register('chest_invite_old', emoji('🎁', 0.85));
+  registry.register('chest_invite_new', emoji('💝', 0.85));
+  registry.register('invite_chest_light', emoji('✨', 0.85));
 }
 
 /** A warm yellow button with a light top, the break-open price or "continue" written on it. */
