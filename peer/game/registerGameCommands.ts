@@ -18,6 +18,8 @@ import { giftItemsGetCommand } from './giftItemsGetCommand.ts';
 import { heartTimeAddCommand } from './heartTimeAddCommand.ts';
 import { openChestBoxCommand, openChestBoxGetCommand, openChestDoubleCommand } from './helpChestCommands.ts';
 import { IDLE_EVENT_REPLIES } from './idleEvents.ts';
+import { popularityGetCommand, popularityOpenCommand } from './popularityCommands.ts';
+import { registerTreasureCommands } from './treasureCommands.ts';
 import { initCommand } from './initCommand.ts';
 import { openInvitationChestCommand } from './invitationChests.ts';
 import { itemsGetCommand } from './itemsGetCommand.ts';
@@ -91,6 +93,9 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSOpenChestDouble, openChestDoubleCommand(players, now));
   registry.register(CommandID.WXOpenChestBox, openChestBoxCommand(players, now));
   registry.register(CommandID.WXOpenChestBoxGet, openChestBoxGetCommand(players, now));
+  registerTreasureCommands(registry, players, now);
+  registry.register(CommandID.WSPopularityPeopleOpen, popularityOpenCommand(players, now));
+  registry.register(CommandID.WSPopularityPeopleGet, popularityGetCommand(players, now));
   for (const [command, reply] of IDLE_EVENT_REPLIES) registry.register(command, fixedReplyCommand(players, reply));
   registerTeamCommands(registry, { players, teams, now });
   registerLifeHelpCommands(registry, lifeHelp);

@@ -1,3 +1,6 @@
+import type { PopularityRun } from './popularity.ts';
+import type { TreasureRun } from './treasures.ts';
+
 /** Everything the game server keeps of one player. */
 export interface PlayerRecord {
   uid: string;
@@ -75,6 +78,12 @@ export interface PlayerRecord {
   headFrame: number;
   /** The team a member's link last invited the player into, until he joins it; absent or "": none. */
   teamInvitation?: string;
+  /** The limited-time treasures' runs, one per version; absent: none started yet. */
+  treasure1?: TreasureRun;
+  treasure2?: TreasureRun;
+  treasure3?: TreasureRun;
+  /** The popularity event of the week `popularityWeek`: invitees then and the boxes claimed; absent: none. */
+  popularity?: PopularityRun;
 }
 
 /** `chest` 0 the level chest, 1 the star chest; `reward` in the chest replies' codes. */

@@ -5,4 +5,8 @@
 export const EVENT_TEMPLATE_PATHS: readonly string[] = [
   'UI/BattlePass',
   'UI/BattlePassGet',
+  'UI/LimitedTimeReward',
+  'UI/LimitedTimeReward2',
+  'UI/LimitedTimeReward3',
+  'UI/PopularityPeople',
 ];
