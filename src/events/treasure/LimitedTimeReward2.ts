@@ -14,16 +14,13 @@ import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
-import { buildRewardCells, hideRewardCells, showRewardCells } from './treasureCells.ts';
+import { buildRewardCells, hideRewardCells, placeBeside, showRewardCells } from './treasureCells.ts';
 import { applyTreasureClaim, checkHomeEntries, leadToLevel, rewardsOf, windowLeft } from './treasureClaim.ts';
 
 const CLAIMABLE = 2;
 /** Places of the rows: the main row alone, or above the extra row. */
 const MAIN_ONLY = { reward1: 66, tip: -16 };
 const WITH_EXTRA = { reward1: 165, tip: 83 };
-/** The second and third main rewards move beside the first. */
-const SECOND_X = 0;
-const THIRD_X = 150;
 const INK = new Color(110, 60, 20);
 const TEXT = { size: 28, colour: INK };
 const BUTTON = { size: 40, colour: new Color(255, 255, 255), bold: true };
@@ -114,11 +111,9 @@ export class LimitedTimeReward2 extends QORComponent {
   private refresh(data: ServerRecord): void {
     hideRewardCells(this.Reward1);
     hideRewardCells(this.Reward2);
-    showRewardCells(this.Reward1, rewardsOf(data.rewardArr)).forEach((cell, k) => {
-      if (k === 1) cell.x = SECOND_X;
-      if (k === 2) cell.x = THIRD_X;
-    });
+    placeBeside(showRewardCells(this.Reward1, rewardsOf(data.rewardArr)));
     const extra = showRewardCells(this.Reward2, rewardsOf(data.extraRewardArr));
+    placeBeside(extra);
     this.placeRows(extra.length > 0);
     const claimable = this.recordType() === CLAIMABLE;
     setText(this.Get?.getChildByName('Label')?.getComponent(Label), claimable ? '领取' : '开始游戏');
@@ -163,9 +158,9 @@ function buildLimitedTimeReward2(): Node {
   labelNode(root, 'Title', '限时夺宝', { size: 48, colour: INK, bold: true }, 0, 380);
   panel.Time1 = labelNode(root, 'Time1', '本活动还有00:00:00结束', { size: 30, colour: new Color(200, 70, 40) }, 0, 310);
   panel.Reward1 = childNode(root, 'Reward1', 0, WITH_EXTRA.reward1);
-  buildRewardCells(panel.Reward1);
+  buildRewardCells(panel.Reward1, 'row');
   panel.Reward2 = childNode(root, 'Reward2', 0, -120);
-  buildRewardCells(panel.Reward2);
+  buildRewardCells(panel.Reward2, 'row');
   const extraLine = childNode(panel.Reward2, 'Lab2', 0, 90);
   labelNode(extraLine, 'Text1', '额外奖励', TEXT, -170, 0);
   panel.Time2 = labelNode(extraLine, 'Time2', '00:00:00', { ...TEXT, colour: new Color(200, 70, 40) }, 0, 0);

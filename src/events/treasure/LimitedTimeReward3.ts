@@ -168,7 +168,7 @@ function buildTreasureView(root: Node, panel: LimitedTimeReward3): void {
   labelNode(view, 'Title', '限时夺宝', { size: 48, colour: INK, bold: true }, 0, 330);
   panel.Time1 = labelNode(view, 'Time1', '00:00:00', { size: 32, colour: new Color(200, 70, 40) }, 0, 250);
   panel.Level = labelNode(view, 'Level', '还差10关领奖', { size: 34, colour: INK }, 0, 180);
-  buildRewardCells(view, 60);
+  buildRewardCells(view, { gridY: 70 });
   const button = buttonNode(view, 'Get', 'btn_green', 300, 100, 0, -300);
   button.on('click', panel.get, panel);
   panel.GetLabel = labelNode(button, 'GetLabel', '开始挑战', BUTTON);
