@@ -1,31 +1,25 @@
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { Node } from '../../engine/core/Node.ts';
-import { Color } from '../../engine/math/Color.ts';
 import { Label } from '../../engine/ui/Label.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { LimitedTimeRewardInfo, ServerRecord } from '../../data/serverRecords.ts';
-import type { FMessage } from '../../framework/mvc/FMessage.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
 import { TREASURE2_PATH } from '../../home/homePage/homeEventPaths.ts';
 import { CommandID } from '../../net/CommandID.ts';
 import { isAcceptedReply, withDeadline } from '../../net/initReplyValues.ts';
 import { SocketModel } from '../../net/SocketModel.ts';
-import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { buildRewardCells, hideRewardCells, placeBeside, showRewardCells } from './treasureCells.ts';
-import { applyTreasureClaim, checkHomeEntries, leadToLevel, rewardsOf, windowLeft } from './treasureClaim.ts';
+import { TREASURE_BUTTON, TREASURE_COUNTDOWN, TREASURE_INK, type TreasureReply } from './treasureLook.ts';
+import { applyTreasureClaim, checkHomeEntries, leaveForLevel, rewardsOf, windowLeft } from './treasureClaim.ts';
 
 const CLAIMABLE = 2;
 /** Places of the rows: the main row alone, or above the extra row. */
 const MAIN_ONLY = { reward1: 66, tip: -16 };
 const WITH_EXTRA = { reward1: 165, tip: 83 };
-const INK = new Color(110, 60, 20);
-const TEXT = { size: 28, colour: INK };
-const BUTTON = { size: 40, colour: new Color(255, 255, 255), bold: true };
-
-type Reply = FMessage<ServerRecord | null>;
+const TEXT = { size: 28, colour: TREASURE_INK };
 
 /**
  * The treasure with an extra prize: the main rewards for the levels passed before the event's
@@ -76,7 +70,7 @@ export class LimitedTimeReward2 extends QORComponent {
     }
   }
 
-  onFMessage_onWSLimitedTimeRewardOpen2(message: Reply): boolean {
+  onFMessage_onWSLimitedTimeRewardOpen2(message: TreasureReply): boolean {
     const reply = message.data;
     if (!isAcceptedReply(reply)) return true;
     const now = hosts().clock.now();
@@ -88,7 +82,7 @@ export class LimitedTimeReward2 extends QORComponent {
     return true;
   }
 
-  onFMessage_onWSLimitedTimeRewardGet2(message: Reply): boolean {
+  onFMessage_onWSLimitedTimeRewardGet2(message: TreasureReply): boolean {
     if (!isAcceptedReply(message.data)) return true;
     PLAYER_DATA.limitedTimeRewardInfo2 = applyTreasureClaim<LimitedTimeRewardInfo>(this, message.data, 'treasureInfo2', 'endTime');
     checkHomeEntries();
@@ -97,9 +91,7 @@ export class LimitedTimeReward2 extends QORComponent {
 
   get(): void {
     if (this.recordType() !== CLAIMABLE) {
-      AudioManager.playEffect('ui_click');
-      this.close();
-      leadToLevel();
+      leaveForLevel(this);
       return;
     }
     if (this.geted) return;
@@ -155,27 +147,27 @@ function buildLimitedTimeReward2(): Node {
   root.setContentSize(620, 860);
   const panel = root.addComponent(LimitedTimeReward2);
   spriteNode(root, 'bg', 'panel_treasure', 620, 860);
-  labelNode(root, 'Title', '限时夺宝', { size: 48, colour: INK, bold: true }, 0, 380);
-  panel.Time1 = labelNode(root, 'Time1', '本活动还有00:00:00结束', { size: 30, colour: new Color(200, 70, 40) }, 0, 310);
+  labelNode(root, 'Title', '限时夺宝', { size: 48, colour: TREASURE_INK, bold: true }, 0, 380);
+  panel.Time1 = labelNode(root, 'Time1', '本活动还有00:00:00结束', { size: 30, colour: TREASURE_COUNTDOWN }, 0, 310);
   panel.Reward1 = childNode(root, 'Reward1', 0, WITH_EXTRA.reward1);
   buildRewardCells(panel.Reward1, 'row');
   panel.Reward2 = childNode(root, 'Reward2', 0, -120);
   buildRewardCells(panel.Reward2, 'row');
   const extraLine = childNode(panel.Reward2, 'Lab2', 0, 90);
   labelNode(extraLine, 'Text1', '额外奖励', TEXT, -170, 0);
-  panel.Time2 = labelNode(extraLine, 'Time2', '00:00:00', { ...TEXT, colour: new Color(200, 70, 40) }, 0, 0);
+  panel.Time2 = labelNode(extraLine, 'Time2', '00:00:00', { ...TEXT, colour: TREASURE_COUNTDOWN }, 0, 0);
   labelNode(extraLine, 'Text2', '内完成可获得', TEXT, 180, 0);
   panel.Lab2 = extraLine;
   panel.Lab4 = labelNode(panel.Reward2, 'Lab4', '获得额外奖励，剩余时间00:00:00', TEXT, 0, 90);
   panel.Lab4.node.active = false;
   panel.Tip = childNode(root, 'Tip', 0, WITH_EXTRA.tip);
   labelNode(panel.Tip, 'Lab1', '还差 关即可领取宝物！', TEXT);
-  labelNode(panel.Tip, 'Lab2', '', { ...TEXT, colour: new Color(200, 70, 40), bold: true }, -40, 0);
+  labelNode(panel.Tip, 'Lab2', '', { ...TEXT, colour: TREASURE_COUNTDOWN, bold: true }, -40, 0);
   const get = buttonNode(root, 'Get', 'btn_green', 300, 100, 0, -330);
-  labelNode(get, 'Label', '开始游戏', BUTTON);
+  labelNode(get, 'Label', '开始游戏', TREASURE_BUTTON);
   get.on('click', panel.get, panel);
   panel.Get = get;
-  buttonNode(root, 'Close', 'btn_close', 72, 72, 280, 400, { ...BUTTON, text: '×' }).on('click', panel.close1, panel);
+  buttonNode(root, 'Close', 'btn_close', 72, 72, 280, 400, { ...TREASURE_BUTTON, text: '×' }).on('click', panel.close1, panel);
   return root;
 }
 

@@ -1,29 +1,23 @@
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { Node } from '../../engine/core/Node.ts';
-import { Color } from '../../engine/math/Color.ts';
 import { Label } from '../../engine/ui/Label.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { LimitedTimeRewardInfo3, ServerRecord } from '../../data/serverRecords.ts';
-import type { FMessage } from '../../framework/mvc/FMessage.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
 import { TREASURE3_PATH } from '../../home/homePage/homeEventPaths.ts';
 import { CommandID } from '../../net/CommandID.ts';
 import { isAcceptedReply, withDeadline } from '../../net/initReplyValues.ts';
 import { SocketModel } from '../../net/SocketModel.ts';
-import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { buildRewardCells, hideRewardCells, showRewardCells } from './treasureCells.ts';
-import { applyTreasureClaim, checkHomeEntries, leadToLevel, rewardsOf, windowLeft } from './treasureClaim.ts';
+import { TREASURE_BUTTON, TREASURE_COUNTDOWN, TREASURE_INK, type TreasureReply } from './treasureLook.ts';
+import { applyTreasureClaim, checkHomeEntries, leaveForLevel, rewardsOf, windowLeft } from './treasureClaim.ts';
 
 const RUNNING = 1;
 const WAITING = 2;
 const WAITING_SEEN = 3;
-const INK = new Color(110, 60, 20);
-const BUTTON = { size: 40, colour: new Color(255, 255, 255), bold: true };
-
-type Reply = FMessage<ServerRecord | null>;
 
 /**
  * The treasure hunt: while a treasure runs, the levels still to pass, its rewards and deadline;
@@ -98,7 +92,7 @@ export class LimitedTimeReward3 extends QORComponent {
     checkHomeEntries();
   }
 
-  onFMessage_onWSLimitedTimeRewardOpen3(message: Reply): boolean {
+  onFMessage_onWSLimitedTimeRewardOpen3(message: TreasureReply): boolean {
     const reply = message.data;
     if (!isAcceptedReply(reply)) return true;
     this.data = reply;
@@ -110,7 +104,7 @@ export class LimitedTimeReward3 extends QORComponent {
     return true;
   }
 
-  onFMessage_onWSLimitedTimeRewardGet3(message: Reply): boolean {
+  onFMessage_onWSLimitedTimeRewardGet3(message: TreasureReply): boolean {
     if (!isAcceptedReply(message.data)) return true;
     PLAYER_DATA.limitedTimeRewardInfo3 = applyTreasureClaim<LimitedTimeRewardInfo3>(this, message.data, 'treasureInfo3', 'time') ?? { type: 0 };
     checkHomeEntries();
@@ -120,9 +114,7 @@ export class LimitedTimeReward3 extends QORComponent {
   get(): void {
     const info = this.record();
     if (info.type !== RUNNING || Number(info.passNum) !== 0) {
-      AudioManager.playEffect('ui_click');
-      this.close();
-      leadToLevel();
+      leaveForLevel(this);
       return;
     }
     if (this.geted) return;
@@ -165,21 +157,21 @@ export class LimitedTimeReward3 extends QORComponent {
 
 function buildTreasureView(root: Node, panel: LimitedTimeReward3): void {
   const view = childNode(root, 'Node1');
-  labelNode(view, 'Title', '限时夺宝', { size: 48, colour: INK, bold: true }, 0, 330);
-  panel.Time1 = labelNode(view, 'Time1', '00:00:00', { size: 32, colour: new Color(200, 70, 40) }, 0, 250);
-  panel.Level = labelNode(view, 'Level', '还差10关领奖', { size: 34, colour: INK }, 0, 180);
+  labelNode(view, 'Title', '限时夺宝', { size: 48, colour: TREASURE_INK, bold: true }, 0, 330);
+  panel.Time1 = labelNode(view, 'Time1', '00:00:00', { size: 32, colour: TREASURE_COUNTDOWN }, 0, 250);
+  panel.Level = labelNode(view, 'Level', '还差10关领奖', { size: 34, colour: TREASURE_INK }, 0, 180);
   buildRewardCells(view, { gridY: 70 });
   const button = buttonNode(view, 'Get', 'btn_green', 300, 100, 0, -300);
   button.on('click', panel.get, panel);
-  panel.GetLabel = labelNode(button, 'GetLabel', '开始挑战', BUTTON);
+  panel.GetLabel = labelNode(button, 'GetLabel', '开始挑战', TREASURE_BUTTON);
   panel.Node1 = view;
 }
 
 function buildWaitingView(root: Node, panel: LimitedTimeReward3): void {
   const view = childNode(root, 'Node2');
-  labelNode(view, 'Title', '寻宝中', { size: 48, colour: INK, bold: true }, 0, 200);
-  panel.Time2 = labelNode(view, 'Time2', '活动00:00:00后开启', { size: 32, colour: INK, wrapWidth: 520 }, 0, 40);
-  buttonNode(view, 'Confirm', 'btn_green', 260, 100, 0, -200, { ...BUTTON, text: '确认' }).on('click', panel.close1, panel);
+  labelNode(view, 'Title', '寻宝中', { size: 48, colour: TREASURE_INK, bold: true }, 0, 200);
+  panel.Time2 = labelNode(view, 'Time2', '活动00:00:00后开启', { size: 32, colour: TREASURE_INK, wrapWidth: 520 }, 0, 40);
+  buttonNode(view, 'Confirm', 'btn_green', 260, 100, 0, -200, { ...TREASURE_BUTTON, text: '确认' }).on('click', panel.close1, panel);
   view.active = false;
   panel.Node2 = view;
 }
@@ -191,7 +183,7 @@ function buildLimitedTimeReward3(): Node {
   spriteNode(root, 'bg', 'panel_treasure', 620, 820);
   buildTreasureView(root, panel);
   buildWaitingView(root, panel);
-  panel.Close = buttonNode(root, 'Close', 'btn_close', 72, 72, 280, 380, { ...BUTTON, text: '×' });
+  panel.Close = buttonNode(root, 'Close', 'btn_close', 72, 72, 280, 380, { ...TREASURE_BUTTON, text: '×' });
   panel.Close.on('click', panel.close1, panel);
   return root;
 }

@@ -51,8 +51,9 @@ export function checkHomeEntries(): void {
   openHomePage()?.checkAll();
 }
 
-/** The main button of a treasure not yet claimable leads into the next level, or to more lives. */
-export function leadToLevel(): void {
+/** The main button of a treasure not yet claimable closes the panel and leads into the next level, or to more lives. */
+export function leaveForLevel(panel: PanelBaseV): void {
+  panel.close1();
   if (PLAYER_DATA.lives > 0) PANEL.showSinglePopUp(startItemPanelPath());
   else PANEL.showPopUp(MORE_LIVES_PATH);
 }
