@@ -85,7 +85,7 @@ export const GameErrorCode = {
   TREASURE_NOT_WON: 86,
   /** This run's treasure was claimed already. */
   TREASURE_CLAIMED: 87,
-  /** Not enough friends came in this week for that box, or no such box. */
+  /** Not enough friends came in this week for that box. */
   POPULARITY_BOX_LOCKED: 88,
   /** That box was claimed this week already. */
   POPULARITY_BOX_CLAIMED: 89,

@@ -1,3 +1,4 @@
+import { PeerErrorCode } from '../core/PeerErrors.ts';
 import type { CommandHandler } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
 import { GameErrorCode } from './GameErrors.ts';
@@ -25,7 +26,7 @@ export function popularityGetCommand(players: Players, now: () => number): Comma
   return ({ session, data }) => {
     const player = signedInPlayer(players, session);
     if (!player) return { errorCode: GameErrorCode.NOT_SIGNED_IN };
-    if (!countField(data, 'index', POPULARITY_BOXES.length) || data.index === 0) return { errorCode: GameErrorCode.POPULARITY_BOX_LOCKED };
+    if (!countField(data, 'index', POPULARITY_BOXES.length) || data.index === 0) return { errorCode: PeerErrorCode.INVALID_FIELDS };
     const index = data.index as number;
     const at = now();
     const run = currentPopularity(player, at);

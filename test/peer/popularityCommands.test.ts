@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
 import { GameErrorCode } from '../../peer/game/GameErrors.ts';
 import { Players } from '../../peer/game/Players.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
@@ -22,7 +23,7 @@ describe('the popularity event', () => {
     expect(p.call(player, CommandID.WSPopularityPeopleOpen)).toMatchObject({ activeNum: 12, rewardFirst: 1, rewardSecond: 1, rewardThird: 0 });
   });
 
-  it('gives a box once, and refuses the locked, the claimed and the unknown ones', () => {
+  it('gives a box once, and refuses the locked and the claimed ones and a request naming no box', () => {
     const p = gamePeer();
     const player = p.signIn();
     p.call(player, CommandID.WSPopularityPeopleOpen);
@@ -30,7 +31,7 @@ describe('the popularity event', () => {
     expect(claim(p, player, 1)).toMatchObject({ reward: [{ type: 8, num: 200 }], friendInfo: { activeNum: 5, rewardFirst: 0 } });
     expect(claim(p, player, 1)).toEqual({ errorCode: GameErrorCode.POPULARITY_BOX_CLAIMED });
     expect(claim(p, player, 2)).toEqual({ errorCode: GameErrorCode.POPULARITY_BOX_LOCKED });
-    for (const index of [0, 4, '1', null]) expect(claim(p, player, index)).toEqual({ errorCode: GameErrorCode.POPULARITY_BOX_LOCKED });
+    for (const index of [0, 4, '1', null]) expect(claim(p, player, index)).toEqual({ errorCode: PeerErrorCode.INVALID_FIELDS });
   });
 
   it('starts again in a new week, outside the last week\'s window', () => {
