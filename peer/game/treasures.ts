@@ -70,11 +70,11 @@ export const levelsToPass = (player: PlayerRecord, rule: TreasureRule, run: Trea
 export const extraOpen = (rule: TreasureRule, run: TreasureRun, now: number): boolean =>
   rule.extra !== undefined && treasureOpen(rule, run, now) && now < run.start + rule.extra.ms;
 
-/** The third version's record: running with its levels and deadline, else waiting for the next start. */
+/** The third version's record: running with its levels, deadline and rewards, else waiting for the next start. */
 export function treasureInfo3(player: PlayerRecord, now: number): FrameData {
   const run = currentRun(player, TREASURE_3, now);
   const end = runEnd(TREASURE_3, run);
-  if (treasureOpen(TREASURE_3, run, now)) return { type: 1, time: end - now, passNum: levelsToPass(player, TREASURE_3, run) };
+  if (treasureOpen(TREASURE_3, run, now)) return { type: 1, time: end - now, passNum: levelsToPass(player, TREASURE_3, run), rewardArr: TREASURE_3.rewards };
   return { type: 2, time: end + TREASURE_3.restMs - now, passNum: 0 };
 }
 

@@ -64,7 +64,7 @@ describe('the treasure hunt between runs', () => {
     p.clock.advance(25 * HOUR - 1);
     expect(p.call(player, CommandID.WSLimitedTimeRewardOpen3).treasureInfo3).toMatchObject({ type: 2, time: 1 });
     p.clock.advance(1);
-    expect(p.call(player, CommandID.WSLimitedTimeRewardOpen3).treasureInfo3).toEqual({ type: 1, time: 24 * HOUR, passNum: 15 });
+    expect(p.call(player, CommandID.WSLimitedTimeRewardOpen3).treasureInfo3).toMatchObject({ type: 1, time: 24 * HOUR, passNum: 15, rewardArr: [{ type: 8, num: 300 }, { type: 6, num: 2 }, { type: 1, num: 1 }] });
   });
 
   it('adds the second treasure\'s extra rewards only to a claim within the extra time', () => {

@@ -99,8 +99,9 @@ export class LimitedTimeReward3 extends QORComponent {
     this.once = false;
     this.asked = false;
     const info = withDeadline<LimitedTimeRewardInfo3>(reply.treasureInfo3, 'time', hosts().clock.now());
-    if (info) PLAYER_DATA.limitedTimeRewardInfo3 = info;
-    this.refresh({ ...this.record(), rewardArr: reply.rewardArr ?? this.record().rewardArr });
+    // The record keeps the rewards, so the next opening shows them before its reply.
+    if (info) PLAYER_DATA.limitedTimeRewardInfo3 = { ...info, rewardArr: reply.rewardArr ?? info.rewardArr };
+    this.refresh(this.record());
     return true;
   }
 
