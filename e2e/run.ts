@@ -19,6 +19,7 @@ import { teamHelpRoadCheck } from './teamHelpRoad.ts';
 import { teamEnvelopeRoadCheck } from './teamEnvelopeRoad.ts';
 import { teamChatRoadCheck } from './teamChatRoad.ts';
 import { teamRoadCheck } from './teamRoad.ts';
+import { treasureRoadCheck } from './treasureRoad.ts';
 import { boosterFingersCheck, tutorialCheck } from './tutorial.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
 import { buildBundle } from './support/buildBundle.ts';
@@ -93,6 +94,7 @@ const checks: Check[] = [
   teamHelpRoadCheck,
   teamEnvelopeRoadCheck,
   teamChatRoadCheck,
+  treasureRoadCheck,
 ];
 
 async function main(): Promise<number> {

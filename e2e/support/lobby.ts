@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 import { clickNode, isVisibleSoon } from './sceneNodes.ts';
 
 /** Popups the lobby may open on a returning player's arrival, each by its close button. */
-const ARRIVAL_CLOSERS = ['Canvas/panelLayer/startItemNode/bg/buttonClose', 'Canvas/panelLayer/BattlePass/closeButton', 'Canvas/panelLayer/MonthCardIntro/closeButton'];
+const ARRIVAL_CLOSERS = [
+  'Canvas/panelLayer/startItemNode/bg/buttonClose',
+  'Canvas/panelLayer/BattlePass/closeButton',
+  'Canvas/panelLayer/MonthCardIntro/closeButton',
+  'Canvas/panelLayer/LimitedTimeReward3/Close',
+  'Canvas/panelLayer/LimitedTimeReward2/Close',
+];
 
 /** Closes what the arrival chain opened, one popup at a time, until none of them shows. */
 export async function closeArrivalPopups(page: Page): Promise<void> {

@@ -85,6 +85,16 @@ export const GameErrorCode = {
   NO_APPLICATION: 75,
   /** The player holds no invitation into that team. */
   NOT_INVITED: 76,
+  /** The treasure's run is over, or none runs. */
+  TREASURE_NOT_RUNNING: 85,
+  /** Levels of the treasure are still to pass. */
+  TREASURE_NOT_WON: 86,
+  /** This run's treasure was claimed already. */
+  TREASURE_CLAIMED: 87,
+  /** Not enough friends came in this week for that box. */
+  POPULARITY_BOX_LOCKED: 88,
+  /** That box was claimed this week already. */
+  POPULARITY_BOX_CLAIMED: 89,
   /**
    * The envelope is past its 48 hours or was never made. The client knows 1 as "expired" for
    * envelopes, the same value as `NOT_SIGNED_IN`, which no envelope screen can meet.

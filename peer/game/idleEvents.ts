@@ -4,8 +4,6 @@ import { NO_STAR_TOURNAMENT } from './starTournament.ts';
 
 /** The event records while no event runs, as the init reply sends them: times in ms remaining. */
 export const NO_TEAM_TOURNAMENT = { type: 0, endTime: 0, rank: 0 };
-export const NO_TREASURE_2 = { type: 0, endTime: 0 };
-export const NO_TREASURE_3 = { type: 0, time: 0, passNum: 0 };
 
 /**
  * What the home page's requests at an event's end get while the events have no server side yet:
@@ -17,6 +15,4 @@ export const IDLE_EVENT_REPLIES: ReadonlyArray<readonly [number, FrameData]> = [
     CommandID.WSCmdTeamTorunament,
     { type: 0, endTime: 0, teamRank: 0, teamName: '', starNum: 0, reward: 0, teamList: [], memberList: [], teamBattleInfo: NO_TEAM_TOURNAMENT },
   ],
-  [CommandID.WSLimitedTimeRewardOpen3, { treasureInfo3: NO_TREASURE_3, rewardArr: [] }],
-  [CommandID.WSLimitedTimeRewardOpen2, { treasureInfo2: NO_TREASURE_2, rewardArr: [], extraRewardArr: [], extraTime: 0, passNum: 0 }],
 ];

@@ -3,6 +3,7 @@ import { GameErrorCode } from './GameErrors.ts';
 import { initReply } from './initReply.ts';
 import type { Players } from './Players.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
+import { keepTreasuresRunning } from './treasures.ts';
 
 /**
  * The player record of the session's player; the request's record carries nothing. `askLives`
@@ -11,6 +12,9 @@ import { signedInPlayer } from './signedInPlayer.ts';
 export function initCommand(players: Players, now: () => number, askLives: (uid: string) => boolean = () => false): CommandHandler {
   return ({ session }) => {
     const player = signedInPlayer(players, session);
-    return player ? initReply(player, now(), askLives(player.uid)) : { errorCode: GameErrorCode.NOT_SIGNED_IN };
+    if (!player) return { errorCode: GameErrorCode.NOT_SIGNED_IN };
+    const at = now();
+    const current = players.update(player.uid, (p) => keepTreasuresRunning(p, at));
+    return initReply(current, at, askLives(player.uid));
   };
 }

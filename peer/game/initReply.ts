@@ -3,7 +3,8 @@ import { baseInfoOf } from './baseInfoOf.ts';
 import { freeStartItemTimes } from './unlimitedPlay.ts';
 import { freeStepTimeLeft } from './freeMoves.ts';
 import { buyList } from './goodsTable.ts';
-import { NO_TEAM_TOURNAMENT, NO_TREASURE_2, NO_TREASURE_3 } from './idleEvents.ts';
+import { NO_TEAM_TOURNAMENT } from './idleEvents.ts';
+import { TREASURE_VERSION_1, TREASURE_VERSION_2, TREASURE_VERSION_3 } from './treasureCommands.ts';
 import { RAISED_LIVE_MAX } from './lives.ts';
 import { piggyBankOf } from './piggyBank.ts';
 import { monthCardOf } from './monthCard.ts';
@@ -40,7 +41,7 @@ const TEST_FLAGS = {
 /**
  * The whole player record the client fills at every sign-in: the economy under `baseInfo`, the
  * progress, the flags and one record per timed event. Every event record carries its `type`, so
- * the screens that test it find a value; no event runs yet (tournaments, cards and treasures
+ * the screens that test it find a value; no event runs yet (tournaments and cards
  * have no server side so far), and times are "ms remaining", 0 for none. `askLives`: a member of
  * the player's team asks for lives that the player has not helped yet.
  */
@@ -82,9 +83,9 @@ export function initReply(player: PlayerRecord, now: number, askLives = false): 
     deskTopGold: player.deskTopGold === true,
     liveMax: player.liveMax,
     rewardLiveMax: player.liveMax < RAISED_LIVE_MAX,
-    treasureInfo: NOT_RUNNING,
-    treasureInfo2: NO_TREASURE_2,
-    treasureInfo3: NO_TREASURE_3,
+    treasureInfo: TREASURE_VERSION_1.info(player, now),
+    treasureInfo2: TREASURE_VERSION_2.info(player, now),
+    treasureInfo3: TREASURE_VERSION_3.info(player, now),
     videoAddStepRate: 1,
     passStageNum: player.winStreak,
     newStartItemGuide: player.newStartItemGuide,

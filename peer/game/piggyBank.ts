@@ -14,8 +14,8 @@ const WEEK_MS = 7 * DAY_MS;
 /** Banks run from Monday 00:00 UTC to the next; the epoch fell on a Thursday. */
 const FIRST_MONDAY_MS = 4 * DAY_MS;
 
-const weekOf = (now: number): number => Math.floor((now - FIRST_MONDAY_MS) / WEEK_MS);
-const weekEnd = (week: number): number => FIRST_MONDAY_MS + (week + 1) * WEEK_MS;
+export const weekOf = (now: number): number => Math.floor((now - FIRST_MONDAY_MS) / WEEK_MS);
+export const weekEnd = (week: number): number => FIRST_MONDAY_MS + (week + 1) * WEEK_MS;
 
 export const hasPiggyBank = (player: PlayerRecord): boolean => player.maxStage >= PIGGY_BANK_FROM_LEVEL;
 

@@ -19,6 +19,8 @@ import { giftItemsGetCommand } from './giftItemsGetCommand.ts';
 import { heartTimeAddCommand } from './heartTimeAddCommand.ts';
 import { openChestBoxCommand, openChestBoxGetCommand, openChestDoubleCommand } from './helpChestCommands.ts';
 import { IDLE_EVENT_REPLIES } from './idleEvents.ts';
+import { popularityGetCommand, popularityOpenCommand } from './popularityCommands.ts';
+import { registerTreasureCommands } from './treasureCommands.ts';
 import { initCommand } from './initCommand.ts';
 import { openInvitationChestCommand } from './invitationChests.ts';
 import { collectInvitationGiftCommand, invitationStateCommand } from './invitationGifts.ts';
@@ -109,6 +111,9 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmd7DayGetReward, signInRewardCommand(players, now));
   registry.register(CommandID.WSCmdCollectionGet, entryRewardCommand(players, now, 'collectionGold', GameErrorCode.FAVOURITES_TAKEN));
   registry.register(CommandID.WSCmdDeskTopGet, entryRewardCommand(players, now, 'deskTopGold', GameErrorCode.DESKTOP_TAKEN));
+  registerTreasureCommands(registry, players, now);
+  registry.register(CommandID.WSPopularityPeopleOpen, popularityOpenCommand(players, now));
+  registry.register(CommandID.WSPopularityPeopleGet, popularityGetCommand(players, now));
   for (const [command, reply] of IDLE_EVENT_REPLIES) registry.register(command, fixedReplyCommand(players, reply));
   registerTeamCommands(registry, { players, teams, now });
   registerLifeHelpCommands(registry, lifeHelp);

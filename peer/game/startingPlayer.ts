@@ -3,6 +3,8 @@ export interface InvitationGift {
   uid: string;
   type: number;
 }
+import type { PopularityRun } from './popularity.ts';
+import type { TreasureRun } from './treasures.ts';
 
 /** Everything the game server keeps of one player. */
 export interface PlayerRecord {
@@ -94,6 +96,12 @@ export interface PlayerRecord {
   /** Share-for-moves offers answered on day `shareAddStepDay` (days since the epoch, UTC); absent: none yet. */
   shareAddStepDay?: number;
   shareAddStepAnswers?: number;
+  /** The limited-time treasures' runs, one per version; absent: none started yet. */
+  treasure1?: TreasureRun;
+  treasure2?: TreasureRun;
+  treasure3?: TreasureRun;
+  /** The popularity event of the week `popularityWeek`: invitees then and the boxes claimed; absent: none. */
+  popularity?: PopularityRun;
 }
 
 /** `chest` 0 the level chest, 1 the star chest; `reward` in the chest replies' codes. */

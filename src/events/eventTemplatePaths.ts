@@ -20,4 +20,8 @@ export const EVENT_TEMPLATE_PATHS: readonly string[] = [
   'UI/InfiniteReward4',
   'UI/InfiniteRewardShow',
   'UI/InviteKnowPanel',
+  'UI/LimitedTimeReward',
+  'UI/LimitedTimeReward2',
+  'UI/LimitedTimeReward3',
+  'UI/PopularityPeople',
 ];

@@ -15,6 +15,10 @@ import { registerInviteKnowPanelTemplate } from './invitations/InviteKnowPanel.t
 import { registerShareWeekCardTemplate } from './weekCard/ShareWeekCard.ts';
 import { registerShareWeekCardGetTemplate } from './weekCard/ShareWeekCardGet.ts';
 import { registerShareWeekCardMembersTemplate } from './weekCard/ShareWeekCardMembers.ts';
+import { registerPopularityPeopleTemplate } from './popularity/PopularityPeople.ts';
+import { registerLimitedTimeRewardTemplate } from './treasure/LimitedTimeReward.ts';
+import { registerLimitedTimeReward2Template } from './treasure/LimitedTimeReward2.ts';
+import { registerLimitedTimeReward3Template } from './treasure/LimitedTimeReward3.ts';
 
 /** Registers the templates of the timed events' panels; the events chunk runs it when it is loaded. */
 export function registerEventTemplates(): void {
@@ -35,4 +39,8 @@ export function registerEventTemplates(): void {
   registerInfiniteReward4Template();
   registerInfiniteRewardShowTemplate();
   registerInviteKnowPanelTemplate();
+  registerLimitedTimeRewardTemplate();
+  registerLimitedTimeReward2Template();
+  registerLimitedTimeReward3Template();
+  registerPopularityPeopleTemplate();
 }

@@ -15,7 +15,7 @@ import { BIV } from '../../services/BIManagerV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
-import { depositGold, rewardToast } from './chestRewardText.ts';
+import { depositGold, rewardToast } from '../../home/rewardToast.ts';
 import { dimmedRoot } from './dimmedRoot.ts';
 
 export const OPEN_CHEST_BOX_PATH = 'UI/OpenChestBox';

@@ -8,7 +8,7 @@ import { SpriteFrame } from '../../engine/ui/SpriteFrame.ts';
 import { isRecord } from '../../net/initReplyValues.ts';
 import { LMV } from '../../services/LoadingManagerV.ts';
 import { TextureManager } from '../../services/TextureManager.ts';
-import { depositGold, rewardToast } from './chestRewardText.ts';
+import { depositGold, rewardToast } from '../../home/rewardToast.ts';
 
 /** The chest replies' reward codes: 10 gold, 20 plus an item type, 30 lives. */
 const GOLD_CODE = 10;

@@ -49,8 +49,6 @@ const NOT_GAME = ['devtools', 'engine'];
 const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The lobby, shop, teams and events: screens of their own chunks.
   'UI/CrownRush': 'the crown rush',
-  'UI/LimitedTimeReward2': 'the limited-time treasure',
-  'UI/LimitedTimeReward3': 'the limited-time treasure',
   'UI/StarTournament23': 'the star tournament',
   'UI/StarTournament24': 'the star tournament',
   'UI/Team/TeamTournament2Up': 'the team tournament promotion',

@@ -1,7 +1,7 @@
-import { PLAYER_DATA } from '../../data/PlayerData.ts';
-import { eventType } from '../../home/homePage/eventStates.ts';
-import { hosts } from '../../hosts/installedHosts.ts';
-import { PANEL } from '../../shell/PanelManagerV.ts';
+import { PLAYER_DATA } from '../data/PlayerData.ts';
+import { eventType } from './homePage/eventStates.ts';
+import { hosts } from '../hosts/installedHosts.ts';
+import { PANEL } from '../shell/PanelManagerV.ts';
 
 /** Item names in reward toasts, by item type; 8 is gold. */
 const ITEM_NAMES: Readonly<Record<number, string>> = { 1: '魔法锤', 2: '烟花', 3: '壶铃', 4: '骰子', 5: '火箭', 6: '炸弹', 7: '彩虹糖', 8: '金币' };
