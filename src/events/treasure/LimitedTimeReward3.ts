@@ -11,9 +11,12 @@ import { SocketModel } from '../../net/SocketModel.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
-import { buildRewardCells, hideRewardCells, showRewardCells } from './treasureCells.ts';
+import { buildRewardCells, hideRewardCells, placeInGrid, showRewardCells } from './treasureCells.ts';
 import { TREASURE_BUTTON, TREASURE_COUNTDOWN, TREASURE_INK, type TreasureReply } from './treasureLook.ts';
 import { applyTreasureClaim, checkHomeEntries, leaveForLevel, rewardsOf, windowLeft } from './treasureClaim.ts';
+
+/** Where the rewards' first line sits in the treasure view. */
+const REWARD_GRID_Y = 70;
 
 const RUNNING = 1;
 const WAITING = 2;
@@ -138,7 +141,7 @@ export class LimitedTimeReward3 extends QORComponent {
       const passNum = Number(info.passNum) || 0;
       this.setText(this.Level, passNum === 0 ? '' : `还差${passNum}关领奖`);
       this.setText(this.GetLabel, passNum === 0 ? '领取' : '开始挑战');
-      showRewardCells(this.Node1, rewardsOf(info.rewardArr));
+      placeInGrid(showRewardCells(this.Node1, rewardsOf(info.rewardArr)), REWARD_GRID_Y);
     } else if (type === WAITING) {
       this.setShown(false);
     }
@@ -161,7 +164,7 @@ function buildTreasureView(root: Node, panel: LimitedTimeReward3): void {
   labelNode(view, 'Title', '限时夺宝', { size: 48, colour: TREASURE_INK, bold: true }, 0, 330);
   panel.Time1 = labelNode(view, 'Time1', '00:00:00', { size: 32, colour: TREASURE_COUNTDOWN }, 0, 250);
   panel.Level = labelNode(view, 'Level', '还差10关领奖', { size: 34, colour: TREASURE_INK }, 0, 180);
-  buildRewardCells(view, { gridY: 70 });
+  buildRewardCells(view, { gridY: REWARD_GRID_Y });
   const button = buttonNode(view, 'Get', 'btn_green', 300, 100, 0, -300);
   button.on('click', panel.get, panel);
   panel.GetLabel = labelNode(button, 'GetLabel', '开始挑战', TREASURE_BUTTON);

@@ -51,6 +51,15 @@ export function showRewardCells(row: Node | null, rewards: readonly TreasureRewa
   return shown;
 }
 
+/** The cells shown, in reward order, across centred lines of up to four, the first line at `gridY`. */
+export function placeInGrid(cells: readonly Node[], gridY: number): void {
+  cells.forEach((cell, k) => {
+    const line = Math.floor(k / GRID_COLUMNS);
+    const inLine = Math.min(GRID_COLUMNS, cells.length - line * GRID_COLUMNS);
+    cell.setPosition(GRID_STEP * ((k % GRID_COLUMNS) - (inLine - 1) / 2), gridY - GRID_STEP * line);
+  });
+}
+
 /** The first cell shown stays at the row's first place, the second and third move beside it. */
 export function placeBeside(cells: readonly Node[]): void {
   [ROW_FIRST_X, 0, 150].forEach((x, k) => {
