@@ -20,7 +20,7 @@ import { PANEL } from '../../shell/PanelManagerV.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { pressable } from '../pressable.ts';
-import { buildScrollList, hostedSize, scrollContent, sizeScrollList } from '../scrollList.ts';
+import { buildScrollList, fitHostedList, scrollContent } from '../scrollList.ts';
 import { openTeamTab } from '../tab/MainUITeam.ts';
 import { TEAM_ASK_LIFE_CELL_PATH, TEAM_ASK_LIFE_PATH, TOASTS_PATH } from '../teamPaths.ts';
 import { textOf } from '../teamRecords.ts';
@@ -90,12 +90,8 @@ export class TeamAskLife extends QORComponent {
 
   override onInit(data?: unknown): void {
     super.onInit(data);
-    const size = hostedSize(data);
-    if (!size) return;
-    this.node.setContentSize(size.width, size.height);
-    sizeScrollList(this.View!, size.width, size.height);
-    this.View!.y = size.height / 2;
-    this.AskLivesBtn!.y = -size.height / 2 + BUTTON_ROOM / 2;
+    const size = fitHostedList(this.node, this.View!, data);
+    if (size) this.AskLivesBtn!.y = -size.height / 2 + BUTTON_ROOM / 2;
   }
 
   override onShow(): void {

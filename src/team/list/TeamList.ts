@@ -8,7 +8,7 @@ import { SocketModel } from '../../net/SocketModel.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { FixedRows } from '../FixedRows.ts';
 import type { JoinReply } from '../joinReply.ts';
-import { buildScrollList, hostedSize, scrollContent, sizeScrollList } from '../scrollList.ts';
+import { buildScrollList, fitHostedList, scrollContent } from '../scrollList.ts';
 import { TEAM_CELL_PATH, TEAM_LIST_PATH } from '../teamPaths.ts';
 import type { TeamRow } from '../teamRecords.ts';
 import { TeamCell } from './TeamCell.ts';
@@ -38,11 +38,7 @@ export class TeamList extends QORComponent {
   override onInit(data?: unknown): void {
     super.onInit(data);
     this.isSearch = (data as { isSearch?: unknown } | null | undefined)?.isSearch === true;
-    const size = hostedSize(data);
-    if (!size) return;
-    this.node.setContentSize(size.width, size.height);
-    sizeScrollList(this.View!, size.width, size.height);
-    this.View!.y = size.height / 2;
+    fitHostedList(this.node, this.View!, data);
   }
 
   /** The list mode asks for its teams at once; the search page stays empty until a search. */

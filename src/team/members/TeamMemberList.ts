@@ -15,7 +15,7 @@ import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { ConnectChatServer } from '../chat/ConnectChatServer.ts';
 import { FixedRows } from '../FixedRows.ts';
 import { pressable } from '../pressable.ts';
-import { buildScrollList, hostedSize, scrollContent, sizeScrollList } from '../scrollList.ts';
+import { buildScrollList, fitHostedList, scrollContent } from '../scrollList.ts';
 import { openTeamTab } from '../tab/MainUITeam.ts';
 import { TEAM_MEMBER_CELL_PATH, TEAM_MEMBER_LIST_PATH } from '../teamPaths.ts';
 import { isWholeTeamReplyOf, memberCountText, textOf, type TeamDetails, type TeamMember } from '../teamRecords.ts';
@@ -57,12 +57,8 @@ export class TeamMemberList extends QORComponent {
 
   override onInit(data?: unknown): void {
     super.onInit(data);
-    const size = hostedSize(data);
-    if (!size) return;
-    this.node.setContentSize(size.width, size.height);
-    sizeScrollList(this.View!, size.width, size.height);
-    this.View!.y = size.height / 2;
-    this.share!.y = -size.height / 2 + SHARE_ROOM / 2;
+    const size = fitHostedList(this.node, this.View!, data);
+    if (size) this.share!.y = -size.height / 2 + SHARE_ROOM / 2;
   }
 
   override onShow(): void {
