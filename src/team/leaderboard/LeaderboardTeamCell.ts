@@ -4,7 +4,8 @@ import type { Label } from '../../engine/ui/Label.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { InfiniteCell } from '../../shell/InfiniteList/InfiniteCell.ts';
 import { childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
-import { showLeagueFlag, showRankPlace } from './rankPlace.ts';
+import { showRankPlace } from '../../shell/rankingList/rankPlace.ts';
+import { showLeagueFlag } from './leagueFlag.ts';
 import { buildRankRow, ROW_MIDDLE, type RankRow } from './rankRow.ts';
 
 /** A team of the teams board, as the server lists it, with its place. */

@@ -6,7 +6,8 @@ import { QORAssertCaches } from '../../framework/display/QORAssertCaches.ts';
 import { InfiniteCell } from '../../shell/InfiniteList/InfiniteCell.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { avatarAddress } from '../../services/avatarAddress.ts';
-import { showLeagueFlag, showRankPlace } from './rankPlace.ts';
+import { showRankPlace } from '../../shell/rankingList/rankPlace.ts';
+import { showLeagueFlag } from './leagueFlag.ts';
 import { buildRankRow, ROW_MIDDLE, type RankRow } from './rankRow.ts';
 
 /** A player of the world board, as the server lists it, with its place. */

@@ -1,7 +1,7 @@
 import type { Component } from '../../engine/core/Component.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { spriteNode } from '../../shell/panels/templateNodes.ts';
-import { buildRankPlace } from './rankPlace.ts';
+import { buildRankPlace } from '../../shell/rankingList/rankPlace.ts';
 
 /** What every board row carries: a name, a league, and the place the client counts from 0. */
 export interface RankRow {

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { Label } from '../../engine/ui/Label.ts';
-import { childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
+import { childNode, labelNode, spriteNode } from '../panels/templateNodes.ts';
 
 const MEDALS = ['1st', '2nd', '3rd'];
 const PLACE_TEXT = { size: 34, colour: new Color(120, 64, 20), bold: true };
@@ -20,10 +20,4 @@ export function showRankPlace(score: Node, no: number): void {
   const lab = score.getChildByName('Lab')!;
   lab.active = no >= MEDALS.length;
   lab.getComponent(Label)!.string = lab.active ? String(no + 1) : '';
-}
-
-/** The league badges `Flag1` and `Flag2` of a row: at most the one of `teamFlag`; whether one shows. */
-export function showLeagueFlag(row: Node, teamFlag: number): boolean {
-  for (const flag of [1, 2]) row.getChildByName(`Flag${flag}`)!.active = teamFlag === flag;
-  return teamFlag === 1 || teamFlag === 2;
 }
