@@ -73,10 +73,10 @@ describe('red envelopes', () => {
     expect(model.shareRedEnvelopeData).toHaveLength(2);
   });
 
-  it('skips a record that does not parse and keeps the others of the list', async () => {
+  it('skips a piece that does not parse or is no record (a number, null, an array, a text) and keeps the others', async () => {
     const c = await signedInFrom();
     const model = c.ShareModel.getInstance();
-    await arrive('onWSCmdGetRedEnvelopeList', { data: `${envelope('9', 1)};not json;7;${envelope('8', null as unknown as number, '丙$丁')}` });
+    await arrive('onWSCmdGetRedEnvelopeList', { data: `${envelope('9', 1)};not json;7;null;[1,2];"甲";${envelope('8', null as unknown as number, '丙$丁')}` });
     expect(model.shareRedEnvelopeData.map((e) => e.senderName)).toEqual(['甲', '丙$丁']);
     expect([c.raised('ChatNewMessage'), c.PLAYER_DATA.chatRedPoint]).toEqual([1, 1]);
   });

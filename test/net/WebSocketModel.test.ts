@@ -68,6 +68,18 @@ describe('game-server connection: send path and sign-in', () => {
     expect(c.sentIds()).toEqual([LOGIN, 12020, LOGIN, 12018]);
   });
 
+  it('queues a frame sent while the server is closing the socket and sends it, in order, after the next sign-in', async () => {
+    const c = await createConnection();
+    c.connectNow();
+    c.server().close();
+    // The close event has not fired yet: the socket is closing, not gone.
+    c.SocketModel.send(12018, { watchVideo: 1 });
+    c.SocketModel.send(13006);
+    expect(c.memory.sockets.links[0]!.clientSent).toHaveLength(1);
+    c.clock.advance(1000);
+    expect(c.sentIds()).toEqual([LOGIN, LOGIN, 12018, 13006]);
+  });
+
   it('signs in again after every reconnect with the player record as it is then', async () => {
     const c = await createConnection();
     c.connectNow();

@@ -50,8 +50,9 @@ export class SocketClient {
     return this._connecting;
   }
 
+  /** Open and writable: a socket the server has begun to close counts as gone, so frames queue. */
   get connected(): boolean {
-    return this._connected;
+    return this._connected && this._ws?.readyState === 'open';
   }
 
   /** False, changing nothing, while a socket is connecting or open. */

@@ -71,6 +71,8 @@ export class MemorySocketLink {
   closeFromServer(code: number, reason: string): void {
     if (this.serverState !== 'open') return;
     this.serverState = 'closing';
+    // The client sees the server's close at once; its close event follows a turn later.
+    if (this.clientState === 'open') this.clientState = 'closing';
     this.later(() => {
       this.closeClient(code, reason);
       this.closeServer(code, reason);
