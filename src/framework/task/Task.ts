@@ -33,6 +33,11 @@ export class Task {
     return this._alreadyCompoleted;
   }
 
+  /** Timed out: the task has failed for good and will never report completion. */
+  get failed(): boolean {
+    return this.timedOut;
+  }
+
   get progress(): number {
     return this._alreadyCompoleted ? 1 : 0;
   }

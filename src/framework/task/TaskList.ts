@@ -3,11 +3,16 @@ import { Task } from './Task.ts';
 import { taskClock } from './taskClock.ts';
 import type { TaskListener } from './TaskListener.ts';
 
-/** Runs its tasks one after another; a failed task neither stops nor advances the list. */
+/**
+ * Runs its tasks one after another. A reported error neither stops nor advances the list, since the
+ * task may still complete; a task that has failed for good (timed out) ends the list, failed too,
+ * so that nothing waits on it for ever.
+ */
 export class TaskList extends Task {
   protected readonly taskItems: Task[] = [];
   protected index = 0;
   private advanceTimer: TimerId | null = null;
+  private endedByFailure = false;
 
   constructor(text: string | null = 'TaskList') {
     super(text);
@@ -47,13 +52,19 @@ export class TaskList extends Task {
       task.reset();
     }
     this.index = 0;
+    this.endedByFailure = false;
   }
 
   override cancel(): void {
     this.reset();
   }
 
+  override get failed(): boolean {
+    return this.endedByFailure || super.failed;
+  }
+
   beginNextTask(list: TaskList): void {
+    if (list.failed) return;
     if (list.checkAllCompoleted()) {
       list._alreadyCompoleted = true;
       list.callListHandler(list.onCompleted);
@@ -91,8 +102,16 @@ export class TaskList extends Task {
     this.callListHandler(this.onProgress, detail);
   }
 
-  onTaskError(this: TaskList, _task: Task, detail: unknown): void {
+  onTaskError(this: TaskList, task: Task, detail: unknown): void {
+    if (task.failed) this.end();
     this.callListHandler(this.onError, detail);
+  }
+
+  /** Stops for good: no further task begins and the list never completes. */
+  private end(): void {
+    this.endedByFailure = true;
+    if (this.advanceTimer !== null) taskClock().clearTimer(this.advanceTimer);
+    this.advanceTimer = null;
   }
 
   /** The list's own listeners get the list and, unless a member's detail is passed on, their own data. */

@@ -24,6 +24,17 @@ class ManualTask extends Task {
   }
 }
 
+/** A manual task that starts a time-out of two seconds when it begins. */
+function timingOut(name: string): ManualTask {
+  const task = new ManualTask(log, name);
+  const start = task.begin.bind(task);
+  task.begin = () => {
+    start();
+    task.overTimeBegin(2);
+  };
+  return task;
+}
+
 let clock: FakeClock;
 let log: string[];
 
@@ -80,6 +91,34 @@ describe('task list', () => {
     only.finish();
     clock.flush();
     expect(log.at(-1)).toBe('completed TaskList d');
+  });
+
+  it('ends, failed, when a member times out: the fail callback runs once and nothing after it begins', () => {
+    const slow = timingOut('slow');
+    const list = begin({ success: () => log.push('success'), fail: () => log.push('fail') }, slow, new ManualTask(log, 'after'))!;
+    list.begin();
+    clock.advance(2000);
+    slow.finish();
+    clock.advance(60_000);
+    expect(log).toEqual(['start slow', 'fail']);
+    expect([list.failed, list.completed]).toEqual([true, false]);
+    // A reset list runs again from its first task.
+    list.reset();
+    list.begin();
+    expect(log.at(-1)).toBe('start slow');
+  });
+
+  it('ends a list that holds a list ended by a time-out', () => {
+    const inner = new TaskList('inner');
+    inner.add(timingOut('slow'));
+    const outer = new TaskList('outer');
+    outer.add(inner);
+    outer.add(new ManualTask(log, 'after'));
+    outer.onError = listener('error');
+    outer.begin();
+    clock.advance(60_000);
+    expect(log).toEqual(['start slow', 'error outer slow']);
+    expect(outer.failed).toBe(true);
   });
 
   it('does not start the next task once cancelled while the advance is pending', () => {
