@@ -95,7 +95,7 @@ export function startLevel(board: GameComponent): void {
 export function syncUserLevelData(board: GameComponent): void {
   if (levelReachedElsewhere() > PLAYER_DATA.taskLevel && !board.showSyncPanel) {
     board.showSyncPanel = true;
-    PANEL.showPopUp('UI/SyncUserDataPanel');
+    PANEL.showPanel('UI/SyncUserDataPanel', 0);
   }
 }
 
@@ -112,7 +112,7 @@ function startFirstLevels(board: GameComponent): void {
     if (hostEnvironment().runtime === 'native') board.syncUserLevelData();
     else if (Platform.isWechat && levelReachedElsewhere() > 0 && !board.showSyncPanel) {
       board.showSyncPanel = true;
-      PANEL.showPopUp('UI/SyncUserDataNotPanel');
+      PANEL.showPanel('UI/SyncUserDataNotPanel', 0);
     }
   }
 }

@@ -7,15 +7,14 @@ import { isSuccessStatus } from '../framework/net/WebResponse.ts';
 import { hosts } from '../hosts/installedHosts.ts';
 import { androidHostText, AndroidSignature, callAndroidHost } from './android/callAndroidHost.ts';
 import { isNewerApk } from './android/isNewerApk.ts';
-import { nativeHost } from './HostEnvironment.ts';
-import { PlatformBase } from './PlatformBase.ts';
+import { NativePlatform } from './NativePlatform.ts';
 import { systemEvent } from './systemEvent.ts';
 
 /**
  * The Android app: its host activity's static methods, the APK version check and download.
  * Device identifiers are never logged, only which one was asked for.
  */
-export class AppPlatformAndroid extends PlatformBase {
+export class AppPlatformAndroid extends NativePlatform {
   readonly POST_OVERTIME = 30000;
   protected _sceneSize = new Vec2(0, 0);
 
@@ -27,10 +26,6 @@ export class AppPlatformAndroid extends PlatformBase {
   protected init(): void {
     const { width, height } = director.visibleSize;
     this._sceneSize = new Vec2(width, height);
-  }
-
-  override exitProgram(): void {
-    nativeHost()?.endGame?.();
   }
 
   override getSceneSize(): Vec2 {

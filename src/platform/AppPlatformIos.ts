@@ -1,7 +1,7 @@
-import { PlatformBase } from './PlatformBase.ts';
+import { NativePlatform } from './NativePlatform.ts';
 
 /** The iOS app: it offers none of the host services and takes no part in WeChat sign-in. */
-export class AppPlatformIos extends PlatformBase {
+export class AppPlatformIos extends NativePlatform {
   constructor() {
     super();
     this.init();

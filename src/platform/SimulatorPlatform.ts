@@ -1,7 +1,7 @@
-import { PlatformBase } from './PlatformBase.ts';
+import { NativePlatform } from './NativePlatform.ts';
 
 /** The desktop simulator (a native build on macOS or Windows): no host services, no WeChat sign-in. */
-export class SimulatorPlatform extends PlatformBase {
+export class SimulatorPlatform extends NativePlatform {
   constructor() {
     super();
     this.init();

@@ -181,6 +181,9 @@ describe('entering the game', () => {
     const b = await bootBoard({ level: 5, page });
     const opened = b.bi.filter((e) => e.name === 'ShowPanel_Start').map((e) => e.record['Panel']);
     expect(opened.filter((path) => String(path).startsWith('UI/SyncUserData'))).toEqual(offered);
+    // A plain panel of the panel layer: no popup's loading spinner, pop-in or click.
+    expect(opened).not.toContain('UI/JuHuaPanel');
+    for (const path of offered) expect(b.PANEL.getPanelSingle(path)!.parent!.name).toBe('panelLayer');
     expect(b.cells().flat().every((code) => code === -1)).toBe(true);
   });
 });

@@ -73,9 +73,11 @@ export class SyncUserDataComponent extends QORComponent {
       Platform.getInstance().exitProgram();
       return;
     }
+    // One request at a time: a second tap while the first is unanswered would unify twice.
     if (this.requesting) return;
+    // The open id is percent-encoded: a raw "+" or "&" in a form body would read as a blank or a new field.
     const body = `openid=${encodeURIComponent(PLAYER_DATA.wx_openid)}`;
-    X.log('同步要发送的openid', body, PLAYER_DATA.wx_openid);
+    X.log('同步要发送的openid', PLAYER_DATA.wx_openid ? '***' : '');
     this.requesting = true;
     this.post(QOREnv.HTTP_SERVER_URL + UNIFY_PATH, body, this, this.onAnswer, this.onFailure);
   }

@@ -8,15 +8,16 @@ import { ToastsPanel } from '../../../src/shell/panels/ToastsPanel.ts';
 import { Button } from '../../../src/engine/ui/Button.ts';
 import { Label } from '../../../src/engine/ui/Label.ts';
 
-type HostChoice = 'android' | 'miniGame';
+/** A native build by the system its host reports, or the mini-game host. */
+type HostChoice = 'Android' | 'iOS' | 'OS X' | 'miniGame';
 
 /** The shell scene on the chosen host, with the player's levels and the account service's answer. */
 async function syncRig(host: HostChoice, level = 5, otherLevel: unknown = 9) {
   const shell = await bootShellScene();
   const memory = hosts() as import('../../../src/hosts/memory/memoryHosts.ts').MemoryHosts;
-  const native = { os: 'Android', ended: 0, endGame: () => void native.ended++ };
+  const native = { os: host, ended: 0, endGame: () => void native.ended++ };
   let miniGame: InstanceType<typeof SimulatedMiniGameHost> | null = null;
-  if (host === 'android') memory.page.globals.nativeHost = native;
+  if (host !== 'miniGame') memory.page.globals.nativeHost = native;
   if (host === 'miniGame') {
     miniGame = new SimulatedMiniGameHost({ clock: shell.h.clock, http: memory.http });
     miniGame.installInto(memory.page);
@@ -52,7 +53,7 @@ async function syncRig(host: HostChoice, level = 5, otherLevel: unknown = 9) {
 
 describe('the sync panel of a native build', () => {
   it('shows both levels and what the sync would make of them', async () => {
-    const rig = await syncRig('android', 5, 9);
+    const rig = await syncRig('Android', 5, 9);
     rig.open();
     expect([rig.text('describeLabel'), rig.text('describeTargetLabel'), rig.text('describeActionLabel')]).toEqual([
       '当前关卡数:    5\n小游戏关卡数:9',
@@ -61,8 +62,8 @@ describe('the sync panel of a native build', () => {
     ]);
   });
 
-  it('unifies the accounts, empties the storage, and then only ends the game', async () => {
-    const rig = await syncRig('android');
+  it.each<HostChoice>(['Android', 'iOS', 'OS X'])('unifies the accounts, empties the storage, and then only ends the game (%s)', async (host) => {
+    const rig = await syncRig(host);
     rig.memory.storage.setItem('android_token', 'secret');
     rig.memory.storage.setItem('MusicState', '1');
     rig.open();
@@ -88,7 +89,7 @@ describe('the sync panel of a native build', () => {
     ['a network failure', { kind: 'error', message: 'offline' }, '网络出错'],
     ['an answer that is not JSON', { status: 200, body: '<html>' }, '网络出错'],
   ])('after %s shows its toast and stays ready for another try', async (_, answer, toast) => {
-    const rig = await syncRig('android');
+    const rig = await syncRig('Android');
     rig.answerWith(answer);
     rig.open();
     rig.click('syncBtn');
@@ -99,7 +100,7 @@ describe('the sync panel of a native build', () => {
   });
 
   it('sends one request at a time', async () => {
-    const rig = await syncRig('android');
+    const rig = await syncRig('Android');
     rig.answerWith('silence');
     rig.open();
     rig.click('syncBtn');
