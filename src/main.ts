@@ -8,11 +8,17 @@ import { browserHosts } from './hosts/browser/browserHosts.ts';
 import { installHosts } from './hosts/installedHosts.ts';
 import { installSdkObjects } from './hosts/sdk/installSdkObjects.ts';
 import { SimulatedKaviBI } from './hosts/sdk/SimulatedKaviBI.ts';
+import type { SimulatedNativeKind } from './hosts/simulatedNativeHosts.ts';
+import { ANDROID_ACTIVITY_CLASS } from './platform/android/callAndroidHost.ts';
+import { systemEvent } from './platform/systemEvent.ts';
 import { installClientServicesHost } from './shell/installClientServicesHost.ts';
 import { startClient, type ClientStart } from './startClient.ts';
 
 /** Set by the build: true except in production bundles, which carry no test hooks. */
 declare const __TEST_HOOKS__: boolean;
+
+/** The native builds a page can run as (their stand-ins load only when asked for). */
+const NATIVE_HOSTS: readonly SimulatedNativeKind[] = ['android', 'ios', 'simulator'];
 
 const canvas = document.getElementById('game');
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
@@ -40,6 +46,12 @@ async function startPage(canvas: HTMLCanvasElement): Promise<void> {
     new SimulatedMiniGameHost({ clock, http: browser.http }).installInto(browser.page);
     const level = Number(browser.storage.getItem('0.0.1taskLevel') ?? 1) || 1;
     new SimulatedStartScript({ clock, http: browser.http, page: browser.page, serverInfoUrl: `${QOREnv.API_BASE_URL}/tavrel_getserver.php`, level }).run();
+  }
+  // "?host=android", "?host=ios" and "?host=simulator" run the page as that native build.
+  const native = NATIVE_HOSTS.find((kind) => kind === query['host']);
+  if (native) {
+    const { installSimulatedNativeHost } = await import('./hosts/simulatedNativeHosts.ts');
+    installSimulatedNativeHost(native, { clock, hosts: browser, emit: (name, value) => systemEvent.emit(name, value), activityClass: ANDROID_ACTIVITY_CLASS });
   }
   bootEngine({ clock, random: new SeededRandom(crypto.getRandomValues(new Uint32Array(1))[0]!) });
   const backend = startCanvasBackend(canvas);

@@ -48,7 +48,13 @@ export class BrowserRig {
   /** The build variables that point a client bundle's servers at this rig's peer. */
   get peerSettings(): Record<string, string> {
     const address = this.server.url.replace(/\/$/, '');
-    return { VITE_TEST_API_HOST: address, VITE_ACCOUNT_API_DEV_HOST: address, VITE_RES_HOST: address };
+    return {
+      VITE_TEST_API_HOST: address,
+      VITE_ACCOUNT_API_DEV_HOST: address,
+      VITE_RES_HOST: address,
+      VITE_DOWNLOAD_HOST: address,
+      VITE_HOT_UPDATE_MANIFEST_URL: `${address}/hotupdate/project.manifest`,
+    };
   }
 
   /** A player as one who played on would have grown: a new record changed by `grown`. */

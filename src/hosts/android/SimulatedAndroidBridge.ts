@@ -43,6 +43,8 @@ export interface SimulatedAndroidOptions {
   activityClass: string;
   /** The channel back into the game: the engine's system event bus. */
   emit: SystemEventSink;
+  /** What ending the game does besides being recorded (a page reloads itself, as an app is opened again). */
+  onEndGame?: () => void;
 }
 
 /**
@@ -72,11 +74,13 @@ export class SimulatedAndroidBridge implements NativeHostApi {
   private readonly clock: Clock;
   private readonly activityClass: string;
   private readonly emit: SystemEventSink;
+  private readonly onEndGame: (() => void) | undefined;
 
   constructor(options: SimulatedAndroidOptions) {
     this.clock = options.clock;
     this.activityClass = options.activityClass;
     this.emit = options.emit;
+    this.onEndGame = options.onEndGame;
   }
 
   /** Makes this the native host of the page: the game then runs as the Android app. */
@@ -94,6 +98,7 @@ export class SimulatedAndroidBridge implements NativeHostApi {
 
   endGame(): void {
     this.ended = true;
+    this.onEndGame?.();
   }
 
   private run(method: string, args: unknown[]): unknown {

@@ -1,0 +1,91 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { PROJECT_ROOT } from '../peer/settings.ts';
+import { CommandID } from '../src/net/CommandID.ts';
+import type { BrowserRig } from './support/BrowserRig.ts';
+import { Progress, waitFor } from './support/boardPlayer.ts';
+
+const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
+const BOOT_MS = 20_000;
+
+/** A host a page can run as, by its query switch, and the sign-in record's members in their order. */
+interface HostCase {
+  name: string;
+  query: string;
+  members: readonly string[];
+}
+
+const WITHOUT_WECHAT = ['serverid', 'name', 'icon', 'appversion', 'accountId'];
+const HOSTS: readonly HostCase[] = [
+  { name: 'browser', query: '', members: WITHOUT_WECHAT },
+  { name: 'minigame', query: '?host=minigame', members: ['serverid', 'name', 'icon', 'appversion', 'pf', 'openid'] },
+  { name: 'ios', query: '?host=ios', members: WITHOUT_WECHAT },
+  { name: 'simulator', query: '?host=simulator', members: WITHOUT_WECHAT },
+];
+
+/** The page's game-server traffic: the sign-in records it sent and the commands answered to it. */
+export class GameTraffic {
+  readonly signIns: Array<Record<string, unknown>> = [];
+  private readonly received: number[] = [];
+
+  constructor(page: Page) {
+    page.on('websocket', (socket) => {
+      socket.on('framesent', ({ payload }) => {
+        const frame = parsed(payload);
+        if (frame?.id === CommandID.WSCmdLogin) this.signIns.push((frame.data ?? {}) as Record<string, unknown>);
+      });
+      socket.on('framereceived', ({ payload }) => {
+        const frame = parsed(payload);
+        if (typeof frame?.id === 'number') this.received.push(frame.id);
+      });
+    });
+  }
+
+  answered(command: keyof typeof CommandID): boolean {
+    return this.received.includes(CommandID[command]);
+  }
+}
+
+function parsed(payload: string | Buffer): { id?: unknown; data?: unknown } | null {
+  try {
+    return JSON.parse(String(payload)) as { id?: unknown; data?: unknown };
+  } catch {
+    return null;
+  }
+}
+
+/** The sign-in record carried exactly `members`, in order, and the init request was answered. */
+export function expectSignedIn(traffic: GameTraffic, members: readonly string[], host: string): void {
+  const record = traffic.signIns[0];
+  if (!record) throw new Error(`${host}: no sign-in record went out`);
+  const sent = Object.keys(record).join(',');
+  if (sent !== members.join(',')) throw new Error(`${host}: the sign-in record carried ${sent}, not ${members.join(',')}`);
+  if (!traffic.answered('WSCmdInit')) throw new Error(`${host}: the init request was not answered`);
+}
+
+/**
+ * The page as each host that needs no sign-in of its own (a browser, the simulated mini-game host,
+ * the iOS app, the desktop simulator) boots a new player to the first level's board, signs in to
+ * the peer with the members that host sends, and gets its init answer (`e2e/out/host-*.png`).
+ */
+export const hostsRoadCheck = {
+  name: 'every host boots to the game: browser, mini-game, iOS app and simulator sign in with their own members (e2e/out/host-*.png)',
+  async run(rig: BrowserRig): Promise<void> {
+    for (const host of HOSTS) {
+      const progress = new Progress();
+      const page = await rig.newPage();
+      const traffic = new GameTraffic(page);
+      try {
+        await page.goto(`${rig.baseUrl}${host.query}`);
+        await waitFor(page, BOOT_MS, (s) => s.isGameGoing && s.level === 1, `${host.name}: level 1 did not start`, progress);
+        expectSignedIn(traffic, host.members, host.name);
+        await page.screenshot({ path: path.join(OUT, `host-${host.name}.png`) });
+      } catch (error) {
+        await page.screenshot({ path: path.join(OUT, `host-${host.name}-failed.png`) }).catch(() => undefined);
+        throw new Error(`${error instanceof Error ? error.message : String(error)}; page errors: ${rig.takePageErrors().join(' | ')}`);
+      } finally {
+        await page.close();
+      }
+    }
+  },
+};
