@@ -1,6 +1,7 @@
 import { PeerErrorCode } from '../core/PeerErrors.ts';
 import type { CommandHandler, FrameData } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
+import { crownRushAfterWin } from './crownRush.ts';
 import { endLevel } from './endLevel.ts';
 import { GameErrorCode } from './GameErrors.ts';
 import type { Players } from './Players.ts';
@@ -44,6 +45,7 @@ function keepBest(player: PlayerRecord, level: number, score: number, stars: num
  */
 export function passStageCommand(players: Players, now: () => number): CommandHandler {
   return ({ session, data }) => {
+    const at = now();
     if (!validPass(data)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
     const player = signedInPlayer(players, session);
     if (!player) return { errorCode: GameErrorCode.NOT_SIGNED_IN };
@@ -55,11 +57,12 @@ export function passStageCommand(players: Players, now: () => number): CommandHa
       if (won === p.maxStage) p.maxStage += 1;
       p.winStreak = (p.winStreak % CHEST_STREAK) + 1;
       if (p.winStreak === CHEST_STREAK) p.fiveWinChestDue = true;
+      crownRushAfterWin(p, won, at);
     });
     return {
       passStageNum: passed.winStreak,
       stage: passed.maxStage,
-      baseInfo: baseInfoOf(passed, now()),
+      baseInfo: baseInfoOf(passed, at),
       starRankInfo: NO_STAR_TOURNAMENT,
       ...NO_SHARE_GIFT,
     };
