@@ -14,7 +14,7 @@ import { showTopToast } from '../../home/lives/lobbyToasts.ts';
 import { MORE_LIVES_PATH } from '../../level/levelLost/levelLostPaths.ts';
 import { openStartItemPanel } from '../../level/startItems/startItemPanels.ts';
 import { CommandID } from '../../net/CommandID.ts';
-import { isAcceptedReply } from '../../net/initReplyValues.ts';
+import { flag, isAcceptedReply } from '../../net/initReplyValues.ts';
 import { SocketModel } from '../../net/SocketModel.ts';
 import { avatarAddress } from '../../services/avatarAddress.ts';
 import { BIV } from '../../services/BIManagerV.ts';
@@ -43,7 +43,7 @@ interface KindAnalytics {
   close: string;
 }
 
-export function analyticsOfKind(kind: number): KindAnalytics {
+function analyticsOfKind(kind: number): KindAnalytics {
   return { opening: `showAddLife${kind}`, mainButton: `showAddLife${kind}`, close: `CloseAddLife${kind}` };
 }
 
@@ -89,7 +89,10 @@ export class InviteAddLife extends QORComponent {
     this.analytics = analyticsOfKind(this.type);
     this.showsClaim = null;
     this.claiming = false;
+    // A pooled popup forgets the friend of its last opening until the state reply names one.
     this.headRequest += 1;
+    setText(this.Name, '');
+    this.Head!.active = false;
   }
 
   override onShow(): void {
@@ -104,7 +107,7 @@ export class InviteAddLife extends QORComponent {
   onFMessage_onWSCmdInviteAddLife(message: FMessage<CapState | null>): boolean {
     const reply = message.data;
     if (!isAcceptedReply(reply)) return true;
-    PLAYER_DATA.canGetLiveMaxAdd1 = reply.rewardLiveMax === true;
+    PLAYER_DATA.canGetLiveMaxAdd1 = flag(reply.rewardLiveMax);
     // The label and view follow the flag, so a friend who joined while the popup is open is claimed by a "马上开玩" tap.
     this.showView(PLAYER_DATA.canGetLiveMaxAdd1);
     if (PLAYER_DATA.canGetLiveMaxAdd1) this.showFriend(reply);
