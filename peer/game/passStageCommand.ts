@@ -45,7 +45,6 @@ function keepBest(player: PlayerRecord, level: number, score: number, stars: num
  */
 export function passStageCommand(players: Players, now: () => number): CommandHandler {
   return ({ session, data }) => {
-    const at = now();
     if (!validPass(data)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
     const player = signedInPlayer(players, session);
     if (!player) return { errorCode: GameErrorCode.NOT_SIGNED_IN };
@@ -57,12 +56,12 @@ export function passStageCommand(players: Players, now: () => number): CommandHa
       if (won === p.maxStage) p.maxStage += 1;
       p.winStreak = (p.winStreak % CHEST_STREAK) + 1;
       if (p.winStreak === CHEST_STREAK) p.fiveWinChestDue = true;
-      crownRushAfterWin(p, won, at);
+      crownRushAfterWin(p, won, now());
     });
     return {
       passStageNum: passed.winStreak,
       stage: passed.maxStage,
-      baseInfo: baseInfoOf(passed, at),
+      baseInfo: baseInfoOf(passed, now()),
       starRankInfo: NO_STAR_TOURNAMENT,
       ...NO_SHARE_GIFT,
     };
