@@ -128,6 +128,10 @@ export const GameErrorCode = {
   WEEK_CARD_NOT_FOR: 98,
   /** No gift of that invited friend waits for the player. */
   INVITATION_GIFT_UNKNOWN: 99,
+  /** No friend has come in through the player's links yet, so the lives cap is not raised. */
+  LIVE_MAX_NOT_DUE: 110,
+  /** The lives cap is raised already. */
+  LIVE_MAX_RAISED: 111,
   /** The level chest's goal level is not reached; the client knows this code and shows its notice. */
   LEVEL_CHEST_LOCKED: 10104,
   /** Fewer than 20 stars toward the star chest; the client shows its notice for this code. */

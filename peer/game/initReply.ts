@@ -5,7 +5,8 @@ import { freeStepTimeLeft } from './freeMoves.ts';
 import { buyList } from './goodsTable.ts';
 import { NO_TEAM_TOURNAMENT } from './idleEvents.ts';
 import { TREASURE_VERSION_1, TREASURE_VERSION_2, TREASURE_VERSION_3 } from './treasureCommands.ts';
-import { RAISED_LIVE_MAX } from './lives.ts';
+import { crownRushOf } from './crownRush.ts';
+import { liveMaxRaiseDue } from './lifeCapInvitation.ts';
 import { piggyBankOf } from './piggyBank.ts';
 import { monthCardOf } from './monthCard.ts';
 import { signInRecordOf } from './signIn.ts';
@@ -69,9 +70,7 @@ export function initReply(player: PlayerRecord, now: number, askLives = false): 
     dailyRewardInfo: signInRecordOf(player, now),
     teamChestInfo: NOT_RUNNING,
     battlePassInfo: piggyBankOf(player, now),
-    crownCrushStart: 0,
-    crownCrushEnd: 0,
-    crownCrushNum: 0,
+    ...crownRushOf(player, now),
     isPay: player.isPay,
     payFirstExchange: player.boughtGoods.includes(29),
     pay36Exchange: player.boughtGoods.includes(36),
@@ -82,7 +81,7 @@ export function initReply(player: PlayerRecord, now: number, askLives = false): 
     collectionGold: player.collectionGold === true,
     deskTopGold: player.deskTopGold === true,
     liveMax: player.liveMax,
-    rewardLiveMax: player.liveMax < RAISED_LIVE_MAX,
+    rewardLiveMax: liveMaxRaiseDue(player),
     treasureInfo: TREASURE_VERSION_1.info(player, now),
     treasureInfo2: TREASURE_VERSION_2.info(player, now),
     treasureInfo3: TREASURE_VERSION_3.info(player, now),

@@ -9,7 +9,7 @@ import { countsField } from './requestFields.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
 import { unlimitedLivesLeft } from './unlimitedPlay.ts';
 
-/** A lost or abandoned level: it costs a life and ends the win streak. */
+/** A lost or abandoned level: it costs a life and ends the win streak and the crown-rush medals. */
 export function loseStageCommand(players: Players, now: () => number): CommandHandler {
   return ({ session, data }) => {
     if (!countsField(data, 'useSpecialItem', 4)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
@@ -20,6 +20,7 @@ export function loseStageCommand(players: Players, now: () => number): CommandHa
       endLevel(p, data.useSpecialItem as number[]);
       if (unlimitedLivesLeft(p, at) === 0) loseLife(p, at);
       p.winStreak = 0;
+      p.crownRushNum = 0;
     });
     return { baseInfo: baseInfoOf(lost, at) };
   };

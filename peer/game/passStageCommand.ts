@@ -1,6 +1,7 @@
 import { PeerErrorCode } from '../core/PeerErrors.ts';
 import type { CommandHandler, FrameData } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
+import { crownRushAfterWin } from './crownRush.ts';
 import { endLevel } from './endLevel.ts';
 import { GameErrorCode } from './GameErrors.ts';
 import type { Players } from './Players.ts';
@@ -55,6 +56,7 @@ export function passStageCommand(players: Players, now: () => number): CommandHa
       if (won === p.maxStage) p.maxStage += 1;
       p.winStreak = (p.winStreak % CHEST_STREAK) + 1;
       if (p.winStreak === CHEST_STREAK) p.fiveWinChestDue = true;
+      crownRushAfterWin(p, won, now());
     });
     return {
       passStageNum: passed.winStreak,

@@ -25,6 +25,7 @@ import { initCommand } from './initCommand.ts';
 import { openInvitationChestCommand } from './invitationChests.ts';
 import { collectInvitationGiftCommand, invitationStateCommand } from './invitationGifts.ts';
 import { itemsGetCommand } from './itemsGetCommand.ts';
+import { inviteAddLifeCommand, inviteAddLifeGetCommand, withLiveMaxRedPoint } from './lifeCapInvitation.ts';
 import { leaderboardTeamListCommand, leaderboardWorldListCommand, TeamRanking, WorldRanking } from './leaderboardCommands.ts';
 import { livesGetCommand } from './livesGetCommand.ts';
 import { livesListCommand } from './livesListCommand.ts';
@@ -67,7 +68,7 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdBeep, () => ({}));
   const weekCards = { players, teams, now, cards: new WeekCards(database) };
   registry.register(CommandID.WSCmdInit, withWeekCards(initCommand(players, now, (uid) => livesToHelp(lifeHelp, uid)), weekCards));
-  registry.register(CommandID.WSCmdWakeUpByShare, wakeUpCommand(weekCards, new ShareGiftClaims(database)));
+  registry.register(CommandID.WSCmdWakeUpByShare, withLiveMaxRedPoint(wakeUpCommand(weekCards, new ShareGiftClaims(database)), players));
   registry.register(CommandID.WSCmdShowAddStepPanel, showAddStepPanelCommand(players, now));
   registry.register(CommandID.WSCmdLeaderboardWorldList, leaderboardWorldListCommand(players, new WorldRanking(database, now)));
   registry.register(CommandID.WSCmdLeaderboardTeamList, leaderboardTeamListCommand(players, new TeamRanking(database, now)));
@@ -84,6 +85,8 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdHeartTimeAdd, heartTimeAddCommand(players, now));
   registry.register(CommandID.WSCmdAddFullLives, addFullLivesCommand(players, now));
   registry.register(CommandID.RewardAddLiveMaxByAd, rewardAddLiveMaxCommand(players, now));
+  registry.register(CommandID.WSCmdInviteAddLife, inviteAddLifeCommand(players));
+  registry.register(CommandID.WSCmdInviteAddLifeGet, inviteAddLifeGetCommand(players, now));
   registry.register(CommandID.WSCmdLivesList, livesListCommand(players, candyBox, now));
   registry.register(CommandID.WSCmdLivesGet, livesGetCommand(players, candyBox, now));
   registry.register(CommandID.WSCmdItemsGet, itemsGetCommand(players, candyBox, now));

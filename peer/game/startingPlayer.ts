@@ -76,6 +76,8 @@ export interface PlayerRecord {
   chestDouble: ChestDouble | null;
   /** The fifth win of a streak has earned the five-win chest and it is not taken yet. */
   fiveWinChestDue: boolean;
+  /** Crown-rush medals, 0 to 3; absent: none. */
+  crownRushNum?: number;
   /** The friend-help chest: doubles set aside for friends' help, until its deadline. */
   helpChest: HelpChest | null;
   /** The player's team as the init reply carries it, kept with the membership: id "" for none. */

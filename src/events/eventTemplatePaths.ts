@@ -24,4 +24,6 @@ export const EVENT_TEMPLATE_PATHS: readonly string[] = [
   'UI/LimitedTimeReward2',
   'UI/LimitedTimeReward3',
   'UI/PopularityPeople',
+  'UI/CrownRush',
+  'UI/InviteAddLife',
 ];

@@ -19,6 +19,8 @@ import { registerPopularityPeopleTemplate } from './popularity/PopularityPeople.
 import { registerLimitedTimeRewardTemplate } from './treasure/LimitedTimeReward.ts';
 import { registerLimitedTimeReward2Template } from './treasure/LimitedTimeReward2.ts';
 import { registerLimitedTimeReward3Template } from './treasure/LimitedTimeReward3.ts';
+import { registerCrownRushTemplate } from './crownRush/CrownRush.ts';
+import { registerInviteAddLifeTemplate } from './lifeCap/InviteAddLife.ts';
 
 /** Registers the templates of the timed events' panels; the events chunk runs it when it is loaded. */
 export function registerEventTemplates(): void {
@@ -43,4 +45,6 @@ export function registerEventTemplates(): void {
   registerLimitedTimeReward2Template();
   registerLimitedTimeReward3Template();
   registerPopularityPeopleTemplate();
+  registerCrownRushTemplate();
+  registerInviteAddLifeTemplate();
 }

@@ -16,6 +16,7 @@ const SCREENS: ReadonlyArray<readonly [string, unknown, readonly string[]]> = [
   ['UI/ShareGift2R', 1, ['BtnClose']],
   ['UI/HonestShare', undefined, ['closeBtn']],
   ['UI/HonestSharePanel', undefined, ['confirmNode']],
+  ['UI/InviteAddLife', { type: 2 }, ['Close']],
 ];
 const HOSTS: readonly Host[] = ['browser', 'iosApp', 'miniGameIOS', 'androidApp'];
 

@@ -12,6 +12,8 @@ class CountingHomePage extends PanelBaseV {
   checkAll(): void { this.calls.push('checkAll'); }
   checkCollection(): void { this.calls.push('checkCollection'); }
   refreshBtn(): void { this.calls.push('refreshBtn'); }
+  checkInviteAddLife(): void { this.calls.push('checkInviteAddLife'); }
+  checkInfiniteBtn(): void { this.calls.push('checkInfiniteBtn'); }
 }
 
 /**

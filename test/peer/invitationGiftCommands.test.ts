@@ -16,7 +16,7 @@ describe('invitation gifts', () => {
     const p = gamePeer();
     const inviter = p.signIn();
     const friend = p.signIn('小明');
-    expect(arrive(p, friend, inviter.uid).pushes).toEqual([{ to: inviter.uid, frame: { id: CommandID.PushCmdRedPoint, data: { type: 3, num: 1 } } }]);
+    expect(arrive(p, friend, inviter.uid).pushes).toContainEqual({ to: inviter.uid, frame: { id: CommandID.PushCmdRedPoint, data: { type: 3, num: 1 } } });
     arrive(p, friend, inviter.uid);
     expect(state(p, inviter)).toMatchObject({ newNum: 1, oldNum: 0, inviteList: [{ uid: friend.uid, name: '小明', icon: '', type: 1 }] });
     expect((state(p, inviter).inviteList as unknown[]).length).toBe(1);

@@ -3,9 +3,8 @@ import { store } from '../../data/playerStorage.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
 import { Platform } from '../../platform/Platform.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
+import { INVITE_ADD_LIFE_PATH, VIDEO_ADD_LIVES_FOREVER_PATH } from '../lives/livesPaths.ts';
 
-export const INVITE_ADD_LIFE_PATH = 'UI/InviteAddLife';
-export const VIDEO_ADD_LIVES_FOREVER_PATH = 'UI/VideoAddLivesForever';
 /** The offer raises this cap. */
 const CAP_BEFORE_RAISE = 4;
 

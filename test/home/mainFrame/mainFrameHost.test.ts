@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootFrame, type FrameScene } from './mainFrameFixture.ts';
-import { INVITE_ADD_LIFE_PATH, VIDEO_ADD_LIVES_FOREVER_PATH } from '../../../src/home/mainFrame/dailyLivesCapOffer.ts';
+import { INVITE_ADD_LIFE_PATH, VIDEO_ADD_LIVES_FOREVER_PATH } from '../../../src/home/lives/livesPaths.ts';
 import { NATIVE_HOST_GLOBAL } from '../../../src/hosts/android/NativeHostApi.ts';
 
 const STORED_DAY = '0.0.1showAddLive2Date';

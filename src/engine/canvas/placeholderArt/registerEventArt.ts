@@ -12,7 +12,8 @@ const emoji = (text: string, scale: number): ArtRecipe => recipe((p, w, h) => p.
 /**
  * The timed events' pictures: the piggy bank's pig, its price button and the deposit's veil; the
  * sign-in's video box and gold; the favourites steps' pictures; the share-for-moves banner and
- * badge, the gifts and the gift letter; the week card; the invitation chests.
+ * badge, the gifts and the gift letter; the week card; the invitation chests; the crown rush's
+ * medals, their boosters, the bar's marks and its clock.
  */
 export function registerEventArt(registry: ArtRegistry): void {
   registry.register('piggy_pig', emoji('🐷', 0.85));
@@ -34,6 +35,12 @@ export function registerEventArt(registry: ArtRegistry): void {
   registry.register('chest_invite_old', emoji('🎁', 0.85));
   registry.register('chest_invite_new', emoji('💝', 0.85));
   registry.register('invite_chest_light', emoji('✨', 0.85));
+  registry.register('crown_rush_medal', emoji('🏅', 0.85));
+  registry.register('crown_rush_bomb', emoji('💣', 0.85));
+  registry.register('crown_rush_rocket', emoji('🚀', 0.85));
+  registry.register('crown_rush_arrow', emoji('▶️', 0.8));
+  registry.register('crown_rush_clock', emoji('⏰', 0.85));
+  registry.register('crown_rush_highlight', recipe(highlightFrame));
 }
 
 /** A warm yellow button with a light top, the break-open price or "continue" written on it. */
@@ -55,4 +62,13 @@ function ribbon(p: Paint, w: number, h: number): void {
   p.roundRect(0, 0, w, h, h * 0.3);
   p.g.fillStyle = p.vertical(0, h, [p.colour('#ff8fb1'), p.colour('#e0466f')]);
   p.g.fill();
+}
+
+/** A soft golden frame around the step of the medal held. */
+function highlightFrame(p: Paint, w: number, h: number): void {
+  const line = Math.max(2, Math.min(w, h) * 0.06);
+  p.roundRect(line / 2, line / 2, w - line, h - line, Math.min(w, h) * 0.25);
+  p.g.lineWidth = line;
+  p.g.strokeStyle = p.colour('#ffd54f');
+  p.g.stroke();
 }
