@@ -8,11 +8,9 @@ import type { BaseInfo } from '../../data/serverRecords.ts';
 import type { FMessage } from '../../framework/mvc/FMessage.ts';
 import { QORAssertCaches } from '../../framework/display/QORAssertCaches.ts';
 import type { ShareRecord } from '../../hosts/sdk/SdkObjects.ts';
-import { openHomePage } from '../../home/homeScreens.ts';
 import { INVITE_ADD_LIFE_PATH } from '../../home/lives/livesPaths.ts';
-import { showTopToast } from '../../home/lives/lobbyToasts.ts';
+import { showLivesCapRaised } from '../../home/lives/livesCapRaised.ts';
 import { MORE_LIVES_PATH } from '../../level/levelLost/levelLostPaths.ts';
-import { openStartItemPanel } from '../../level/startItems/startItemPanels.ts';
 import { CommandID } from '../../net/CommandID.ts';
 import { flag, isAcceptedReply } from '../../net/initReplyValues.ts';
 import { SocketModel } from '../../net/SocketModel.ts';
@@ -29,8 +27,6 @@ const CLAIM_VIEW_CLIP = 'InviteAddLife_ShowNode2';
 const VIEW_CLIP_SECONDS = 0.4;
 const INVITE_LABEL = '邀请朋友';
 const CLAIM_LABEL = '马上开玩';
-const RAISED_CAP = 5;
-const CAP_RAISED = '体力上限+1';
 /** Kinds of opening: 0 the home tab's daily offer, 1 none, 2 the home entry, 3 out of lives. */
 const KINDS = [0, 1, 2, 3];
 /** Running out of lives, the more-lives offer follows every close. */
@@ -117,16 +113,7 @@ export class InviteAddLife extends QORComponent {
   onFMessage_onWSCmdInviteAddLifeGet(message: FMessage<{ baseInfo?: BaseInfo | null } | null>): boolean {
     const reply = message.data;
     this.claiming = false;
-    if (!isAcceptedReply(reply)) return true;
-    PLAYER_DATA.liveMax = RAISED_CAP;
-    PLAYER_DATA.setBaseInfo(reply.baseInfo as BaseInfo | null | undefined);
-    const home = openHomePage();
-    home?.checkInviteAddLife();
-    home?.checkInfiniteBtn();
-    home?.refreshBtn();
-    this.close();
-    showTopToast(CAP_RAISED);
-    openStartItemPanel();
+    if (isAcceptedReply(reply)) showLivesCapRaised(reply.baseInfo as BaseInfo | null | undefined, () => this.close());
     return true;
   }
 

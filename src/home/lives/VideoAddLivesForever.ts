@@ -3,24 +3,19 @@ import { director } from '../../engine/core/Director.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents.ts';
-import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { BaseInfo } from '../../data/serverRecords.ts';
 import type { FMessage } from '../../framework/mvc/FMessage.ts';
-import { openStartItemPanel } from '../../level/startItems/startItemPanels.ts';
 import { CommandID } from '../../net/CommandID.ts';
 import { isAcceptedReply } from '../../net/initReplyValues.ts';
 import { SocketModel } from '../../net/SocketModel.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { buttonNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
-import { openHomePage } from '../homeScreens.ts';
-import { showTopToast } from './lobbyToasts.ts';
+import { showLivesCapRaised } from './livesCapRaised.ts';
 import { VIDEO_ADD_LIVES_FOREVER_PATH } from './livesPaths.ts';
 import { CAPTION, INK } from './livesStyle.ts';
 
 const VIDEO_TYPE = 'WatchVideoFromStartGame';
-const RAISED_CAP = 5;
-const CAP_RAISED = '体力上限+1';
 
 type CapReply = FMessage<{ baseInfo?: BaseInfo | null } | null>;
 
@@ -62,16 +57,7 @@ export class VideoAddLivesForever extends QORComponent {
 
   onFMessage_onRewardAddLiveMaxByAd(message: CapReply): boolean {
     const reply = message.data;
-    if (!isAcceptedReply(reply)) return true;
-    PLAYER_DATA.liveMax = RAISED_CAP;
-    PLAYER_DATA.setBaseInfo(reply.baseInfo as BaseInfo | null | undefined);
-    const home = openHomePage();
-    home?.checkInviteAddLife();
-    home?.checkInfiniteBtn();
-    home?.refreshBtn();
-    this.close();
-    showTopToast(CAP_RAISED);
-    openStartItemPanel();
+    if (isAcceptedReply(reply)) showLivesCapRaised(reply.baseInfo as BaseInfo | null | undefined, () => this.close());
     return true;
   }
 }
