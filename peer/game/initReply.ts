@@ -40,8 +40,8 @@ const TEST_FLAGS = {
  * The whole player record the client fills at every sign-in: the economy under `baseInfo`, the
  * progress, the flags and one record per timed event. Every event record carries its `type`, so
  * the screens that test it find a value; times are "ms remaining", 0 for none. The tournament
- * records are added by `withTournaments`. `askLives`: a member of
- * the player's team asks for lives that the player has not helped yet.
+ * records are added by `withTournaments`. `askLives`: a member of the player's team asks for
+ * lives that the player has not helped yet.
  */
 export function initReply(player: PlayerRecord, now: number, askLives = false): FrameData {
   return {
