@@ -96,11 +96,15 @@ describe('a star season ended by the clock', () => {
     expect(record(p, b)).not.toHaveProperty('changeTeam');
   });
 
-  it('keeps a frame for the season after the one that earned it only', () => {
+  it.each([
+    ['plays the next season below the elite league', 1, 3],
+    ['sits the next season out', 0, 0],
+  ])('keeps a frame for the season after the one that earned it only, when the player %s', (_case, levels, type) => {
     const { p, a } = endedSeason();
+    expect(p.call(a, CommandID.WSCmdInit).headFrame).toBe(1);
     p.clock.advance(2 * HOUR);
-    passLevels(p, a, 1);
+    passLevels(p, a, levels);
     p.clock.advance(6 * HOUR);
-    expect(p.call(a, CommandID.WSCmdInit)).toMatchObject({ headFrame: 0, starRankInfo: { type: 3 } });
+    expect(p.call(a, CommandID.WSCmdInit)).toMatchObject({ headFrame: 0, starRankInfo: { type } });
   });
 });

@@ -28,7 +28,6 @@ export class StarTournamentStore {
   private readonly groups: Statement<[number], { groupNo: number }>;
   private readonly setPlace: Statement<[number, number, string]>;
   private readonly claim: Statement<[number, number, string]>;
-  private readonly players: Statement<[number], { uid: string }>;
 
   constructor(database: PeerDatabase) {
     const { db } = database;
@@ -40,7 +39,6 @@ export class StarTournamentStore {
     this.groups = db.prepare('SELECT DISTINCT group_no AS groupNo FROM star_tournament_entries WHERE season = ?');
     this.setPlace = db.prepare('UPDATE star_tournament_entries SET place = ? WHERE season = ? AND uid = ?');
     this.claim = db.prepare('UPDATE star_tournament_entries SET claimed_at = ? WHERE season = ? AND uid = ? AND claimed_at IS NULL');
-    this.players = db.prepare('SELECT uid FROM star_tournament_entries WHERE season = ?');
   }
 
   entryOf(season: number, uid: string): StarEntry | undefined {
@@ -70,9 +68,5 @@ export class StarTournamentStore {
   /** Marks the reward claimed; false when it was claimed already. */
   markClaimed(season: number, uid: string, now: number): boolean {
     return this.claim.run(now, season, uid).changes === 1;
-  }
-
-  uidsOf(season: number): string[] {
-    return this.players.all(season).map((row) => row.uid);
   }
 }

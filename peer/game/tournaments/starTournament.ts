@@ -92,7 +92,7 @@ export function closeStarSeason(services: TournamentServices, season: number): v
       tiers.set(entry.uid, tierOf(entry.stars, STAR_LEAGUE_STARS));
     });
   }
-  for (const uid of new Set([...starStore.uidsOf(season - 1), ...tiers.keys()])) {
+  for (const uid of new Set([...players.framedUids(), ...tiers.keys()])) {
     const tier = tiers.get(uid) ?? 0;
     players.update(uid, (p) => {
       p.headFrame = tier;
