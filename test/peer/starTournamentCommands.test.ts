@@ -107,4 +107,13 @@ describe('a star season ended by the clock', () => {
     p.clock.advance(6 * HOUR);
     expect(p.call(a, CommandID.WSCmdInit)).toMatchObject({ headFrame: 0, starRankInfo: { type } });
   });
+
+  it('closes and pays on a clock that runs in fractions of a ms, as the client tests\' frame clock does', () => {
+    const p = tournamentPeer();
+    const a = player(p, 10);
+    p.clock.advance(0.25);
+    passLevels(p, a, 1);
+    p.clock.advance(6 * HOUR);
+    expect(claim(p, a)).toMatchObject({ itemType: 8, itemNum: 500 });
+  });
 });

@@ -1,5 +1,6 @@
 import type { Statement } from 'better-sqlite3';
 import type { PeerDatabase } from '../../store/PeerDatabase.ts';
+import { storedMoment } from './SeasonCloses.ts';
 
 /** A player who joined a season of the star tournament. */
 export interface StarEntry {
@@ -67,6 +68,6 @@ export class StarTournamentStore {
 
   /** Marks the reward claimed; false when it was claimed already. */
   markClaimed(season: number, uid: string, now: number): boolean {
-    return this.claim.run(now, season, uid).changes === 1;
+    return this.claim.run(storedMoment(now), season, uid).changes === 1;
   }
 }

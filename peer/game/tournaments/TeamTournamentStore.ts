@@ -1,5 +1,6 @@
 import type { Statement } from 'better-sqlite3';
 import type { PeerDatabase } from '../../store/PeerDatabase.ts';
+import { storedMoment } from './SeasonCloses.ts';
 
 /** A team's stars in a season, counted over its current members. */
 export interface TeamStanding {
@@ -78,6 +79,6 @@ export class TeamTournamentStore {
 
   /** Marks the award collected; false when it was collected already. */
   markCollected(season: number, uid: string, now: number): boolean {
-    return this.collect.run(now, season, uid).changes === 1;
+    return this.collect.run(storedMoment(now), season, uid).changes === 1;
   }
 }
