@@ -17,7 +17,7 @@ async function main(): Promise<void> {
     const skipped = imported.skipped.length > 0 ? `; left out: ${imported.skipped.join(', ')}` : '';
     console.log(`Imported ${imported.players} players and ${imported.bills} bills from the earlier JSON store${skipped}`);
   }
-  const core = createGameCore(database);
+  const core = createGameCore(database, { tournaments: settings.tournaments });
   if (!fs.existsSync(path.join(settings.distDir, 'index.html'))) {
     console.error(`No built client in ${settings.distDir}: run "npm run build" first; the game server runs anyway.`);
   }

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type ChatSettings, DEFAULT_CHAT_SETTINGS } from './chat/ChatSettings.ts';
+import { DEFAULT_TOURNAMENT_SETTINGS, type TournamentSettings } from './game/tournaments/TournamentSettings.ts';
 import { DEFAULT_PEER_LIMITS, type PeerLimits } from './server/PeerLimits.ts';
 
 export interface PeerSettings {
@@ -13,6 +14,7 @@ export interface PeerSettings {
   /** Limits of each game connection (and of each chat socket). */
   limits: PeerLimits;
   chat: ChatSettings;
+  tournaments: TournamentSettings;
 }
 
 /** The project's root folder, one up from `peer/`. */
@@ -37,8 +39,11 @@ const LIMIT_NAMES: Record<keyof PeerLimits, string> = {
  * port), DATA_DIR (default `.data/` under the project root; a relative one is taken from the
  * working folder), the connection limits of `LIMIT_NAMES` (defaults in `DEFAULT_PEER_LIMITS`),
  * and the chat service's CHAT_PATH_PREFIX, CHAT_APP_ID, CHAT_TIME_WINDOW_MS and
- * CHAT_MAX_CONTENT_LENGTH (defaults in `DEFAULT_CHAT_SETTINGS`). A number that is out of range is
- * an error, not a silent default.
+ * CHAT_MAX_CONTENT_LENGTH (defaults in `DEFAULT_CHAT_SETTINGS`), and the tournaments' seasons:
+ * TOURNAMENT_EPOCH_MS (the moment, ms since 1970, season 0 starts), TEAM_TOURNAMENT_RUN_MS and
+ * TEAM_TOURNAMENT_REST_MS (the team season's running phase and the rest after it, 6 days and 1),
+ * STAR_TOURNAMENT_RUN_MS and STAR_TOURNAMENT_REST_MS (60 and 12 hours; defaults in
+ * `DEFAULT_TOURNAMENT_SETTINGS`). A number that is out of range is an error, not a silent default.
  */
 export function readSettings(env: NodeJS.ProcessEnv, root: string = PROJECT_ROOT): PeerSettings {
   const limits = { ...DEFAULT_PEER_LIMITS };
@@ -53,6 +58,17 @@ export function readSettings(env: NodeJS.ProcessEnv, root: string = PROJECT_ROOT
     distDir: path.join(root, 'dist'),
     limits,
     chat: chatSettings(env),
+    tournaments: tournamentSettings(env),
+  };
+}
+
+function tournamentSettings(env: NodeJS.ProcessEnv): TournamentSettings {
+  const { epochMs, team, star } = DEFAULT_TOURNAMENT_SETTINGS;
+  const length = (name: string, fallback: number) => wholeNumber(env, name, fallback, 1, Number.MAX_SAFE_INTEGER);
+  return {
+    epochMs: wholeNumber(env, 'TOURNAMENT_EPOCH_MS', epochMs, 0, Number.MAX_SAFE_INTEGER),
+    team: { runMs: length('TEAM_TOURNAMENT_RUN_MS', team.runMs), restMs: length('TEAM_TOURNAMENT_REST_MS', team.restMs) },
+    star: { runMs: length('STAR_TOURNAMENT_RUN_MS', star.runMs), restMs: length('STAR_TOURNAMENT_REST_MS', star.restMs) },
   };
 }
 

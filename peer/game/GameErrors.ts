@@ -128,6 +128,16 @@ export const GameErrorCode = {
   WEEK_CARD_NOT_FOR: 98,
   /** No gift of that invited friend waits for the player. */
   INVITATION_GIFT_UNKNOWN: 99,
+  /** A tournament's rewards wait until its season's running phase is over. */
+  TOURNAMENT_NOT_ENDED: 100,
+  /** The player's team had no place when the team season closed, or he was in none. */
+  TEAM_TOURNAMENT_NO_PLACE: 101,
+  /** The player has collected this season's team tournament gold already. */
+  TEAM_TOURNAMENT_COLLECTED: 102,
+  /** The player passed no level while the star season ran. */
+  STAR_TOURNAMENT_NOT_JOINED: 103,
+  /** The player has claimed this season's star tournament reward already. */
+  STAR_TOURNAMENT_CLAIMED: 104,
   /** No friend has come in through the player's links yet, so the lives cap is not raised. */
   LIVE_MAX_NOT_DUE: 110,
   /** The lives cap is raised already. */

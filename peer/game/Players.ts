@@ -24,6 +24,7 @@ export class Players {
   private readonly select: Statement<[string], { record: string }>;
   private readonly insert: Statement<[string, string]>;
   private readonly replace: Statement<[string, string]>;
+  private readonly framed: Statement<[], { uid: string }>;
 
   constructor(
     database: PeerDatabase,
@@ -34,6 +35,7 @@ export class Players {
     this.select = db.prepare('SELECT record FROM players WHERE uid = ?');
     this.insert = db.prepare('INSERT OR IGNORE INTO players (uid, record) VALUES (?, ?)');
     this.replace = db.prepare('UPDATE players SET record = ? WHERE uid = ?');
+    this.framed = db.prepare("SELECT uid FROM players WHERE json_extract(record, '$.headFrame') > 0");
   }
 
   /** The player of a uid the client claims; anything that is not an issued uid finds nobody. */
@@ -57,6 +59,11 @@ export class Players {
   /** Keeps a record as it came from an earlier store, under its own uid. */
   restore(player: PlayerRecord): void {
     this.insert.run(player.uid, JSON.stringify(player));
+  }
+
+  /** The players who show an elite or a master head frame. */
+  framedUids(): string[] {
+    return this.framed.all().map((row) => row.uid);
   }
 
   /** Changes one player and returns the record as stored; an unknown uid is a programming error. */

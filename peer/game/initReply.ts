@@ -3,14 +3,12 @@ import { baseInfoOf } from './baseInfoOf.ts';
 import { freeStartItemTimes } from './unlimitedPlay.ts';
 import { freeStepTimeLeft } from './freeMoves.ts';
 import { buyList } from './goodsTable.ts';
-import { NO_TEAM_TOURNAMENT } from './idleEvents.ts';
 import { TREASURE_VERSION_1, TREASURE_VERSION_2, TREASURE_VERSION_3 } from './treasureCommands.ts';
 import { crownRushOf } from './crownRush.ts';
 import { liveMaxRaiseDue } from './lifeCapInvitation.ts';
 import { piggyBankOf } from './piggyBank.ts';
 import { monthCardOf } from './monthCard.ts';
 import { signInRecordOf } from './signIn.ts';
-import { NO_STAR_TOURNAMENT } from './starTournament.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
 import { VIDEO_GOLD_TEST } from './videoGold.ts';
 
@@ -42,9 +40,9 @@ const TEST_FLAGS = {
 /**
  * The whole player record the client fills at every sign-in: the economy under `baseInfo`, the
  * progress, the flags and one record per timed event. Every event record carries its `type`, so
- * the screens that test it find a value; no event runs yet (tournaments and cards
- * have no server side so far), and times are "ms remaining", 0 for none. `askLives`: a member of
- * the player's team asks for lives that the player has not helped yet.
+ * the screens that test it find a value; times are "ms remaining", 0 for none. The tournament
+ * records are added by `withTournaments`. `askLives`: a member of the player's team asks for
+ * lives that the player has not helped yet.
  */
 export function initReply(player: PlayerRecord, now: number, askLives = false): FrameData {
   return {
@@ -76,8 +74,6 @@ export function initReply(player: PlayerRecord, now: number, askLives = false): 
     pay36Exchange: player.boughtGoods.includes(36),
     pay38Exchange: player.boughtGoods.includes(38),
     payOver30: false,
-    starRankInfo: NO_STAR_TOURNAMENT,
-    teamBattleInfo: NO_TEAM_TOURNAMENT,
     collectionGold: player.collectionGold === true,
     deskTopGold: player.deskTopGold === true,
     liveMax: player.liveMax,

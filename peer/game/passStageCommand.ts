@@ -7,8 +7,8 @@ import { GameErrorCode } from './GameErrors.ts';
 import type { Players } from './Players.ts';
 import { countField, countsField } from './requestFields.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-import { NO_STAR_TOURNAMENT } from './starTournament.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
+import type { WinRecorder } from './tournaments/tournamentRecords.ts';
 
 const MAX_STARS = 3;
 /** The streak that earns the five-win chest; the client then starts its streak bar again, and so does this count. */
@@ -41,10 +41,12 @@ function keepBest(player: PlayerRecord, level: number, score: number, stars: num
 /**
  * A won level. `maxStage` names the level the player plays next, so the level won is the one
  * before it: the level the player has reached, which moves him on, or one he passed before, a
- * replay; a level further on is refused. Every win lengthens the streak, up to the chest's.
+ * replay; a level further on is refused. Every win lengthens the streak, up to the chest's. Its
+ * new stars count for the tournaments, which answer the star tournament record.
  */
-export function passStageCommand(players: Players, now: () => number): CommandHandler {
-  return ({ session, data }) => {
+export function passStageCommand(players: Players, now: () => number, recordWin: WinRecorder): CommandHandler {
+  return (call) => {
+    const { session, data } = call;
     if (!validPass(data)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
     const player = signedInPlayer(players, session);
     if (!player) return { errorCode: GameErrorCode.NOT_SIGNED_IN };
@@ -58,11 +60,12 @@ export function passStageCommand(players: Players, now: () => number): CommandHa
       if (p.winStreak === CHEST_STREAK) p.fiveWinChestDue = true;
       crownRushAfterWin(p, won, now());
     });
+    const starRankInfo = recordWin(player.uid, passed.star - player.star, call);
     return {
       passStageNum: passed.winStreak,
       stage: passed.maxStage,
       baseInfo: baseInfoOf(passed, now()),
-      starRankInfo: NO_STAR_TOURNAMENT,
+      starRankInfo,
       ...NO_SHARE_GIFT,
     };
   };

@@ -18,7 +18,6 @@ import { GameErrorCode } from './GameErrors.ts';
 import { giftItemsGetCommand } from './giftItemsGetCommand.ts';
 import { heartTimeAddCommand } from './heartTimeAddCommand.ts';
 import { openChestBoxCommand, openChestBoxGetCommand, openChestDoubleCommand } from './helpChestCommands.ts';
-import { IDLE_EVENT_REPLIES } from './idleEvents.ts';
 import { popularityGetCommand, popularityOpenCommand } from './popularityCommands.ts';
 import { registerTreasureCommands } from './treasureCommands.ts';
 import { initCommand } from './initCommand.ts';
@@ -34,6 +33,10 @@ import { loseStageCommand } from './loseStageCommand.ts';
 import { LEVEL_CHEST_RULE, openChestCommand, STAR_CHEST_RULE } from './openChestCommand.ts';
 import { getMonthCardCommand, shopCardListCommand } from './monthCardCommands.ts';
 import { passStageCommand } from './passStageCommand.ts';
+import { registerTournamentCommands } from './tournaments/registerTournamentCommands.ts';
+import { tournamentWins, withTournaments } from './tournaments/tournamentRecords.ts';
+import { tournamentServices } from './tournaments/TournamentServices.ts';
+import type { TournamentSettings } from './tournaments/TournamentSettings.ts';
 import { payCommand } from './payCommand.ts';
 import { Players, type UidSource } from './Players.ts';
 import { RedEnvelopes } from './redEnvelopes/RedEnvelopes.ts';
@@ -57,17 +60,25 @@ import { withWeekCards } from './weekCards/withWeekCards.ts';
 import { win5RewardCommand } from './win5RewardCommand.ts';
 
 /** The game server's commands over one database, under the ids of the client's own command table. */
-export function registerGameCommands(registry: CommandRegistry, database: PeerDatabase, now: () => number, draw: Draw, uids?: UidSource): void {
+export function registerGameCommands(
+  registry: CommandRegistry,
+  database: PeerDatabase,
+  now: () => number,
+  draw: Draw,
+  tournamentSettings: TournamentSettings,
+  uids?: UidSource,
+): void {
   const players = new Players(database, uids, now);
   const bills = new Bills(database);
   const candyBox = new CandyBox(database);
   const teams = new Teams(database);
+  const tournaments = tournamentServices(database, players, teams, now, tournamentSettings);
   const lifeHelp = { players, teams, now, candyBox, lifeRequests: new LifeRequests(database), applications: new TeamApplications(database) };
   registry.register(CommandID.WSCmdLogin, loginCommand(players));
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));
   const weekCards = { players, teams, now, cards: new WeekCards(database) };
-  registry.register(CommandID.WSCmdInit, withWeekCards(initCommand(players, now, (uid) => livesToHelp(lifeHelp, uid)), weekCards));
+  registry.register(CommandID.WSCmdInit, withTournaments(withWeekCards(initCommand(players, now, (uid) => livesToHelp(lifeHelp, uid)), weekCards), tournaments));
   registry.register(CommandID.WSCmdWakeUpByShare, withLiveMaxRedPoint(wakeUpCommand(weekCards, new ShareGiftClaims(database)), players));
   registry.register(CommandID.WSCmdShowAddStepPanel, showAddStepPanelCommand(players, now));
   registry.register(CommandID.WSCmdLeaderboardWorldList, leaderboardWorldListCommand(players, new WorldRanking(database, now)));
@@ -75,7 +86,7 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdBillNo, billNoCommand(players, bills, now));
   registry.register(CommandID.WSCmdPay, payCommand(players, bills, now));
   registry.register(CommandID.WSCmdUseStartItem, useStartItemCommand(players, now));
-  registry.register(CommandID.WSCmdPassStage, passStageCommand(players, now));
+  registry.register(CommandID.WSCmdPassStage, passStageCommand(players, now, tournamentWins(tournaments)));
   registry.register(CommandID.WSCmdLoseStage, loseStageCommand(players, now));
   registry.register(CommandID.WSCmdAddSteps, addStepsCommand(players, now));
   registry.register(CommandID.WSCmdFreeAddStep, freeAddStepCommand(players, now));
@@ -117,7 +128,7 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registerTreasureCommands(registry, players, now);
   registry.register(CommandID.WSPopularityPeopleOpen, popularityOpenCommand(players, now));
   registry.register(CommandID.WSPopularityPeopleGet, popularityGetCommand(players, now));
-  for (const [command, reply] of IDLE_EVENT_REPLIES) registry.register(command, fixedReplyCommand(players, reply));
+  registerTournamentCommands(registry, tournaments);
   registerTeamCommands(registry, { players, teams, now });
   registerLifeHelpCommands(registry, lifeHelp);
   registerRedEnvelopeCommands(registry, { players, teams, now, envelopes: new RedEnvelopes(database), draw });

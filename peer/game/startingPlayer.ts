@@ -104,6 +104,8 @@ export interface PlayerRecord {
   treasure3?: TreasureRun;
   /** The popularity event of the week `popularityWeek`: invitees then and the boxes claimed; absent: none. */
   popularity?: PopularityRun;
+  /** A star tournament league reached (1 elite, 2 master), to announce in the records of `season`; absent: none. */
+  starLeagueChange?: { season: number; changeTeam: number };
 }
 
 /** `chest` 0 the level chest, 1 the star chest; `reward` in the chest replies' codes. */

@@ -155,6 +155,45 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX week_cards_of_receiver ON week_cards (receiver_uid, id);
     `,
   },
+  {
+    version: 7,
+    sql: `
+      CREATE TABLE tournament_closes (
+        tournament TEXT NOT NULL,
+        season INTEGER NOT NULL,
+        closed_at INTEGER NOT NULL,
+        PRIMARY KEY (tournament, season)
+      ) STRICT;
+      CREATE TABLE team_tournament_stars (
+        season INTEGER NOT NULL,
+        team_id INTEGER NOT NULL,
+        uid TEXT NOT NULL REFERENCES players (uid),
+        stars INTEGER NOT NULL,
+        PRIMARY KEY (season, team_id, uid)
+      ) STRICT;
+      CREATE TABLE team_tournament_awards (
+        season INTEGER NOT NULL,
+        uid TEXT NOT NULL REFERENCES players (uid),
+        team_id INTEGER NOT NULL,
+        place INTEGER NOT NULL,
+        stars INTEGER NOT NULL,
+        gold INTEGER NOT NULL,
+        collected_at INTEGER,
+        PRIMARY KEY (season, uid)
+      ) STRICT;
+      CREATE TABLE star_tournament_entries (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        season INTEGER NOT NULL,
+        uid TEXT NOT NULL REFERENCES players (uid),
+        group_no INTEGER NOT NULL,
+        stars INTEGER NOT NULL,
+        place INTEGER,
+        claimed_at INTEGER,
+        UNIQUE (season, uid)
+      ) STRICT;
+      CREATE INDEX star_tournament_groups ON star_tournament_entries (season, group_no, id);
+    `,
+  },
 ];
 
 /** The schema version this peer writes and reads. */

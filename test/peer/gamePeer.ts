@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { PeerSession } from '../../peer/core/PeerTypes.ts';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
+import type { TournamentSettings } from '../../peer/game/tournaments/TournamentSettings.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 import { sequentialUids } from '../harness/sequentialUids.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
@@ -11,9 +12,12 @@ import { SeededRandom } from '../../src/engine/time/Random.ts';
 
 const SIGN_IN = { serverid: '1', icon: '', appversion: '3.0.3' };
 
-/** The game server's core over a store in memory, on a fake clock and a seeded random source, with helpers to sign in and ask. */
-export function gamePeer(store = PeerDatabase.inMemory(), clock = new FakeClock(), random = new SeededRandom(1)) {
-  const core = createGameCore(store, { now: () => clock.now(), log: () => {}, uids: sequentialUids(), random: () => random.next() });
+/**
+ * The game server's core over a store in memory, on a fake clock and a seeded random source, with
+ * helpers to sign in and ask; `tournaments` sets the seasons (the peer's defaults when absent).
+ */
+export function gamePeer(store = PeerDatabase.inMemory(), clock = new FakeClock(), random = new SeededRandom(1), tournaments?: TournamentSettings) {
+  const core = createGameCore(store, { now: () => clock.now(), log: () => {}, uids: sequentialUids(), random: () => random.next(), tournaments });
   let sessions = 0;
   const session = (): PeerSession => ({ id: `s${++sessions}`, state: {} });
   /** The one reply's record of a request. */

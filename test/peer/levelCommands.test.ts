@@ -56,7 +56,7 @@ describe('a won level', () => {
       passStageNum: 1,
       stage: 2,
       baseInfo: expect.objectContaining({ maxStage: 2, specialItem: '1;2;0;2', star: 3 }),
-      starRankInfo: expect.objectContaining({ type: 0 }),
+      starRankInfo: expect.objectContaining({ type: 2 }),
       shareGiftType: 0,
       shareGiftArr: null,
       shareGiftGold: 0,

@@ -1,12 +1,13 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_CHAT_SETTINGS } from '../../peer/chat/ChatSettings.ts';
+import { DEFAULT_TOURNAMENT_SETTINGS } from '../../peer/game/tournaments/TournamentSettings.ts';
 import { DEFAULT_PEER_LIMITS } from '../../peer/server/PeerLimits.ts';
 import { readSettings } from '../../peer/settings.ts';
 
 describe('peer settings', () => {
   it('defaults to localhost:8080 with the data folder under the project root', () => {
-    expect(readSettings({}, '/proj')).toEqual({ host: 'localhost', port: 8080, dataDir: '/proj/.data', distDir: '/proj/dist', limits: DEFAULT_PEER_LIMITS, chat: DEFAULT_CHAT_SETTINGS });
+    expect(readSettings({}, '/proj')).toEqual({ host: 'localhost', port: 8080, dataDir: '/proj/.data', distDir: '/proj/dist', limits: DEFAULT_PEER_LIMITS, chat: DEFAULT_CHAT_SETTINGS, tournaments: DEFAULT_TOURNAMENT_SETTINGS });
   });
 
   it('takes HOST, PORT (0 included) and DATA_DIR from the environment', () => {
@@ -36,5 +37,23 @@ describe('peer settings', () => {
 
   it.each(['chat', '/', '/chat/', '/../x', '/a b'])('refuses the chat prefix %s', (prefix) => {
     expect(() => readSettings({ CHAT_PATH_PREFIX: prefix }, '/proj')).toThrow(/CHAT_PATH_PREFIX must be a path/);
+  });
+
+  it('runs week-long team seasons (6 days running) and 3-day star seasons (2.5 days running) by default, and takes them from the environment', () => {
+    const DAY = 86_400_000;
+    expect(DEFAULT_TOURNAMENT_SETTINGS).toEqual({ epochMs: Date.UTC(2024, 0, 1), team: { runMs: 6 * DAY, restMs: DAY }, star: { runMs: 2.5 * DAY, restMs: DAY / 2 } });
+    const env = { TOURNAMENT_EPOCH_MS: '0', TEAM_TOURNAMENT_RUN_MS: '600', TEAM_TOURNAMENT_REST_MS: '100', STAR_TOURNAMENT_RUN_MS: '300', STAR_TOURNAMENT_REST_MS: '50' };
+    expect(readSettings(env, '/proj').tournaments).toEqual({ epochMs: 0, team: { runMs: 600, restMs: 100 }, star: { runMs: 300, restMs: 50 } });
+    expect(readSettings({ STAR_TOURNAMENT_REST_MS: '7' }, '/proj').tournaments).toEqual({ ...DEFAULT_TOURNAMENT_SETTINGS, star: { ...DEFAULT_TOURNAMENT_SETTINGS.star, restMs: 7 } });
+  });
+
+  it.each([
+    ['TEAM_TOURNAMENT_RUN_MS', '0', 'of at least 1'],
+    ['TEAM_TOURNAMENT_REST_MS', '-1', 'of at least 1'],
+    ['STAR_TOURNAMENT_RUN_MS', '1.5', 'of at least 1'],
+    ['STAR_TOURNAMENT_REST_MS', 'day', 'of at least 1'],
+    ['TOURNAMENT_EPOCH_MS', '-5', 'of at least 0'],
+  ])('refuses %s=%s', (name, value, range) => {
+    expect(() => readSettings({ [name]: value }, '/proj')).toThrow(`${name} must be a whole number ${range}, not "${value}".`);
   });
 });

@@ -43,6 +43,8 @@ export class Teams {
   private readonly deleteMember: Statement<[string]>;
   private readonly updateLeader: Statement<[string, number]>;
   private readonly updateRules: Statement<[number, number, number]>;
+  private readonly updateFlag: Statement<[number, number]>;
+  private readonly flagged: Statement<[], { id: number }>;
   private readonly deleteTeam: Statement<[number]>;
   private readonly deleteTeamApplications: Statement<[number]>;
   private readonly deleteTeamMessages: Statement<[number]>;
@@ -62,6 +64,8 @@ export class Teams {
     this.deleteMember = db.prepare('DELETE FROM team_members WHERE uid = ?');
     this.updateLeader = db.prepare('UPDATE teams SET leader_uid = ? WHERE id = ?');
     this.updateRules = db.prepare('UPDATE teams SET apply_limit = ?, level_limit = ? WHERE id = ?');
+    this.updateFlag = db.prepare('UPDATE teams SET flag = ? WHERE id = ?');
+    this.flagged = db.prepare('SELECT id FROM teams WHERE flag <> 0');
     this.deleteTeam = db.prepare('DELETE FROM teams WHERE id = ?');
     this.deleteTeamApplications = db.prepare('DELETE FROM team_applications WHERE team_id = ?');
     this.deleteTeamMessages = db.prepare('DELETE FROM chat_messages WHERE team_id = ?');
@@ -108,6 +112,15 @@ export class Teams {
 
   setRules(teamId: number, rules: TeamRules): void {
     this.updateRules.run(rules.applyLimit, rules.levelLimit, teamId);
+  }
+
+  setFlag(teamId: number, flag: number): void {
+    this.updateFlag.run(flag, teamId);
+  }
+
+  /** The teams in the elite or the master league. */
+  flaggedIds(): number[] {
+    return this.flagged.all().map((row) => row.id);
   }
 
   /** Ends a team that has no members left, with its applications and its chat. */
