@@ -2,6 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { ChatService } from '../../peer/chat/ChatService.ts';
 import { DEFAULT_CHAT_SETTINGS } from '../../peer/chat/ChatSettings.ts';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
+import type { TournamentSettings } from '../../peer/game/tournaments/TournamentSettings.ts';
 import { Players } from '../../peer/game/Players.ts';
 import { RedEnvelopes } from '../../peer/game/redEnvelopes/RedEnvelopes.ts';
 import type { Reward } from '../../peer/game/rewards.ts';
@@ -9,6 +10,13 @@ import type { PlayerRecord } from '../../peer/game/startingPlayer.ts';
 import { DEFAULT_PEER_LIMITS } from '../../peer/server/PeerLimits.ts';
 import { PeerServer } from '../../peer/server/PeerServer.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
+
+/** Both tournaments' first seasons begin as the rig starts and run through every check. */
+const BROWSER_TEST_SEASONS: TournamentSettings = {
+  epochMs: Date.now(),
+  team: { runMs: 7 * 24 * 3600_000, restMs: 3600_000 },
+  star: { runMs: 3 * 24 * 3600_000, restMs: 3600_000 },
+};
 
 /** Without these, Chromium keeps reaching for the network, which this machine refuses. */
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -29,7 +37,7 @@ export class BrowserRig {
 
   static async open(options: { chromiumPath: string; distDir: string }): Promise<BrowserRig> {
     const store = PeerDatabase.inMemory();
-    const core = createGameCore(store, { log: () => {} });
+    const core = createGameCore(store, { log: () => {}, tournaments: BROWSER_TEST_SEASONS });
     const chat = new ChatService(store, { settings: DEFAULT_CHAT_SETTINGS, limits: DEFAULT_PEER_LIMITS });
     const server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: options.distDir, core, chat });
     try {

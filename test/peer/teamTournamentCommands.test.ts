@@ -31,8 +31,8 @@ describe('the team tournament standings', () => {
       changeStar1: 400,
       changeStar2: 800,
       teamList: [
-        { teamName: 'Beta', starNum: 9, reward: 2000, flag: 0 },
-        { teamName: 'Alpha', starNum: 8, reward: 1000, flag: 0 },
+        { teamId: expect.any(String), teamName: 'Beta', starNum: 9, reward: 2000, flag: 0 },
+        { teamId: expect.any(String), teamName: 'Alpha', starNum: 8, reward: 1000, flag: 0 },
       ],
       memberList: [
         { name: 'p10', starNum: 6, icon: '', isLeader: true, headFrame: 0, isSelf: false },
@@ -81,8 +81,8 @@ describe('a team season ended by the clock', () => {
     expect(p.call(a2, CommandID.WSCmdInit)).toMatchObject({ teamFlag: 1, teamBattleInfo: { type: 2, rank: 1 } });
     expect(p.call(b1, CommandID.WSCmdTeamInfoDetailed, { teamId: alpha })).toMatchObject({ teamName: 'Alpha', teamFlag: 1 });
     expect(standing(p, a1).teamList).toEqual([
-      { teamName: 'Alpha', starNum: 402, reward: 2000, flag: 1 },
-      { teamName: 'Beta', starNum: 3, reward: 1000, flag: 0 },
+      { teamId: String(alpha), teamName: 'Alpha', starNum: 402, reward: 2000, flag: 1 },
+      { teamId: expect.any(String), teamName: 'Beta', starNum: 3, reward: 1000, flag: 0 },
     ]);
   });
 

@@ -43,7 +43,9 @@ export function teamBattleInfoOf(services: TournamentServices, player: PlayerRec
 /** The tournament reply: the player's place and gold, the season's top teams and his team's members. */
 export function teamTournamentReply(services: TournamentServices, player: PlayerRecord, now: number): FrameData {
   const state = stateOf(services, player, now);
+  // Rows carry the team's id, as every team list does: names are not unique.
   const teamList = services.teamStore.standingsOf(state.season).slice(0, LISTED_TEAMS).map((team, i) => ({
+    teamId: String(team.teamId),
     teamName: team.teamName,
     starNum: team.stars,
     reward: teamPlaceGold(i + 1),
