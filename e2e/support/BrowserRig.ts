@@ -2,6 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { ChatService } from '../../peer/chat/ChatService.ts';
 import { DEFAULT_CHAT_SETTINGS } from '../../peer/chat/ChatSettings.ts';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
+import { StarTournamentStore } from '../../peer/game/tournaments/StarTournamentStore.ts';
 import type { TournamentSettings } from '../../peer/game/tournaments/TournamentSettings.ts';
 import { Players } from '../../peer/game/Players.ts';
 import { RedEnvelopes } from '../../peer/game/redEnvelopes/RedEnvelopes.ts';
@@ -81,6 +82,11 @@ export class BrowserRig {
   /** Grants a player a bundle to post to his team as a red envelope, as a won level will; its id. */
   grantGift(uid: string, rewards: Reward[]): string {
     return String(new RedEnvelopes(this.store).grantGift(uid, rewards, Date.now()));
+  }
+
+  /** Joins a player to the star tournament's season under way with `stars` stars, as his won levels would. */
+  joinStarTournament(uid: string, stars: number): void {
+    new StarTournamentStore(this.store).recordStars(0, uid, stars);
   }
 
   /** The peer's record of a player. */
