@@ -38,14 +38,14 @@ function buildPageView(root: Node): Node {
 function buildRankingPage(panel: TeamTournament2, content: Node): Node {
   const page = childNode(content, 'Page1');
   panel.BG = [1, 2, 3].map((n) => {
-    const header = spriteNode(page, `BG${n}`, `team_tournament_bg${n}`, 640, 150, 0, 520);
+    const header = spriteNode(page, `BG${n}`, `team_tournament_bg${n}`, 640, 150, 0, 500);
     labelNode(header, 'Title', '家族赛', TEAM_TITLE, 0, 20);
     const badge = TIER_BADGES[n - 1];
     if (badge) spriteNode(header, 'Badge', badge, 60, 68, -230, 0);
     return header;
   });
-  panel.Time = labelNode(page, 'Time', '00:00:00', { ...TEAM_INK, size: 30 }, 0, 420);
-  panel.GoldValue = childNode(page, 'GoldValue', 0, 368);
+  panel.Time = labelNode(page, 'Time', '00:00:00', { ...TEAM_INK, size: 30 }, 0, 402);
+  panel.GoldValue = childNode(page, 'GoldValue', 0, 356);
   labelNode(panel.GoldValue, 'Caption', '我的奖励', TEAM_INK, -80, 0);
   spriteNode(panel.GoldValue, 'GoldIcon', 'ShopGolds1', 40, 40, 20, 0);
   panel.Reward = labelNode(panel.GoldValue, 'Reward', '0', TEAM_INK, 46, 0);
@@ -105,7 +105,7 @@ export function buildTeamTournament2(panelType: new () => TeamTournament2): Node
   [panel.Tip1, panel.Tip2] = [page2.tip, page3.tip];
   panel.Page1 = page1;
   panel.Indicator = buildIndicator(root);
-  panel.CloseButton = buttonNode(root, 'Close', 'btn_close', 72, 72, 310, 590, { ...TEAM_CAPTION, text: '×' });
+  panel.CloseButton = buttonNode(root, 'Close', 'btn_close', 72, 72, 318, 600, { ...TEAM_CAPTION, text: '×' });
   buildGuide(panel, root);
   return root;
 }
