@@ -33,6 +33,14 @@ describe('tiered team tournament', () => {
     expect(textOf(s.panel.Reward!.node)).toBe('300');
   });
 
+  it('fits a taller window: the lists and their background take the extra height', async () => {
+    const s = await bootTournament();
+    s.h.director.setVisibleSize(720, 1480);
+    const panel = s.openPanel(PATH, TeamTournament2);
+    expect([panel.node.height, panel.PageView!.height, panel.ViewBG!.height, panel.View1!.height, panel.View2!.height]).toEqual([1480, 1480, 1060, 940, 940]);
+    expect(panel.teams!.pinnedRow!.y).toBe(20 - 940);
+  });
+
   it('asks at each opening and keeps the record from the reply', async () => {
     const s = await openTournament();
     expect(s.sentOf('WSCmdTeamTorunament')).toEqual([undefined]);
