@@ -19,6 +19,10 @@ import { registerTeamInfoPanelTemplate } from './members/TeamInfoPanel.ts';
 import { registerTeamMemberCellTemplate } from './members/TeamMemberCell.ts';
 import { registerTeamMemberListTemplate } from './members/TeamMemberList.ts';
 import { registerMainUITeamTemplate } from './tab/MainUITeam.ts';
+import { registerTeamTournamentTemplate } from './tournament/TeamTournament.ts';
+import { registerTeamTournament2Template } from './tournament/TeamTournament2.ts';
+import { registerTeamTournament2RewardTemplate } from './tournament/TeamTournament2Reward.ts';
+import { registerTeamTournament2UpTemplate } from './tournament/TeamTournament2Up.ts';
 
 /** Registers the templates of the team tab and its screens; the team chunk runs it when it is loaded. */
 export function registerTeamTemplates(): void {
@@ -43,4 +47,8 @@ export function registerTeamTemplates(): void {
   registerRewardIcons();
   registerTeamChatTemplate();
   registerPrivateChatTemplate();
+  registerTeamTournamentTemplate();
+  registerTeamTournament2Template();
+  registerTeamTournament2RewardTemplate();
+  registerTeamTournament2UpTemplate();
 }

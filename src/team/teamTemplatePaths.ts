@@ -25,4 +25,8 @@ export const TEAM_TEMPLATE_PATHS: readonly string[] = [
   'UI/Team/TeamRedERewordCell',
   'UI/Team/TeamChat',
   'UI/PrivateChat',
+  'UI/Team/TeamTournament',
+  'UI/Team/TeamTournament2',
+  'UI/Team/TeamTournament2Reward',
+  'UI/Team/TeamTournament2Up',
 ];

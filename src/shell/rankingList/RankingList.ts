@@ -82,12 +82,13 @@ export class RankingList<T> {
       row.active = true;
       content.addChild(row);
       fill(row, record, false);
-      row.setPosition(row.x, -layout.top - layout.pitch * o);
+      row.setPosition(row.x, -(layout.top + layout.pitch * o) || 0);
       this.rows.push(row);
       if (isOwn(record)) this.own = { row, record };
     });
     this.pinnedWithoutOwnRow = pinnedRecord !== undefined;
     const shown = this.own?.record ?? pinnedRecord;
+    if (shown !== undefined) this.pinnedRecord = shown;
     if (this.pinned && shown !== undefined) this.fillPinned(shown);
     this.refreshPinned();
   }

@@ -264,7 +264,8 @@ export class MainUITeam extends QORComponent {
     this.Tag3Name!.string = third;
   }
 
-  private showLeagues(): void {
+  /** The strips' badges show the league the player's team is in. */
+  showLeagues(): void {
     showLeague(this.Tag1_2Tip!, LEAGUE_BADGES, PLAYER_DATA.teamFlag);
     showLeague(this.Tag3_2Tip!, SECOND_LEAGUE_BADGES, PLAYER_DATA.teamFlag);
   }

@@ -91,8 +91,9 @@ describe('RankingList', () => {
 
   it('can pin a record of its own, shown while the list holds no own row', () => {
     const ranking = rankingList();
-    const pinned = ranking.makePinnedRow(panel, 0);
+    // Given before the pinned row is made, the record waits for it.
     ranking.show(rowsOf(5), { name: 'mine' });
+    const pinned = ranking.makePinnedRow(panel, 0);
     expect(filled.at(-1)).toEqual({ row: pinned, record: { name: 'mine' }, pinned: true });
     expect(pinned.active).toBe(true);
   });

@@ -14,8 +14,21 @@ const LEAGUES: ReadonlyArray<readonly [string, string]> = [
   ['#ffb300', '师'],
 ];
 const MEDALS = ['#ffca28', '#b0bec5', '#d7a26a'];
+/** The team tournaments' cards: tier headers, rows, gold badges and the guide's dimming. */
+const TOURNAMENT_CARDS: ReadonlyArray<readonly [string, string]> = [
+  ['team_tournament_bg1', '#a1887f'],
+  ['team_tournament_bg2', '#64b5f6'],
+  ['team_tournament_bg3', '#ffb300'],
+  ['team_tournament_self_bg', '#c5e1a5'],
+  ['team_tournament_pinned_bg', '#ffcc80'],
+  ['team_tournament_row_bg', '#fff8e1'],
+  ['team_tournament_line', '#d7ccc8'],
+  ['team_reward_gold_bg', '#ffa000'],
+  ['team_reward_plain_bg', '#8d6e63'],
+  ['team_guide_dim_bg', '#000000'],
+];
 
-/** The team screens: sub-tabs, badges, medals, arrows, input boxes and the guide's pointer. */
+/** The team screens: sub-tabs, badges, medals, arrows, input boxes, the guide's pointer and the tournaments' cards. */
 export function registerTeamArt(registry: ArtRegistry): void {
   LEAGUES.forEach(([colour, mark], i) => registry.register(`team_flag${i}`, recipe((p, w, h) => shield(p, w, h, colour, mark))));
   MEDALS.forEach((colour, i) => registry.register(`team_medal_${i + 1}`, recipe((p, w, h) => medal(p, w, h, colour, String(i + 1)))));
@@ -39,6 +52,11 @@ export function registerTeamArt(registry: ArtRegistry): void {
   LEAGUES.forEach(([colour], i) => registry.register(`team_head_frame${i}`, recipe((p, w, h) => ring(p, w, h, colour))));
   registry.register('team_gender_male', glyph('♂️', 0.9));
   registry.register('team_gender_female', glyph('♀️', 0.9));
+  for (const [name, colour] of TOURNAMENT_CARDS) registry.register(name, recipe((p, w, h) => card(p, w, h, colour)));
+  registry.register('team_tournament_star', glyph('⭐', 0.85));
+  registry.register('team_tournament_deco_bg', glyph('🏆', 0.85));
+  registry.register('team_page_dot', recipe((p, w, h) => disc(p, w, h, '#bdbdbd')));
+  registry.register('team_page_dot_on', recipe((p, w, h) => disc(p, w, h, '#ff9800')));
   registry.register('team_leader_mark', recipe((p, w, h) => {
     p.roundRect(0, 0, w, h, h / 2);
     p.g.fillStyle = p.colour('#ff7043');

@@ -37,6 +37,8 @@ export const SCREEN_CHUNK_ART = {
   },
   team: (): void => {
     registerTeamArt(placeholderArt);
+    // The tournaments' ranking rows show the leaderboard's place medals.
+    registerLeaderboardArt(placeholderArt);
   },
   events: (): void => {
     registerEventArt(placeholderArt);
