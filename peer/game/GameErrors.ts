@@ -128,6 +128,12 @@ export const GameErrorCode = {
   WEEK_CARD_NOT_FOR: 98,
   /** No gift of that invited friend waits for the player. */
   INVITATION_GIFT_UNKNOWN: 99,
+  /** No WeChat order of that prepay id was made. */
+  UNKNOWN_ORDER: 115,
+  /** The WeChat order was made for another player. */
+  NOT_OWN_ORDER: 116,
+  /** The WeChat order was confirmed and delivered already. */
+  ORDER_DELIVERED: 117,
   /** The level chest's goal level is not reached; the client knows this code and shows its notice. */
   LEVEL_CHEST_LOCKED: 10104,
   /** Fewer than 20 stars toward the star chest; the client shows its notice for this code. */

@@ -30,6 +30,7 @@ import { livesGetCommand } from './livesGetCommand.ts';
 import { livesListCommand } from './livesListCommand.ts';
 import { loginCommand } from './loginCommand.ts';
 import { loseStageCommand } from './loseStageCommand.ts';
+import { MiniGamePlayers } from './MiniGamePlayers.ts';
 import { LEVEL_CHEST_RULE, openChestCommand, STAR_CHEST_RULE } from './openChestCommand.ts';
 import { getMonthCardCommand, shopCardListCommand } from './monthCardCommands.ts';
 import { passStageCommand } from './passStageCommand.ts';
@@ -54,6 +55,8 @@ import { getWeekCardCommand, giveWeekCardCommand, weekCardTimeOutCommand } from 
 import { WeekCards } from './weekCards/WeekCards.ts';
 import { withWeekCards } from './weekCards/withWeekCards.ts';
 import { win5RewardCommand } from './win5RewardCommand.ts';
+import { wxNativePayCommand } from './wxNativePayCommand.ts';
+import { WxOrders } from './WxOrders.ts';
 
 /** The game server's commands over one database, under the ids of the client's own command table. */
 export function registerGameCommands(registry: CommandRegistry, database: PeerDatabase, now: () => number, draw: Draw, uids?: UidSource): void {
@@ -62,7 +65,7 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   const candyBox = new CandyBox(database);
   const teams = new Teams(database);
   const lifeHelp = { players, teams, now, candyBox, lifeRequests: new LifeRequests(database), applications: new TeamApplications(database) };
-  registry.register(CommandID.WSCmdLogin, loginCommand(players));
+  registry.register(CommandID.WSCmdLogin, loginCommand(players, new MiniGamePlayers(database)));
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));
   const weekCards = { players, teams, now, cards: new WeekCards(database) };
@@ -73,6 +76,7 @@ export function registerGameCommands(registry: CommandRegistry, database: PeerDa
   registry.register(CommandID.WSCmdLeaderboardTeamList, leaderboardTeamListCommand(players, new TeamRanking(database, now)));
   registry.register(CommandID.WSCmdBillNo, billNoCommand(players, bills, now));
   registry.register(CommandID.WSCmdPay, payCommand(players, bills, now));
+  registry.register(CommandID.WXNativeCmdPay, wxNativePayCommand(players, new WxOrders(database), now));
   registry.register(CommandID.WSCmdUseStartItem, useStartItemCommand(players, now));
   registry.register(CommandID.WSCmdPassStage, passStageCommand(players, now));
   registry.register(CommandID.WSCmdLoseStage, loseStageCommand(players, now));
