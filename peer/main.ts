@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { AccountService } from './account/AccountService.ts';
 import { ChatService } from './chat/ChatService.ts';
 import { createGameCore } from './game/createGameCore.ts';
 import { PeerServer } from './server/PeerServer.ts';
@@ -7,7 +8,7 @@ import { readSettings } from './settings.ts';
 import { importJsonStore } from './store/importJsonStore.ts';
 import { PeerDatabase } from './store/PeerDatabase.ts';
 
-/** The local peer: reads its settings, opens its store, serves the client, the game server and the chat service. */
+/** The local peer: reads its settings, opens its store, serves the client, the game server, the chat service and the account service. */
 async function main(): Promise<void> {
   const settings = readSettings(process.env);
   // Opened and checked at start, so a store the peer cannot use stops it before any player connects.
@@ -22,7 +23,8 @@ async function main(): Promise<void> {
     console.error(`No built client in ${settings.distDir}: run "npm run build" first; the game server runs anyway.`);
   }
   const chat = new ChatService(database, { settings: settings.chat, limits: settings.limits });
-  const server = await PeerServer.start({ host: settings.host, port: settings.port, distDir: settings.distDir, core, chat, limits: settings.limits });
+  const account = new AccountService(database);
+  const server = await PeerServer.start({ host: settings.host, port: settings.port, distDir: settings.distDir, core, chat, account, limits: settings.limits });
   console.log(`Game running at ${server.url}`);
   console.log(`Chat service at ${server.url.replace(/\/$/, '')}${settings.chat.pathPrefix}`);
 

@@ -142,6 +142,12 @@ export const GameErrorCode = {
   LIVE_MAX_NOT_DUE: 110,
   /** The lives cap is raised already. */
   LIVE_MAX_RAISED: 111,
+  /** No WeChat order of that prepay id was made. */
+  UNKNOWN_ORDER: 115,
+  /** The WeChat order was made for another player. */
+  NOT_OWN_ORDER: 116,
+  /** The WeChat order was confirmed and delivered already. */
+  ORDER_DELIVERED: 117,
   /** The level chest's goal level is not reached; the client knows this code and shows its notice. */
   LEVEL_CHEST_LOCKED: 10104,
   /** Fewer than 20 stars toward the star chest; the client shows its notice for this code. */

@@ -1,5 +1,6 @@
 import { PeerErrorCode } from '../core/PeerErrors.ts';
 import type { CommandHandler, FrameData } from '../core/PeerTypes.ts';
+import type { MiniGamePlayers } from './MiniGamePlayers.ts';
 import type { Players } from './Players.ts';
 import { idField, textField } from './requestFields.ts';
 
@@ -17,13 +18,19 @@ function validSignIn(data: FrameData): boolean {
 
 /**
  * Sign-in: the account id the client stored from an earlier reply names a returning player; an
- * empty or unknown one gets a new guest with a fresh uid. The session remembers whose it is.
+ * empty or unknown one gets a new guest with a fresh uid. The session remembers whose it is. The
+ * mini game sends no account id but the WeChat open id: its guest becomes that open id's
+ * mini-game player, whose level the Android app's level sync offers.
  */
-export function loginCommand(players: Players): CommandHandler {
+export function loginCommand(players: Players, miniGamePlayers: MiniGamePlayers): CommandHandler {
   return ({ session, data }) => {
     if (!validSignIn(data)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
     const accountId = (data.accountId as string | undefined) ?? '';
-    const player = players.find(accountId) ?? players.create(data.name as string, data.icon as string);
+    let player = players.find(accountId);
+    if (!player) {
+      player = players.create(data.name as string, data.icon as string);
+      if (data.accountId === undefined && data.openid) miniGamePlayers.record(data.openid as string, player.uid);
+    }
     session.state.uid = player.uid;
     return { uid: player.uid };
   };

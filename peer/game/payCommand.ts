@@ -1,17 +1,12 @@
 import { PeerErrorCode } from '../core/PeerErrors.ts';
 import type { CommandHandler } from '../core/PeerTypes.ts';
-import { baseInfoOf } from './baseInfoOf.ts';
 import type { Bills } from './Bills.ts';
-import { deliverGoods } from './deliverGoods.ts';
-import { freeStartItemTimes } from './unlimitedPlay.ts';
 import { GameErrorCode } from './GameErrors.ts';
 import { findGoods } from './goodsTable.ts';
-import { monthCardOf } from './monthCard.ts';
 import type { Players } from './Players.ts';
+import { confirmPurchase } from './purchaseConfirmation.ts';
 import { textField } from './requestFields.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-
-const DELIVERED = 0;
 
 /**
  * Confirms a paid bill and delivers its goods. The payment itself is local and fake: the host's
@@ -26,17 +21,7 @@ export function payCommand(players: Players, bills: Bills, now: () => number): C
     const bill = bills.find(data.billNo as string);
     if (!bill || bill.uid !== player.uid || bill.payId !== data.payId) return { errorCode: GameErrorCode.UNKNOWN_BILL };
     if (bill.paid) return { errorCode: GameErrorCode.BILL_USED };
-    const goods = findGoods(bill.payId)!;
     bills.markPaid(bill.billNo);
-    const delivered = players.update(player.uid, (p) => deliverGoods(p, goods, now()));
-    return {
-      code: DELIVERED,
-      payId: goods.id,
-      baseInfo: baseInfoOf(delivered, now()),
-      weeklyCard: '',
-      weeklyCardTime: 0,
-      monthlyCardInfo: monthCardOf(delivered, now()),
-      ...freeStartItemTimes(delivered, now()),
-    };
+    return confirmPurchase(players, player.uid, findGoods(bill.payId)!, now());
   };
 }

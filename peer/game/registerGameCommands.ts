@@ -30,6 +30,7 @@ import { livesGetCommand } from './livesGetCommand.ts';
 import { livesListCommand } from './livesListCommand.ts';
 import { loginCommand } from './loginCommand.ts';
 import { loseStageCommand } from './loseStageCommand.ts';
+import { MiniGamePlayers } from './MiniGamePlayers.ts';
 import { LEVEL_CHEST_RULE, openChestCommand, STAR_CHEST_RULE } from './openChestCommand.ts';
 import { getMonthCardCommand, shopCardListCommand } from './monthCardCommands.ts';
 import { passStageCommand } from './passStageCommand.ts';
@@ -58,6 +59,8 @@ import { getWeekCardCommand, giveWeekCardCommand, weekCardTimeOutCommand } from 
 import { WeekCards } from './weekCards/WeekCards.ts';
 import { withWeekCards } from './weekCards/withWeekCards.ts';
 import { win5RewardCommand } from './win5RewardCommand.ts';
+import { wxNativePayCommand } from './wxNativePayCommand.ts';
+import { WxOrders } from './WxOrders.ts';
 
 /** The game server's commands over one database, under the ids of the client's own command table. */
 export function registerGameCommands(
@@ -74,7 +77,7 @@ export function registerGameCommands(
   const teams = new Teams(database);
   const tournaments = tournamentServices(database, players, teams, now, tournamentSettings);
   const lifeHelp = { players, teams, now, candyBox, lifeRequests: new LifeRequests(database), applications: new TeamApplications(database) };
-  registry.register(CommandID.WSCmdLogin, loginCommand(players));
+  registry.register(CommandID.WSCmdLogin, loginCommand(players, new MiniGamePlayers(database)));
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));
   const weekCards = { players, teams, now, cards: new WeekCards(database) };
@@ -85,6 +88,7 @@ export function registerGameCommands(
   registry.register(CommandID.WSCmdLeaderboardTeamList, leaderboardTeamListCommand(players, new TeamRanking(database, now)));
   registry.register(CommandID.WSCmdBillNo, billNoCommand(players, bills, now));
   registry.register(CommandID.WSCmdPay, payCommand(players, bills, now));
+  registry.register(CommandID.WXNativeCmdPay, wxNativePayCommand(players, new WxOrders(database), now));
   registry.register(CommandID.WSCmdUseStartItem, useStartItemCommand(players, now));
   registry.register(CommandID.WSCmdPassStage, passStageCommand(players, now, tournamentWins(tournaments)));
   registry.register(CommandID.WSCmdLoseStage, loseStageCommand(players, now));

@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { type WebSocket, WebSocketServer } from 'ws';
+import type { AccountService } from '../account/AccountService.ts';
 import type { ChatService } from '../chat/ChatService.ts';
 import type { PeerCore } from '../core/PeerCore.ts';
 import type { PeerOutput, PeerSession, SessionId } from '../core/PeerTypes.ts';
@@ -22,6 +23,8 @@ export interface PeerServerOptions {
   core: PeerCore;
   /** The chat service, served under its own path prefix; none when left out. */
   chat?: ChatService;
+  /** The Android app's account service, at its own paths; none when left out. */
+  account?: AccountService;
   /** Limits of each game connection; those left out keep their defaults. */
   limits?: Partial<PeerLimits>;
   log?: (line: string) => void;
@@ -34,8 +37,8 @@ const SHUTDOWN_GRACE_MS = 2000;
  * The peer on the network: the built client as static files, `GET /health`, the server
  * information, the game server's WebSocket at `/` (clients connect to `ws://host:port`, the
  * address the server information gives), whose text frames go to the protocol core one by one,
- * and the chat service's routes and socket under its prefix. Upgrades are refused from pages of
- * other origins and past the cap of connections per address.
+ * the chat service's routes and socket under its prefix, and the account service's routes.
+ * Upgrades are refused from pages of other origins and past the cap of connections per address.
  */
 export class PeerServer {
   private readonly connections = new Map<SessionId, GameConnection>();
@@ -116,8 +119,9 @@ export class PeerServer {
     }
     if (pathname === SERVER_INFO_PATH) return serveServerInfo(req, res, this.address);
     try {
-      const chat = this.options.chat;
+      const { chat, account } = this.options;
       if (chat?.owns(pathname)) await chat.request(req, res, pathname, peerOrigin(this.address));
+      else if (account?.owns(pathname)) await account.request(req, res, pathname, this.address);
       else await this.files.serve(req, res, pathname);
     } catch (error) {
       this.log(`peer: serving ${req.url} failed: ${String(error)}`);

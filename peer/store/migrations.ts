@@ -194,6 +194,35 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX star_tournament_groups ON star_tournament_entries (season, group_no, id);
     `,
   },
+  {
+    version: 8,
+    sql: `
+      CREATE TABLE accounts (
+        openid TEXT PRIMARY KEY NOT NULL,
+        unionid TEXT NOT NULL,
+        uid TEXT NOT NULL UNIQUE REFERENCES players (uid),
+        wechat_hash TEXT NOT NULL
+      ) STRICT;
+      CREATE TABLE account_tokens (
+        hash TEXT PRIMARY KEY NOT NULL,
+        openid TEXT NOT NULL REFERENCES accounts (openid),
+        issued_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX account_tokens_of_account ON account_tokens (openid, issued_at);
+      CREATE TABLE mini_game_players (
+        openid TEXT PRIMARY KEY NOT NULL,
+        uid TEXT NOT NULL REFERENCES players (uid)
+      ) STRICT;
+      CREATE TABLE wx_orders (
+        prepayid TEXT PRIMARY KEY NOT NULL,
+        uid TEXT NOT NULL REFERENCES players (uid),
+        goods_id INTEGER NOT NULL,
+        price REAL NOT NULL,
+        issued_at INTEGER NOT NULL,
+        delivered INTEGER NOT NULL DEFAULT 0 CHECK (delivered IN (0, 1))
+      ) STRICT;
+    `,
+  },
 ];
 
 /** The schema version this peer writes and reads. */
