@@ -1,6 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { ChatService } from '../../peer/chat/ChatService.ts';
 import { DEFAULT_CHAT_SETTINGS } from '../../peer/chat/ChatSettings.ts';
+import { AccountService } from '../../peer/account/AccountService.ts';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
 import { StarTournamentStore } from '../../peer/game/tournaments/StarTournamentStore.ts';
 import type { TournamentSettings } from '../../peer/game/tournaments/TournamentSettings.ts';
@@ -40,7 +41,7 @@ export class BrowserRig {
     const store = PeerDatabase.inMemory();
     const core = createGameCore(store, { log: () => {}, tournaments: BROWSER_TEST_SEASONS });
     const chat = new ChatService(store, { settings: DEFAULT_CHAT_SETTINGS, limits: DEFAULT_PEER_LIMITS });
-    const server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: options.distDir, core, chat });
+    const server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: options.distDir, core, chat, account: new AccountService(store) });
     try {
       const browser = await chromium.launch({ executablePath: options.chromiumPath, args: CHROMIUM_ARGS });
       return new BrowserRig(server, browser, store);

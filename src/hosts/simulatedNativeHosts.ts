@@ -21,9 +21,11 @@ const WECHAT_ACCOUNT_KEY = 'simulatedWechatAccount';
 /** How long the simulated WeChat authorisation takes after the sign-in button's tap. */
 const WECHAT_SIGN_IN_MS = 300;
 
+/** The WeChat sign-in record the host hands over; its token stays the same for the account, as WeChat's would between two sign-ins here. */
 interface WechatAccount {
   openid: string;
   unionid: string;
+  token: string;
   nickname: string;
   icon: string;
 }
@@ -43,7 +45,7 @@ export function installSimulatedNativeHost(kind: SimulatedNativeKind, start: Sim
     return;
   }
   const bridge = new SimulatedAndroidBridge({ clock, activityClass: start.activityClass, emit: start.emit, onEndGame: endGame });
-  bridge.wechatSignIn = { afterMs: WECHAT_SIGN_IN_MS, message: JSON.stringify({ ...wechatAccount(hosts), token: randomText() }) };
+  bridge.wechatSignIn = { afterMs: WECHAT_SIGN_IN_MS, message: JSON.stringify(wechatAccount(hosts)) };
   bridge.installInto(hosts.page);
   new SimulatedHotUpdateHost(hosts.http).installInto(hosts.page);
 }
@@ -55,14 +57,14 @@ function wechatAccount(hosts: Hosts): WechatAccount {
   } catch {
     // an unreadable record is replaced by a new account
   }
-  const account: WechatAccount = { openid: `o${randomText()}`, unionid: `u${randomText()}`, nickname: '微信玩家', icon: '' };
+  const account: WechatAccount = { openid: `o${randomText()}`, unionid: `u${randomText()}`, token: randomText(), nickname: '微信玩家', icon: '' };
   hosts.storage.setItem(WECHAT_ACCOUNT_KEY, JSON.stringify(account));
   return account;
 }
 
 function isWechatAccount(value: unknown): value is WechatAccount {
   const record = value as Partial<WechatAccount> | null;
-  return typeof record?.openid === 'string' && typeof record.unionid === 'string' && typeof record.nickname === 'string' && typeof record.icon === 'string';
+  return ['openid', 'unionid', 'token', 'nickname', 'icon'].every((key) => typeof record?.[key as keyof WechatAccount] === 'string');
 }
 
 /** 128 random bits as hex, from the page's crypto source. */

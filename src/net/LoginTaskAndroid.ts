@@ -9,8 +9,8 @@ import { androidHostText } from '../platform/android/callAndroidHost.ts';
 import { ShareSDK, type WechatSignInMessage } from '../platform/android/ShareSDK.ts';
 import { acceptedBody, isGuestUid, isJsonText, loginRecord, type AccountBody } from './androidLoginRecord.ts';
 import { isRecord } from './initReplyValues.ts';
+import { ACCOUNT_TOKEN_KEY } from '../platform/android/accountToken.ts';
 
-const TOKEN_KEY = 'android_token';
 const LOGIN_DATA_KEY = 'android_loginData';
 /** Wait before a failed account request is made again. */
 const RETRY_MS = 500;
@@ -62,7 +62,7 @@ export class LoginTaskAndroid {
 
   /** true once a stored token was accepted and the stored login record restored. */
   static checkLoginStatus(callback: Callback): void {
-    const token = readRaw(TOKEN_KEY);
+    const token = readRaw(ACCOUNT_TOKEN_KEY);
     if (token === '' || readRaw(LOGIN_DATA_KEY) === '') {
       callback(false);
       return;
@@ -90,7 +90,7 @@ export class LoginTaskAndroid {
   static postPHPWXLogin(openid: string, unionid: string, token: string, done: () => void): void {
     LoginTaskAndroid.curOpenID = openid;
     LoginTaskAndroid.curUnionID = unionid;
-    writeRaw(TOKEN_KEY, token);
+    writeRaw(ACCOUNT_TOKEN_KEY, token);
     LoginTaskAndroid.postLogin(
       openid,
       unionid,
@@ -110,7 +110,7 @@ export class LoginTaskAndroid {
       curOpenID,
       curUnionID,
       (body) => {
-        if (typeof body.token === 'string') writeRaw(TOKEN_KEY, body.token);
+        if (typeof body.token === 'string') writeRaw(ACCOUNT_TOKEN_KEY, body.token);
         const record = LoginTaskAndroid.takeLogin(body, curOpenID);
         writeRaw(LOGIN_DATA_KEY, JSON.stringify(record));
       },
@@ -135,7 +135,8 @@ export class LoginTaskAndroid {
   private static postLogin(openid: string, unionid: string, onAccepted: (body: AccountBody) => void, repeat: () => void): void {
     LoginTaskAndroid.post(
       `${QOREnv.BASE_PHP_API_URL}user/login`,
-      { xiaomiPushId: pushId(), openid, unionid },
+      // The token proves the account: the host's WeChat token at first, the service's own after it.
+      { xiaomiPushId: pushId(), openid, unionid, token: readRaw(ACCOUNT_TOKEN_KEY) },
       null,
       (response: WebResponse) => {
         const body = acceptedBody(response.responseText);

@@ -90,6 +90,8 @@ describe('signing in to the Android app with WeChat', () => {
     expect(g.serverInfo).toMatchObject({ openid: 'open-1', name: '阿华', icon: 'http://i/1.png', serverip: 'peer.test' });
     expect([g.isGuest, g.TaskLevel, g.otherLevel]).toEqual([true, 30, 12]);
     expect([a.hosts.storage.getItem('android_token'), a.hosts.storage.getItem('android_loginData')]).toEqual([TOKEN, null]);
+    // The WeChat token proves the account to the service.
+    expect(a.hosts.http.requests[0]!.body).toBe(`xiaomiPushId=simulated-push-id&openid=open-1&unionid=union-1&token=${TOKEN}`);
   });
 
   it('after the game-server sign-in stores the service\'s token and a login record that holds no secret', async () => {

@@ -1,11 +1,11 @@
 import { QOREnv } from '../../framework/core/QOREnv.ts';
 import { WebClient } from '../../framework/net/WebClient.ts';
 import type { WebCallback } from '../../framework/net/WebResponse.ts';
-import { hosts } from '../../hosts/installedHosts.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { servicesHost } from '../../services/ServicesHost.ts';
 import { systemEvent } from '../systemEvent.ts';
 import { AndroidSignature, callAndroidHost } from './callAndroidHost.ts';
+import { storedAccountToken } from './accountToken.ts';
 
 /** The WeChat Pay order as the account service signs it; the nonce and the signature are its secrets. */
 export interface WechatPayOrder {
@@ -37,17 +37,9 @@ export interface OrderRequest {
 
 /** The host takes the order's fields in this order. */
 const ORDER_FIELDS = ['appid', 'partnerid', 'prepayid', 'noncestr', 'package', 'timestamp', 'sign'] as const;
-const TOKEN_KEY = 'android_token';
 /** What a test build charges, whatever the goods cost. */
 const TEST_PRICE = 0.01;
 
-function readToken(): string {
-  try {
-    return hosts().storage.getItem(TOKEN_KEY) ?? '';
-  } catch {
-    return '';
-  }
-}
 
 /** The level the purchase's analytics records carry, as every event does. */
 function playerLevel(): number {
@@ -98,7 +90,7 @@ export class AndroidPay {
     AndroidPay.prevGoodId = goods.id;
     AndroidPay.prevOrder = null;
     systemEvent.on('wxpay', AndroidPay.onPayAnswer);
-    const token = readToken();
+    const token = storedAccountToken();
     if (!QOREnv.PROD) goods.priceFinal = TEST_PRICE;
     // Whole fen: 100 × 19.9 is not exactly 1990 in floating point.
     const money = Math.round(100 * goods.priceFinal);

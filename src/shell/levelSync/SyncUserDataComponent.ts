@@ -14,6 +14,7 @@ import { PANEL } from '../PanelManagerV.ts';
 import { buttonNode, labelNode, spriteNode } from '../panels/templateNodes.ts';
 import { QORComponent } from '../QORComponent.ts';
 import { clearClientStorage } from './clearClientStorage.ts';
+import { storedAccountToken } from '../../platform/android/accountToken.ts';
 
 export const SYNC_PANEL_PATH = 'UI/SyncUserDataPanel';
 const UNIFY_PATH = '/user/uniqAccount';
@@ -76,7 +77,8 @@ export class SyncUserDataComponent extends QORComponent {
     // One request at a time: a second tap while the first is unanswered would unify twice.
     if (this.requesting) return;
     // The open id is percent-encoded: a raw "+" or "&" in a form body would read as a blank or a new field.
-    const body = `openid=${encodeURIComponent(PLAYER_DATA.wx_openid)}`;
+    // The account token proves whose records are unified.
+    const body = `openid=${encodeURIComponent(PLAYER_DATA.wx_openid)}&token=${encodeURIComponent(storedAccountToken())}`;
     X.log('同步要发送的openid', PLAYER_DATA.wx_openid ? '***' : '');
     this.requesting = true;
     this.post(QOREnv.HTTP_SERVER_URL + UNIFY_PATH, body, this, this.onAnswer, this.onFailure);

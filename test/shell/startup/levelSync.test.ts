@@ -71,7 +71,7 @@ describe('the sync panel of a native build', () => {
     const [post] = rig.posts();
     expect([post!.url, post!.body, post!.headers, post!.timeoutMs]).toEqual([
       'http://localhost:8080/user/uniqAccount',
-      'openid=o%2B1%26x',
+      'openid=o%2B1%26x&token=secret',
       { 'content-type': 'application/x-www-form-urlencoded' },
       30000,
     ]);
