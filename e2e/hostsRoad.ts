@@ -4,9 +4,15 @@ import { PROJECT_ROOT } from '../peer/settings.ts';
 import { CommandID } from '../src/net/CommandID.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
 import { Progress, waitFor } from './support/boardPlayer.ts';
+import { closeArrivalPopups } from './support/lobby.ts';
+import { clickNode, isVisibleSoon, waitForNode } from './support/sceneNodes.ts';
+import { buyGoldPack } from './shopRoad.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const BOOT_MS = 20_000;
+const WECHAT_BUTTON = 'Canvas/WXloginBtn';
+const PLAY_BUTTON = 'Canvas/mainUILayer/MainUI/pageContainer/MainUIHome/playButtonNode';
+const ANDROID_MEMBERS = ['serverid', 'name', 'icon', 'appversion', 'accountId', 'pf', 'openid'];
 
 /** A host a page can run as, by its query switch, and the sign-in record's members in their order. */
 interface HostCase {
@@ -26,6 +32,8 @@ const HOSTS: readonly HostCase[] = [
 /** The page's game-server traffic: the sign-in records it sent and the commands answered to it. */
 export class GameTraffic {
   readonly signIns: Array<Record<string, unknown>> = [];
+  /** The uid each sign-in reply named. */
+  readonly uids: string[] = [];
   private readonly received: number[] = [];
 
   constructor(page: Page) {
@@ -37,6 +45,7 @@ export class GameTraffic {
       socket.on('framereceived', ({ payload }) => {
         const frame = parsed(payload);
         if (typeof frame?.id === 'number') this.received.push(frame.id);
+        if (frame?.id === CommandID.WSCmdLogin) this.uids.push(String((frame.data as { uid?: unknown } | undefined)?.uid));
       });
     });
   }
@@ -86,6 +95,52 @@ export const hostsRoadCheck = {
       } finally {
         await page.close();
       }
+    }
+  },
+};
+
+/**
+ * The page as the Android app: a new player signs in with WeChat through the peer's account
+ * service and boots to the first level with all seven sign-in members; grown to level 12 by the
+ * peer, a reload signs in again from the stored token, without the WeChat button, into the lobby,
+ * where a gold pack is bought through the account service's order, the host's payment answer and
+ * the game server's confirmation (`e2e/out/host-android*.png`).
+ */
+export const androidHostCheck = {
+  name: 'the Android app signs in through the account service, again from its stored token after a reload, and buys gold through a WeChat order (e2e/out/host-android*.png)',
+  async run(rig: BrowserRig): Promise<void> {
+    const progress = new Progress();
+    const page = await rig.newPage();
+    const traffic = new GameTraffic(page);
+    try {
+      await page.goto(`${rig.baseUrl}?host=android`);
+      await waitForNode(page, WECHAT_BUTTON, 'the Android app showed no WeChat sign-in button');
+      await page.screenshot({ path: path.join(OUT, 'host-android-signin.png') });
+      await clickNode(page, WECHAT_BUTTON);
+      await waitFor(page, BOOT_MS, (s) => s.isGameGoing && s.level === 1, 'the WeChat sign-in did not lead to level 1', progress);
+      expectSignedIn(traffic, ANDROID_MEMBERS, 'android');
+      await page.screenshot({ path: path.join(OUT, 'host-android.png') });
+      progress.note('signed in with WeChat');
+      const uid = traffic.uids[0]!;
+      rig.growPlayer(uid, (p) => {
+        p.maxStage = 12;
+      });
+      // The account token is stored once the game server has answered the first sign-in.
+      await page.waitForTimeout(1000);
+      await page.reload();
+      await waitForNode(page, PLAY_BUTTON, 'the stored token did not sign the player in to the lobby', 1500);
+      if (await isVisibleSoon(page, WECHAT_BUTTON)) throw new Error('the WeChat button showed again after the reload');
+      const again = traffic.uids.at(-1);
+      if (traffic.uids.length < 2 || again !== uid) throw new Error(`the reload signed in as ${again}, not ${uid}`);
+      progress.note('signed in again from the stored token');
+      await closeArrivalPopups(page);
+      await buyGoldPack(page, () => rig.player(uid), 'host-android-gold');
+      progress.note('gold bought');
+    } catch (error) {
+      await page.screenshot({ path: path.join(OUT, 'host-android-failed.png') }).catch(() => undefined);
+      throw new Error(`${error instanceof Error ? error.message : String(error)}; got as far as: ${progress}; page errors: ${rig.takePageErrors().join(' | ')}`);
+    } finally {
+      await page.close();
     }
   },
 };

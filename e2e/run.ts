@@ -6,7 +6,7 @@ import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
 import { boardLevelCheck } from './boardLevel.ts';
 import { boardPlayCheck } from './boardPlay.ts';
 import { boosterBarCheck } from './boosterBar.ts';
-import { hostsRoadCheck } from './hostsRoad.ts';
+import { androidHostCheck, hostsRoadCheck } from './hostsRoad.ts';
 import { levelIntroCheck } from './levelIntro.ts';
 import { edgesCheck } from './edges.ts';
 import { boosterUseCheck, idleHintCheck } from './boostersAndHints.ts';
@@ -97,6 +97,7 @@ const checks: Check[] = [
   teamChatRoadCheck,
   treasureRoadCheck,
   hostsRoadCheck,
+  androidHostCheck,
 ];
 
 async function main(): Promise<number> {

@@ -73,18 +73,19 @@ export const shopRoadCheck = {
 
 
 
-async function buyGoldPack(page: Page, peerRecord: () => PlayerRecord): Promise<void> {
+/** Buys the first gold pack from the lobby's shop tab; the top bar then shows the peer's gold (`e2e/out/<shots>*.png`). */
+export async function buyGoldPack(page: Page, peerRecord: () => PlayerRecord, shots = 'shop-gold'): Promise<void> {
   await clickNode(page, `${FRAME}/bottomBar/btnShop`);
   await waitForNode(page, `${SHOP}/Tags/Tag3Unsel`, 'the shop did not open from its tab');
   await clickNode(page, `${SHOP}/Tags/Tag3Unsel`);
   await waitForNode(page, `${FIRST_GOLD_PACK}/Buy`, 'the gold packs did not show');
-  await page.screenshot({ path: path.join(OUT, 'shop-gold.png') });
+  await page.screenshot({ path: path.join(OUT, `${shots}.png`) });
   const before = peerRecord().gold;
   await clickNode(page, `${FIRST_GOLD_PACK}/Buy`);
   await until(page, () => peerRecord().gold > before, `the peer still holds ${before} gold after the purchase`, BOOT_MS);
   const delivered = peerRecord().gold;
   await waitForText(page, GOLD_LABEL, (text) => text === String(delivered), `the top bar did not show the peer's ${delivered} gold`);
-  await page.screenshot({ path: path.join(OUT, 'shop-gold-bought.png') });
+  await page.screenshot({ path: path.join(OUT, `${shots}-bought.png`) });
   // The purchase's toast holds the screen for its two seconds.
   await page.waitForTimeout(TOAST_MS);
 }

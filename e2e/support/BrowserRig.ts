@@ -69,8 +69,12 @@ export class BrowserRig {
 
   /** A player as one who played on would have grown: a new record changed by `grown`. */
   seedPlayer(grown: (player: PlayerRecord) => void): PlayerRecord {
-    const players = new Players(this.store);
-    return players.update(players.create('', '').uid, grown);
+    return this.growPlayer(new Players(this.store).create('', '').uid, grown);
+  }
+
+  /** Changes a player's record as his play would have. */
+  growPlayer(uid: string, grown: (player: PlayerRecord) => void): PlayerRecord {
+    return new Players(this.store).update(uid, grown);
   }
 
   /** The peer's record of the player who signed up last. */

@@ -61,6 +61,7 @@ import { withWeekCards } from './weekCards/withWeekCards.ts';
 import { win5RewardCommand } from './win5RewardCommand.ts';
 import { wxNativePayCommand } from './wxNativePayCommand.ts';
 import { WxOrders } from './WxOrders.ts';
+import { Accounts } from '../account/Accounts.ts';
 
 /** The game server's commands over one database, under the ids of the client's own command table. */
 export function registerGameCommands(
@@ -77,7 +78,7 @@ export function registerGameCommands(
   const teams = new Teams(database);
   const tournaments = tournamentServices(database, players, teams, now, tournamentSettings);
   const lifeHelp = { players, teams, now, candyBox, lifeRequests: new LifeRequests(database), applications: new TeamApplications(database) };
-  registry.register(CommandID.WSCmdLogin, loginCommand(players, new MiniGamePlayers(database)));
+  registry.register(CommandID.WSCmdLogin, loginCommand(players, new MiniGamePlayers(database), new Accounts(database, now)));
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));
   const weekCards = { players, teams, now, cards: new WeekCards(database) };

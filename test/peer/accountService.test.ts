@@ -83,6 +83,9 @@ describe('account sign-in', () => {
     });
     const session = peer.signIn('', body.uid as string);
     expect(session.uid).toBe(body.uid);
+    // The app's first game sign-in of a run knows only its open id.
+    const app = peer.session();
+    expect(peer.call(app, CommandID.WSCmdLogin, { serverid: '1', name: '', icon: '', appversion: '3.0.3', accountId: '', pf: 1, openid: 'open-1' })).toEqual({ uid: body.uid });
     const stored = JSON.stringify(peer.store.db.prepare('SELECT * FROM account_tokens').all());
     expect(stored).not.toContain(body.token);
   });
