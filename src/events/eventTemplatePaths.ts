@@ -24,4 +24,10 @@ export const EVENT_TEMPLATE_PATHS: readonly string[] = [
   'UI/LimitedTimeReward2',
   'UI/LimitedTimeReward3',
   'UI/PopularityPeople',
+  'UI/StarTournament21',
+  'UI/StarTournament22',
+  'UI/StarTournament23',
+  'UI/StarTournament24',
+  'UI/StarTournament1',
+  'UI/StarTournament2',
 ];

@@ -19,6 +19,11 @@ import { registerPopularityPeopleTemplate } from './popularity/PopularityPeople.
 import { registerLimitedTimeRewardTemplate } from './treasure/LimitedTimeReward.ts';
 import { registerLimitedTimeReward2Template } from './treasure/LimitedTimeReward2.ts';
 import { registerLimitedTimeReward3Template } from './treasure/LimitedTimeReward3.ts';
+import { registerStarTournamentIntroTemplates } from './starTournament/StarTournament21.ts';
+import { registerStarTournament22Template } from './starTournament/StarTournament22.ts';
+import { registerStarTournament23Template } from './starTournament/StarTournament23.ts';
+import { registerStarTournament24Template } from './starTournament/StarTournament24.ts';
+import { registerStarTournament2Template } from './starTournament/StarTournament2.ts';
 
 /** Registers the templates of the timed events' panels; the events chunk runs it when it is loaded. */
 export function registerEventTemplates(): void {
@@ -43,4 +48,9 @@ export function registerEventTemplates(): void {
   registerLimitedTimeReward2Template();
   registerLimitedTimeReward3Template();
   registerPopularityPeopleTemplate();
+  registerStarTournamentIntroTemplates();
+  registerStarTournament22Template();
+  registerStarTournament23Template();
+  registerStarTournament24Template();
+  registerStarTournament2Template();
 }

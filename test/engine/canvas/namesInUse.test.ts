@@ -49,12 +49,8 @@ const NOT_GAME = ['devtools', 'engine'];
 const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The lobby, shop, teams and events: screens of their own chunks.
   'UI/CrownRush': 'the crown rush',
-  'UI/StarTournament23': 'the star tournament',
-  'UI/StarTournament24': 'the star tournament',
   'UI/Team/TeamTournament2Up': 'the team tournament promotion',
   'UI/InviteAddLife': 'the lives-cap invitation',
-  'UI/StarTournament21': 'the star tournament',
-  'UI/StarTournament22': 'the star tournament',
   'UI/Team/TeamTournament2': 'the team tournament',
   'UI/Team/TeamTournament2Reward': 'the team tournament',
 };

@@ -2,6 +2,7 @@ import type { ArtRecipe } from './ArtRecipe.ts';
 import type { ArtRegistry } from './ArtRegistry.ts';
 import { dimMask } from './dimMask.ts';
 import { Paint } from './Paint.ts';
+import { registerStarTournamentArt } from './registerStarTournamentArt.ts';
 
 type Painter = (p: Paint, w: number, h: number) => void;
 
@@ -34,6 +35,7 @@ export function registerEventArt(registry: ArtRegistry): void {
   registry.register('chest_invite_old', emoji('🎁', 0.85));
   registry.register('chest_invite_new', emoji('💝', 0.85));
   registry.register('invite_chest_light', emoji('✨', 0.85));
+  registerStarTournamentArt(registry);
 }
 
 /** A warm yellow button with a light top, the break-open price or "continue" written on it. */
