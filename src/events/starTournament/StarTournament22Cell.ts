@@ -6,6 +6,7 @@ import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { buildRankPlace, showRankPlace } from '../../shell/rankingList/rankPlace.ts';
 import { showRowAvatar } from '../../shell/rankingList/rowAvatar.ts';
 import { INK, setText, TEXT } from '../eventPopupParts.ts';
+import { fitInBox } from './fittedLabel.ts';
 import type { StarRankRow } from './starTournamentRecord.ts';
 
 export const RANK_ROW_WIDTH = 600;
@@ -64,8 +65,8 @@ export function buildStarRankCell(): Node {
   cell.Score = buildRankPlace(root, -250, middle);
   cell.Head = spriteNode(root, 'Head', 'bg_avatar_default', 70, 70, -160, middle);
   FRAMES.forEach((name, i) => (cell[name] = spriteNode(root, name, `frame_star_head_${i}`, 84, 84, -160, middle)));
-  cell.Name = labelNode(root, 'Name', '', { ...TEXT, colour: INK }, -10, NAME_WITH_TEAM_Y).node;
-  cell.Team = labelNode(root, 'Team', '', SMALL, -10, -72).node;
+  cell.Name = fitInBox(labelNode(root, 'Name', '', { ...TEXT, colour: INK }, -20, NAME_WITH_TEAM_Y), 190, 40);
+  cell.Team = fitInBox(labelNode(root, 'Team', '', SMALL, -20, -72), 190, 30);
   spriteNode(root, 'Star', 'icon_star', 36, 36, 100, middle);
   cell.StarNum = labelNode(root, 'StarNum', '0', { ...TEXT, colour: INK }, 145, middle).node;
   spriteNode(root, 'Gold', 'icon_gold', 36, 36, 205, middle);

@@ -5,6 +5,7 @@ import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { buildRankPlace, showRankPlace } from '../../shell/rankingList/rankPlace.ts';
 import { showRowAvatar } from '../../shell/rankingList/rowAvatar.ts';
 import { INK, setText, TEXT } from '../eventPopupParts.ts';
+import { fitInBox } from './fittedLabel.ts';
 import { itemRewardPicture, placeRewardPicture, showReward } from './rewardPictures.ts';
 import type { StarRankRow } from './starTournamentRecord.ts';
 
@@ -62,8 +63,8 @@ export function buildFirstRankCell(): Node {
   cell.BG1 = spriteNode(root, 'BG1', 'bg_star_rank_own', FIRST_ROW_WIDTH, ROW_HEIGHT, 0, middle);
   cell.Score = buildRankPlace(root, -235, middle);
   cell.Head = spriteNode(root, 'Head', 'bg_avatar_default', 60, 60, -150, middle);
-  cell.Name = labelNode(root, 'Name', '', { ...TEXT, size: 26, colour: INK }, -20, -26).node;
-  cell.Team = labelNode(root, 'Team', '', SMALL, -20, -58).node;
+  cell.Name = fitInBox(labelNode(root, 'Name', '', { ...TEXT, size: 26, colour: INK }, -20, -26), 180, 34);
+  cell.Team = fitInBox(labelNode(root, 'Team', '', SMALL, -20, -58), 180, 28);
   spriteNode(root, 'Star', 'icon_star', 30, 30, 95, middle);
   cell.StarNum = labelNode(root, 'StarNum', '0', { ...TEXT, size: 26, colour: INK }, 135, middle).node;
   cell.Reward1 = buildRewardNode(root, 'Reward1', placeRewardPicture(1), 50, 225, -30);
