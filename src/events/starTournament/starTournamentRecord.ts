@@ -3,10 +3,9 @@ import type { ServerRecord, StarTournamentInfo } from '../../data/serverRecords.
 import { hosts } from '../../hosts/installedHosts.ts';
 import { withDeadline } from '../../net/initReplyValues.ts';
 
-/** The record's `type`: no event, open to join, running with the player in it, ended with a reward to claim. */
+/** The record's `type`: no event, open to join, ended with a reward to claim; 2 (running, the player in it) is any other. */
 export const STAR_NONE = 0;
 export const STAR_OPEN = 1;
-export const STAR_RUNNING = 2;
 export const STAR_ENDED = 3;
 
 /** A ranking row as the server sends it; the list adds the place and the separator. */
@@ -35,11 +34,6 @@ export function rankRowsOf(value: unknown): StarRankRow[] {
 export function takeStarRecord(reply: ServerRecord): StarTournamentInfo | null {
   PLAYER_DATA.starTournamentInfo = withDeadline<StarTournamentInfo>(reply.starRankInfo, 'endTime', hosts().clock.now());
   return PLAYER_DATA.starTournamentInfo;
-}
-
-export function starRecordType(): number | null {
-  const type = PLAYER_DATA.starTournamentInfo?.type;
-  return type === undefined ? null : Number(type);
 }
 
 /** Milliseconds left of the record's current state, never below 0. */
