@@ -26,4 +26,10 @@ export const EVENT_TEMPLATE_PATHS: readonly string[] = [
   'UI/PopularityPeople',
   'UI/CrownRush',
   'UI/InviteAddLife',
+  'UI/StarTournament21',
+  'UI/StarTournament22',
+  'UI/StarTournament23',
+  'UI/StarTournament24',
+  'UI/StarTournament1',
+  'UI/StarTournament2',
 ];

@@ -21,6 +21,11 @@ import { registerLimitedTimeReward2Template } from './treasure/LimitedTimeReward
 import { registerLimitedTimeReward3Template } from './treasure/LimitedTimeReward3.ts';
 import { registerCrownRushTemplate } from './crownRush/CrownRush.ts';
 import { registerInviteAddLifeTemplate } from './lifeCap/InviteAddLife.ts';
+import { registerStarTournamentIntroTemplates } from './starTournament/StarTournament21.ts';
+import { registerStarTournament22Template } from './starTournament/StarTournament22.ts';
+import { registerStarTournament23Template } from './starTournament/StarTournament23.ts';
+import { registerStarTournament24Template } from './starTournament/StarTournament24.ts';
+import { registerStarTournament2Template } from './starTournament/StarTournament2.ts';
 
 /** Registers the templates of the timed events' panels; the events chunk runs it when it is loaded. */
 export function registerEventTemplates(): void {
@@ -47,4 +52,9 @@ export function registerEventTemplates(): void {
   registerPopularityPeopleTemplate();
   registerCrownRushTemplate();
   registerInviteAddLifeTemplate();
+  registerStarTournamentIntroTemplates();
+  registerStarTournament22Template();
+  registerStarTournament23Template();
+  registerStarTournament24Template();
+  registerStarTournament2Template();
 }

@@ -48,10 +48,6 @@ const NOT_GAME = ['devtools', 'engine'];
  */
 const SCREENS_TO_COME: Readonly<Record<string, string>> = {
   // The lobby, shop, teams and events: screens of their own chunks.
-  'UI/StarTournament23': 'the star tournament',
-  'UI/StarTournament24': 'the star tournament',
-  'UI/StarTournament21': 'the star tournament',
-  'UI/StarTournament22': 'the star tournament',
 };
 
 /** Clips the client plays that no template has yet, likewise. */

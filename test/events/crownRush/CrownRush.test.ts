@@ -105,7 +105,8 @@ describe('the crown rush panel', () => {
     s.effects.mockClear();
     finger.end();
     s.h.advanceFrames(2);
-    expect([button.scale, s.effects.mock.calls.map(([name]) => name), s.isOpen(PATH), s.PLAYER_DATA.joinStarTournament]).toEqual([1, ['ui_click'], false, false]);
+    // Its own click, then the ranking's as that popup opens.
+    expect([button.scale, s.effects.mock.calls.map(([name]) => name), s.isOpen(PATH), s.PLAYER_DATA.joinStarTournament]).toEqual([1, ['ui_click', 'ui_click'], false, false]);
     expect(singles.mock.calls.map(([path]) => path)).toEqual(['UI/StarTournament22']);
     s.open(PATH, CrownRush, { isGuide: true });
     s.h.tapNode(s.PANEL.getPanelSingle(PATH)!.getComponent(CrownRush)!.CloseButton!);

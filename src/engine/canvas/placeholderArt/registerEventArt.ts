@@ -2,6 +2,7 @@ import type { ArtRecipe } from './ArtRecipe.ts';
 import type { ArtRegistry } from './ArtRegistry.ts';
 import { dimMask } from './dimMask.ts';
 import { Paint } from './Paint.ts';
+import { registerStarTournamentArt } from './registerStarTournamentArt.ts';
 
 type Painter = (p: Paint, w: number, h: number) => void;
 
@@ -41,6 +42,7 @@ export function registerEventArt(registry: ArtRegistry): void {
   registry.register('crown_rush_arrow', emoji('▶️', 0.8));
   registry.register('crown_rush_clock', emoji('⏰', 0.85));
   registry.register('crown_rush_highlight', recipe(highlightFrame));
+  registerStarTournamentArt(registry);
 }
 
 /** A warm yellow button with a light top, the break-open price or "continue" written on it. */
