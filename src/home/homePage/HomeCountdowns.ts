@@ -16,7 +16,7 @@ import {
 } from './entryCountdowns.ts';
 import { withoutTeam } from './eventStates.ts';
 import { ExpiryRequest } from './ExpiryRequest.ts';
-import { STAR_TOURNAMENT_RANKING_PATH, STAR_TOURNAMENT_REWARD_PATH, TREASURE2_PATH, TREASURE3_PATH } from './homeEventPaths.ts';
+import { FIRST_STAR_RANKING_PATH, STAR_TOURNAMENT_RANKING_PATH, STAR_TOURNAMENT_REWARD_PATH, TREASURE2_PATH, TREASURE3_PATH } from './homeEventPaths.ts';
 import type { HomePageView } from './HomePageView.ts';
 import { countUpPiggyBank } from './piggyBankCountUp.ts';
 import { requestTeamSuggestion, suggestTeam } from './remindBar.ts';
@@ -82,7 +82,7 @@ export class HomeCountdowns {
   }
 
   onStarTournamentList(message: ServerReply): boolean {
-    const data = this.takenFrom(this.requests.starTournament, message, STAR_TOURNAMENT_RANKING_PATH, STAR_TOURNAMENT_REWARD_PATH);
+    const data = this.takenFrom(this.requests.starTournament, message, STAR_TOURNAMENT_RANKING_PATH, STAR_TOURNAMENT_REWARD_PATH, FIRST_STAR_RANKING_PATH);
     if (!data) return false;
     PLAYER_DATA.starTournamentInfo = withDeadline<StarTournamentInfo>(data.starRankInfo, 'endTime');
     this.page.checkAll();
