@@ -15,6 +15,7 @@ import { obstacleGoalCheck } from './obstacleGoal.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { shopRoadCheck } from './shopRoad.ts';
 import { signInRoadCheck } from './signInRoad.ts';
+import { starTournamentRoadCheck } from './starTournamentRoad.ts';
 import { startupCheck } from './startup.ts';
 import { teamHelpRoadCheck } from './teamHelpRoad.ts';
 import { teamEnvelopeRoadCheck } from './teamEnvelopeRoad.ts';
@@ -96,6 +97,7 @@ const checks: Check[] = [
   teamEnvelopeRoadCheck,
   teamChatRoadCheck,
   treasureRoadCheck,
+  starTournamentRoadCheck,
   hostsRoadCheck,
   androidHostCheck,
 ];

@@ -11,8 +11,8 @@ describe('the tournaments\' reward tables', () => {
   });
 
   it.each([
-    [1, { type: 8, num: 500 }], [3, { type: 8, num: 200 }], [4, { type: 6, num: 2 }], [10, { type: 6, num: 2 }],
-    [11, { type: 5, num: 1 }], [20, { type: 5, num: 1 }], [21, { type: 8, num: 50 }], [50, { type: 8, num: 50 }],
+    [1, { type: 8, num: 500 }], [3, { type: 8, num: 200 }], [4, { type: 8, num: 100 }], [10, { type: 8, num: 100 }],
+    [11, { type: 8, num: 80 }], [20, { type: 8, num: 80 }], [21, { type: 8, num: 50 }], [50, { type: 8, num: 50 }],
   ])('gives the star tournament\'s place %i its reward', (place, reward) => {
     expect(starPlaceReward(place)).toEqual(reward);
   });

@@ -17,13 +17,16 @@ export function teamPlaceGold(place: number): number {
   return TOP_TEAM_GOLD[place - 1] ?? LATER_TEAM_GOLD.find((row) => place <= row.last)?.gold ?? TEAM_GOLD_PAST_TABLE;
 }
 
-/** Star tournament rewards by place in a group: up to `last` place, `reward`. */
+/**
+ * Star tournament rewards by place in a group: up to `last` place, `reward`. All gold, as the
+ * ranking shows every place's reward beside a gold coin.
+ */
 const STAR_PLACE_REWARDS: ReadonlyArray<{ last: number; reward: Reward }> = [
   { last: 1, reward: { type: GOLD, num: 500 } },
   { last: 2, reward: { type: GOLD, num: 300 } },
   { last: 3, reward: { type: GOLD, num: 200 } },
-  { last: 10, reward: { type: 6, num: 2 } },
-  { last: 20, reward: { type: 5, num: 1 } },
+  { last: 10, reward: { type: GOLD, num: 100 } },
+  { last: 20, reward: { type: GOLD, num: 80 } },
 ];
 const STAR_REWARD_PAST_TABLE: Reward = { type: GOLD, num: 50 };
 

@@ -35,13 +35,14 @@ export const SCREEN_CHUNK_ART = {
     registerGoldOfferArt(placeholderArt);
     registerItemPurchaseArt(placeholderArt);
   },
+  // The tournaments' ranking rows (team and events) show the leaderboard's place medals.
   team: (): void => {
     registerTeamArt(placeholderArt);
-    // The tournaments' ranking rows show the leaderboard's place medals.
     registerLeaderboardArt(placeholderArt);
   },
   events: (): void => {
     registerEventArt(placeholderArt);
+    registerLeaderboardArt(placeholderArt);
   },
   leaderboard: (): void => {
     registerLeaderboardArt(placeholderArt);
