@@ -27,6 +27,7 @@ export const starTournamentRoadCheck = {
   name: 'the star tournament road: the ranking opens from its entry and pins the player\'s own row (e2e/out/star-*.png)',
   async run(rig: BrowserRig): Promise<void> {
     const progress = new Progress();
+    rig.runTournaments(true);
     for (let i = 0; i < AHEAD; i++) {
       const rival = rig.seedPlayer((p) => {
         p.name = `对手${i + 1}`;
@@ -61,6 +62,7 @@ export const starTournamentRoadCheck = {
       throw new Error(`${error instanceof Error ? error.message : String(error)}; got as far as: ${progress}; page errors: ${rig.takePageErrors().join(' | ')}`);
     } finally {
       await page.close();
+      rig.runTournaments(false);
     }
   },
 };

@@ -13,12 +13,8 @@ import { DEFAULT_PEER_LIMITS } from '../../peer/server/PeerLimits.ts';
 import { PeerServer } from '../../peer/server/PeerServer.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 
-/** Both tournaments' first seasons begin as the rig starts and run through every check. */
-const BROWSER_TEST_SEASONS: TournamentSettings = {
-  epochMs: Date.now(),
-  team: { runMs: 7 * 24 * 3600_000, restMs: 3600_000 },
-  star: { runMs: 3 * 24 * 3600_000, restMs: 3600_000 },
-};
+const DAY_MS = 24 * 3600_000;
+const SEASON: TournamentSettings['team'] = { runMs: DAY_MS, restMs: DAY_MS };
 
 /** Without these, Chromium keeps reaching for the network, which this machine refuses. */
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -35,16 +31,19 @@ export class BrowserRig {
     private readonly server: PeerServer,
     private readonly browser: Browser,
     private readonly store: PeerDatabase,
+    private readonly tournaments: TournamentSettings,
   ) {}
 
   static async open(options: { chromiumPath: string; distDir: string }): Promise<BrowserRig> {
     const store = PeerDatabase.inMemory();
-    const core = createGameCore(store, { log: () => {}, tournaments: BROWSER_TEST_SEASONS });
+    // The peer reads the seasons at every command, so a check can start them (`runTournaments`).
+    const tournaments: TournamentSettings = { epochMs: Date.now() - SEASON.runMs, team: SEASON, star: SEASON };
+    const core = createGameCore(store, { log: () => {}, tournaments });
     const chat = new ChatService(store, { settings: DEFAULT_CHAT_SETTINGS, limits: DEFAULT_PEER_LIMITS });
     const server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: options.distDir, core, chat, account: new AccountService(store) });
     try {
       const browser = await chromium.launch({ executablePath: options.chromiumPath, args: CHROMIUM_ARGS });
-      return new BrowserRig(server, browser, store);
+      return new BrowserRig(server, browser, store, tournaments);
     } catch (error) {
       await server.close();
       throw error;
@@ -87,6 +86,14 @@ export class BrowserRig {
   /** Grants a player a bundle to post to his team as a red envelope, as a won level will; its id. */
   grantGift(uid: string, rewards: Reward[]): string {
     return String(new RedEnvelopes(this.store).grantGift(uid, rewards, Date.now()));
+  }
+
+  /**
+   * Whether the tournaments' seasons run: by default they rest (nobody took part, so no event shows
+   * and no arrival popup opens); running, a season starts now and lasts through the checks.
+   */
+  runTournaments(running: boolean): void {
+    this.tournaments.epochMs = running ? Date.now() : Date.now() - SEASON.runMs;
   }
 
   /** Joins a player to the star tournament's season under way with `stars` stars, as his won levels would. */

@@ -8,6 +8,7 @@ const ARRIVAL_CLOSERS = [
   'Canvas/panelLayer/MonthCardIntro/closeButton',
   'Canvas/panelLayer/LimitedTimeReward3/Close',
   'Canvas/panelLayer/LimitedTimeReward2/Close',
+  'Canvas/panelLayer/StarTournament21/BtnOK',
 ];
 
 /** Closes what the arrival chain opened, one popup at a time, until none of them shows. */

@@ -38,6 +38,7 @@ function placed<T>(records: readonly T[], isSelf: (record: T) => boolean): Array
  * each with a pinned copy of the player's own row while that row is out of sight.
  */
 export class TeamTournament2 extends TabbedTournamentPanel<TeamRow, MemberRow> {
+  Backdrop: Node | null = null;
   PageView: Node | null = null;
   Page1: Node | null = null;
   BG: Node[] = [];
@@ -203,7 +204,7 @@ export class TeamTournament2 extends TabbedTournamentPanel<TeamRow, MemberRow> {
   private fitToScreen(): void {
     const { width, height } = director.visibleSize;
     const grown = height - DESIGN_HEIGHT;
-    for (const node of [this.node, this.PageView!, this.PageView!.getChildByName('view')!]) node.setContentSize(width, height);
+    for (const node of [this.node, this.Backdrop!, this.PageView!, this.PageView!.getChildByName('view')!]) node.setContentSize(width, height);
     this.ViewBG!.height += grown;
     const listHeight = this.View2!.height + grown;
     for (const list of [this.View1!, this.View2!]) sizeScrollList(list, list.width, listHeight);

@@ -97,6 +97,8 @@ export function buildTeamTournament2(panelType: new () => TeamTournament2): Node
   const root = new Node('TeamTournament2');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   const panel = root.addComponent(panelType);
+  // The panel covers the whole window: the lobby does not show between its parts.
+  panel.Backdrop = spriteNode(root, 'Backdrop', 'team_tournament_panel_bg', DESIGN_WIDTH, DESIGN_HEIGHT);
   panel.PageView = buildPageView(root);
   const content = panel.PageView.getComponent(PageView)!.content!;
   const page1 = buildRankingPage(panel, content);

@@ -16,6 +16,7 @@ const LEAGUES: ReadonlyArray<readonly [string, string]> = [
 const MEDALS = ['#ffca28', '#b0bec5', '#d7a26a'];
 /** The team tournaments' cards: tier headers, rows, gold badges and the guide's dimming. */
 const TOURNAMENT_CARDS: ReadonlyArray<readonly [string, string]> = [
+  ['team_tournament_panel_bg', '#f6e7cf'],
   ['team_tournament_bg1', '#a1887f'],
   ['team_tournament_bg2', '#64b5f6'],
   ['team_tournament_bg3', '#ffb300'],
