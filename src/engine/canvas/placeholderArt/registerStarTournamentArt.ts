@@ -7,6 +7,8 @@ const emoji = (text: string, scale: number): ArtRecipe => (g, w, h, _name, optio
 
 /** The star tournament's pictures: the trophy, the places' rewards, the tutorial's veil and finger, the list's separator and the page dots. */
 export function registerStarTournamentArt(registry: ArtRegistry): void {
+  registry.register('icon_star', emoji('⭐', 0.85));
+  registry.register('icon_clock', emoji('⏰', 0.85));
   registry.register('star_tournament_trophy', emoji('🏆', 0.85));
   registry.register('StarTournamentReward1', emoji('🥇', 0.85));
   registry.register('StarTournamentReward2', emoji('🥈', 0.85));
