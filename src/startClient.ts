@@ -44,7 +44,8 @@ import { SHOP_TEMPLATE_PATHS } from './shop/shopTemplatePaths.ts';
 import type { StartupServices } from './shell/startup/StartupServices.ts';
 import { UILayers } from './shell/UILayers.ts';
 import { WXUserInfoButtonUtils } from './shell/WXUserInfoButtonUtils.ts';
-import { ConnectChatServer } from './team/chat/ConnectChatServer.ts';
+import type { ConnectChatServer } from './team/chat/ConnectChatServer.ts';
+import { X } from './framework/core/X.ts';
 import { TEAM_TEMPLATE_PATHS } from './team/teamTemplatePaths.ts';
 import { LEADERBOARD_TEMPLATE_PATHS } from './team/leaderboard/leaderboardTemplatePaths.ts';
 
@@ -98,14 +99,32 @@ export function startClient(start: ClientStart = {}): void {
   registerBoardTemplates();
   registerLevelTemplates();
   registerScreenChunks(start.withChunk ?? {});
-  chatConnection.connect = () => ConnectChatServer.connectChatServer();
-  installChatRefresh(() => ConnectChatServer.refresh());
+  chatConnection.connect = () => withChat((chat) => chat.connectChatServer());
+  installChatRefresh(() => withChat((chat) => chat.refresh()));
   WXUserInfoButtonUtils.useSinks({
     bindProfile: (binding) => SocketModel.send(CommandID.WSCmdBindWXUserInfo, binding),
-    refreshChat: () => ConnectChatServer.refresh(),
+    refreshChat: () => withChat((chat) => chat.refresh()),
   });
   registerGameScene([GameLayerComponent]);
   director.loadScene(createLoadingScene(startupServices));
+}
+
+/** The chat client once loaded: the first board's start brings it in, so a new guest's first page loads none of it. */
+let chatClient: typeof ConnectChatServer | null = null;
+
+/** Runs `use` on the chat client, at once once it is loaded, else as soon as its chunk is in. */
+function withChat(use: (chat: typeof ConnectChatServer) => void): void {
+  if (chatClient) {
+    use(chatClient);
+    return;
+  }
+  import('./team/chat/ConnectChatServer.ts').then(
+    ({ ConnectChatServer: chat }) => {
+      chatClient = chat;
+      use(chat);
+    },
+    (failure: unknown) => X.error('the chat client did not load', failure),
+  );
 }
 
 /**
@@ -138,7 +157,7 @@ export function resetClientState(): void {
   director.loadScene(new Scene('Empty'));
   uninstallHosts();
   resetBoardState();
-  ConnectChatServer.resetState();
+  chatClient?.resetState();
   resetNetState();
   resetDataState();
   resetPlatformState();

@@ -6,7 +6,12 @@ describe('the first chat connection', () => {
     const client = await bootClient();
     const reports = () => client.hosts.http.requests.filter((request) => new URL(request.url).pathname === '/chat/api/v2');
     client.enterGame();
-    expect(client.advanceUntil(() => reports().length > 0, 5000)).toBe(true);
+    // The chat client is a chunk of its own: its import settles between the frames.
+    for (let waited = 0; waited < 5000 && reports().length === 0; waited += 100) {
+      client.advance(100);
+      await new Promise((settle) => setTimeout(settle, 0));
+    }
+    expect(reports().length).toBeGreaterThan(0);
     client.advance(20000);
     expect(reports()).toHaveLength(1);
     const uid = client.modules.PLAYER_DATA.uid;
