@@ -51,6 +51,11 @@ function targetOff(target: object | null | undefined): void {
   }
 }
 
+/** Every registration on the bus with its event name, for leak checks. */
+function registrations(): Array<{ name: string; target: object }> {
+  return [...eventHandlerMap].flatMap(([name, list]) => list.map(({ target }) => ({ name, target })));
+}
+
 function removeAll(): void {
   eventHandlerMap = new Map();
 }
@@ -82,6 +87,7 @@ export const EventController = {
   dispatchEvent,
   targetOff,
   removeAll,
+  registrations,
   off,
   getMapTilePos,
   getRangeRandom,

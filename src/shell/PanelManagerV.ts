@@ -150,6 +150,8 @@ export class PanelManagerV extends EventTarget {
     // Removed whatever `isModal` says now, so a panel that changed it while open cannot hold the mask.
     remove(this.modalPanels, panel);
     panel.onClose();
+    // An entry or exit move cut short would resume at the panel's next open.
+    node.stopAllActions();
     this.poolOf(panel.prefabPath).put(node);
     this.replaceMask();
   }

@@ -152,6 +152,8 @@ export class Animation extends Component {
   private stopState(state: AnimationState): void {
     if (!state.isPlaying) return;
     state.end();
+    // At once, not at the next step: a clip stopped off the scene (a pooled panel's) has none.
+    if (state === this.current) this.unschedule(this.advance);
     if (this.posed) this.pose.restore(this.node, state.clip.tracks);
     this.posed = false;
     this.emitEvent(AnimationEvents.STOP, state);

@@ -18,6 +18,11 @@ export class NodePool {
 
   constructor(private readonly handlerType?: ComponentClass<Component & PoolHandler>) {}
 
+  /** The nodes held now, for leak checks. */
+  get heldNodes(): readonly Node[] {
+    return this.held;
+  }
+
   size(): number {
     return this.held.length;
   }

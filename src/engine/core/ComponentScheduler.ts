@@ -41,6 +41,11 @@ export class ComponentScheduler {
     this.owner._syncTicking();
   }
 
+  /** Callbacks still scheduled, for leak checks. */
+  get size(): number {
+    return this.entries.length;
+  }
+
   get isEmpty(): boolean {
     return this.entries.length === 0;
   }

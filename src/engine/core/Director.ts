@@ -55,6 +55,11 @@ export class Director extends EventTarget {
     return this._frames;
   }
 
+  /** Callbacks waiting for the next frame, for leak checks. */
+  get pendingFrameCallbacks(): number {
+    return this.nextFrameQueue.length;
+  }
+
   get visibleSize(): Size {
     return { ...this._visibleSize };
   }

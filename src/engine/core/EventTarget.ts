@@ -55,6 +55,13 @@ export class EventTarget {
     this.listeners.clear();
   }
 
+  /** Live callbacks of every type, for leak checks. */
+  get listenerCount(): number {
+    let count = 0;
+    for (const list of this.listeners.values()) for (const e of list) if (!e.removed) count++;
+    return count;
+  }
+
   hasEventListener(type: string): boolean {
     return this.listeners.get(type)?.some((e) => !e.removed) ?? false;
   }

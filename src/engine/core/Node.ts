@@ -513,6 +513,11 @@ export class Node extends EventTarget {
     this._touchListeners = Math.max(0, this._touchListeners - (before - after));
   }
 
+  /** Live callbacks of both phases, for leak checks. */
+  override get listenerCount(): number {
+    return super.listenerCount + this._capture.listenerCount;
+  }
+
   /** Whether the node listens to any touch event (and so can claim a touch). */
   get listensToTouch(): boolean {
     return this._touchListeners > 0;

@@ -23,6 +23,11 @@ export class FMessageRouter {
     instance = this;
   }
 
+  /** The receivers connected now, for leak checks. */
+  get connectedReceivers(): readonly IFMessageConnection[] {
+    return this.receivers.toArray();
+  }
+
   send(message: FMessage): void {
     if (message.sended) return;
     message.markSent();

@@ -144,10 +144,7 @@ export class MainUIHome extends QORComponent implements HomePageView {
   override onInit(data?: unknown): void {
     super.onInit(data);
     this.open = true;
-    EventController.on('changeLevelButton', this.changeLevelButton, this);
-    EventController.on('finishStarAnim', this.finishStarAnim, this);
-    EventController.on('openLevelChest', this.onOpenLevelChest, this);
-    EventController.on('openStarChest', this.onOpenStarChest, this);
+    for (const name of Object.keys(PAGE_EVENTS)) EventController.on(name, this.onPageEvent, this);
     this.layOut();
     this.starFlight.resetStars();
     this.levelButton.stop();
@@ -318,6 +315,15 @@ export class MainUIHome extends QORComponent implements HomePageView {
     this.levelButton.changeLevelButton();
   }
 
+  /**
+   * The bus keeps a registration until its target goes, and a closed page waits in its pool: the
+   * page's own events reach it only while it is open, so a pooled page plays and opens nothing.
+   */
+  private onPageEvent(name: string): void {
+    const method = PAGE_EVENTS[name as keyof typeof PAGE_EVENTS];
+    if (this.open && method) this[method]();
+  }
+
   /** The guide text's "继续". */
   confirmStarGuide(): void {
     PLAYER_DATA.finishCollectStarGuide();
@@ -463,6 +469,14 @@ const WHITE_TEXT: TextStyle = { size: 22, colour: Color.WHITE, outline: OUTLINE 
 const PAGE_WIDTH = 720;
 const PAGE_HEIGHT = 1560;
 const ENTRY_X = 290;
+/** The bus events that act on the open page, and the method each calls. */
+const PAGE_EVENTS = {
+  changeLevelButton: 'changeLevelButton',
+  finishStarAnim: 'finishStarAnim',
+  openLevelChest: 'onOpenLevelChest',
+  openStarChest: 'onOpenStarChest',
+} as const;
+
 const CHEST_X = 170;
 /** The chests stand right under the top bar: their captions lie on their lids, where the bar does not cover them. */
 const CHEST_CAPTION_Y = 44;

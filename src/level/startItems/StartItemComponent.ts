@@ -98,6 +98,8 @@ export class StartItemComponent extends QORComponent {
     this.unschedule(this.layUserInfoButton);
     if (this.finger) {
       this.finger.stopAllActions();
+      // Its idle clip loops: left playing, it would tick on in the pooled panel.
+      this.finger.getComponent(Animation)?.stop();
       this.finger.active = false;
     }
     WXUserInfoButtonUtils.destroy();

@@ -36,6 +36,12 @@ export class ToastsPanel extends PanelBaseV {
     node.setPosition(0, 0);
     node.runAction(sequence(fadeIn(0.5), moveTo(1, 0, RISE).easing(easeSineIn()), fadeOut(0.5), callFunc(() => this.close())));
   }
+
+  /** A toast closed early leaves no rise half run on the pooled label. */
+  override onClose(): void {
+    this.toastsLabel!.node.stopAllActions();
+    super.onClose();
+  }
 }
 
 export function registerToastsPanelTemplate(): void {
