@@ -1,4 +1,4 @@
-import type { Color } from '../math/Color.ts';
+import { Color } from '../math/Color.ts';
 import { Mat2D } from '../math/Mat2D.ts';
 import type { FontSpec, FrameDrawOptions, Rect, RenderContext, TextAlign } from '../render/RenderContext.ts';
 import type { ArtCache, CanvasFactory } from './ArtCache.ts';
@@ -81,11 +81,8 @@ export class CanvasRenderContext implements RenderContext {
   }
 
   drawFrame(frameName: string, rect: Rect, options: FrameDrawOptions): void {
-    const m = this.current;
-    const pixelWidth = Math.hypot(m.a, m.b) * Math.abs(rect.width);
-    const pixelHeight = Math.hypot(m.c, m.d) * Math.abs(rect.height);
-    if (pixelWidth < 0.5 || pixelHeight < 0.5) return;
-    const image = this.art.image(frameName, pixelWidth, pixelHeight, options.tint, options.grey);
+    const image = this.pictureOf(frameName, rect.width, rect.height, options.tint, options.grey);
+    if (!image) return;
     const g = this.g;
     if (options.fill) {
       g.save();
@@ -97,6 +94,21 @@ export class CanvasRenderContext implements RenderContext {
     g.drawImage(image, 0, 0, rect.width, rect.height);
     g.globalAlpha = this.alpha;
     if (options.fill) this.restore();
+  }
+
+  /** Draws the plain pictures of `frames` at `width` × `height` of `world`'s space into the art cache, showing nothing. */
+  warmFrames(world: Mat2D, frames: readonly string[], width: number, height: number): void {
+    this.current.setMultiply(this.base, world);
+    for (const frame of frames) this.pictureOf(frame, width, height, Color.WHITE, false);
+  }
+
+  /** The cached picture of a frame at its size under the current transform; null when under half a pixel. */
+  private pictureOf(frameName: string, width: number, height: number, tint: Color, grey: boolean): HTMLCanvasElement | null {
+    const m = this.current;
+    const pixelWidth = Math.hypot(m.a, m.b) * Math.abs(width);
+    const pixelHeight = Math.hypot(m.c, m.d) * Math.abs(height);
+    if (pixelWidth < 0.5 || pixelHeight < 0.5) return null;
+    return this.art.image(frameName, pixelWidth, pixelHeight, tint, grey);
   }
 
   drawText(text: string, x: number, y: number, font: FontSpec, color: Color, align: TextAlign, outline?: { color: Color; width: number }): void {

@@ -49,6 +49,24 @@ describe('canvas render context', () => {
     expect(draw.args.slice(1)).toEqual([0, 0, 80, 80]);
   });
 
+  it('warms frames at their screen size under a node\'s transform, so drawing them there paints no recipe again', () => {
+    const { g, draws } = recordingContext();
+    const painted: Array<[string, number, number]> = [];
+    const registry = new ArtRegistry((_, w, h, name) => void painted.push([name, w, h]));
+    const art = new ArtCache(registry, (width, height) => ({ width, height, getContext: () => ({ clearRect() {} }) }) as unknown as HTMLCanvasElement);
+    const rc = new CanvasRenderContext(g, art);
+    rc.setViewport(Viewport.fit(450, 800), 2);
+    // Twice the size at 1.25 device pixels a unit: 40 × 30 units are 100 × 75 pixels (size steps 104 × 80).
+    const world = new Mat2D().setTRS(100, 200, 0, 2, 2);
+    rc.warmFrames(world, ['a', 'b'], 40, 30);
+    expect(painted).toEqual([['a', 104, 80], ['b', 104, 80]]);
+    expect(draws).toEqual([]);
+    rc.setTransform(world, 1);
+    rc.drawFrame('b', { x: 0, y: 0, width: 40, height: 30 }, { tint: Color.WHITE, grey: false, sliced: false });
+    expect(painted).toHaveLength(2);
+    expect(draws.filter((d) => d.op === 'drawImage')).toHaveLength(1);
+  });
+
   it('fades a frame by its tint\'s alpha on top of the node\'s opacity, and leaves the next draw at the opacity', () => {
     const { rc, draws } = setup();
     rc.setTransform(new Mat2D(), 0.5);
