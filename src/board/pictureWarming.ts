@@ -1,3 +1,4 @@
+import { POP_PEAK_SCALE } from '../engine/animation/placeholderClip.ts';
 import type { Component } from '../engine/core/Component.ts';
 import { warmFrames } from '../engine/render/frameWarmup.ts';
 import { CubeType } from '../data/CubeType.ts';
@@ -23,19 +24,25 @@ type WarmStep = (board: BoardView) => void;
 
 /**
  * One batch of pictures a frame: their first drawing (and the first use of each font their text
- * needs, the costliest part) would otherwise fall in the frames of a combination or a sweep.
+ * needs, the costliest part) would otherwise fall in the frames of a combination or a sweep. Effects
+ * that pop are drawn at every size they grow through.
  */
 const STEPS: readonly WarmStep[] = [
   (board) => {
     if (board.tileRootNode) warmFrames(board.tileRootNode, PIECE_CODES.map(tileFrameName), TILE_PICTURE_SIZE.width, TILE_PICTURE_SIZE.height);
   },
+  ...Object.values(BoardEffectTemplates).map((effect): WarmStep => (board) => {
+    warmFrames(board.node, [effect.frame], effect.size, effect.size, effect.look === 'pop' ? POP_PEAK_SCALE : 0);
+  }),
+  ...['fx_praise_label', ...PRAISE_WORDS].map((frame): WarmStep => (board) => warmFrames(board.node, [frame], PRAISE_SIZE, PRAISE_SIZE, POP_PEAK_SCALE)),
   (board) => {
-    for (const effect of Object.values(BoardEffectTemplates)) warmFrames(board.node, [effect.frame], effect.size, effect.size);
+    const holder = board.bonusTimeNode;
+    const banner = holder?.getChildByName('root');
+    if (holder && banner) warmFrames(holder, ['fx_bonus_time'], banner.width, banner.height, POP_PEAK_SCALE);
   },
-  (board) => warmFrames(board.node, ['fx_praise_label', ...PRAISE_WORDS], PRAISE_SIZE, PRAISE_SIZE),
 ];
 
-/** Draws the board's pieces, effects and praise words at their screen size once, a batch a frame, a while after the board loads. */
+/** Draws the board's pieces, effects, praise words and won banner at their screen sizes once, a batch a frame, a while after the board loads. */
 export function warmBoardPictures(board: BoardView, owner: Component): void {
   const warm = (index: number): void => {
     const step = STEPS[index];

@@ -1,7 +1,7 @@
 import { Color } from '../math/Color.ts';
 import { Mat2D } from '../math/Mat2D.ts';
 import type { FontSpec, FrameDrawOptions, Rect, RenderContext, TextAlign } from '../render/RenderContext.ts';
-import type { ArtCache, CanvasFactory } from './ArtCache.ts';
+import { sizeStep, type ArtCache, type CanvasFactory } from './ArtCache.ts';
 import { cssFont } from './fontStack.ts';
 import type { Viewport } from './Viewport.ts';
 
@@ -96,10 +96,19 @@ export class CanvasRenderContext implements RenderContext {
     if (options.fill) this.restore();
   }
 
-  /** Draws the plain pictures of `frames` at `width` × `height` of `world`'s space into the art cache, showing nothing. */
-  warmFrames(world: Mat2D, frames: readonly string[], width: number, height: number): void {
+  /**
+   * Draws the plain pictures of `frames` at `width` × `height` of `world`'s space into the art cache,
+   * showing nothing; with `growsTo` > 0 also at each size step their longer side passes on the way
+   * from nothing to `growsTo` times that size.
+   */
+  warmFrames(world: Mat2D, frames: readonly string[], width: number, height: number, growsTo = 0): void {
     this.current.setMultiply(this.base, world);
-    for (const frame of frames) this.pictureOf(frame, width, height, Color.WHITE, false);
+    const m = this.current;
+    const longest = Math.max(Math.hypot(m.a, m.b) * Math.abs(width), Math.hypot(m.c, m.d) * Math.abs(height));
+    const scales = growsTo > 0 && longest > 0 ? [1, ...growingScales(longest, growsTo)] : [1];
+    for (const frame of frames) {
+      for (const scale of scales) this.pictureOf(frame, width * scale, height * scale, Color.WHITE, false);
+    }
   }
 
   /** The cached picture of a frame at its size under the current transform; null when under half a pixel. */
@@ -218,6 +227,17 @@ function clipToFill(g: CanvasRenderingContext2D, rect: Rect, fill: NonNullable<F
     else g.rect(rect.x, rect.y + rect.height * start, rect.width, rect.height * range);
   }
   g.clip();
+}
+
+/** The scales at which a picture `longest` pixels long at scale 1 has its longer side on each size step up to `growsTo`. */
+function growingScales(longest: number, growsTo: number): number[] {
+  const scales: number[] = [];
+  const last = sizeStep(longest * growsTo);
+  for (let px = sizeStep(1); px <= last; px = sizeStep(px + 1)) {
+    scales.push(px / longest);
+    if (px === last) break;
+  }
+  return scales;
 }
 
 function near(a: number, b: number): boolean {

@@ -62,7 +62,7 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   const onLaunch = (scene: Scene) => fitCanvasNode(scene);
 
   setTextMeasurer(canvasTextMeasurer(measuring));
-  setFrameWarmer((at, frames, width, height) => rc.warmFrames(at.getWorldMatrix(), frames, width, height));
+  setFrameWarmer((at, frames, width, height, growsTo) => rc.warmFrames(at.getWorldMatrix(), frames, width, height, growsTo));
   setAudioBackend(new WebAudioBackend(window));
   const textInput = new DomTextInput(document);
   setTextInputHost(textInput);

@@ -67,6 +67,16 @@ describe('canvas render context', () => {
     expect(draws.filter((d) => d.op === 'drawImage')).toHaveLength(1);
   });
 
+  it('warms a growing frame at each size step its longer side passes, up to its peak', () => {
+    const painted: Array<[number, number]> = [];
+    const art = new ArtCache(new ArtRegistry((_, w, h) => void painted.push([w, h])), (width, height) => ({ width, height, getContext: () => ({ clearRect() {} }) }) as unknown as HTMLCanvasElement);
+    const rc = new CanvasRenderContext(recordingContext().g, art);
+    rc.setViewport(Viewport.fit(450, 800), 2);
+    // 32 × 16 units are 40 × 20 pixels; at 1.5 times, 60 × 30.
+    rc.warmFrames(new Mat2D(), ['pop'], 32, 16, 1.5);
+    expect(painted).toEqual([[40, 24], [8, 8], [16, 8], [24, 16], [32, 16], [48, 24], [56, 32], [64, 32]]);
+  });
+
   it('fades a frame by its tint\'s alpha on top of the node\'s opacity, and leaves the next draw at the opacity', () => {
     const { rc, draws } = setup();
     rc.setTransform(new Mat2D(), 0.5);
