@@ -1,7 +1,7 @@
 import { Color } from '../math/Color.ts';
 import { Mat2D } from '../math/Mat2D.ts';
 import type { FontSpec, FrameDrawOptions, Rect, RenderContext, TextAlign } from '../render/RenderContext.ts';
-import { sizeStep, type ArtCache, type CanvasFactory } from './ArtCache.ts';
+import { FINE_STEPS_UP_TO, sizeStep, type ArtCache, type CanvasFactory } from './ArtCache.ts';
 import { cssFont } from './fontStack.ts';
 import type { Viewport } from './Viewport.ts';
 
@@ -98,8 +98,8 @@ export class CanvasRenderContext implements RenderContext {
 
   /**
    * Draws the plain pictures of `frames` at `width` × `height` of `world`'s space into the art cache,
-   * showing nothing; with `growsTo` > 0 also at each size step their longer side passes on the way
-   * from nothing to `growsTo` times that size.
+   * showing nothing; with `growsTo` > 0 also at the sizes they pass while they grow from nothing to
+   * `growsTo` times that size.
    */
   warmFrames(world: Mat2D, frames: readonly string[], width: number, height: number, growsTo = 0): void {
     this.current.setMultiply(this.base, world);
@@ -229,14 +229,18 @@ function clipToFill(g: CanvasRenderingContext2D, rect: Rect, fill: NonNullable<F
   g.clip();
 }
 
-/** The scales at which a picture `longest` pixels long at scale 1 has its longer side on each size step up to `growsTo`. */
+/**
+ * The scales at which a picture `longest` pixels long at scale 1 is drawn while it grows to
+ * `growsTo`: each fine size step (a pop passes many of them in its first frames) and its peak.
+ * The coarser steps between are left to the pop itself: warming them all would keep megabytes of
+ * pictures on a sharp screen.
+ */
 function growingScales(longest: number, growsTo: number): number[] {
   const scales: number[] = [];
-  const last = sizeStep(longest * growsTo);
-  for (let px = sizeStep(1); px <= last; px = sizeStep(px + 1)) {
-    scales.push(px / longest);
-    if (px === last) break;
-  }
+  const last = Math.min(FINE_STEPS_UP_TO, sizeStep(longest * growsTo));
+  // Half a pixel under each step, which the cache rounds up to it whatever the rounding of the scale.
+  for (let px = sizeStep(1); px <= last; px = sizeStep(px + 1)) scales.push((px - 0.5) / longest);
+  scales.push(growsTo);
   return scales;
 }
 

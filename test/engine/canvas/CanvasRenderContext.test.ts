@@ -67,7 +67,7 @@ describe('canvas render context', () => {
     expect(draws.filter((d) => d.op === 'drawImage')).toHaveLength(1);
   });
 
-  it('warms a growing frame at each size step its longer side passes, up to its peak', () => {
+  it('warms a growing frame at each fine size step its longer side passes and at its peak', () => {
     const painted: Array<[number, number]> = [];
     const art = new ArtCache(new ArtRegistry((_, w, h) => void painted.push([w, h])), (width, height) => ({ width, height, getContext: () => ({ clearRect() {} }) }) as unknown as HTMLCanvasElement);
     const rc = new CanvasRenderContext(recordingContext().g, art);
@@ -75,6 +75,10 @@ describe('canvas render context', () => {
     // 32 × 16 units are 40 × 20 pixels; at 1.5 times, 60 × 30.
     rc.warmFrames(new Mat2D(), ['pop'], 32, 16, 1.5);
     expect(painted).toEqual([[40, 24], [8, 8], [16, 8], [24, 16], [32, 16], [48, 24], [56, 32], [64, 32]]);
+    // 160 × 80 units are 200 × 100 pixels: the fine steps up to 128, then only the peak at 240 × 120.
+    painted.length = 0;
+    rc.warmFrames(new Mat2D(), ['big'], 160, 80, 1.2);
+    expect(painted.map(([w]) => w)).toEqual([208, 8, 16, 24, 32, 40, 48, 56, 64, 72, 80, 88, 96, 104, 112, 120, 128, 240]);
   });
 
   it('fades a frame by its tint\'s alpha on top of the node\'s opacity, and leaves the next draw at the opacity', () => {
