@@ -23,6 +23,7 @@ import { createCubeFrame, createLightWallBack, createLightWallBg } from './board
 import { BoardPools } from './boardPools.ts';
 import { CubeController } from '../data/CubeController.ts';
 import { warmEffectPools } from './effectPoolWarming.ts';
+import { warmBoardPictures } from './pictureWarming.ts';
 import { onTeamWeekCardPush, onUseStartItemReply, type TeamWeekCardPush, type UseStartItemReply } from './gamePanelMessages.ts';
 import { applyGamePanelParts } from './gamePanelParts.ts';
 import { lightScoreStar, settleLayout, showFiveAlarm, updateBG, updateScoreGauge } from './gamePanelView.ts';
@@ -200,6 +201,7 @@ export class GameComponent extends QORComponent implements BoardView {
     EventController.on('InGameMessagePush', this.inGameMessageShow, this);
     Platform.getInstance().openDataPostMessage({ message: { key: 'ChangeScene' } });
     warmEffectPools(this);
+    warmBoardPictures(this, this);
     if (PLAYER_DATA.taskLevel > 2) {
       PANEL.showMainUI('UI/MainUI');
       Platform.getInstance().triggerGC();

@@ -29,6 +29,8 @@ const SKIN_SCALE = 0.67;
 const SKIN_WIDTH = 100;
 const SKIN_HEIGHT = 118;
 const SKIN_ANCHOR_Y = 0.4166667;
+/** The size a tile's picture shows at rest, in the tile layer's units. */
+export const TILE_PICTURE_SIZE = Object.freeze({ width: SKIN_WIDTH * SKIN_SCALE, height: SKIN_HEIGHT * SKIN_SCALE });
 /** The 2 by 2 picture hangs from the top-right cell: half a cell left, half a cell and 10 units down. */
 const BLOCK_SKIN_X = -CELL / 2;
 const BLOCK_SKIN_Y = -CELL / 2 - 10;

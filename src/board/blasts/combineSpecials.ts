@@ -58,6 +58,9 @@ const COMBINATIONS: readonly Combination[] = [
   },
 ];
 
+/** The praise words combinations show. */
+export const PRAISE_WORDS: readonly string[] = [...new Set(COMBINATIONS.map((combination) => combination.praise))];
+
 /**
  * The combination that goes off at the tapped cell of a group of touching specials, 400 ms after
  * the tap: the girl laughs, the first matching row of the table runs with its analytics, praise

@@ -11,9 +11,12 @@ export interface PlaceholderClipOptions {
   wrapMode?: WrapMode;
 }
 
+/** The scale a `pop` overshoots to before it settles at full size. */
+export const POP_PEAK_SCALE = 1.15;
+
 const LOOKS: Record<PlaceholderLook, ClipTracks> = {
   /** Grows from nothing past full size and settles. */
-  pop: { scale: [{ at: 0, value: 0 }, { at: 0.6, value: 1.15 }, { at: 1, value: 1 }] },
+  pop: { scale: [{ at: 0, value: 0 }, { at: 0.6, value: POP_PEAK_SCALE }, { at: 1, value: 1 }] },
   /** Fades away. */
   fade: { opacity: [{ at: 0, value: 1 }, { at: 1, value: 0 }] },
   /** One clockwise turn. */

@@ -5,6 +5,8 @@ import type { ArtRegistry } from './placeholderArt/ArtRegistry.ts';
 export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement;
 
 const MAX_SIDE = 2048;
+/** Sizes up to this many pixels come in the finest steps. */
+export const FINE_STEPS_UP_TO = 128;
 
 /**
  * Drawn recipes kept as offscreen canvases per (name, size, tint, grey), so a frame costs one
@@ -72,6 +74,6 @@ function multiply(g: CanvasRenderingContext2D, plain: HTMLCanvasElement, tint: C
 /** Rounds a pixel length up to its step: 8 px up to 128, 16 px up to 512, then 32 px, at most 2048. */
 export function sizeStep(px: number): number {
   const n = Math.max(1, Math.min(MAX_SIDE, px));
-  const step = n <= 128 ? 8 : n <= 512 ? 16 : 32;
+  const step = n <= FINE_STEPS_UP_TO ? 8 : n <= 512 ? 16 : 32;
   return Math.ceil(n / step) * step;
 }

@@ -1,7 +1,7 @@
-import type { Color } from '../math/Color.ts';
+import { Color } from '../math/Color.ts';
 import { Mat2D } from '../math/Mat2D.ts';
 import type { FontSpec, FrameDrawOptions, Rect, RenderContext, TextAlign } from '../render/RenderContext.ts';
-import type { ArtCache, CanvasFactory } from './ArtCache.ts';
+import { FINE_STEPS_UP_TO, sizeStep, type ArtCache, type CanvasFactory } from './ArtCache.ts';
 import { cssFont } from './fontStack.ts';
 import type { Viewport } from './Viewport.ts';
 
@@ -81,11 +81,8 @@ export class CanvasRenderContext implements RenderContext {
   }
 
   drawFrame(frameName: string, rect: Rect, options: FrameDrawOptions): void {
-    const m = this.current;
-    const pixelWidth = Math.hypot(m.a, m.b) * Math.abs(rect.width);
-    const pixelHeight = Math.hypot(m.c, m.d) * Math.abs(rect.height);
-    if (pixelWidth < 0.5 || pixelHeight < 0.5) return;
-    const image = this.art.image(frameName, pixelWidth, pixelHeight, options.tint, options.grey);
+    const image = this.pictureOf(frameName, rect.width, rect.height, options.tint, options.grey);
+    if (!image) return;
     const g = this.g;
     if (options.fill) {
       g.save();
@@ -97,6 +94,30 @@ export class CanvasRenderContext implements RenderContext {
     g.drawImage(image, 0, 0, rect.width, rect.height);
     g.globalAlpha = this.alpha;
     if (options.fill) this.restore();
+  }
+
+  /**
+   * Draws the plain pictures of `frames` at `width` × `height` of `world`'s space into the art cache,
+   * showing nothing; with `growsTo` > 0 also at the sizes they pass while they grow from nothing to
+   * `growsTo` times that size.
+   */
+  warmFrames(world: Mat2D, frames: readonly string[], width: number, height: number, growsTo = 0): void {
+    this.current.setMultiply(this.base, world);
+    const m = this.current;
+    const longest = Math.max(Math.hypot(m.a, m.b) * Math.abs(width), Math.hypot(m.c, m.d) * Math.abs(height));
+    const scales = growsTo > 0 && longest > 0 ? [1, ...growingScales(longest, growsTo)] : [1];
+    for (const frame of frames) {
+      for (const scale of scales) this.pictureOf(frame, width * scale, height * scale, Color.WHITE, false);
+    }
+  }
+
+  /** The cached picture of a frame at its size under the current transform; null when under half a pixel. */
+  private pictureOf(frameName: string, width: number, height: number, tint: Color, grey: boolean): HTMLCanvasElement | null {
+    const m = this.current;
+    const pixelWidth = Math.hypot(m.a, m.b) * Math.abs(width);
+    const pixelHeight = Math.hypot(m.c, m.d) * Math.abs(height);
+    if (pixelWidth < 0.5 || pixelHeight < 0.5) return null;
+    return this.art.image(frameName, pixelWidth, pixelHeight, tint, grey);
   }
 
   drawText(text: string, x: number, y: number, font: FontSpec, color: Color, align: TextAlign, outline?: { color: Color; width: number }): void {
@@ -206,6 +227,21 @@ function clipToFill(g: CanvasRenderingContext2D, rect: Rect, fill: NonNullable<F
     else g.rect(rect.x, rect.y + rect.height * start, rect.width, rect.height * range);
   }
   g.clip();
+}
+
+/**
+ * The scales at which a picture `longest` pixels long at scale 1 is drawn while it grows to
+ * `growsTo`: each fine size step (a pop passes many of them in its first frames) and its peak.
+ * The coarser steps between are left to the pop itself: warming them all would keep megabytes of
+ * pictures on a sharp screen.
+ */
+function growingScales(longest: number, growsTo: number): number[] {
+  const scales: number[] = [];
+  const last = Math.min(FINE_STEPS_UP_TO, sizeStep(longest * growsTo));
+  // Half a pixel under each step, which the cache rounds up to it whatever the rounding of the scale.
+  for (let px = sizeStep(1); px <= last; px = sizeStep(px + 1)) scales.push((px - 0.5) / longest);
+  scales.push(growsTo);
+  return scales;
 }
 
 function near(a: number, b: number): boolean {

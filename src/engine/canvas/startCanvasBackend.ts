@@ -2,6 +2,7 @@ import { setAudioBackend } from '../audio/AudioEngine.ts';
 import { director, DirectorEvents } from '../core/Director.ts';
 import type { Scene } from '../core/Scene.ts';
 import { touchDispatcher } from '../input/TouchDispatcher.ts';
+import { setFrameWarmer } from '../render/frameWarmup.ts';
 import { renderTree } from '../render/renderTree.ts';
 import { setTextMeasurer } from '../render/TextMetrics.ts';
 import { setTextInputHost } from '../ui/TextInputHost.ts';
@@ -25,7 +26,7 @@ export interface CanvasBackend {
   draw(): void;
   /** A scene-space point in page (client) coordinates, for pointing at nodes from outside. */
   toPage(sceneX: number, sceneY: number): { x: number; y: number };
-  /** Stops drawing, resizing and pointer input (the measurer and the audio back end stay installed). */
+  /** Stops drawing, resizing, frame warming and pointer input (the measurer and the audio back end stay installed). */
   stop(): void;
 }
 
@@ -61,6 +62,7 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   const onLaunch = (scene: Scene) => fitCanvasNode(scene);
 
   setTextMeasurer(canvasTextMeasurer(measuring));
+  setFrameWarmer((at, frames, width, height, growsTo) => rc.warmFrames(at.getWorldMatrix(), frames, width, height, growsTo));
   setAudioBackend(new WebAudioBackend(window));
   const textInput = new DomTextInput(document);
   setTextInputHost(textInput);
@@ -84,6 +86,7 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
       window.removeEventListener('resize', resize);
       director.off(DirectorEvents.AFTER_FRAME, draw);
       director.off(DirectorEvents.AFTER_SCENE_LAUNCH, onLaunch);
+      setFrameWarmer(null);
       pointers.dispose();
       textInput.endEditing();
       setTextInputHost(null);

@@ -33,6 +33,7 @@ export interface FrameDrawOptions {
  * Canvas 2D in the browser, a recording one in tests.
  */
 export interface RenderContext {
+  /** `world` is lent for the call (the tree walk reuses it): a back end copies what it keeps. */
   setTransform(world: Mat2D, alpha: number): void;
   /** A sprite frame by name (art comes from the back end's registry), stretched over `rect`. */
   drawFrame(frameName: string, rect: Rect, options: FrameDrawOptions): void;

@@ -49,6 +49,38 @@ describe('canvas render context', () => {
     expect(draw.args.slice(1)).toEqual([0, 0, 80, 80]);
   });
 
+  it('warms frames at their screen size under a node\'s transform, so drawing them there paints no recipe again', () => {
+    const { g, draws } = recordingContext();
+    const painted: Array<[string, number, number]> = [];
+    const registry = new ArtRegistry((_, w, h, name) => void painted.push([name, w, h]));
+    const art = new ArtCache(registry, (width, height) => ({ width, height, getContext: () => ({ clearRect() {} }) }) as unknown as HTMLCanvasElement);
+    const rc = new CanvasRenderContext(g, art);
+    rc.setViewport(Viewport.fit(450, 800), 2);
+    // Twice the size at 1.25 device pixels a unit: 40 × 30 units are 100 × 75 pixels (size steps 104 × 80).
+    const world = new Mat2D().setTRS(100, 200, 0, 2, 2);
+    rc.warmFrames(world, ['a', 'b'], 40, 30);
+    expect(painted).toEqual([['a', 104, 80], ['b', 104, 80]]);
+    expect(draws).toEqual([]);
+    rc.setTransform(world, 1);
+    rc.drawFrame('b', { x: 0, y: 0, width: 40, height: 30 }, { tint: Color.WHITE, grey: false, sliced: false });
+    expect(painted).toHaveLength(2);
+    expect(draws.filter((d) => d.op === 'drawImage')).toHaveLength(1);
+  });
+
+  it('warms a growing frame at each fine size step its longer side passes and at its peak', () => {
+    const painted: Array<[number, number]> = [];
+    const art = new ArtCache(new ArtRegistry((_, w, h) => void painted.push([w, h])), (width, height) => ({ width, height, getContext: () => ({ clearRect() {} }) }) as unknown as HTMLCanvasElement);
+    const rc = new CanvasRenderContext(recordingContext().g, art);
+    rc.setViewport(Viewport.fit(450, 800), 2);
+    // 32 × 16 units are 40 × 20 pixels; at 1.5 times, 60 × 30.
+    rc.warmFrames(new Mat2D(), ['pop'], 32, 16, 1.5);
+    expect(painted).toEqual([[40, 24], [8, 8], [16, 8], [24, 16], [32, 16], [48, 24], [56, 32], [64, 32]]);
+    // 160 × 80 units are 200 × 100 pixels: the fine steps up to 128, then only the peak at 240 × 120.
+    painted.length = 0;
+    rc.warmFrames(new Mat2D(), ['big'], 160, 80, 1.2);
+    expect(painted.map(([w]) => w)).toEqual([208, 8, 16, 24, 32, 40, 48, 56, 64, 72, 80, 88, 96, 104, 112, 120, 128, 240]);
+  });
+
   it('fades a frame by its tint\'s alpha on top of the node\'s opacity, and leaves the next draw at the opacity', () => {
     const { rc, draws } = setup();
     rc.setTransform(new Mat2D(), 0.5);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine/core/Node.ts';
+import type { Mat2D } from '../../../src/engine/math/Mat2D.ts';
 import type { Scene } from '../../../src/engine/core/Scene.ts';
 import { Color } from '../../../src/engine/math/Color.ts';
 import { renderTree } from '../../../src/engine/render/renderTree.ts';
@@ -81,5 +82,29 @@ describe('RenderCache', () => {
     renderTree(scene, withPictures);
     expect(pictures.map((p) => p.owner)).toEqual([layer.getComponent(RenderCache)]);
     expect(inPicture.calls.map((c) => (c.op === 'frame' ? c.name : c.op))).toEqual(['a', 'b']);
+  });
+
+  it('leaves the places of what is drawn after a picture as they were', () => {
+    const holder = box(scene, 'holder', 0, 0, 200, 300);
+    const layer = box(holder, 'layer', 0, 0, 40, 50);
+    layer.addComponent(RenderCache);
+    sprite(layer, 'a', 5, 7);
+    sprite(holder, 'after', 10, 10);
+    sprite(scene, 'later', 20, 30);
+    const placed: string[] = [];
+    let at = '';
+    const placing = (ctx: RenderContext) => Object.assign(ctx, {
+      setTransform: (world: Mat2D) => void (at = `${world.tx},${world.ty}`),
+      drawFrame: (name: string) => void placed.push(`${name} ${at}`),
+    });
+    const withPictures: RenderContext = Object.assign(placing(new RecordingRenderContext()), {
+      drawCached(_owner: object, _version: number, _bounds: Rect, paint: (ctx: RenderContext) => void) {
+        paint(placing(new RecordingRenderContext()));
+        return true;
+      },
+    });
+    renderTree(scene, withPictures);
+    renderTree(scene, withPictures);
+    expect(placed).toEqual(['a 5,7', 'after 210,310', 'later 20,30', 'a 5,7', 'after 210,310', 'later 20,30']);
   });
 });
