@@ -1,7 +1,8 @@
 import { registerRawTextImports } from '../test/board/soak/rawTextImports.ts';
 
 const SEED = 424242;
-const ACTIONS = 3000;
+/** As many as the long soak plays by default: about a hundred generated levels, each with a few obstacle families of its own. */
+const ACTIONS = 10000;
 
 /**
  * Headless play speed over the soak's own mix: its seeded player on packaged, generated and fixture

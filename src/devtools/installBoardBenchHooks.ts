@@ -1,22 +1,18 @@
 import { EventController } from '../data/EventController.ts';
-import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { director } from '../engine/core/Director.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
-import { GameComponent } from '../board/GameComponent.ts';
+import type { GameComponent } from '../board/GameComponent.ts';
 import { isBoardQuiet } from '../board/settle/boardQuiet.ts';
 import { LEVEL_WON_PANEL, OUT_OF_MOVES_PANEL } from '../board/settle/levelEndPanels.ts';
 import { holdsColour } from '../board/core/colourCells.ts';
 import { placeSpecialTile } from '../board/startItems/placeSpecialTile.ts';
+import { openBoard } from './openBoard.ts';
 import type { BoardBenchHooks, BoardTestWindow } from './BoardTestHooks.ts';
 
 /** The game time of one frame the hooks run by themselves, as the headless soak steps. */
 const STEP_MS = 100;
-
-function openBoard(): GameComponent | null {
-  return PANEL.getPanelSingle(GAME_PANEL_PATH)?.getComponent(GameComponent) ?? null;
-}
 
 /** Starts the player's level afresh; the fixture page has no intro to set the level going, so this does. */
 function startTaskLevel(): void {

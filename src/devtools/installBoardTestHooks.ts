@@ -1,12 +1,11 @@
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
-import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { OVERLAY_Z } from '../data/guideNodes.ts';
 import type { Node } from '../engine/core/Node.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
-import { GameComponent } from '../board/GameComponent.ts';
+import type { GameComponent } from '../board/GameComponent.ts';
 import { levelEndsOpened } from '../board/settle/levelEndPanels.ts';
 import { installBoardBenchHooks } from './installBoardBenchHooks.ts';
 import { installChatTestHooks } from './installChatTestHooks.ts';
@@ -14,15 +13,12 @@ import { installEnvelopeTestHooks } from './installEnvelopeTestHooks.ts';
 import { installGuideTestHooks } from './installGuideTestHooks.ts';
 import type { BoardTestHooks, BoardTestState, BoardTestWindow, PagePoint } from './BoardTestHooks.ts';
 import { boardLayoutOnPage } from './boardLayoutOnPage.ts';
+import { openBoard } from './openBoard.ts';
 
 const { ROW, COL } = DefineModel;
 
 /** Turns a point of the scene's root space into a page point (the canvas back end's mapping). */
 export type ToPage = (sceneX: number, sceneY: number) => PagePoint;
-
-function openBoard(): GameComponent | null {
-  return PANEL.getPanelSingle(GAME_PANEL_PATH)?.getComponent(GameComponent) ?? null;
-}
 
 function pagePointOf(node: Node, toPage: ToPage, local = { x: 0, y: 0 }): PagePoint {
   const world = node.convertToWorldSpaceAR(local);
