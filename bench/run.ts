@@ -2,11 +2,12 @@ import { findChromium } from '../e2e/support/findChromium.ts';
 import { boardSpeedBench } from './boardSpeedBench.ts';
 import { boardFrameBench } from './boardFrameBench.ts';
 import { frameLogicBench } from './frameLogicBench.ts';
+import { memoryBench } from './memoryBench.ts';
 import { peerCommandBench } from './peerCommandBench.ts';
 import { spriteDrawBench } from './spriteDrawBench.ts';
 import { startupBench } from './startupBench.ts';
 
-/** Prints the figures beside their targets; a benchmark never fails a run. */
+/** Prints every figure beside its target; a benchmark never fails a run. */
 async function main(): Promise<void> {
   const logic = frameLogicBench();
   console.log(`frame logic: ${logic.medianMs.toFixed(3)} ms median director.tick, ${logic.nodes} nodes running actions, ${logic.frames} frames (target ≤ 0.5 ms)`);
@@ -16,16 +17,22 @@ async function main(): Promise<void> {
   if (!chromiumPath) {
     console.log('canvas draw: skipped (Chromium not found)');
     console.log('start-up: skipped (Chromium not found)');
+    console.log('board frames: skipped (Chromium not found)');
+    console.log('memory: skipped (Chromium not found)');
     return;
   }
   const draw = await spriteDrawBench(chromiumPath);
   console.log(`canvas draw: ${draw.medianMs.toFixed(3)} ms median renderTree pass, ${draw.sprites} sprites, ${draw.frames} frames (target ≤ 2 ms)`);
   const startup = await startupBench(chromiumPath);
-  console.log(`start-up: ${startup.medianMs.toFixed(0)} ms median page load to "EnterGame" of a new guest, ${startup.samplesMs.length} runs (target ≤ 400 ms)`);
+  console.log(`start-up: ${startup.medianMs.toFixed(0)} ms median boot to the game scene (page load to "EnterGame" of a new guest), ${startup.samplesMs.length} runs (target ≤ 200 ms)`);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(`client bundle: boot chunk ${kb(startup.chunks.boot.gzipBytes)} of JavaScript gzipped (target ≤ 150 KB)`);
   for (const chunk of startup.chunks.onDemand) console.log(`  on demand: ${chunk.name} ${kb(chunk.gzipBytes)}`);
   console.log(await boardFrameBench(chromiumPath));
+  const memory = await memoryBench(chromiumPath);
+  const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
+  const growth = ((memory.endBytes / memory.warmBytes - 1) * 100).toFixed(1);
+  console.log(`memory: ${mb(memory.warmBytes)} heap after ${memory.warmLevels} levels, ${mb(memory.endBytes)} after ${memory.levels} (${memory.ended} played to their end, ${memory.actions} actions), growth ${growth} % (target ≤ 10 %)`);
 }
 
 main().catch((error: unknown) => {

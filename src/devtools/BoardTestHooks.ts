@@ -74,12 +74,22 @@ export interface BoardTestHooks {
   layout(): BoardLayout | null;
 }
 
-/** Set-up for timing pages of the board fixture only (`?fixture=board`), on `window.__boardBench`. */
+/** Set-up and play for timing pages of the board fixture only (`?fixture=board`), on `window.__boardBench`. */
 export interface BoardBenchHooks {
   /** Puts a special of `code` in place of a colour cube; false when the cell holds none. */
   placeSpecial(row: number, col: number, code: number): boolean;
   /** Starts the level on show afresh, as the level-start button and the fixture's first start do. */
   replayLevel(): void;
+  /** Closes the level-end panels and starts `level`, as the next level's start would. */
+  startLevel(level: number): void;
+  /** Taps a cell's piece; false when the cell holds none. */
+  tap(row: number, col: number): boolean;
+  /** Presses a booster button, granting one of that booster first when `grant`. */
+  pressBooster(type: number, grant: boolean): void;
+  /** Runs `ms` of game time in frames at once. */
+  advance(ms: number): void;
+  /** Runs frames until the board is at rest or the level has ended, for `limitMs` of game time at most. */
+  settle(limitMs: number): 'at rest' | 'ended' | 'busy' | 'no board';
 }
 
 export interface BoardTestWindow {

@@ -1,29 +1,24 @@
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
-import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { OVERLAY_Z } from '../data/guideNodes.ts';
 import type { Node } from '../engine/core/Node.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
-import { GameComponent } from '../board/GameComponent.ts';
+import type { GameComponent } from '../board/GameComponent.ts';
 import { levelEndsOpened } from '../board/settle/levelEndPanels.ts';
-import { holdsColour } from '../board/core/colourCells.ts';
-import { placeSpecialTile } from '../board/startItems/placeSpecialTile.ts';
+import { installBoardBenchHooks } from './installBoardBenchHooks.ts';
 import { installChatTestHooks } from './installChatTestHooks.ts';
 import { installEnvelopeTestHooks } from './installEnvelopeTestHooks.ts';
 import { installGuideTestHooks } from './installGuideTestHooks.ts';
 import type { BoardTestHooks, BoardTestState, BoardTestWindow, PagePoint } from './BoardTestHooks.ts';
 import { boardLayoutOnPage } from './boardLayoutOnPage.ts';
+import { openBoard } from './openBoard.ts';
 
 const { ROW, COL } = DefineModel;
 
 /** Turns a point of the scene's root space into a page point (the canvas back end's mapping). */
 export type ToPage = (sceneX: number, sceneY: number) => PagePoint;
-
-function openBoard(): GameComponent | null {
-  return PANEL.getPanelSingle(GAME_PANEL_PATH)?.getComponent(GameComponent) ?? null;
-}
 
 function pagePointOf(node: Node, toPage: ToPage, local = { x: 0, y: 0 }): PagePoint {
   const world = node.convertToWorldSpaceAR(local);
@@ -70,10 +65,7 @@ function stateOf(board: GameComponent, toPage: ToPage): BoardTestState {
   };
 }
 
-/**
- * Publishes the board's read-only test hooks; on the board fixture page also the set-up hook that
- * timing pages use to put specials on the board.
- */
+/** Publishes the board's read-only test hooks; on the board fixture page also the set-up and play hooks of timing pages. */
 export function installBoardTestHooks(toPage: ToPage, fixturePage: boolean): void {
   const page = window as unknown as BoardTestWindow;
   const hooks: BoardTestHooks = {
@@ -94,24 +86,5 @@ export function installBoardTestHooks(toPage: ToPage, fixturePage: boolean): voi
   installGuideTestHooks(toPage);
   installChatTestHooks();
   installEnvelopeTestHooks();
-  if (!fixturePage) return;
-  page.__boardBench = Object.freeze({
-    placeSpecial(row: number, col: number, code: number): boolean {
-      const board = openBoard();
-      if (!board || !holdsColour(board.state, row, col)) return false;
-      placeSpecialTile(board, row, col, code);
-      board.changeItem();
-      return true;
-    },
-    replayLevel(): void {
-      GAME_ROUND_DATA.reset(PLAYER_DATA.taskLevel);
-      EventController.dispatchEvent('TouchMissionButton');
-      // The fixture page has no intro to set the level going; its first start does this too. The
-      // last play's bonus cells go, so `bonusCells` tells when this play's sweep begins.
-      const board = openBoard();
-      if (!board) return;
-      board.isGameGoing = true;
-      board.jieSuanAry = [];
-    },
-  });
+  if (fixturePage) installBoardBenchHooks();
 }

@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   registerRawTextImports();
   const { runSoak } = await import('./soakPlayer.ts');
   const report = runSoak(seed, actions);
-  console.log(`seed ${report.seed}: ${report.actions} actions over ${report.levels} levels (${report.won} won, ${report.outOfMoves} out of moves), ${report.stalls} stalls, ${report.violations.length} violations, fingerprint ${report.fingerprint}`);
+  console.log(`seed ${report.seed}: ${report.actions} actions over ${report.levels} levels (${report.won} won, ${report.outOfMoves} out of moves), ${report.hintsShown} hints shown, ${report.boostersUsed} booster taps, ${report.stalls} stalls, ${report.violations.length} violations, fingerprint ${report.fingerprint}`);
   console.log(`speed: ${report.gameSeconds.toFixed(0)} game s in ${report.wallSeconds.toFixed(1)} wall s (${(report.gameSeconds / report.wallSeconds).toFixed(0)}× real time)`);
   for (const violation of report.violations) console.log(`  ${violation}`);
   if (report.violations.length > 0) {

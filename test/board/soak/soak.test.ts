@@ -11,4 +11,7 @@ it(`plays ${ACTIONS} random actions on packaged and generated levels without a f
   expect({ seed: report.seed, stalls: report.stalls, violations: report.violations }).toEqual({ seed: SEED, stalls: 0, violations: [] });
   expect(report.fingerprint).toBe(FINGERPRINT);
   expect(report.levels).toBeGreaterThan(5);
+  // The mix the speed figure is taken over: armed boosters are used and idle hints show.
+  expect(report.boostersUsed).toBeGreaterThan(0);
+  expect(report.hintsShown).toBeGreaterThan(0);
 }, 120000);

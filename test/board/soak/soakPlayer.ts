@@ -10,6 +10,7 @@ import { PLAYER_DATA } from '../../../src/data/PlayerData.ts';
 import { SeededRandom } from '../../../src/engine/time/Random.ts';
 import { groupSize, holesOf, restingBoardFaults, tileNodeCount, unreachableGoals } from './boardInvariants.ts';
 import { openSoakBoard } from './soakBoard.ts';
+import { afterTap, boosterPress, randomCell } from './soakChoices.ts';
 import { GENERATED_LEVEL, startSoakLevel } from './soakLevels.ts';
 
 /** Game time within which every taken tap must have led back to idle or to the level's end. */
@@ -19,9 +20,6 @@ const MAX_VIOLATIONS = 20;
 /** The goals that spreads raise: the jelly's, by one a move at most, and the bubbles' and grass's. */
 const SPREADING_GOALS: ReadonlySet<number> = new Set([1061, 10000, 60000]);
 const JELLY = 1061;
-/** How often an action begins with a booster button, and the boosters there are. */
-const BOOSTER_CHANCE = 0.05;
-const BOOSTER_TYPES = 4;
 
 export interface SoakReport {
   seed: number;
@@ -30,6 +28,9 @@ export interface SoakReport {
   won: number;
   outOfMoves: number;
   stalls: number;
+  /** Idle hints the board showed, and taps that used an armed booster: the soak's mix has both. */
+  hintsShown: number;
+  boostersUsed: number;
   violations: string[];
   gameSeconds: number;
   wallSeconds: number;
@@ -79,6 +80,15 @@ export function runSoak(seed: number, actions: number): SoakReport {
     if (done) raised.set(code, (raised.get(code) ?? 0) + 1);
     return done;
   };
+  let hintsShown = 0;
+  for (const name of ['showLinkTiles', 'showNewLink'] as const) {
+    const show = board[name].bind(board);
+    board[name] = () => {
+      hintsShown++;
+      show();
+    };
+  }
+  let boostersUsed = 0;
   let done = 0;
   let levels = 0;
   let stalls = 0;
@@ -134,6 +144,8 @@ export function runSoak(seed: number, actions: number): SoakReport {
     won,
     outOfMoves,
     stalls,
+    hintsShown,
+    boostersUsed,
     violations,
     gameSeconds: (h.clock.now() - gameStart) / 1000,
     wallSeconds: (performance.now() - started) / 1000,
@@ -141,11 +153,11 @@ export function runSoak(seed: number, actions: number): SoakReport {
   };
 
   function playOneAction(): void {
-    if (rng.next() < BOOSTER_CHANCE) pressBoosterButton();
+    pressBoosterButton();
     tapSomewhere();
-    const roll = rng.next();
-    if (roll < 0.3) h.advance(Math.floor(rng.next() * 400));
-    else if (roll < 0.99) {
+    const next = afterTap(rng);
+    if (next.kind === 'wait') h.advance(next.ms);
+    else if (next.kind === 'settle') {
       if (!untilSettled()) {
         stall('the board did not settle');
         return;
@@ -172,15 +184,15 @@ export function runSoak(seed: number, actions: number): SoakReport {
 
   /** A booster button, with one of that booster granted now and then so it can be armed. */
   function pressBoosterButton(): void {
-    const type = 1 + Math.floor(rng.next() * BOOSTER_TYPES);
-    if (rng.next() < 0.5) PLAYER_DATA.setItemNumByType(type, PLAYER_DATA.getItemNumByType(type) + 1);
-    EventController.dispatchEvent('TouchItemButton', type);
+    const press = boosterPress(rng);
+    if (!press) return;
+    if (press.grant) PLAYER_DATA.setItemNumByType(press.type, PLAYER_DATA.getItemNumByType(press.type) + 1);
+    EventController.dispatchEvent('TouchItemButton', press.type);
   }
 
   /** A tap on a random cell; while the board takes taps, the move it must use is worked out beforehand. */
   function tapSomewhere(): void {
-    const row = Math.floor(rng.next() * 9);
-    const col = Math.floor(rng.next() * 9);
+    const [row, col] = randomCell(rng);
     const node = board.mapDynTileNodeAry[row]![col];
     done++;
     if (!node) return;
@@ -190,6 +202,7 @@ export function runSoak(seed: number, actions: number): SoakReport {
       const uses = board.useItemState === 0 && (CubeController.isItem(code) || (CubeController.isNormal(code) && groupSize(board, row, col, (r, c) => hasGrass(board.state, r, c)) >= 2));
       if (uses && GAME_ROUND_DATA.getTaskMovesNum() <= 0) fault('a move-tap was taken with no move left');
       if (uses) expectedMoves++;
+      if (board.useItemState !== 0) boostersUsed++;
       tappedAt ??= h.clock.now();
     }
     EventController.dispatchEvent('TouchTileItem', node);

@@ -1,0 +1,108 @@
+import path from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { BrowserRig } from '../e2e/support/BrowserRig.ts';
+import { buildBundle } from '../e2e/support/buildBundle.ts';
+import { PROJECT_ROOT } from '../peer/settings.ts';
+import type { BoardTestWindow } from '../src/devtools/BoardTestHooks.ts';
+import { SeededRandom } from '../src/engine/time/Random.ts';
+import { afterTap, boosterPress, randomCell, type AfterTap, type BoosterPress } from '../test/board/soak/soakChoices.ts';
+import { PACKAGED_LEVELS } from '../test/board/soak/soakLevels.ts';
+
+const BUNDLE = path.join(PROJECT_ROOT, 'bench', 'out', 'memory-dist');
+const SEED = 777;
+const WARM_LEVELS = 10;
+const LEVELS = 100;
+/** A level the random player has not ended within this many actions is left for the next. */
+const ACTIONS_PER_LEVEL = 400;
+const SETTLE_LIMIT_MS = 60_000;
+/** Game time after a level's end, for its end panel and last animations, before the next starts. */
+const END_TAIL_MS = 10_000;
+const WAIT_MS = 60_000;
+/** The fixture loads the packaged level tables only when it opens on a level past the two built-in ones. */
+const FIRST_LEVEL = 3;
+
+export interface MemoryBenchResult {
+  /** Levels played before the first heap reading. */
+  warmLevels: number;
+  warmBytes: number;
+  endBytes: number;
+  levels: number;
+  /** Levels the player ended (won or out of moves) rather than left. */
+  ended: number;
+  actions: number;
+}
+
+/**
+ * The JavaScript heap over many levels in one page of headless Chromium, on the board fixture: the
+ * soak's random player (its own seeded choices) plays levels one after another through the page's
+ * play hooks, each running its game time in frames at once. The heap is taken after a forced
+ * collection once the first levels have warmed the page, and again at the end.
+ */
+export async function memoryBench(chromiumPath: string): Promise<MemoryBenchResult> {
+  await buildBundle({ mode: 'bench', outDir: BUNDLE });
+  const rig = await BrowserRig.open({ chromiumPath, distDir: BUNDLE });
+  try {
+    const page = await rig.newPage({ width: 450, height: 800 });
+    await page.goto(`${rig.baseUrl}?fixture=board&level=${FIRST_LEVEL}`);
+    await page.waitForFunction(() => (window as unknown as BoardTestWindow).__boardTest?.state()?.isGameGoing === true, null, { timeout: WAIT_MS });
+    const cdp = await page.context().newCDPSession(page);
+    const rng = new SeededRandom(SEED);
+    const result: MemoryBenchResult = { warmLevels: WARM_LEVELS, warmBytes: 0, endBytes: 0, levels: 0, ended: 0, actions: 0 };
+    while (result.levels < LEVELS) {
+      const level = PACKAGED_LEVELS[Math.floor(rng.next() * PACKAGED_LEVELS.length)]!;
+      await page.evaluate((n) => (window as unknown as BoardTestWindow).__boardBench!.startLevel(n), level);
+      const { actions, ended } = await playLevel(page, rng);
+      result.actions += actions;
+      if (ended) result.ended++;
+      if (++result.levels === WARM_LEVELS) result.warmBytes = await heapAfterCollection(cdp);
+    }
+    result.endBytes = await heapAfterCollection(cdp);
+    const errors = rig.takePageErrors();
+    if (errors.length > 0) throw new Error(`the page reported errors:\n${errors.slice(0, 5).join('\n')}`);
+    return result;
+  } finally {
+    await rig.close();
+  }
+}
+
+/** Plays the level on show until it ends, the player leaves it, or the actions for a level run out. */
+async function playLevel(page: Page, rng: SeededRandom): Promise<{ actions: number; ended: boolean }> {
+  for (let actions = 1; actions <= ACTIONS_PER_LEVEL; actions++) {
+    const press = boosterPress(rng);
+    const cell = randomCell(rng);
+    const next = afterTap(rng);
+    const outcome = await page.evaluate(playAction, { press, cell, next, settleLimitMs: SETTLE_LIMIT_MS, tailMs: END_TAIL_MS });
+    if (outcome !== 'playing') return { actions, ended: outcome === 'ended' };
+  }
+  return { actions: ACTIONS_PER_LEVEL, ended: false };
+}
+
+interface ActionPlan {
+  press: BoosterPress | null;
+  cell: [number, number];
+  next: AfterTap;
+  settleLimitMs: number;
+  tailMs: number;
+}
+
+/** One action of the player, run inside the page: plain page script over the play hooks. */
+function playAction({ press, cell, next, settleLimitMs, tailMs }: ActionPlan): 'playing' | 'ended' | 'left' {
+  const bench = (window as unknown as BoardTestWindow).__boardBench!;
+  if (press) bench.pressBooster(press.type, press.grant);
+  bench.tap(cell[0], cell[1]);
+  if (next.kind === 'leave') return 'left';
+  if (next.kind === 'wait') {
+    bench.advance(next.ms);
+    return 'playing';
+  }
+  if (bench.settle(settleLimitMs) !== 'ended') return 'playing';
+  bench.advance(tailMs);
+  return 'ended';
+}
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
