@@ -13,12 +13,9 @@ export interface LevelEnd {
   score: number;
 }
 
-/** How many level ends the list keeps: a long run would otherwise grow it by one each level. */
-const LEVEL_ENDS_KEPT = 100;
-
 /**
- * The latest level-end panels opened in the run, oldest first: what shows the test hooks how a
- * level ended.
+ * The level-end panels opened so far in the run, oldest first. The panels themselves come with the
+ * level flow; until then this list is what shows how a level ended.
  */
 export const levelEndsOpened: LevelEnd[] = [];
 
@@ -28,5 +25,4 @@ export function openLevelEndPanel(path: string): void {
   PANEL.closePanelWithPath(OUT_OF_MOVES_PANEL);
   PANEL.showSinglePopUp(path);
   levelEndsOpened.push({ path, level: PLAYER_DATA.taskLevel, movesLeft: GAME_ROUND_DATA.getTaskMovesNum(), score: GAME_ROUND_DATA.getScore() });
-  if (levelEndsOpened.length > LEVEL_ENDS_KEPT) levelEndsOpened.shift();
 }
