@@ -1,3 +1,4 @@
+import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
 import http from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AccountService } from '../../peer/account/AccountService.ts';
@@ -208,6 +209,7 @@ describe('WeChat orders and their confirmation', () => {
     expect(peer.call(peer.session(), CommandID.WXNativeCmdPay, { prepayid })).toEqual({ errorCode: GameErrorCode.NOT_SIGNED_IN });
     const player = peer.signIn('', app.uid as string);
     expect(peer.call(player, CommandID.WXNativeCmdPay, { prepayid: 'f'.repeat(64) })).toEqual({ errorCode: GameErrorCode.UNKNOWN_ORDER });
+    for (const fields of [{}, { prepayid: 7 }, { prepayid: 'f'.repeat(65) }]) expect(peer.call(player, CommandID.WXNativeCmdPay, fields)).toEqual({ errorCode: PeerErrorCode.INVALID_FIELDS });
     expect(peer.call(player, CommandID.WXNativeCmdPay, { prepayid })).toMatchObject({
       code: 0,
       payId: 38,

@@ -109,8 +109,15 @@ describe('a team season ended by the clock', () => {
     expect(p.call(a1, CommandID.WSCmdInit).teamFlag).toBe(0);
   });
 
-  it('refuses a session that has not signed in', () => {
+  it.each([
+    'WSCmdTeamTorunament',
+    'WSCmdTeamTorunamentGet',
+    'WSCmdStarTournamentList',
+    'WSCmdStarTournamentGet',
+    'WSCmdInviteAddLife',
+    'WSCmdInviteAddLifeGet',
+  ] as const)('refuses %s from a session that has not signed in', (command) => {
     const p = tournamentPeer();
-    expect(p.call(p.session(), CommandID.WSCmdTeamTorunamentGet)).toEqual({ errorCode: GameErrorCode.NOT_SIGNED_IN });
+    expect(p.call(p.session(), CommandID[command])).toEqual({ errorCode: GameErrorCode.NOT_SIGNED_IN });
   });
 });

@@ -2,6 +2,7 @@ import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { instantiate } from '../../engine/assets/instantiate.ts';
 import { director } from '../../engine/core/Director.ts';
 import { Node, TouchEvents } from '../../engine/core/Node.ts';
+import { Label } from '../../engine/ui/Label.ts';
 import { Mask } from '../../engine/ui/Mask.ts';
 import { PageView } from '../../engine/ui/PageView.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
@@ -16,13 +17,18 @@ import { PANEL } from '../../shell/PanelManagerV.ts';
 import { buildScrollList, sizeScrollList } from '../../shell/panels/scrollList.ts';
 import { childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
+import { RankingGuide } from '../../shell/rankingList/RankingGuide.ts';
 import { RankingList } from '../../shell/rankingList/RankingList.ts';
 import { closeButton, INK, setText, TEXT, TITLE } from '../eventPopupParts.ts';
 import { buildPageDots, followPages } from './pageDots.ts';
-import { RankingTutorial } from './RankingTutorial.ts';
 import { leagueOf, leagueThresholds, showLeagueArt } from './starLeague.ts';
 import { buildStarRankCell, RANK_ROW_WIDTH, StarTournament22Cell } from './StarTournament22Cell.ts';
 import { rankRowsOf, STAR_ENDED, STAR_NONE, STAR_OPEN, starTimeLeft, takeStarRecord, type StarRankRow } from './starTournamentRecord.ts';
+
+const TUTORIAL_TEXTS = {
+  first: '与其他玩家比拼星星数\n获得排名奖励',
+  slides: ['收集150颗星星可进入最高荣誉的大师赛！', '精英赛和大师赛都有玩家专属标志奖励，加油！'],
+} as const;
 
 const WIDTH = 720;
 const HEIGHT = 1280;
@@ -59,7 +65,7 @@ export class StarTournament22 extends QORComponent {
   /** The ranking page and the two tip pages, whatever the league shows of them. */
   private pages: { ranking: Node; elite: Node; master: Node } | null = null;
   private ranking: RankingList<StarRankRow> | null = null;
-  private tutorial: RankingTutorial | null = null;
+  private tutorial: RankingGuide | null = null;
   private refreshDots: () => void = () => {};
   /** The panel is on its way out during this opening. */
   private leaving = false;
@@ -78,7 +84,11 @@ export class StarTournament22 extends QORComponent {
       sight: { above: 108, below: 100 },
     });
     const { guideNode, guideLabel, guideB, finger } = this;
-    this.tutorial = new RankingTutorial({ guideNode: guideNode!, guideLabel: guideLabel!, guideB: guideB!, finger: finger!, pages: this.pageView() }, (run, s) => this.scheduleOnce(run, s));
+    this.tutorial = new RankingGuide(
+      { guideNode: guideNode!, guideLabel: guideLabel!.getComponent(Label)!, guideB: guideB!, finger: finger!, pages: this.pageView() },
+      TUTORIAL_TEXTS,
+      (run, seconds) => this.scheduleOnce(run, seconds),
+    );
     this.guideBg!.on(TouchEvents.MOVE, this.onGuideSwipe, this);
     this.guideBg!.on(TouchEvents.END, this.onGuideRelease, this);
     this.refreshDots = followPages(this.Indicator!, this.pageView());
@@ -118,11 +128,11 @@ export class StarTournament22 extends QORComponent {
   }
 
   onGuideSwipe(): void {
-    this.tutorial!.swipe();
+    this.tutorial!.slide();
   }
 
   onGuideRelease(): void {
-    this.tutorial!.release();
+    this.tutorial!.touchEnd();
   }
 
   private showRanking(reply: ServerRecord): void {

@@ -12,13 +12,18 @@ import { isAcceptedReply } from '../../net/initReplyValues.ts';
 import { SocketModel } from '../../net/SocketModel.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { sizeScrollList } from '../../shell/panels/scrollList.ts';
+import { RankingGuide } from '../../shell/rankingList/RankingGuide.ts';
 import { RankingList } from '../../shell/rankingList/RankingList.ts';
-import { TournamentGuide } from './TournamentGuide.ts';
 import { MEMBERS_TAB, TabbedTournamentPanel, TEAMS_TAB, TournamentTabs } from './tournamentTabs.ts';
 import { buildTeamTournament2, DESIGN_HEIGHT, PAGE_DOTS } from './teamTournament2Template.ts';
 import { buildTeamTournamentCell21, buildTeamTournamentCell22, type MemberRow, type RowPlace, type TeamRow, TeamTournamentCell21, TeamTournamentCell22 } from './tieredRows.ts';
 import { ENDED, isOwnTeam, membersByStars, NO_TOURNAMENT, storeTournamentRecord, teamsOf, thresholds, tierOf, type TournamentReply } from './tournamentReply.ts';
 import { TEAM_TOURNAMENT2_PATH, TEAM_TOURNAMENT2_REWARD_PATH } from './tournamentPaths.ts';
+
+const GUIDE_TEXTS = {
+  first: '与其它家族比拼星星数\n获得排名奖励',
+  slides: ['收集150颗星星可进入最高荣誉的大师赛！', '精英赛和大师赛都有家族专属标志奖励，加油！'],
+} as const;
 
 const LAYOUT = { pitch: 108, top: 10, extra: 80 };
 const SIGHT = { above: 108, below: 100 };
@@ -68,7 +73,7 @@ export class TeamTournament2 extends TabbedTournamentPanel<TeamRow, MemberRow> {
   reply: TournamentReply | null = null;
   teams: RankingList<TeamRow> | null = null;
   members: RankingList<MemberRow> | null = null;
-  guide: TournamentGuide | null = null;
+  guide: RankingGuide | null = null;
   /** The three pages, remembered at the first opening; the page view holds those of the tier. */
   private pages: Node[] | null = null;
 
@@ -79,7 +84,11 @@ export class TeamTournament2 extends TabbedTournamentPanel<TeamRow, MemberRow> {
     this.members = this.rankingList(this.View2!, buildTeamTournamentCell22, TeamTournamentCell22);
     for (const [ranking, list] of [[this.teams, this.View1!], [this.members, this.View2!]] as const) ranking.makePinnedRow(list.parent!, PINNED_ABOVE_BOTTOM - list.height);
     this.tabs = new TournamentTabs({ teams: this.teams, members: this.members, View1: this.View1!, View2: this.View2!, Tag1Sel: this.Tag1Sel!, Tag2Sel: this.Tag2Sel! });
-    this.guide = new TournamentGuide(this, this.pageView);
+    this.guide = new RankingGuide(
+      { guideNode: this.guideNode!, guideLabel: this.guideLabel!, guideB: this.guideB!, finger: this.finger!, pages: this.pageView },
+      GUIDE_TEXTS,
+      (run, seconds) => this.scheduleOnce(run, seconds),
+    );
     this.Tag1Unsel!.on(TouchEvents.END, this.onTag1UnselTouchEnd, this);
     this.Tag2Unsel!.on(TouchEvents.END, this.onTag2UnselTouchEnd, this);
     this.JoinButton!.on('click', this.joinTeam, this);
@@ -106,7 +115,14 @@ export class TeamTournament2 extends TabbedTournamentPanel<TeamRow, MemberRow> {
       this.selTag(TEAMS_TAB);
       SocketModel.send(CommandID.WSCmdTeamTorunament);
     }
-    this.guide!.open();
+    // The guide shows at the first opening on the device, with or without a team.
+    PLAYER_DATA.getTeamGuideFromLocal();
+    const first = Number(PLAYER_DATA.teamGuide) === 0;
+    if (first) {
+      PLAYER_DATA.teamGuide = 1;
+      PLAYER_DATA.setTeamGuideToLocal(1);
+    }
+    this.guide!.show(first);
   }
 
   override update(): void {
@@ -161,7 +177,7 @@ export class TeamTournament2 extends TabbedTournamentPanel<TeamRow, MemberRow> {
   }
 
   slideGuideBg(): void {
-    this.guide!.touchMove();
+    this.guide!.slide();
   }
 
   private get pageView(): PageView {
