@@ -21,11 +21,19 @@ const WAIT_MS = 60_000;
 /** The fixture loads the packaged level tables only when it opens on a level past the two built-in ones. */
 const FIRST_LEVEL = 3;
 
+/** The heap after a forced collection: V8's, the part of it that is compiled code, and Blink's. */
+export interface HeapReading {
+  bytes: number;
+  /** Bytecode, machine code and their tables: grows as more of the program gets hot, whatever it holds. */
+  codeBytes: number;
+  blinkBytes: number;
+}
+
 export interface MemoryBenchResult {
   /** Levels played before the first heap reading. */
   warmLevels: number;
-  warmBytes: number;
-  endBytes: number;
+  warm: HeapReading;
+  end: HeapReading;
   levels: number;
   /** Levels the player ended (won or out of moves) rather than left. */
   ended: number;
@@ -36,7 +44,8 @@ export interface MemoryBenchResult {
  * The JavaScript heap over many levels in one page of headless Chromium, on the board fixture: the
  * soak's random player (its own seeded choices) plays levels one after another through the page's
  * play hooks, each running its game time in frames at once. The heap is taken after a forced
- * collection once the first levels have warmed the page, and again at the end.
+ * collection once the first levels have warmed the page, and again at the end, with the share of it
+ * that is compiled code (from a heap snapshot) and Blink's heap of the page's DOM and canvases.
  */
 export async function memoryBench(chromiumPath: string): Promise<MemoryBenchResult> {
   await buildBundle({ mode: 'bench', outDir: BUNDLE });
@@ -47,19 +56,20 @@ export async function memoryBench(chromiumPath: string): Promise<MemoryBenchResu
     await page.waitForFunction(() => (window as unknown as BoardTestWindow).__boardTest?.state()?.isGameGoing === true, null, { timeout: WAIT_MS });
     const cdp = await page.context().newCDPSession(page);
     const rng = new SeededRandom(SEED);
-    const result: MemoryBenchResult = { warmLevels: WARM_LEVELS, warmBytes: 0, endBytes: 0, levels: 0, ended: 0, actions: 0 };
-    while (result.levels < LEVELS) {
+    let warm: HeapReading | null = null;
+    const tally = { levels: 0, ended: 0, actions: 0 };
+    while (tally.levels < LEVELS) {
       const level = PACKAGED_LEVELS[Math.floor(rng.next() * PACKAGED_LEVELS.length)]!;
       await page.evaluate((n) => (window as unknown as BoardTestWindow).__boardBench!.startLevel(n), level);
       const { actions, ended } = await playLevel(page, rng);
-      result.actions += actions;
-      if (ended) result.ended++;
-      if (++result.levels === WARM_LEVELS) result.warmBytes = await heapAfterCollection(cdp);
+      tally.actions += actions;
+      if (ended) tally.ended++;
+      if (++tally.levels === WARM_LEVELS) warm = await heapAfterCollection(cdp);
     }
-    result.endBytes = await heapAfterCollection(cdp);
+    const end = await heapAfterCollection(cdp);
     const errors = rig.takePageErrors();
     if (errors.length > 0) throw new Error(`the page reported errors:\n${errors.slice(0, 5).join('\n')}`);
-    return result;
+    return { warmLevels: WARM_LEVELS, warm: warm!, end, ...tally };
   } finally {
     await rig.close();
   }
@@ -100,9 +110,35 @@ function playAction({ press, cell, next, settleLimitMs, tailMs }: ActionPlan): '
   return 'ended';
 }
 
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+async function heapAfterCollection(cdp: CDPSession): Promise<HeapReading> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const { usedSize, embedderHeapUsedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { bytes: usedSize, codeBytes: await compiledCodeBytes(cdp), blinkBytes: embedderHeapUsedSize };
+}
+
+/** The heap snapshot's "code" nodes, summed. */
+async function compiledCodeBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const typeField = fields.indexOf('type');
+  const sizeField = fields.indexOf('self_size');
+  const codeType = snapshot.meta.node_types[0]!.indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + typeField] === codeType) bytes += nodes[i + sizeField]!;
+  return bytes;
+}
+
+/** The parts of V8's heap snapshot format read here. */
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
 }

@@ -31,8 +31,12 @@ async function main(): Promise<void> {
   console.log(await boardFrameBench(chromiumPath));
   const memory = await memoryBench(chromiumPath);
   const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
-  const growth = ((memory.endBytes / memory.warmBytes - 1) * 100).toFixed(1);
-  console.log(`memory: ${mb(memory.warmBytes)} heap after ${memory.warmLevels} levels, ${mb(memory.endBytes)} after ${memory.levels} (${memory.ended} played to their end, ${memory.actions} actions), growth ${growth} % (target ≤ 10 %)`);
+  const growth = (from: number, to: number) => `${((to / from - 1) * 100).toFixed(1)} %`;
+  const { warm, end } = memory;
+  console.log(`memory: ${memory.levels} levels in one page (${memory.ended} played to their end, ${memory.actions} actions), heap after a forced collection after ${memory.warmLevels} levels → after ${memory.levels}:`);
+  console.log(`  heap less compiled code ${mb(warm.bytes - warm.codeBytes)} → ${mb(end.bytes - end.codeBytes)}, growth ${growth(warm.bytes - warm.codeBytes, end.bytes - end.codeBytes)} (target ≤ 10 %)`);
+  console.log(`  whole heap ${mb(warm.bytes)} → ${mb(end.bytes)}, growth ${growth(warm.bytes, end.bytes)}; compiled code ${mb(warm.codeBytes)} → ${mb(end.codeBytes)}, growth ${growth(warm.codeBytes, end.codeBytes)}`);
+  console.log(`  Blink's heap ${mb(warm.blinkBytes)} → ${mb(end.blinkBytes)}, growth ${growth(warm.blinkBytes, end.blinkBytes)}`);
 }
 
 main().catch((error: unknown) => {

@@ -7,6 +7,12 @@ export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement
 const MAX_SIDE = 2048;
 /** Sizes up to this many pixels come in the finest steps. */
 export const FINE_STEPS_UP_TO = 128;
+/**
+ * Pictures up to this side are painted on one shared canvas and copied into their own: a canvas
+ * that has drawn text keeps the browser's font caches (some 20 KB) as long as it lives, and most
+ * of the cached pictures are small pieces whose recipes write a glyph.
+ */
+export const SHARED_PAINT_SIDE = 256;
 
 /**
  * Drawn recipes kept as offscreen canvases per (name, size, tint, grey), so a frame costs one
@@ -18,6 +24,7 @@ export const FINE_STEPS_UP_TO = 128;
  */
 export class ArtCache {
   private readonly entries = new Map<string, HTMLCanvasElement>();
+  private sharedPaint: CanvasRenderingContext2D | null = null;
 
   constructor(
     private readonly art: ArtRegistry,
@@ -43,9 +50,25 @@ export class ArtCache {
     const g = canvas.getContext('2d')!;
     g.clearRect(0, 0, w, h);
     if (plain) multiply(g, plain, tint, w, h);
-    else this.art.find(name)(g, w, h, name, { grey });
+    else this.paint(g, name, w, h, grey);
     this.entries.set(key, canvas);
     return canvas;
+  }
+
+  /** Runs the recipe into `g`: by way of the shared canvas when the picture fits on it. */
+  private paint(g: CanvasRenderingContext2D, name: string, w: number, h: number, grey: boolean): void {
+    const recipe = this.art.find(name);
+    if (w > SHARED_PAINT_SIDE || h > SHARED_PAINT_SIDE) {
+      recipe(g, w, h, name, { grey });
+      return;
+    }
+    const shared = (this.sharedPaint ??= this.createCanvas(SHARED_PAINT_SIDE, SHARED_PAINT_SIDE).getContext('2d')!);
+    shared.clearRect(0, 0, w, h);
+    // A recipe may leave a transform, a clip or a composite mode behind; the next one starts clean.
+    shared.save();
+    recipe(shared, w, h, name, { grey });
+    shared.restore();
+    g.drawImage(shared.canvas, 0, 0, w, h, 0, 0, w, h);
   }
 
   /** The oldest entry's canvas when the cache is full (cheaper than a new one), else a fresh canvas. */

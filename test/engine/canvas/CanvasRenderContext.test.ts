@@ -25,13 +25,28 @@ function recordingContext() {
   return { g: g as unknown as CanvasRenderingContext2D, draws };
 }
 
+  /** A canvas whose context records what is done to it, in order. */
+const recordedCanvas = (width: number, height: number) => {
+  const ops: string[] = [];
+  const canvas = { width, height, ops, getContext: () => g };
+  const g: Record<string, unknown> = new Proxy({ canvas } as Record<string, unknown>, {
+    get: (target, key) => (key in target ? target[key as string] : (...args: unknown[]) => void ops.push(`${String(key)}${key === 'fillRect' ? ` ${String(target.fillStyle)}` : ''}`, ...args.filter((a) => typeof a === 'object').map(() => 'picture'))),
+    set: (target, key, value) => {
+      target[key as string] = value;
+      if (key === 'globalCompositeOperation') ops.push(String(value));
+      return true;
+    },
+  });
+  return canvas as unknown as HTMLCanvasElement & { ops: string[] };
+};
+
 /** Where a point of the drawing's own space lands on the canvas. */
 const apply = ([a, b, c, d, e, f]: Matrix, x: number, y: number) => [a * x + c * y + e, b * x + d * y + f];
 
 describe('canvas render context', () => {
   const setup = () => {
     const { g, draws } = recordingContext();
-    const art = new ArtCache(new ArtRegistry(() => {}), (width, height) => ({ width, height, getContext: () => ({ clearRect() {} }) }) as unknown as HTMLCanvasElement);
+    const art = new ArtCache(new ArtRegistry(() => {}), recordedCanvas);
     const rc = new CanvasRenderContext(g, art);
     // 450 × 800 CSS pixels at 2 device pixels each: 720 × 1280 design units at 0.625.
     rc.setViewport(Viewport.fit(450, 800), 2);
@@ -53,7 +68,7 @@ describe('canvas render context', () => {
     const { g, draws } = recordingContext();
     const painted: Array<[string, number, number]> = [];
     const registry = new ArtRegistry((_, w, h, name) => void painted.push([name, w, h]));
-    const art = new ArtCache(registry, (width, height) => ({ width, height, getContext: () => ({ clearRect() {} }) }) as unknown as HTMLCanvasElement);
+    const art = new ArtCache(registry, recordedCanvas);
     const rc = new CanvasRenderContext(g, art);
     rc.setViewport(Viewport.fit(450, 800), 2);
     // Twice the size at 1.25 device pixels a unit: 40 × 30 units are 100 × 75 pixels (size steps 104 × 80).
@@ -69,7 +84,7 @@ describe('canvas render context', () => {
 
   it('warms a growing frame at each fine size step its longer side passes and at its peak', () => {
     const painted: Array<[number, number]> = [];
-    const art = new ArtCache(new ArtRegistry((_, w, h) => void painted.push([w, h])), (width, height) => ({ width, height, getContext: () => ({ clearRect() {} }) }) as unknown as HTMLCanvasElement);
+    const art = new ArtCache(new ArtRegistry((_, w, h) => void painted.push([w, h])), recordedCanvas);
     const rc = new CanvasRenderContext(recordingContext().g, art);
     rc.setViewport(Viewport.fit(450, 800), 2);
     // 32 × 16 units are 40 × 20 pixels; at 1.5 times, 60 × 30.
@@ -149,20 +164,6 @@ describe('canvas render context', () => {
 });
 
 describe('art cache', () => {
-  /** A cache canvas whose context records what is done to it, in order. */
-  const recordedCanvas = (width: number, height: number) => {
-    const ops: string[] = [];
-    const g = new Proxy({} as Record<string, unknown>, {
-      get: (target, key) => (key in target ? target[key as string] : (...args: unknown[]) => void ops.push(`${String(key)}${key === 'fillRect' ? ` ${String(target.fillStyle)}` : ''}`, ...args.filter((a) => typeof a === 'object').map(() => 'picture'))),
-      set: (target, key, value) => {
-        target[key as string] = value;
-        if (key === 'globalCompositeOperation') ops.push(String(value));
-        return true;
-      },
-    });
-    return { width, height, ops, getContext: () => g } as unknown as HTMLCanvasElement & { ops: string[] };
-  };
-
   it('draws a recipe once, untinted, and makes each tint by multiplying that picture and keeping its shape', () => {
     let drawn = 0;
     const registry = new ArtRegistry(() => void drawn++);
@@ -172,7 +173,26 @@ describe('art cache', () => {
     art.image('bg_x', 100, 100, new Color(200, 0, 0), false);
     expect(drawn).toBe(1);
     expect(art.image('bg_x', 100, 100, new Color(0, 0, 0, 120), false)).toBe(black);
-    expect(plain.ops).toEqual(['clearRect']);
+    expect(plain.ops).toEqual(['clearRect', 'drawImage', 'picture']);
     expect(black.ops).toEqual(['clearRect', 'drawImage', 'picture', 'multiply', 'fillRect rgb(0,0,0)', 'destination-in', 'drawImage', 'picture', 'source-over']);
+  });
+
+  it('paints small pictures on one shared canvas and copies them out, and big ones on their own', () => {
+    const painted: unknown[] = [];
+    const canvases: Array<ReturnType<typeof recordedCanvas>> = [];
+    const art = new ArtCache(new ArtRegistry((g) => void painted.push(g)), (w, h) => {
+      const canvas = recordedCanvas(w, h);
+      canvases.push(canvas);
+      return canvas;
+    });
+    const piece = art.image('cube', 40, 56, Color.WHITE, false) as ReturnType<typeof recordedCanvas>;
+    art.image('rocket', 48, 56, Color.WHITE, false);
+    const backdrop = art.image('bg', 300, 200, Color.WHITE, false);
+    const shared = canvases.find((c) => c !== piece && c.width === 256)!;
+    const paintedOn = painted.map((g) => (g as CanvasRenderingContext2D).canvas);
+    expect(paintedOn.map((c) => [c === shared, c === backdrop])).toEqual([[true, false], [true, false], [false, true]]);
+    // Each recipe runs inside its own save and restore, so what one leaves set never reaches the next.
+    expect(shared.ops.filter((op) => op === 'save' || op === 'restore')).toEqual(['save', 'restore', 'save', 'restore']);
+    expect(piece.ops).toEqual(['clearRect', 'drawImage', 'picture']);
   });
 });
