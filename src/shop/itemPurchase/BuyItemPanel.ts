@@ -177,19 +177,18 @@ export function registerBuyItemPanelTemplate(): void {
     spriteNode(root, 'bg', 'item_buy_bg', 640, 920);
     labelNode(root, 'Title', '购买道具', { ...SHOP_INK, size: 44 }, 0, 380);
     panel.lightSprite = spriteNode(root, 'lightSprite', 'chest_light', 320, 320, 0, 200);
-    const picture = (name: string, scale: number, x: number, y: number) => {
-      const node = spriteNode(root, name, 'item_rocket', 120, 120, x, y);
+    const picture = (parent: Node, name: string, scale: number, x: number, y: number) => {
+      const node = spriteNode(parent, name, 'item_rocket', 120, 120, x, y);
       node.setScale(scale);
       return node.getComponent(Sprite);
     };
-    panel.itemSprite = picture('itemSprite', 1.5, 0, 200);
-    panel.itemSprite1 = picture('itemSprite1', 0.5, -70, -170);
-    panel.itemSprite2 = picture('itemSprite2', 0.5, 160, -170);
+    panel.itemSprite = picture(root, 'itemSprite', 1.5, 0, 200);
     panel.labelTitle = labelNode(root, 'labelTitle', '', { ...SHOP_INK, size: 36 }, 0, 40);
     panel.labelDesc = labelNode(root, 'labelDesc', '', { ...SHOP_INK, size: 26, wrapWidth: 540 }, 0, -30);
     const goldCard = childNode(root, 'BtnNode3', -115, -230);
     panel.BtnNode3 = goldCard;
     spriteNode(goldCard, 'bg', 'item_buy_cell', 220, 260);
+    panel.itemSprite1 = picture(goldCard, 'itemSprite1', 0.5, -40, 60);
     panel.labelNum = labelNode(goldCard, 'labelNum', 'X1', SHOP_AMOUNT, 40, 60);
     panel.buyItemButton = buttonNode(goldCard, 'buyItemButton', 'item_buy_gold_button', 200, 80, 0, -70);
     spriteNode(panel.buyItemButton, 'GoldIcon', 'item_buy_coin', 44, 44, -50, 0);
@@ -197,6 +196,7 @@ export function registerBuyItemPanelTemplate(): void {
     const giftCard = childNode(root, 'BtnNode2', 115, -230);
     panel.BtnNode2 = giftCard;
     spriteNode(giftCard, 'bg', 'item_buy_cell', 220, 260);
+    panel.itemSprite2 = picture(giftCard, 'itemSprite2', 0.5, -40, 60);
     labelNode(giftCard, 'Count', 'X5', SHOP_AMOUNT, 40, 60);
     labelNode(giftCard, 'Label', '原价¥18', { ...SHOP_INK, size: 24 }, 0, 0);
     labelNode(buttonNode(giftCard, 'Btn', 'item_buy_gold_button', 200, 80, 0, -70), 'Label', '25', SHOP_CAPTION);
