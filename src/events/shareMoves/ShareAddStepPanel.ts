@@ -30,7 +30,8 @@ const VIDEO_TYPE = 'WatchVideoAdd5Step';
 const TRY_ANOTHER_TOAST = '换个群试试？';
 const SHARE_TITLE = '分享到群里立即加 步';
 const VIDEO_TITLE = '看视频立即加     步';
-/** The number's place in the video title, which is longer than the share title. */
+/** The centre of the gap the number stands in, in the share title and in the longer video title. */
+const SHARE_NUMBER_X = 140;
 const VIDEO_NUMBER_X = 100;
 
 const WHITE = new Color(255, 255, 255);
@@ -192,9 +193,9 @@ export class ShareAddStepPanel extends QORComponent {
 function title(root: Node, panel: ShareAddStepPanel): void {
   const shadow = new Color(60, 30, 10);
   panel.titleLabelBottom = labelNode(root, 'titleLabelBottom', SHARE_TITLE, { ...TITLE, colour: shadow }, 2, 258);
-  panel.titleNumLabelBottom = labelNode(root, 'titleNumLabelBottom', '5', { ...NUMBER, colour: shadow }, 62, 258);
+  panel.titleNumLabelBottom = labelNode(root, 'titleNumLabelBottom', '5', { ...NUMBER, colour: shadow }, SHARE_NUMBER_X + 2, 258);
   panel.titleLabel = labelNode(root, 'titleLabel', SHARE_TITLE, TITLE, 0, 260);
-  panel.titleNumLabel = labelNode(root, 'titleNumLabel', '5', NUMBER, 60, 260);
+  panel.titleNumLabel = labelNode(root, 'titleNumLabel', '5', NUMBER, SHARE_NUMBER_X, 260);
 }
 
 function buildShareAddStepPanel(): Node {

@@ -162,7 +162,8 @@ function buildLimitedTimeReward2(): Node {
   panel.Lab4.node.active = false;
   panel.Tip = childNode(root, 'Tip', 0, WITH_EXTRA.tip);
   labelNode(panel.Tip, 'Lab1', '还差 关即可领取宝物！', TEXT);
-  labelNode(panel.Tip, 'Lab2', '', { ...TEXT, colour: TREASURE_COUNTDOWN, bold: true }, -40, 0);
+  // Centred in the eleven blanks of the running line (after "还差", whose line is centred on the tip).
+  labelNode(panel.Tip, 'Lab2', '', { ...TEXT, colour: TREASURE_COUNTDOWN, bold: true }, -84, 0);
   const get = buttonNode(root, 'Get', 'btn_green', 300, 100, 0, -330);
   labelNode(get, 'Label', '开始游戏', TREASURE_BUTTON);
   get.on('click', panel.get, panel);

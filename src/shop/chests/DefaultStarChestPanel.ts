@@ -10,6 +10,7 @@ import { STAR_CHEST_NOTICE_PATH } from './OpenChestPanel.ts';
 
 /** The level at which the collect-star guide points at the star chest. */
 const COLLECT_STAR_LEVEL = 3;
+const EXPLAIN_LINE = '从关卡中获取 个星星来开启宝箱';
 
 /** The star chest is still locked: 20 stars open it. Closed during the collect-star guide, it ends that guide. */
 export class DefaultStarChestPanel extends ChestNotice {
@@ -23,8 +24,8 @@ export class DefaultStarChestPanel extends ChestNotice {
 
 function buildDefaultStarChestPanel(): Node {
   const { root } = buildChestNotice('DefaultStarChestPanel', DefaultStarChestPanel, '星星宝箱', 'chest_star');
-  labelNode(root, 'explainLabel', '从关卡中获取 个星星来开启宝箱', { size: 32, colour: INK }, 0, -110);
-  labelNode(root, 'starNum', String(STAR_CHEST_GOAL), { size: 32, colour: INK, bold: true }, -14, -110);
+  // The number goes into the line's gap: a label laid over a one-space gap would cover the words beside it.
+  labelNode(root, 'explainLabel', EXPLAIN_LINE.replace(' ', String(STAR_CHEST_GOAL)), { size: 32, colour: INK }, 0, -110);
   return root;
 }
 

@@ -39,6 +39,7 @@ export function registerTeamArt(registry: ArtRegistry): void {
   registry.register('team_search_box', recipe(inputBox));
   registry.register('team_input_box', recipe(inputBox));
   registry.register('btn_team_clear', glyph('✖️', 0.7));
+  registry.register('btn_team_close', recipe(closeButton));
   registry.register('team_arrow_left', recipe(leftArrow));
   registry.register('team_guide_arrow', glyph('👉', 0.9));
   registry.register('team_benefit_mark', glyph('✅', 0.8));
@@ -104,6 +105,12 @@ function ring(p: Paint, w: number, h: number, colour: string): void {
   p.g.lineWidth = Math.max(2, w * 0.07);
   p.g.strokeStyle = p.colour(colour);
   p.g.stroke();
+}
+
+/** A red disc with a white cross: the team panels' close buttons carry no caption of their own. */
+function closeButton(p: Paint, w: number, h: number): void {
+  disc(p, w, h, '#ef5350');
+  p.text('×', w / 2, h / 2, Math.min(w, h) * 0.8, p.colour('#ffffff'), w);
 }
 
 function disc(p: Paint, w: number, h: number, colour: string): void {
