@@ -12,7 +12,8 @@ const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const BOOT_MS = 20_000;
 const WECHAT_BUTTON = 'Canvas/WXloginBtn';
 const PLAY_BUTTON = 'Canvas/mainUILayer/MainUI/pageContainer/MainUIHome/playButtonNode';
-const ANDROID_MEMBERS = ['serverid', 'name', 'icon', 'appversion', 'accountId', 'pf', 'openid'];
+/** The app's first sign-in names its open id and proves it with the token it holds. */
+const ANDROID_MEMBERS = ['serverid', 'name', 'icon', 'appversion', 'accountId', 'pf', 'openid', 'secret'];
 
 /** A host a page can run as, by its query switch, and the sign-in record's members in their order. */
 interface HostCase {
@@ -101,7 +102,7 @@ export const hostsRoadCheck = {
 
 /**
  * The page as the Android app: a new player signs in with WeChat through the peer's account
- * service and boots to the first level with all seven sign-in members; grown to level 12 by the
+ * service and boots to the first level, its sign-in proved by its token; grown to level 12 by the
  * peer, a reload signs in again from the stored token, without the WeChat button, into the lobby,
  * where a gold pack is bought through the account service's order, the host's payment answer and
  * the game server's confirmation (`e2e/out/host-android*.png`).

@@ -73,4 +73,9 @@ export class Accounts {
   wechatTokenMatches(account: Account, wechatToken: string): boolean {
     return matchesHash(wechatToken, account.wechatHash);
   }
+
+  /** Proof of the account: one of its live tokens, or the WeChat sign-in token it was first signed in with. */
+  provedBy(account: Account, token: string): boolean {
+    return this.ofToken(token)?.openid === account.openid || this.wechatTokenMatches(account, token);
+  }
 }

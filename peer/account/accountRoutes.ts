@@ -33,7 +33,7 @@ export function login(context: AccountContext, fields: { openid: string; unionid
   if (openid === '' || token === '') return refused(AccountText.SIGN_IN_REFUSED);
   let account = accounts.find(openid);
   if (!account) account = accounts.create(openid, unionid, players.create('', '').uid, token);
-  else if (accounts.ofToken(token)?.openid !== openid && !accounts.wechatTokenMatches(account, token)) return refused(AccountText.SIGN_IN_REFUSED);
+  else if (!accounts.provedBy(account, token)) return refused(AccountText.SIGN_IN_REFUSED);
   const player = players.find(account.uid)!;
   return {
     ret: 1,

@@ -148,6 +148,8 @@ export const GameErrorCode = {
   NOT_OWN_ORDER: 116,
   /** The WeChat order was confirmed and delivered already. */
   ORDER_DELIVERED: 117,
+  /** A sign-in names a player whose secret it does not present. */
+  SIGN_IN_REFUSED: 120,
   /** The level chest's goal level is not reached; the client knows this code and shows its notice. */
   LEVEL_CHEST_LOCKED: 10104,
   /** Fewer than 20 stars toward the star chest; the client shows its notice for this code. */

@@ -1,9 +1,10 @@
+import type { Account, Accounts } from '../account/Accounts.ts';
 import { PeerErrorCode } from '../core/PeerErrors.ts';
 import type { CommandHandler, FrameData } from '../core/PeerTypes.ts';
+import { GameErrorCode } from './GameErrors.ts';
 import type { MiniGamePlayers } from './MiniGamePlayers.ts';
-import type { Accounts } from '../account/Accounts.ts';
 import type { Players } from './Players.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { SignInSecrets } from './SignInSecrets.ts';
 import { idField, textField } from './requestFields.ts';
 
 function validSignIn(data: FrameData): boolean {
@@ -14,37 +15,51 @@ function validSignIn(data: FrameData): boolean {
     textField(data, 'appversion', 32) &&
     textField(data, 'accountId', 32, true) &&
     (data.pf === undefined || Number.isSafeInteger(data.pf)) &&
-    textField(data, 'openid', 128, true)
+    textField(data, 'openid', 128, true) &&
+    textField(data, 'secret', 128, true)
   );
 }
 
 /**
- * The Android app signs in with its WeChat open id before it knows its uid: the player of the
- * account that the account service made for that open id.
+ * The Android app signs in with its WeChat open id before it knows its uid: the open id's account,
+ * if it has one. The app proves it as at the account service (`secret`: the token it holds).
  */
-function appAccountPlayer(players: Players, accounts: Accounts, data: FrameData): PlayerRecord | undefined {
+function appAccount(accounts: Accounts, data: FrameData): Account | undefined {
   if (data.accountId === undefined || typeof data.openid !== 'string' || data.openid === '') return undefined;
-  const account = accounts.find(data.openid);
-  return account && players.find(account.uid);
+  return accounts.find(data.openid);
 }
 
 /**
- * Sign-in: the account id the client stored from an earlier reply names a returning player; an
- * empty or unknown one gets a new guest with a fresh uid. The session remembers whose it is. The
- * mini game sends no account id but the WeChat open id: its guest becomes that open id's
- * mini-game player, whose level the Android app's level sync offers. The Android app's first
- * sign-in of a run names its account by the open id (`appAccountPlayer`).
+ * Sign-in: the account id the client stored from an earlier reply names a returning player, who
+ * must present the secret that reply gave; an empty or unknown one gets a new guest with a fresh
+ * uid. The session remembers whose it is. The mini game sends no account id but the WeChat open
+ * id: its guest becomes that open id's mini-game player, whose level the Android app's level sync
+ * offers. The Android app's first sign-in of a run names its account by the open id and
+ * presents the account's token (`appAccount`).
+ *
+ * Every client that signs in by account id gets a new secret in the reply that names a player to
+ * it without one: a new guest, the app's sign-in by its account, and a player made before secrets
+ * were kept (or by the account service), whose first sign-in by uid alone is still taken.
  */
-export function loginCommand(players: Players, miniGamePlayers: MiniGamePlayers, accounts: Accounts): CommandHandler {
+export function loginCommand(players: Players, miniGamePlayers: MiniGamePlayers, accounts: Accounts, secrets: SignInSecrets): CommandHandler {
   return ({ session, data }) => {
     if (!validSignIn(data)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
-    const accountId = (data.accountId as string | undefined) ?? '';
-    let player = players.find(accountId) ?? appAccountPlayer(players, accounts, data);
+    const byAccountId = data.accountId !== undefined;
+    const returning = players.find((data.accountId as string | undefined) ?? '');
+    if (returning) {
+      const check = secrets.check(returning.uid, data.secret);
+      if (check === 'wrong') return { errorCode: GameErrorCode.SIGN_IN_REFUSED };
+      session.state.uid = returning.uid;
+      return check === 'matches' ? { uid: returning.uid } : { uid: returning.uid, secret: secrets.issue(returning.uid) };
+    }
+    const account = appAccount(accounts, data);
+    if (account && !(typeof data.secret === 'string' && accounts.provedBy(account, data.secret))) return { errorCode: GameErrorCode.SIGN_IN_REFUSED };
+    let player = account && players.find(account.uid);
     if (!player) {
       player = players.create(data.name as string, data.icon as string);
-      if (data.accountId === undefined && data.openid) miniGamePlayers.record(data.openid as string, player.uid);
+      if (!byAccountId && data.openid) miniGamePlayers.record(data.openid as string, player.uid);
     }
     session.state.uid = player.uid;
-    return { uid: player.uid };
+    return byAccountId ? { uid: player.uid, secret: secrets.issue(player.uid) } : { uid: player.uid };
   };
 }

@@ -30,6 +30,7 @@ import { livesGetCommand } from './livesGetCommand.ts';
 import { livesListCommand } from './livesListCommand.ts';
 import { loginCommand } from './loginCommand.ts';
 import { loseStageCommand } from './loseStageCommand.ts';
+import { SignInSecrets } from './SignInSecrets.ts';
 import { MiniGamePlayers } from './MiniGamePlayers.ts';
 import { LEVEL_CHEST_RULE, openChestCommand, STAR_CHEST_RULE } from './openChestCommand.ts';
 import { getMonthCardCommand, shopCardListCommand } from './monthCardCommands.ts';
@@ -78,7 +79,7 @@ export function registerGameCommands(
   const teams = new Teams(database);
   const tournaments = tournamentServices(database, players, teams, now, tournamentSettings);
   const lifeHelp = { players, teams, now, candyBox, lifeRequests: new LifeRequests(database), applications: new TeamApplications(database) };
-  registry.register(CommandID.WSCmdLogin, loginCommand(players, new MiniGamePlayers(database), new Accounts(database, now)));
+  registry.register(CommandID.WSCmdLogin, loginCommand(players, new MiniGamePlayers(database), new Accounts(database, now), new SignInSecrets(database)));
   // The heartbeat needs only an answer: any frame refreshes the client's silence clock.
   registry.register(CommandID.WSCmdBeep, () => ({}));
   const weekCards = { players, teams, now, cards: new WeekCards(database) };

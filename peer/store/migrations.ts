@@ -223,6 +223,15 @@ export const MIGRATIONS: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    version: 9,
+    sql: `
+      CREATE TABLE sign_in_secrets (
+        uid TEXT PRIMARY KEY NOT NULL REFERENCES players (uid),
+        hash TEXT NOT NULL
+      ) STRICT;
+    `,
+  },
 ];
 
 /** The schema version this peer writes and reads. */

@@ -23,6 +23,7 @@ import { notify } from './notify.ts';
 import { readServerAddress, type ServerAddress } from './serverAddress.ts';
 import { readServerInfoReply, serverInfoRetryDelay, type ServerInfo } from './serverInfoReply.ts';
 import { ShareModel } from './ShareModel.ts';
+import { forgetSignInSecret, keepSignInSecret, SIGN_IN_REFUSED } from './signInSecret.ts';
 import { SocketModel } from './SocketModel.ts';
 import { WebSocketMsgNames } from './WebSocketMsgNames.ts';
 
@@ -151,13 +152,22 @@ export class LoginTask extends Task {
     });
   }
 
-  /** After every open: record the uid, then ask for the player record and tell the server of a share-in. */
+  /**
+   * After every open: record the uid (and the secret that comes with a uid first named to this
+   * client), then ask for the player record and tell the server of a share-in.
+   */
   onFMessage_onWSCmdLogin(message: FMessage<ServerRecord | null>): boolean {
     if (Platform.isApp) LoginTaskAndroid.getToken();
     BIV.send('WebSocketGettedUID');
     const reply = isRecord(message.data) ? message.data : {};
+    if (reply.errorCode === SIGN_IN_REFUSED) {
+      this.forgetUid();
+      this.callListener(this.onError);
+      return true;
+    }
     if (Object.hasOwn(reply, 'isReviewVersion')) QOREnv.IsReviewVersion = Boolean(reply.isReviewVersion);
     if (reply.uid !== undefined && reply.uid !== null && reply.uid !== '') this.takeUid(String(reply.uid));
+    if (typeof reply.secret === 'string' && reply.secret !== '') keepSignInSecret(reply.secret);
     SocketModel.send(CommandID.WSCmdInit, {});
     ShareModel.getInstance().connect();
     return true;
@@ -195,6 +205,18 @@ export class LoginTask extends Task {
     PLAYER_DATA.uid = uid;
     BIV.updataInfo(uid, PLAYER_DATA.wx_openid, QOREnv.APP_VER, PLAYER_DATA.serverId);
     Platform.getInstance().setUserID(uid);
+  }
+
+  /**
+   * The stored uid could not be proved (its secret is gone or was never this client's): it is
+   * dropped, so the next attempt signs in as a new guest rather than being refused for good.
+   */
+  private forgetUid(): void {
+    X.warn('the game server refused the stored sign-in; signing in anew');
+    LocalStorageUtils.del(USER_ID_KEY);
+    forgetSignInSecret();
+    this.tavrel_user_id = null;
+    PLAYER_DATA.uid = '';
   }
 
   private announceSignIn(reply: ServerRecord): void {

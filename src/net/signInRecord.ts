@@ -1,11 +1,14 @@
 import { QOREnv } from '../framework/core/QOREnv.ts';
+import { storedAccountToken } from '../platform/android/accountToken.ts';
 import type { ConnectionServices } from './ConnectionServices.ts';
+import { storedSignInSecret } from './signInSecret.ts';
 
 export type SignInRecord = Record<string, unknown>;
 
 /**
  * The record of `WSCmdLogin`, members in protocol order: `accountId` outside the mini-game host
- * (empty while guests are made anew each run), `pf` and `openid` where WeChat sign-in is supported.
+ * (empty while guests are made anew each run), `pf` and `openid` where WeChat sign-in is supported;
+ * then `secret`, the sign-in's proof, when there is one.
  */
 export function signInRecord(services: ConnectionServices): SignInRecord {
   const player = services.player();
@@ -15,13 +18,24 @@ export function signInRecord(services: ConnectionServices): SignInRecord {
     record.pf = 1;
     record.openid = player.wx_openid;
   }
+  const secret = signInProof(record);
+  if (secret) record.secret = secret;
   return record;
 }
 
-/** The account id and the open id sign the player in, so the console sees only whether they are set. */
+/**
+ * What proves the sign-in: the secret the server gave with the uid it names, or for the Android
+ * app's first sign-in of a run, which names its WeChat open id and no uid yet, the account token.
+ */
+function signInProof(record: SignInRecord): string {
+  if (record.accountId) return storedSignInSecret();
+  return record.accountId === '' && record.openid ? storedAccountToken() : '';
+}
+
+/** The account id, the open id and the secret sign the player in, so the console sees only whether they are set. */
 export function maskedForLog(record: SignInRecord): SignInRecord {
   const masked = { ...record };
-  for (const key of ['accountId', 'openid']) {
+  for (const key of ['accountId', 'openid', 'secret']) {
     if (key in masked) masked[key] = masked[key] ? '***' : '';
   }
   return masked;

@@ -38,13 +38,32 @@ describe('signing in as a guest', () => {
     const store = PeerDatabase.inMemory();
     const first = await bootSignIn({ store });
     first.clock.flush();
-    const again = await bootSignIn({ store, storage: { tavrel_user_id: '"100001"' } });
+    const secret = first.stored('tavrel_user_secret')!;
+    expect(JSON.parse(secret)).toMatch(/^[0-9a-f]{64}$/);
+    const again = await bootSignIn({ store, storage: { tavrel_user_id: '"100001"', tavrel_user_secret: secret } });
     again.clock.flush();
 
     expect(again.memory.http.requests[0]!.url).toContain(`${SERVER_INFO}?&id=100001`);
-    expect(again.sentOf(CommandID.WSCmdLogin)[0]!.data).toMatchObject({ accountId: '100001' });
+    expect(again.sentOf(CommandID.WSCmdLogin)[0]!.data).toMatchObject({ accountId: '100001', secret: JSON.parse(secret) });
     expect(again.PLAYER_DATA.uid).toBe('100001');
     expect(playerCount(store)).toBe(1);
+  });
+
+  it('takes a stored uid without its secret as unproved: refused, it is dropped and the retry signs in a new guest', async () => {
+    const store = PeerDatabase.inMemory();
+    (await bootSignIn({ store })).clock.flush();
+    const taker = await bootSignIn({ store, storage: { tavrel_user_id: '"100001"', tavrel_user_secret: '"guessed"' } });
+    taker.clock.flush();
+
+    expect(taker.sentOf(CommandID.WSCmdInit)).toHaveLength(0);
+    expect(taker.raised('NET_LOGIN_SUCCESS')).toBe(0);
+    expect([taker.stored('tavrel_user_id'), taker.stored('tavrel_user_secret')]).toEqual([null, null]);
+    taker.link.dropAll();
+    taker.clock.advance(1000);
+    taker.clock.flush();
+    expect(taker.sentOf(CommandID.WSCmdLogin)[1]!.data).toMatchObject({ accountId: '' });
+    expect(taker.PLAYER_DATA.uid).toBe('100002');
+    expect(playerCount(store)).toBe(2);
   });
 
   it('signs in and fills the record again after every reconnect', async () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
 import { PeerServer } from '../../peer/server/PeerServer.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
+import { keepSignInSecret } from '../../src/net/signInSecret.ts';
 import { sequentialUids } from '../harness/sequentialUids.ts';
 import { createConnection } from './connectionFixture.ts';
 import { bootSignIn } from './signInFixture.ts';
@@ -33,13 +34,15 @@ describe('game-server connection over a real loopback socket to the peer', () =>
     const c = await createConnection({ sockets: new WsSockets() });
     const info = (await (await fetch(`http://127.0.0.1:${first.port}/tavrel_getserver.php?&id=`)).json()) as { serverip: string; serverport: number };
     c.QOREnv.WS_BASE_URL = `ws://${info.serverip}:${info.serverport}`;
-    const signIns = () => c.dispatched.filter(([key]) => key === 'onWSCmdLogin').map(([, data]) => data as { uid: string });
+    const signIns = () => c.dispatched.filter(([key]) => key === 'onWSCmdLogin').map(([, data]) => data as { uid: string; secret?: string });
 
     c.SocketModel.notify(c.SocketModel.WebSocketMsgNames.WebSocketConnect);
     await vi.waitFor(() => expect(signIns()).toHaveLength(1), settle);
-    const { uid } = signIns()[0]!;
+    const { uid, secret } = signIns()[0]!;
     expect(uid).toMatch(/^\d+$/);
+    // What the sign-in task keeps of the reply: the uid in the record, the secret in storage.
     c.services.profile.uid = uid;
+    keepSignInSecret(secret!);
 
     c.clock.advance(10000);
     await vi.waitFor(() => expect(c.dispatched.map(([key]) => key)).toContain('onWSCmdBeep'), settle);

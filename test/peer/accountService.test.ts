@@ -84,9 +84,13 @@ describe('account sign-in', () => {
     });
     const session = peer.signIn('', body.uid as string);
     expect(session.uid).toBe(body.uid);
-    // The app's first game sign-in of a run knows only its open id.
-    const app = peer.session();
-    expect(peer.call(app, CommandID.WSCmdLogin, { serverid: '1', name: '', icon: '', appversion: '3.0.3', accountId: '', pf: 1, openid: 'open-1' })).toEqual({ uid: body.uid });
+    // The app's first game sign-in of a run knows only its open id, proved by the account's token;
+    // it gives the app a fresh secret for its later sign-ins by uid.
+    const appSignIn = { serverid: '1', name: '', icon: '', appversion: '3.0.3', accountId: '', pf: 1, openid: 'open-1' };
+    for (const secret of [undefined, 'f'.repeat(64)]) {
+      expect(peer.call(peer.session(), CommandID.WSCmdLogin, { ...appSignIn, secret })).toEqual({ errorCode: GameErrorCode.SIGN_IN_REFUSED });
+    }
+    expect(peer.call(peer.session(), CommandID.WSCmdLogin, { ...appSignIn, secret: body.token })).toEqual({ uid: body.uid, secret: expect.any(String) });
     const stored = JSON.stringify(peer.store.db.prepare('SELECT * FROM account_tokens').all());
     expect(stored).not.toContain(body.token);
   });

@@ -22,13 +22,32 @@ export function gamePeer(store = PeerDatabase.inMemory(), clock = new FakeClock(
   const session = (): PeerSession => ({ id: `s${++sessions}`, state: {} });
   /** The one reply's record of a request. */
   const call = (s: PeerSession, id: number, data?: unknown): Record<string, unknown> => core.handle(s, { id, data }).replies[0]!.data;
-  /** A session signed in: as a new guest, or as the player of `accountId`. */
+  const secrets = keptSecrets(store);
+  /** A session signed in: as a new guest, or as the player of `accountId` with the secret his client keeps. */
   const signIn = (name = '', accountId = ''): PeerSession & { uid: string } => {
     const s = session();
-    const { uid } = call(s, CommandID.WSCmdLogin, { ...SIGN_IN, name, accountId });
-    return Object.assign(s, { uid: uid as string });
+    const secret = secrets.get(accountId);
+    const reply = call(s, CommandID.WSCmdLogin, { ...SIGN_IN, name, accountId, ...(secret ? { secret } : {}) });
+    const uid = reply.uid as string;
+    if (typeof reply.secret === 'string') secrets.set(uid, reply.secret);
+    return Object.assign(s, { uid });
   };
   return { core, store, clock, session, call, signIn };
+}
+
+/** Stores on disk by file, so a peer restarted on the same files finds its clients' secrets. */
+const secretsOnDisk = new Map<string, Map<string, string>>();
+const secretsInMemory = new WeakMap<PeerDatabase, Map<string, string>>();
+
+/** The sign-in secret each player's client was given over this store, as the client would keep it. */
+function keptSecrets(store: PeerDatabase): Map<string, string> {
+  const file = store.db.name;
+  if (file !== ':memory:') {
+    if (!secretsOnDisk.has(file)) secretsOnDisk.set(file, new Map());
+    return secretsOnDisk.get(file)!;
+  }
+  if (!secretsInMemory.has(store)) secretsInMemory.set(store, new Map());
+  return secretsInMemory.get(store)!;
 }
 
 /** How many players the database holds. */

@@ -6,7 +6,7 @@ import { hosts } from '../../hosts/installedHosts.ts';
 
 /** The client's keys outside the player record. */
 const CLIENT_KEYS = [
-  'MusicState', 'SoundState', 'HotUpdateSearchPaths', 'tavrel_user_id', 'tavrel_user_account_id',
+  'MusicState', 'SoundState', 'HotUpdateSearchPaths', 'tavrel_user_id', 'tavrel_user_secret', 'tavrel_user_account_id',
   'android_token', 'android_loginData', 'CurrentPayOrder', 'shareRedEnvelopeStateArr',
 ];
 
