@@ -10,6 +10,8 @@ import { clickNode, firstVisible, isVisibleSoon, PANEL_MS, textOf, waitForNode, 
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const BOOT_MS = 30_000;
+/** The page's random source: the same boards each run, on which level 3 is lost as the road needs. */
+const ROAD_SEED = 2027;
 const WON_PANEL = 'Canvas/panelLayer/passStageNode';
 const OFFER = 'Canvas/panelLayer/addStepNode';
 const OUT_OF_MOVES = 'UI/addStepNode';
@@ -84,7 +86,7 @@ export const mainRoadCheck = {
     const page = await rig.newPage();
     const frames = new SentFrames(page);
     try {
-      await page.goto(`${rig.baseUrl}?kavi=record`);
+      await page.goto(`${rig.baseUrl}?kavi=record&seed=${ROAD_SEED}`);
       for (const level of [1, 2]) {
         const since = frames.snapshot();
         await waitFor(page, BOOT_MS, (s) => s.isGameGoing && s.level === level, `level ${level} did not start`, progress);

@@ -53,7 +53,9 @@ async function startPage(canvas: HTMLCanvasElement): Promise<void> {
     const { installSimulatedNativeHost } = await import('./hosts/simulatedNativeHosts.ts');
     installSimulatedNativeHost(native, { clock, hosts: browser, emit: (name, value) => systemEvent.emit(name, value), activityClass: ANDROID_ACTIVITY_CLASS });
   }
-  bootEngine({ clock, random: new SeededRandom(crypto.getRandomValues(new Uint32Array(1))[0]!) });
+  // A test build's "?seed=N" fixes the random source, so a browser check meets the same boards each run.
+  const seed = __TEST_HOOKS__ && query['seed'] !== undefined ? Number(query['seed']) >>> 0 : crypto.getRandomValues(new Uint32Array(1))[0]!;
+  bootEngine({ clock, random: new SeededRandom(seed) });
   const backend = startCanvasBackend(canvas);
   // "?fixture=shell" shows the panel manager's demo scene and "?fixture=demo" the engine's; the browser tests drive both.
   // The shell and board fixtures skip start-up, so they install what the services see of the game themselves.
