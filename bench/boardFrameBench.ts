@@ -1,11 +1,8 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { BrowserRig } from '../e2e/support/BrowserRig.ts';
-import { buildBundle } from '../e2e/support/buildBundle.ts';
-import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { BoardTestState, BoardTestWindow } from '../src/devtools/BoardTestHooks.ts';
+import { boardFixtureBundle } from './boardFixtureBundle.ts';
 
-const BUNDLE = path.join(PROJECT_ROOT, 'bench', 'out', 'board-dist');
 const WAIT_MS = 60_000;
 const POLL_MS = 50;
 /** Level 1: a board-wide clear by two disco balls meets its goals (14 blue, 4 red) and leaves 19 moves to the sweep. */
@@ -47,8 +44,7 @@ interface PlayCosts {
  * time (the script engine still compiling, pictures and fonts not yet cached), the second runs warm.
  */
 export async function boardFrameBench(chromiumPath: string): Promise<string> {
-  await buildBundle({ mode: 'bench', outDir: BUNDLE });
-  const rig = await BrowserRig.open({ chromiumPath, distDir: BUNDLE });
+  const rig = await BrowserRig.open({ chromiumPath, distDir: await boardFixtureBundle() });
   try {
     const page = await rig.newPage({ width: 450, height: 800 });
     await page.addInitScript({ content: FRAME_TIMER });

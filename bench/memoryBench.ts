@@ -1,14 +1,11 @@
-import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { BrowserRig } from '../e2e/support/BrowserRig.ts';
-import { buildBundle } from '../e2e/support/buildBundle.ts';
-import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { BoardTestWindow } from '../src/devtools/BoardTestHooks.ts';
 import { SeededRandom } from '../src/engine/time/Random.ts';
 import { afterTap, boosterPress, randomCell, type AfterTap, type BoosterPress } from '../test/board/soak/soakChoices.ts';
 import { PACKAGED_LEVELS } from '../test/board/soak/soakLevels.ts';
+import { boardFixtureBundle } from './boardFixtureBundle.ts';
 
-const BUNDLE = path.join(PROJECT_ROOT, 'bench', 'out', 'memory-dist');
 const SEED = 777;
 const WARM_LEVELS = 10;
 const LEVELS = 100;
@@ -48,11 +45,11 @@ export interface MemoryBenchResult {
  * that is compiled code (from a heap snapshot) and Blink's heap of the page's DOM and canvases.
  */
 export async function memoryBench(chromiumPath: string): Promise<MemoryBenchResult> {
-  await buildBundle({ mode: 'bench', outDir: BUNDLE });
-  const rig = await BrowserRig.open({ chromiumPath, distDir: BUNDLE });
+  const rig = await BrowserRig.open({ chromiumPath, distDir: await boardFixtureBundle() });
   try {
     const page = await rig.newPage({ width: 450, height: 800 });
-    await page.goto(`${rig.baseUrl}?fixture=board&level=${FIRST_LEVEL}`);
+    // The same seed for the page as for the player, so each run meets the same boards.
+    await page.goto(`${rig.baseUrl}?fixture=board&level=${FIRST_LEVEL}&seed=${SEED}`);
     await page.waitForFunction(() => (window as unknown as BoardTestWindow).__boardTest?.state()?.isGameGoing === true, null, { timeout: WAIT_MS });
     const cdp = await page.context().newCDPSession(page);
     const rng = new SeededRandom(SEED);
