@@ -20,12 +20,14 @@ import { pageFlagOn, pageNumber, setPageFlag } from '../platform/pageFlags.ts';
 import { Platform } from '../platform/Platform.ts';
 import { systemEvent } from '../platform/systemEvent.ts';
 import { BIV } from '../services/BIManagerV.ts';
+import { LMV } from '../services/LoadingManagerV.ts';
 import { GAME_SCENE_NAME } from './GameSceneV.ts';
 import { childNode, fillParent, labelNode, spriteNode } from './panels/templateNodes.ts';
 import { advisoryLines } from './startup/advisoryText.ts';
 import { LoadingSceneKav, LOADING_VIEW_PATH } from './startup/LoadingSceneKav.ts';
 import { APK_UPDATE_VIEW_PATH } from './startup/LoadingSceneKavAndroid.ts';
 import { LoadingTexts } from './startup/loadingTexts.ts';
+import { listForLevel } from './startup/preloadLists.ts';
 import type { StartupServices } from './startup/StartupServices.ts';
 
 export const TILE_TEMPLATE_PATH = 'prefab/TileItem';
@@ -166,10 +168,31 @@ export class LoadingSceneV extends Component {
     if (!preloaded || (!fastRoad && !pageFlagOn('wsInitComplete'))) return;
     this.changeing = true;
     this.loadingView()?.setText(LoadingTexts.signingIn);
-    loader.load(TILE_TEMPLATE_PATH, 'prefab', (failure, template) => {
-      if (!failure && template) this.handOverTiles(template, fastRoad);
-      BIV.send('EnterGame', { ret: 0, level: PLAYER_DATA.taskLevel });
-      director.loadScene(GAME_SCENE_NAME);
+    this.cacheFirstScreenAtlases(() =>
+      loader.load(TILE_TEMPLATE_PATH, 'prefab', (failure, template) => {
+        if (!failure && template) this.handOverTiles(template, fastRoad);
+        BIV.send('EnterGame', { ret: 0, level: PLAYER_DATA.taskLevel });
+        director.loadScene(GAME_SCENE_NAME);
+      }),
+    );
+  }
+
+  /**
+   * The frame look-ups of the board and the lobby read only atlases in the resource manager's
+   * caches. Elsewhere the loading view's list has put them there already (answered within the
+   * call); the mini-game host's start script preloads outside those caches, so without this its
+   * first board would have no pictures. Failed loads count as answered, as in the loading view.
+   */
+  private cacheFirstScreenAtlases(then: () => void): void {
+    const atlases = listForLevel(PLAYER_DATA.taskLevel, PLAYER_DATA).filter((item) => item.type === 'atlas');
+    let answered = 0;
+    if (atlases.length === 0) {
+      then();
+      return;
+    }
+    LMV.load(atlases, () => {
+      answered++;
+      if (answered === atlases.length) then();
     });
   }
 

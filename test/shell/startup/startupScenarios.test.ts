@@ -1,5 +1,6 @@
 import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
+import { LMV } from '../../../src/services/LoadingManagerV.ts';
 import { barFraction } from '../../../src/shell/startup/loadingBar.ts';
 import { bootClient, type BootedClient } from '../../harness/bootClient.ts';
 
@@ -98,6 +99,13 @@ describe('start-up in the mini-game host', () => {
     expect(count(names, 'EnterGame')).toBe(2);
     expect(names.indexOf('EnterGame')).toBeLessThan(names.indexOf('showLoadingScene'));
     expect(pageEvents(client)).toEqual(expect.arrayContaining(['loadingRender', 'startWXLogin']));
+  });
+
+  it.each([1, 5])('at level %i has the atlases of its first screens cached when the game scene opens, as on every other host', async (level) => {
+    const client = await bootClient({ host: 'miniGame', startScriptLevel: level });
+    client.enterGame();
+    const frames = level === 1 ? [LMV.getTileItem('tile_item_0'), LMV.getCubeFrame('cube_frame_1')] : [LMV.getMainUI('GoldIcon')];
+    expect(frames.every((frame) => frame !== null)).toBe(true);
   });
 
   it.each([
