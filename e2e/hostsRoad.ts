@@ -25,7 +25,8 @@ interface HostCase {
 const WITHOUT_WECHAT = ['serverid', 'name', 'icon', 'appversion', 'accountId'];
 const HOSTS: readonly HostCase[] = [
   { name: 'browser', query: '', members: WITHOUT_WECHAT },
-  { name: 'minigame', query: '?host=minigame', members: ['serverid', 'name', 'icon', 'appversion', 'pf', 'openid'] },
+  // The mini game proves its open id with the session key its host's code was exchanged for.
+  { name: 'minigame', query: '?host=minigame', members: ['serverid', 'name', 'icon', 'appversion', 'pf', 'openid', 'secret'] },
   { name: 'ios', query: '?host=ios', members: WITHOUT_WECHAT },
   { name: 'simulator', query: '?host=simulator', members: WITHOUT_WECHAT },
 ];

@@ -3,6 +3,8 @@ import path from 'node:path';
 import { AccountService } from './account/AccountService.ts';
 import { ChatService } from './chat/ChatService.ts';
 import { createGameCore } from './game/createGameCore.ts';
+import { MiniGameSessions } from './game/MiniGameSessions.ts';
+import { AppUpdates } from './server/AppUpdates.ts';
 import { PeerServer } from './server/PeerServer.ts';
 import { readSettings } from './settings.ts';
 import { importJsonStore } from './store/importJsonStore.ts';
@@ -24,7 +26,9 @@ async function main(): Promise<void> {
   }
   const chat = new ChatService(database, { settings: settings.chat, limits: settings.limits });
   const account = new AccountService(database);
-  const server = await PeerServer.start({ host: settings.host, port: settings.port, distDir: settings.distDir, core, chat, account, limits: settings.limits });
+  const miniGame = new MiniGameSessions(database);
+  const updates = new AppUpdates(settings.updates);
+  const server = await PeerServer.start({ host: settings.host, port: settings.port, distDir: settings.distDir, core, chat, account, miniGame, updates, limits: settings.limits });
   console.log(`Game running at ${server.url}`);
   console.log(`Chat service at ${server.url.replace(/\/$/, '')}${settings.chat.pathPrefix}`);
 

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type ChatSettings, DEFAULT_CHAT_SETTINGS } from './chat/ChatSettings.ts';
 import { DEFAULT_TOURNAMENT_SETTINGS, type TournamentSettings } from './game/tournaments/TournamentSettings.ts';
+import type { UpdateOffer } from './server/AppUpdates.ts';
 import { DEFAULT_PEER_LIMITS, type PeerLimits } from './server/PeerLimits.ts';
 
 export interface PeerSettings {
@@ -15,6 +16,8 @@ export interface PeerSettings {
   limits: PeerLimits;
   chat: ChatSettings;
   tournaments: TournamentSettings;
+  /** What the Android app is offered: by default its own versions, nothing to update. */
+  updates: UpdateOffer;
 }
 
 /** The project's root folder, one up from `peer/`. */
@@ -37,8 +40,10 @@ const LIMIT_NAMES: Record<keyof PeerLimits, string> = {
 /**
  * Settings from the environment: HOST (default localhost), PORT (default 8080; 0 picks a free
  * port), DATA_DIR (default `.data/` under the project root; a relative one is taken from the
- * working folder), the connection limits of `LIMIT_NAMES` (defaults in `DEFAULT_PEER_LIMITS`),
- * and the chat service's CHAT_PATH_PREFIX, CHAT_APP_ID, CHAT_TIME_WINDOW_MS and
+ * working folder), DIST_DIR (the built client, default `dist/` under the project root),
+ * OFFER_APK_VERSION_CODE and OFFER_HOT_UPDATE_VERSION (a newer APK and newer resources for the
+ * Android app; unset, it is offered its own versions), the connection limits of `LIMIT_NAMES`
+ * (defaults in `DEFAULT_PEER_LIMITS`), and the chat service's CHAT_PATH_PREFIX, CHAT_APP_ID, CHAT_TIME_WINDOW_MS and
  * CHAT_MAX_CONTENT_LENGTH (defaults in `DEFAULT_CHAT_SETTINGS`), and the tournaments' seasons:
  * TOURNAMENT_EPOCH_MS (the moment, ms since 1970, season 0 starts), TEAM_TOURNAMENT_RUN_MS and
  * TEAM_TOURNAMENT_REST_MS (the team season's running phase and the rest after it, 6 days and 1),
@@ -55,11 +60,22 @@ export function readSettings(env: NodeJS.ProcessEnv, root: string = PROJECT_ROOT
     host: env.HOST || 'localhost',
     port: wholeNumber(env, 'PORT', 8080, 0, 65535),
     dataDir: env.DATA_DIR ? path.resolve(env.DATA_DIR) : path.join(root, '.data'),
-    distDir: path.join(root, 'dist'),
+    distDir: env.DIST_DIR ? path.resolve(env.DIST_DIR) : path.join(root, 'dist'),
     limits,
     chat: chatSettings(env),
     tournaments: tournamentSettings(env),
+    updates: updateOffer(env),
   };
+}
+
+/** A resource version as the app compares them: numbers between dots. */
+const VERSION_FORM = /^\d{1,9}(\.\d{1,9}){0,3}$/;
+
+function updateOffer(env: NodeJS.ProcessEnv): UpdateOffer {
+  const version = env.OFFER_HOT_UPDATE_VERSION || null;
+  if (version !== null && !VERSION_FORM.test(version)) throw new Error(`OFFER_HOT_UPDATE_VERSION must be a version such as 3.0.4, not "${version}".`);
+  const code = env.OFFER_APK_VERSION_CODE ? wholeNumber(env, 'OFFER_APK_VERSION_CODE', 0, 1, Number.MAX_SAFE_INTEGER) : null;
+  return { apkVersionCode: code, hotUpdateVersion: version };
 }
 
 function tournamentSettings(env: NodeJS.ProcessEnv): TournamentSettings {

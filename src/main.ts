@@ -39,11 +39,15 @@ async function startPage(canvas: HTMLCanvasElement): Promise<void> {
   // "?host=minigame" runs the page as the simulated mini-game host, with its start script, for checks by hand.
   // The stand-ins and fixtures below are imported only when asked for, so a player's page loads none of them.
   if (query['host'] === 'minigame') {
-    const [{ SimulatedMiniGameHost }, { SimulatedStartScript }] = await Promise.all([
+    const [{ SimulatedMiniGameHost }, { SimulatedStartScript }, { hostUserSignIn }] = await Promise.all([
       import('./hosts/minigame/SimulatedMiniGameHost.ts'),
       import('./hosts/minigame/SimulatedStartScript.ts'),
+      import('./hosts/minigame/hostUserSignIn.ts'),
     ]);
-    new SimulatedMiniGameHost({ clock, http: browser.http }).installInto(browser.page);
+    const host = new SimulatedMiniGameHost({ clock, http: browser.http });
+    // The peer stands in for the host's back end: it signs in the user kept in this browser's storage.
+    host.signIn = hostUserSignIn(browser.http, browser.storage, `${QOREnv.API_BASE_URL}/minigame/login`);
+    host.installInto(browser.page);
     const level = Number(browser.storage.getItem('0.0.1taskLevel') ?? 1) || 1;
     new SimulatedStartScript({ clock, http: browser.http, page: browser.page, serverInfoUrl: `${QOREnv.API_BASE_URL}/tavrel_getserver.php`, level }).run();
   }

@@ -54,7 +54,7 @@ const REMEMBERED_PAGE_EVENTS = ['loading', 'getServerInfo', 'wsInitCompleteEvent
 
 /** What the game-server connection asks of the layers around it. */
 const connectionServices: ConnectionServices = {
-  player: () => ({ serverId: PLAYER_DATA.serverId, name: PLAYER_DATA.name, avatar: PLAYER_DATA.avatar, uid: PLAYER_DATA.uid, wx_openid: PLAYER_DATA.wx_openid }),
+  player: () => ({ serverId: PLAYER_DATA.serverId, name: PLAYER_DATA.name, avatar: PLAYER_DATA.avatar, uid: PLAYER_DATA.uid, wx_openid: PLAYER_DATA.wx_openid, wx_session_key: PLAYER_DATA.wx_session_key }),
   supportWechatLogin: () => Platform.getInstance().supportWechatLogin,
   inMiniGameHost: () => Platform.isWechat,
   analytics: (event, record) => BIV.send(event, record),

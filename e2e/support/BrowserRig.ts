@@ -1,4 +1,7 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { clientAddressVariables } from '../../peer/clientAddresses.ts';
+import { MiniGameSessions } from '../../peer/game/MiniGameSessions.ts';
+import { AppUpdates, NO_UPDATE_OFFER, type UpdateOffer } from '../../peer/server/AppUpdates.ts';
 import { ChatService } from '../../peer/chat/ChatService.ts';
 import { DEFAULT_CHAT_SETTINGS } from '../../peer/chat/ChatSettings.ts';
 import { AccountService } from '../../peer/account/AccountService.ts';
@@ -14,6 +17,7 @@ import { PeerServer } from '../../peer/server/PeerServer.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 
 const DAY_MS = 24 * 3600_000;
+const PHONE = { width: 450, height: 800 };
 const SEASON: TournamentSettings['team'] = { runMs: DAY_MS, restMs: DAY_MS };
 
 /** Without these, Chromium keeps reaching for the network, which this machine refuses. */
@@ -32,6 +36,8 @@ export class BrowserRig {
     private readonly browser: Browser,
     private readonly store: PeerDatabase,
     private readonly tournaments: TournamentSettings,
+    /** What the peer offers the Android app; a check may change it while the peer runs. */
+    readonly updates: UpdateOffer,
   ) {}
 
   static async open(options: { chromiumPath: string; distDir: string }): Promise<BrowserRig> {
@@ -40,10 +46,12 @@ export class BrowserRig {
     const tournaments: TournamentSettings = { epochMs: Date.now() - SEASON.runMs, team: SEASON, star: SEASON };
     const core = createGameCore(store, { log: () => {}, tournaments });
     const chat = new ChatService(store, { settings: DEFAULT_CHAT_SETTINGS, limits: DEFAULT_PEER_LIMITS });
-    const server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: options.distDir, core, chat, account: new AccountService(store) });
+    const updates: UpdateOffer = { ...NO_UPDATE_OFFER };
+    const miniGame = new MiniGameSessions(store);
+    const server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: options.distDir, core, chat, account: new AccountService(store), miniGame, updates: new AppUpdates(updates) });
     try {
       const browser = await chromium.launch({ executablePath: options.chromiumPath, args: CHROMIUM_ARGS });
-      return new BrowserRig(server, browser, store, tournaments);
+      return new BrowserRig(server, browser, store, tournaments, updates);
     } catch (error) {
       await server.close();
       throw error;
@@ -56,14 +64,12 @@ export class BrowserRig {
 
   /** The build variables that point a client bundle's servers at this rig's peer. */
   get peerSettings(): Record<string, string> {
-    const address = this.server.url.replace(/\/$/, '');
-    return {
-      VITE_TEST_API_HOST: address,
-      VITE_ACCOUNT_API_DEV_HOST: address,
-      VITE_RES_HOST: address,
-      VITE_DOWNLOAD_HOST: address,
-      VITE_HOT_UPDATE_MANIFEST_URL: `${address}/hotupdate/project.manifest`,
-    };
+    return clientAddressVariables(this.server.url.replace(/\/$/, ''), DEFAULT_CHAT_SETTINGS.pathPrefix);
+  }
+
+  /** A browser of its own: a fresh profile, whose pages share their storage. */
+  newProfile(): Promise<BrowserContext> {
+    return this.browser.newContext({ viewport: PHONE });
   }
 
   /** A player as one who played on would have grown: a new record changed by `grown`. */
@@ -107,8 +113,8 @@ export class BrowserRig {
   }
 
   /** A fresh page of a phone-like size, optionally of a returning browser player; its uncaught errors and console errors are kept for `takePageErrors`. */
-  async newPage(viewport = { width: 450, height: 800 }, returningUid?: string): Promise<Page> {
-    const page = await this.browser.newPage({ viewport });
+  async newPage(viewport = PHONE, returningUid?: string, profile?: BrowserContext): Promise<Page> {
+    const page = profile ? await profile.newPage() : await this.browser.newPage({ viewport });
     // The browser host signs a page in as the player whose uid it stored.
     if (returningUid) await page.addInitScript((uid) => localStorage.setItem('tavrel_user_id', JSON.stringify(uid)), returningUid);
     page.on('pageerror', (error) => this.pageErrors.push(`page error: ${error.message}`));

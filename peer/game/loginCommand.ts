@@ -33,9 +33,11 @@ function appAccount(accounts: Accounts, data: FrameData): Account | undefined {
  * Sign-in: the account id the client stored from an earlier reply names a returning player, who
  * must present the secret that reply gave; an empty or unknown one gets a new guest with a fresh
  * uid. The session remembers whose it is. The mini game sends no account id but the WeChat open
- * id: its guest becomes that open id's mini-game player, whose level the Android app's level sync
- * offers. The Android app's first sign-in of a run names its account by the open id and
- * presents the account's token (`appAccount`).
+ * id, proved by the session key its sign-in code's exchange gave (`secret`): the open id's
+ * mini-game player signs in, made on its first sign-in, whose level the Android app's level sync
+ * offers. A mini game without an open id (its host gave no code) plays a new guest. The Android
+ * app's first sign-in of a run names its account by the open id and presents the account's token
+ * (`appAccount`).
  *
  * Every client that signs in by account id gets a new secret in the reply that names a player to
  * it without one: a new guest, the app's sign-in by its account, and a player made before secrets
@@ -54,10 +56,13 @@ export function loginCommand(players: Players, miniGamePlayers: MiniGamePlayers,
     }
     const account = appAccount(accounts, data);
     if (account && !(typeof data.secret === 'string' && accounts.provedBy(account, data.secret))) return { errorCode: GameErrorCode.SIGN_IN_REFUSED };
-    let player = account && players.find(account.uid);
+    const miniGameOpenid = !byAccountId && typeof data.openid === 'string' && data.openid !== '' ? data.openid : '';
+    if (miniGameOpenid && !miniGamePlayers.provedBy(miniGameOpenid, data.secret)) return { errorCode: GameErrorCode.SIGN_IN_REFUSED };
+    const known = account ? account.uid : miniGameOpenid && miniGamePlayers.uidOf(miniGameOpenid);
+    let player = known ? players.find(known) : undefined;
     if (!player) {
       player = players.create(data.name as string, data.icon as string);
-      if (!byAccountId && data.openid) miniGamePlayers.record(data.openid as string, player.uid);
+      if (miniGameOpenid) miniGamePlayers.record(miniGameOpenid, player.uid);
     }
     session.state.uid = player.uid;
     return byAccountId ? { uid: player.uid, secret: secrets.issue(player.uid) } : { uid: player.uid };

@@ -4,11 +4,14 @@ import type { Duplex } from 'node:stream';
 import { type WebSocket, WebSocketServer } from 'ws';
 import type { AccountService } from '../account/AccountService.ts';
 import type { ChatService } from '../chat/ChatService.ts';
+import type { MiniGameSessions } from '../game/MiniGameSessions.ts';
 import type { PeerCore } from '../core/PeerCore.ts';
 import type { PeerOutput, PeerSession, SessionId } from '../core/PeerTypes.ts';
 import { allowedOrigin } from './allowedOrigin.ts';
+import { AppUpdates } from './AppUpdates.ts';
 import { ConnectionsPerAddress } from './ConnectionsPerAddress.ts';
 import { GameConnection, MAX_FRAME_BYTES } from './GameConnection.ts';
+import { MINI_GAME_LOGIN_PATH, serveMiniGameLogin } from './miniGameLogin.ts';
 import { type PeerAddress, peerOrigin } from './peerAddress.ts';
 import { DEFAULT_PEER_LIMITS, type PeerLimits } from './PeerLimits.ts';
 import { SERVER_INFO_PATH, serveServerInfo } from './serverInfo.ts';
@@ -25,6 +28,10 @@ export interface PeerServerOptions {
   chat?: ChatService;
   /** The Android app's account service, at its own paths; none when left out. */
   account?: AccountService;
+  /** The mini-game host's back end: its sign-in codes and their exchange; without it no code is exchanged. */
+  miniGame?: MiniGameSessions;
+  /** The Android app's version file and resource manifest; by default they offer nothing newer. */
+  updates?: AppUpdates;
   /** Limits of each game connection; those left out keep their defaults. */
   limits?: Partial<PeerLimits>;
   log?: (line: string) => void;
@@ -48,6 +55,7 @@ export class PeerServer {
   private readonly limits: PeerLimits;
   private readonly perAddress: ConnectionsPerAddress;
   private readonly heartbeat: NodeJS.Timeout;
+  private readonly updates: AppUpdates;
   private nextSession = 1;
   private boundPort = 0;
 
@@ -56,6 +64,7 @@ export class PeerServer {
     private readonly options: PeerServerOptions,
   ) {
     this.files = new StaticFiles(options.distDir);
+    this.updates = options.updates ?? new AppUpdates();
     this.log = options.log ?? ((line) => console.error(line));
     this.limits = { ...DEFAULT_PEER_LIMITS, ...options.limits };
     this.perAddress = new ConnectionsPerAddress(this.limits.maxConnectionsPerAddress);
@@ -117,11 +126,13 @@ export class PeerServer {
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
       return void res.end(req.method === 'HEAD' ? undefined : JSON.stringify({ ok: true }));
     }
-    if (pathname === SERVER_INFO_PATH) return serveServerInfo(req, res, this.address);
     try {
-      const { chat, account } = this.options;
-      if (chat?.owns(pathname)) await chat.request(req, res, pathname, peerOrigin(this.address));
+      const { chat, account, miniGame } = this.options;
+      if (pathname === SERVER_INFO_PATH) serveServerInfo(req, res, this.address, miniGame);
+      else if (miniGame && pathname === MINI_GAME_LOGIN_PATH) await serveMiniGameLogin(req, res, peerOrigin(this.address), miniGame);
+      else if (chat?.owns(pathname)) await chat.request(req, res, pathname, peerOrigin(this.address));
       else if (account?.owns(pathname)) await account.request(req, res, pathname, this.address);
+      else if (this.updates.owns(pathname)) this.updates.serve(req, res, pathname, peerOrigin(this.address));
       else await this.files.serve(req, res, pathname);
     } catch (error) {
       this.log(`peer: serving ${req.url} failed: ${String(error)}`);

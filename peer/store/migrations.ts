@@ -232,6 +232,20 @@ export const MIGRATIONS: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    version: 10,
+    sql: `
+      CREATE TABLE mini_game_codes (
+        hash TEXT PRIMARY KEY NOT NULL,
+        openid TEXT NOT NULL,
+        expires_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE TABLE mini_game_sessions (
+        openid TEXT PRIMARY KEY NOT NULL,
+        hash TEXT NOT NULL
+      ) STRICT;
+    `,
+  },
 ];
 
 /** The schema version this peer writes and reads. */

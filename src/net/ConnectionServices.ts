@@ -5,6 +5,8 @@ export interface SignInProfile {
   readonly avatar: string;
   readonly uid: string;
   readonly wx_openid: string;
+  /** The session key the mini-game host's code was exchanged for: the proof of its open id. */
+  readonly wx_session_key: string;
 }
 
 /**

@@ -18,18 +18,20 @@ export function signInRecord(services: ConnectionServices): SignInRecord {
     record.pf = 1;
     record.openid = player.wx_openid;
   }
-  const secret = signInProof(record);
+  const secret = signInProof(record, player.wx_session_key);
   if (secret) record.secret = secret;
   return record;
 }
 
 /**
- * What proves the sign-in: the secret the server gave with the uid it names, or for the Android
- * app's first sign-in of a run, which names its WeChat open id and no uid yet, the account token.
+ * What proves the sign-in: the secret the server gave with the uid it names; for the Android
+ * app's first sign-in of a run, which names its WeChat open id and no uid yet, the account token;
+ * for the mini game, which names only its open id, the session key its sign-in code was exchanged for.
  */
-function signInProof(record: SignInRecord): string {
+function signInProof(record: SignInRecord, sessionKey: string): string {
   if (record.accountId) return storedSignInSecret();
-  return record.accountId === '' && record.openid ? storedAccountToken() : '';
+  if (!record.openid) return '';
+  return record.accountId === '' ? storedAccountToken() : sessionKey;
 }
 
 /** The account id, the open id and the secret sign the player in, so the console sees only whether they are set. */

@@ -14,6 +14,8 @@ import type { RouteAnswer } from '../../src/hosts/memory/MemoryHttp.ts';
 import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
 import { SimulatedMiniGameHost } from '../../src/hosts/minigame/SimulatedMiniGameHost.ts';
 import { SimulatedStartScript } from '../../src/hosts/minigame/SimulatedStartScript.ts';
+import { hostUserSignIn, type HostSignIn } from '../../src/hosts/minigame/hostUserSignIn.ts';
+import { MINI_GAME_LOGIN_PATH } from '../../peer/server/miniGameLogin.ts';
 import type { UpdateScript } from '../../src/hosts/minigame/SimulatedUpdateManager.ts';
 import { installSdkObjects } from '../../src/hosts/sdk/installSdkObjects.ts';
 import { SimulatedKaviBI } from '../../src/hosts/sdk/SimulatedKaviBI.ts';
@@ -58,6 +60,8 @@ export interface BootClientOptions {
   /** Mini-game host: its update check, and the level its start script publishes (false: no start script). */
   update?: UpdateScript;
   startScriptLevel?: number | null | false;
+  /** Mini-game host: wraps its sign-in with its back end, to hand out other codes. */
+  miniGameSignIn?: (signIn: HostSignIn) => HostSignIn;
   /** Android app: the version code of the APK on the server (none: no version file). */
   apkVersionCode?: number;
   /** Android app: the remote resource manifest and the files it names (none: no manifest). */
@@ -96,7 +100,7 @@ export async function bootClient(options: BootClientOptions = {}) {
   const h = createHarness({ seed: options.seed });
   const clock = h.clock;
   const peer = inProcessPeer(clock, options.store);
-  const link = connectPeer(peer.core);
+  const link = connectPeer(peer.core, peer.store, clock);
   const acceptor = options.gameServer === false ? () => 'refuse' as const : link.acceptor;
   const memory = memoryHosts(clock, { acceptor, storage: options.storage, page: { globals: { ...options.globals } } });
   installHosts(memory);
@@ -118,6 +122,8 @@ export async function bootClient(options: BootClientOptions = {}) {
 
   if (host === 'miniGame') {
     miniGame = new SimulatedMiniGameHost({ clock, http: memory.http });
+    const signIn = hostUserSignIn(memory.http, memory.storage, `${QOREnv.API_BASE_URL}${MINI_GAME_LOGIN_PATH}`);
+    miniGame.signIn = options.miniGameSignIn?.(signIn) ?? signIn;
     miniGame.updateScript = options.update ?? { hasUpdate: false };
     miniGame.installInto(memory.page);
     if (options.startScriptLevel !== false) {

@@ -1,7 +1,9 @@
 import type { PeerCore } from '../../peer/core/PeerCore.ts';
 import type { Frame, PeerOutput, PeerSession, SessionId } from '../../peer/core/PeerTypes.ts';
 import { createGameCore } from '../../peer/game/createGameCore.ts';
-import { SERVER_INFO_PATH, serverInfoRecord } from '../../peer/server/serverInfo.ts';
+import { MiniGameSessions } from '../../peer/game/MiniGameSessions.ts';
+import { MINI_GAME_LOGIN_PATH, miniGameLoginAnswer } from '../../peer/server/miniGameLogin.ts';
+import { SERVER_INFO_PATH, serverInfoAnswer } from '../../peer/server/serverInfo.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 import { sequentialUids } from './sequentialUids.ts';
 import type { Clock } from '../../src/engine/time/Clock.ts';
@@ -17,7 +19,10 @@ export const PEER_PORT = 8080;
 export interface PeerConnection {
   /** Hand it to `memoryHosts(clock, { acceptor })`: every connect becomes a session of the core. */
   readonly acceptor: SocketAcceptor;
-  /** Adds `GET /tavrel_getserver.php` to the memory HTTP, answering like the real peer. */
+  /**
+   * Adds `GET /tavrel_getserver.php` to the memory HTTP, answering like the real peer, and, over a
+   * store, the mini-game host's sign-in `POST /minigame/login` whose codes it exchanges.
+   */
   routeServerInfo(http: MemoryHttp): void;
   /** The open sessions, oldest first; `state.uid` is set once a session signed in. */
   sessions(): PeerSession[];
@@ -31,7 +36,9 @@ export interface PeerConnection {
  * Turns a `PeerCore` into the far end of the memory sockets: each text frame the client writes is
  * handled by the core, its replies go back to the sender and its pushes to their sessions.
  */
-export function connectPeer(core: PeerCore): PeerConnection {
+export function connectPeer(core: PeerCore, store?: PeerDatabase, clock?: Pick<Clock, 'now'>): PeerConnection {
+  const miniGame = store && new MiniGameSessions(store, () => clock?.now() ?? Date.now());
+  const address = { host: PEER_HOST, port: PEER_PORT };
   const open = new Map<SessionId, { session: PeerSession; socket: ServerSocket }>();
   let next = 1;
   const deliver = (socket: ServerSocket, out: PeerOutput): void => {
@@ -46,7 +53,12 @@ export function connectPeer(core: PeerCore): PeerConnection {
       socket.onclose = () => void open.delete(session.id);
     },
     routeServerInfo: (http) => {
-      http.route('GET', SERVER_INFO_PATH, () => ({ status: 200, body: JSON.stringify(serverInfoRecord(PEER_HOST, PEER_PORT)) }));
+      http.route('GET', SERVER_INFO_PATH, (req) => serverInfoAnswer(new URL(req.url, 'http://peer').searchParams, address, miniGame));
+      if (!miniGame) return;
+      http.route('POST', MINI_GAME_LOGIN_PATH, (req) => {
+        const answer = miniGameLoginAnswer(new Map([...new URLSearchParams(req.body ?? '')].map(([name, value]) => [name, [value]])), miniGame);
+        return answer ? { status: 200, body: JSON.stringify(answer) } : { status: 400, body: 'no usable user key' };
+      });
     },
     sessions: () => [...open.values()].map((entry) => entry.session),
     push: (to, frame) => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MiniGameSessions } from '../../peer/game/MiniGameSessions.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 import { playerCount } from '../peer/gamePeer.ts';
 import type { RouteAnswer } from '../../src/hosts/memory/MemoryHttp.ts';
@@ -197,16 +198,20 @@ describe('the server information', () => {
   });
 
   it('in the mini-game host waits for the page to supply it, then signs in without asking', async () => {
-    const c = await bootSignIn({ miniGame: {}, globals: { wxcode: 'code-1' } });
+    const store = PeerDatabase.inMemory();
+    const c = await bootSignIn({ miniGame: {}, globals: { wxcode: 'code-1' }, store });
     c.clock.flush();
     expect(c.memory.http.requests).toEqual([]);
     expect(c.PLAYER_DATA.isGuest).toBe(false);
     expect(c.QOREnv.currentUserWXCode).toBe('code-1');
 
-    c.memory.page.globals.serverInfo = { serverid: '1', serverip: 'peer.test', serverport: 8080, openid: 'wx-open' };
+    // The start script's exchange of the host's code: the open id and the session key that proves it.
+    const sessions = new MiniGameSessions(store);
+    const { openid, sessionKey } = sessions.redeem(sessions.issueCode('a'.repeat(32)))!;
+    c.memory.page.globals.serverInfo = { serverid: '1', serverip: 'peer.test', serverport: 8080, openid, session_key: sessionKey };
     c.memory.page.dispatchEvent('getServerInfo');
     c.clock.flush();
-    expect(c.sentOf(CommandID.WSCmdLogin)[0]!.data).toMatchObject({ pf: 1, openid: 'wx-open' });
+    expect(c.sentOf(CommandID.WSCmdLogin)[0]!.data).toMatchObject({ pf: 1, openid, secret: sessionKey });
     expect(c.memory.page.globals.wsInitComplete).toBe(true);
   });
 });

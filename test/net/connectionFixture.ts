@@ -51,7 +51,7 @@ export async function createConnection(options: FixtureOptions = {}) {
   installHosts(options.sockets ? { ...memory, sockets: options.sockets } : memory);
 
   const services: FakeServices = {
-    profile: { serverId: '1', name: '', avatar: '', uid: '', wx_openid: '' },
+    profile: { serverId: '1', name: '', avatar: '', uid: '', wx_openid: '', wx_session_key: '' },
     events: [],
     connecting: [],
     contexts: [],

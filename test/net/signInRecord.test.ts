@@ -11,13 +11,14 @@ interface Host {
   miniGame: boolean;
   wechat: boolean;
   storage: Record<string, string>;
+  openid?: string;
 }
 
-function recordOn({ uid, miniGame, wechat, storage }: Host): Record<string, unknown> {
+function recordOn({ uid, miniGame, wechat, storage, openid = 'open-1' }: Host): Record<string, unknown> {
   resetClientState();
   installHosts(memoryHosts(new FakeClock(), { storage }));
   const services = {
-    player: () => ({ serverId: '1', name: '', avatar: '', uid, wx_openid: 'open-1' }),
+    player: () => ({ serverId: '1', name: '', avatar: '', uid, wx_openid: openid, wx_session_key: 'session-key' }),
     supportWechatLogin: () => wechat,
     inMiniGameHost: () => miniGame,
   } as Partial<ConnectionServices> as ConnectionServices;
@@ -34,7 +35,8 @@ describe('the sign-in record\'s proof', () => {
     ['a returning guest whose secret is gone', { uid: '100001', miniGame: false, wechat: false, storage: {} }, undefined],
     ['the Android app\'s first sign-in of a run', { uid: '', miniGame: false, wechat: true, storage: { ...SECRET, ...TOKEN } }, 'account-token'],
     ['the Android app signing in again by uid', { uid: '100001', miniGame: false, wechat: true, storage: { ...SECRET, ...TOKEN } }, 'kept-secret'],
-    ['the mini game', { uid: '', miniGame: true, wechat: true, storage: { ...SECRET, ...TOKEN } }, undefined],
+    ['the mini game, by the session key of its code\'s exchange', { uid: '', miniGame: true, wechat: true, storage: { ...SECRET, ...TOKEN } }, 'session-key'],
+    ['the mini game without an open id', { uid: '', miniGame: true, wechat: true, storage: { ...SECRET, ...TOKEN }, openid: '' }, undefined],
   ])('%s', (_case, host, secret) => {
     const record = recordOn(host);
     expect(record.secret).toBe(secret);

@@ -5,6 +5,7 @@ import { AccountService } from '../../peer/account/AccountService.ts';
 import { TOKEN_LIFETIME_MS } from '../../peer/account/Accounts.ts';
 import { MAX_FORM_BYTES } from '../../peer/account/formRequest.ts';
 import { GameErrorCode } from '../../peer/game/GameErrors.ts';
+import { MiniGameSessions, openIdOf } from '../../peer/game/MiniGameSessions.ts';
 import { PIGGY_BANK_GOODS_ID } from '../../peer/game/piggyBank.ts';
 import { Players } from '../../peer/game/Players.ts';
 import { PeerServer } from '../../peer/server/PeerServer.ts';
@@ -132,10 +133,16 @@ describe('account sign-in', () => {
 });
 
 describe('level sync of the app and the mini game', () => {
-  /** A mini-game sign-in (no account id, the open id) whose player has reached `level`. */
-  function miniGamePlayer(openid: string, level: number): string {
+  /** The WeChat user of both the app and the mini game: the mini-game host signs him in by this key. */
+  const USER_KEY = '1'.repeat(32);
+  const OPEN_ID = openIdOf(USER_KEY);
+
+  /** A mini-game sign-in (no account id, the open id proved by its session key) whose player has reached `level`. */
+  function miniGamePlayer(level: number): string {
     const session = peer.session();
-    const { uid } = peer.call(session, CommandID.WSCmdLogin, { serverid: '1', name: 'mg', icon: '', appversion: '3.0.3', openid });
+    const sessions = new MiniGameSessions(peer.store, () => peer.clock.now());
+    const { sessionKey } = sessions.redeem(sessions.issueCode(USER_KEY))!;
+    const { uid } = peer.call(session, CommandID.WSCmdLogin, { serverid: '1', name: 'mg', icon: '', appversion: '3.0.3', openid: OPEN_ID, secret: sessionKey });
     new Players(peer.store, undefined, () => peer.clock.now()).update(uid as string, (p) => {
       p.maxStage = level;
       p.levelScore = new Array<number>(level - 1).fill(100);
@@ -146,38 +153,38 @@ describe('level sync of the app and the mini game', () => {
   const levelOf = (uid: string) => new Players(peer.store).find(uid)!;
 
   it("reports the mini game's level and gives the higher level to both players", async () => {
-    const mini = miniGamePlayer('open-1', 40);
-    const app = await login();
+    const mini = miniGamePlayer(40);
+    const app = await login(OPEN_ID);
     expect(app.mgLevel).toBe(40);
     expect(await checkToken(app.token as string)).toEqual({ ret: 1, body: { mgLevel: 40, uid: app.uid } });
 
-    expect((await post('/user/uniqAccount', { openid: 'open-1', token: app.token as string })).json).toEqual({ ret: 1 });
+    expect((await post('/user/uniqAccount', { openid: OPEN_ID, token: app.token as string })).json).toEqual({ ret: 1 });
     expect(levelOf(app.uid as string)).toMatchObject({ maxStage: 40, levelScore: new Array(39).fill(100) });
     expect(levelOf(mini).maxStage).toBe(40);
-    expect((await login()).level).toBe(40);
+    expect((await login(OPEN_ID)).level).toBe(40);
   });
 
   it('keeps the app player ahead when the mini game is behind', async () => {
-    const app = await login();
+    const app = await login(OPEN_ID);
     new Players(peer.store).update(app.uid as string, (p) => (p.maxStage = 60));
-    const mini = miniGamePlayer('open-1', 10);
-    expect((await post('/user/uniqAccount', { openid: 'open-1', token: app.token as string })).json).toEqual({ ret: 1 });
+    const mini = miniGamePlayer(10);
+    expect((await post('/user/uniqAccount', { openid: OPEN_ID, token: app.token as string })).json).toEqual({ ret: 1 });
     expect([levelOf(app.uid as string).maxStage, levelOf(mini).maxStage]).toEqual([60, 60]);
   });
 
   it.each<[string, (token: string) => Record<string, string>, string]>([
     ['an open id of no account of the token', (token) => ({ openid: 'open-unknown', token }), '未找到该账号'],
-    ['a bad token', () => ({ openid: 'open-1', token: 'nope' }), '登录已失效，请重新登录'],
-    ['no token', () => ({ openid: 'open-1' }), '请求参数错误'],
+    ['a bad token', () => ({ openid: OPEN_ID, token: 'nope' }), '登录已失效，请重新登录'],
+    ['no token', () => ({ openid: OPEN_ID }), '请求参数错误'],
   ])('refuses %s with a message', async (_, fields, msg) => {
-    miniGamePlayer('open-1', 40);
-    const { token } = await login();
+    miniGamePlayer(40);
+    const { token } = await login(OPEN_ID);
     expect(await post('/user/uniqAccount', fields(token as string))).toEqual({ status: 200, json: { ret: 0, msg } });
   });
 
   it('refuses an account with no mini-game player', async () => {
-    const { token } = await login();
-    expect((await post('/user/uniqAccount', { openid: 'open-1', token: token as string })).json).toEqual({ ret: 0, msg: '未找到小游戏的游戏记录' });
+    const { token } = await login(OPEN_ID);
+    expect((await post('/user/uniqAccount', { openid: OPEN_ID, token: token as string })).json).toEqual({ ret: 0, msg: '未找到小游戏的游戏记录' });
   });
 });
 

@@ -7,12 +7,24 @@ import { readSettings } from '../../peer/settings.ts';
 
 describe('peer settings', () => {
   it('defaults to localhost:8080 with the data folder under the project root', () => {
-    expect(readSettings({}, '/proj')).toEqual({ host: 'localhost', port: 8080, dataDir: '/proj/.data', distDir: '/proj/dist', limits: DEFAULT_PEER_LIMITS, chat: DEFAULT_CHAT_SETTINGS, tournaments: DEFAULT_TOURNAMENT_SETTINGS });
+    expect(readSettings({}, '/proj')).toEqual({ host: 'localhost', port: 8080, dataDir: '/proj/.data', distDir: '/proj/dist', limits: DEFAULT_PEER_LIMITS, chat: DEFAULT_CHAT_SETTINGS, tournaments: DEFAULT_TOURNAMENT_SETTINGS, updates: { apkVersionCode: null, hotUpdateVersion: null } });
   });
 
   it('takes HOST, PORT (0 included) and DATA_DIR from the environment', () => {
     const s = readSettings({ HOST: '127.0.0.1', PORT: '0', DATA_DIR: 'var/peer' }, '/proj');
     expect([s.host, s.port, s.dataDir]).toEqual(['127.0.0.1', 0, path.resolve('var/peer')]);
+  });
+
+  it('takes DIST_DIR and the Android update offer from the environment', () => {
+    const s = readSettings({ DIST_DIR: 'out/client', OFFER_APK_VERSION_CODE: '293', OFFER_HOT_UPDATE_VERSION: '3.0.4' }, '/proj');
+    expect([s.distDir, s.updates]).toEqual([path.resolve('out/client'), { apkVersionCode: 293, hotUpdateVersion: '3.0.4' }]);
+  });
+
+  it.each([
+    [{ OFFER_APK_VERSION_CODE: '0' }, /OFFER_APK_VERSION_CODE must be a whole number/],
+    [{ OFFER_HOT_UPDATE_VERSION: '../x' }, /OFFER_HOT_UPDATE_VERSION must be a version/],
+  ])('refuses the update offer %j', (env, message) => {
+    expect(() => readSettings(env, '/proj')).toThrow(message);
   });
 
   it.each(['abc', '-1', '65536', '80.5'])('refuses PORT=%s', (port) => {

@@ -13,6 +13,7 @@ import {
   type OpenDataContextApi,
   type UserProfile,
 } from './MiniGameApi.ts';
+import type { HostSignIn } from './hostUserSignIn.ts';
 import { sendMiniGameRequest } from './miniGameRequest.ts';
 import { SimulatedHostButton } from './SimulatedHostButton.ts';
 import { SimulatedUpdateManager, type UpdateScript } from './SimulatedUpdateManager.ts';
@@ -63,6 +64,8 @@ export class SimulatedMiniGameHost implements MiniGameApi {
   launchOptions: LaunchOptions;
   updateScript: UpdateScript = { hasUpdate: false };
   loginAnswer: Answer<{ code: string }> = { code: 'simulated-login-code' };
+  /** Where sign-in codes come from instead of `loginAnswer`: the host's back end (`hostUserSignIn`). */
+  signIn: HostSignIn | null = null;
   profileAnswer: Answer<UserProfile> = { nickName: '模拟玩家', avatarUrl: '', gender: 1 };
   modalAnswer: 'confirm' | 'cancel' = 'cancel';
   paymentAnswer: Answer<Record<string, unknown>> = {};
@@ -125,7 +128,8 @@ export class SimulatedMiniGameHost implements MiniGameApi {
   }
 
   login(options: HostCallbacks<{ code: string }>): void {
-    this.answer(this.loginAnswer, options, 'login');
+    if (this.signIn) this.signIn((result) => this.answer(result, options, 'login'));
+    else this.answer(this.loginAnswer, options, 'login');
   }
 
   getUserInfo(options: HostCallbacks<{ userInfo: UserProfile }>): void {

@@ -21,7 +21,8 @@ export interface StartScriptOptions {
  * The mini-game host's start script, simulated: it signs in with the host, fetches the server
  * information with the sign-in code and publishes it (`wxcode`, `serverInfo`, `TaskLevel`,
  * `isGuest`, then "getServerInfo"), and reports its own preload as "loading" events until it sets
- * `LMVLoadingComplete`. A failed request raises "networkErr" and is made again.
+ * `LMVLoadingComplete`. A failed request (a refused code among them) raises "networkErr" and is
+ * made again with a new code.
  */
 export class SimulatedStartScript {
   private readonly steps: number;
@@ -35,16 +36,21 @@ export class SimulatedStartScript {
   }
 
   run(): void {
+    this.signIn();
+    this.preload();
+  }
+
+  /** A code is good for one exchange, so every attempt signs in with the host anew. */
+  private signIn(): void {
     const host = this.options.page.globals[MINI_GAME_HOST_GLOBAL] as MiniGameApi | undefined;
     host?.login?.({ success: ({ code }) => this.fetchServerInfo(code), fail: () => this.fetchServerInfo('') });
-    this.preload();
   }
 
   private fetchServerInfo(code: string): void {
     const { http, page, clock, serverInfoUrl } = this.options;
     const again = (): void => {
       page.dispatchEvent('networkErr');
-      clock.setTimeout(() => this.fetchServerInfo(code), this.retryMs);
+      clock.setTimeout(() => this.signIn(), this.retryMs);
     };
     http.request(
       { method: 'GET', url: `${serverInfoUrl}?pfcode=${encodeURIComponent(code)}&pf=2`, timeoutMs: 15000 },

@@ -37,7 +37,8 @@ export function registerWechatLoginBtnTemplate(): void {
 function buildWechatLoginBtn(): Node {
   const root = new Node('WXloginBtn');
   root.setContentSize(420, 110);
-  root.setPosition(0, -360);
+  // Between the title and the loading view's status text, so the bar and its text stay in sight.
+  root.setPosition(0, -130);
   root.addComponent(Sprite).spriteFrame = new SpriteFrame('btn_wechat_login');
   root.addComponent(Button);
   root.addComponent(WechatLoginBtn);

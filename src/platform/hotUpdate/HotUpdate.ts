@@ -176,9 +176,9 @@ export class HotUpdate extends Component {
     const host = updateHost();
     const manager = this._am;
     if (!host || !manager) return;
-    const fresh = manager.getLocalManifest()?.getSearchPaths() ?? [];
-    const before = host.fileSystem.getSearchPaths().filter((path) => !fresh.includes(path));
-    const searchPaths = [...fresh, ...before];
+    // The manifest's paths, then every path set before, a path the manifest also names included:
+    // the file system takes the first path that has a file, so the later copy finds nothing.
+    const searchPaths = [...(manager.getLocalManifest()?.getSearchPaths() ?? []), ...host.fileSystem.getSearchPaths()];
     try {
       hosts().storage.setItem(SEARCH_PATHS_KEY, JSON.stringify(searchPaths));
     } catch (error) {

@@ -120,6 +120,15 @@ describe('the hot update of the native builds', () => {
     expect(host.restarts).toBe(1);
   });
 
+  it('puts the new search paths in front of every path set before, one the manifest also names included', () => {
+    const { start, clock, host, hosts } = rig({ remote: ok(JSON.stringify(manifest('3.0.4', {}))) });
+    host.fileSystem.setSearchPaths([`${STORAGE}res/`, '/app/assets/']);
+    start();
+    clock.flush();
+    const paths = [STORAGE, `${STORAGE}res/`, `${STORAGE}res/`, '/app/assets/'];
+    expect([JSON.parse(hosts.storage.getItem(SEARCH_PATHS_KEY)!), host.fileSystem.getSearchPaths()]).toEqual([paths, paths]);
+  });
+
   it('refuses a file whose digest differs and takes it on the retry 800 ms later', () => {
     let served = 'damaged';
     const { start, clock, host, hosts } = rig({ remote: ok(JSON.stringify(manifest('3.0.4', { 'res/a.json': 'alpha' }))) });

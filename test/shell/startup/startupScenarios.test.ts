@@ -1,5 +1,6 @@
 import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../../../src/engine/core/Node.ts';
 import { LMV } from '../../../src/services/LoadingManagerV.ts';
 import { barFraction } from '../../../src/shell/startup/loadingBar.ts';
 import { bootClient, type BootedClient } from '../../harness/bootClient.ts';
@@ -7,6 +8,22 @@ import { bootClient, type BootedClient } from '../../harness/bootClient.ts';
 const pageEvents = (client: BootedClient) => client.hosts.page.dispatched.map((event) => event.name);
 const flag = (client: BootedClient, name: string) => client.hosts.page.globals[name];
 const count = (names: string[], name: string) => names.filter((n) => n === name).length;
+
+interface Rect {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+}
+
+/** A node's rectangle in scene space (it is not rotated). */
+function worldRect(node: Node): Rect {
+  const low = node.convertToWorldSpaceAR({ x: -node.anchorX * node.width, y: -node.anchorY * node.height });
+  const high = node.convertToWorldSpaceAR({ x: (1 - node.anchorX) * node.width, y: (1 - node.anchorY) * node.height });
+  return { left: low.x, right: high.x, bottom: low.y, top: high.y };
+}
+
+const overlaps = (a: Rect, b: Rect): boolean => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
 
 /** Runs until the tile template is with the board: the last moment before the game scene is built. */
 function untilTilesHandedOver(client: BootedClient): void {
@@ -167,6 +184,15 @@ describe('start-up in the Android app', () => {
     client.enterGame();
     expect(pageEvents(client)).toContain('getServerInfo');
     expect([...client.logged, ...client.consoleLines].some((line) => line.includes('wechat-secret'))).toBe(false);
+  });
+
+  it('places the sign-in button clear of the loading bar and its status text', async () => {
+    const client = await bootClient({ host: 'android' });
+    const scene = () => client.h.director.getScene()!;
+    expect(client.advanceUntil(() => scene().find('Canvas/WXloginBtn') !== null && client.loadingView() !== null, 5000)).toBe(true);
+    const button = worldRect(scene().find('Canvas/WXloginBtn')!);
+    const view = client.loadingView()!;
+    for (const covered of [view.Bar!, view.LoadingText!.node]) expect(overlaps(button, worldRect(covered))).toBe(false);
   });
 
   it('shows the hot update progress and restarts when it is done, before any sign-in', async () => {
