@@ -16,6 +16,7 @@ import { shellPanelsCheck } from './shellPanels.ts';
 import { shopRoadCheck } from './shopRoad.ts';
 import { signInRoadCheck } from './signInRoad.ts';
 import { starTournamentRoadCheck } from './starTournamentRoad.ts';
+import { startBuildHostsCheck } from './startBuildHosts.ts';
 import { startupCheck } from './startup.ts';
 import { teamHelpRoadCheck } from './teamHelpRoad.ts';
 import { teamEnvelopeRoadCheck } from './teamEnvelopeRoad.ts';
@@ -100,6 +101,7 @@ const checks: Check[] = [
   starTournamentRoadCheck,
   hostsRoadCheck,
   androidHostCheck,
+  startBuildHostsCheck,
 ];
 
 async function main(): Promise<number> {

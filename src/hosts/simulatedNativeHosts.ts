@@ -2,6 +2,7 @@ import type { Clock } from '../engine/time/Clock.ts';
 import { NATIVE_HOST_GLOBAL, type NativeHostApi, type SystemEventSink } from './android/NativeHostApi.ts';
 import { SimulatedAndroidBridge } from './android/SimulatedAndroidBridge.ts';
 import { SimulatedHotUpdateHost } from './android/SimulatedHotUpdateHost.ts';
+import { StoredFileSystem } from './android/StoredFileSystem.ts';
 import type { Hosts } from './HostInterfaces.ts';
 
 /** The native builds a browser page can run as, by its "?host=" switch. */
@@ -18,6 +19,10 @@ export interface SimulatedNativeStart {
 
 /** The simulated WeChat account of this browser, kept in its storage so that every start is the same person. */
 const WECHAT_ACCOUNT_KEY = 'simulatedWechatAccount';
+/** Where the app's downloaded files are kept between starts. */
+const APP_FILES_KEY = 'simulatedAppFiles';
+/** The key under which the client stores its search paths after a hot update (read here as the native build reads it). */
+const SEARCH_PATHS_KEY = 'HotUpdateSearchPaths';
 /** How long the simulated WeChat authorisation takes after the sign-in button's tap. */
 const WECHAT_SIGN_IN_MS = 300;
 
@@ -33,8 +38,9 @@ interface WechatAccount {
 /**
  * Makes the page a native build for checks by hand and the browser tests: the Android app's
  * bridge (its payment, video and APK download answering through the system events, its WeChat
- * sign-in) with the hot-update machinery over the page's HTTP, or the bare native host of the iOS
- * app or the desktop simulator. Ending the game reloads the page, as a player opens the app again.
+ * sign-in) with the hot-update machinery over the page's HTTP and a file system kept in the page's
+ * storage, or the bare native host of the iOS app or the desktop simulator. Ending the game, and
+ * the hot update's restart, reload the page, as a player opens the app again.
  */
 export function installSimulatedNativeHost(kind: SimulatedNativeKind, start: SimulatedNativeStart): void {
   const { clock, hosts } = start;
@@ -47,7 +53,20 @@ export function installSimulatedNativeHost(kind: SimulatedNativeKind, start: Sim
   const bridge = new SimulatedAndroidBridge({ clock, activityClass: start.activityClass, emit: start.emit, onEndGame: endGame });
   bridge.wechatSignIn = { afterMs: WECHAT_SIGN_IN_MS, message: JSON.stringify(wechatAccount(hosts)) };
   bridge.installInto(hosts.page);
-  new SimulatedHotUpdateHost(hosts.http).installInto(hosts.page);
+  const updates = new SimulatedHotUpdateHost(hosts.http, new StoredFileSystem(hosts.storage, APP_FILES_KEY), endGame);
+  // As the native build does before the game's code runs: the search paths the last hot update stored.
+  updates.fileSystem.setSearchPaths(storedSearchPaths(hosts));
+  updates.installInto(hosts.page);
+}
+
+/** The search paths the client stores after a finished hot update; none before the first. */
+function storedSearchPaths(hosts: Hosts): string[] {
+  try {
+    const paths: unknown = JSON.parse(hosts.storage.getItem(SEARCH_PATHS_KEY) ?? '[]');
+    return Array.isArray(paths) ? paths.filter((path): path is string => typeof path === 'string') : [];
+  } catch {
+    return [];
+  }
 }
 
 function wechatAccount(hosts: Hosts): WechatAccount {

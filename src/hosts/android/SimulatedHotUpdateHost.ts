@@ -5,7 +5,8 @@ import { SimulatedFileSystem } from './SimulatedFileSystem.ts';
 
 /**
  * The native build's update machinery, simulated: asset managers over the given HTTP client, one
- * file system in memory, and a restart that is only counted. Tests read `managers` and `restarts`.
+ * file system (in memory unless another is given), and a restart that is counted and handed to
+ * `onRestart` (the page reloads). Tests read `managers` and `restarts`.
  */
 export class SimulatedHotUpdateHost implements HotUpdateHostApi {
   readonly fileSystem: SimulatedFileSystem;
@@ -15,6 +16,7 @@ export class SimulatedHotUpdateHost implements HotUpdateHostApi {
   constructor(
     private readonly http: HttpClient,
     fileSystem = new SimulatedFileSystem(),
+    private readonly onRestart: () => void = () => {},
   ) {
     this.fileSystem = fileSystem;
   }
@@ -31,5 +33,6 @@ export class SimulatedHotUpdateHost implements HotUpdateHostApi {
 
   restart(): void {
     this.restarts++;
+    this.onRestart();
   }
 }
