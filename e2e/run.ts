@@ -11,6 +11,7 @@ import { levelIntroCheck } from './levelIntro.ts';
 import { edgesCheck } from './edges.ts';
 import { boosterUseCheck, idleHintCheck } from './boostersAndHints.ts';
 import { mainRoadCheck } from './mainRoad.ts';
+import { miniGamePlayerCheck } from './miniGamePlayer.ts';
 import { obstacleGoalCheck } from './obstacleGoal.ts';
 import { shellPanelsCheck } from './shellPanels.ts';
 import { shopRoadCheck } from './shopRoad.ts';
@@ -102,6 +103,7 @@ const checks: Check[] = [
   hostsRoadCheck,
   androidHostCheck,
   startBuildHostsCheck,
+  miniGamePlayerCheck,
 ];
 
 async function main(): Promise<number> {
