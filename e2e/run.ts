@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
+import { androidUpdatesCheck } from './androidUpdates.ts';
 import { boardLevelCheck } from './boardLevel.ts';
 import { boardPlayCheck } from './boardPlay.ts';
 import { boosterBarCheck } from './boosterBar.ts';
@@ -104,6 +105,7 @@ const checks: Check[] = [
   androidHostCheck,
   startBuildHostsCheck,
   miniGamePlayerCheck,
+  androidUpdatesCheck,
 ];
 
 async function main(): Promise<number> {
