@@ -67,7 +67,7 @@ describe('the WeChat sign-in button', () => {
     harness.advanceFrames(1);
     expect(button.getComponent(WechatLoginBtn)).not.toBeNull();
     expect(button.getComponentInChildren(Label)!.string).toBe('微信登录');
-    const finger = harness.touch().start(360, 640 - 360);
+    const finger = harness.touch().start(360, 640 + button.y);
     expect(button.scaleX).toBe(0.9);
     finger.end();
     expect(button.scaleX).toBe(1);
