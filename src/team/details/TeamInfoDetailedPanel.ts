@@ -10,7 +10,7 @@ import { SocketModel } from '../../net/SocketModel.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { WXUserInfoButtonUtils } from '../../shell/WXUserInfoButtonUtils.ts';
-import { ConnectChatServer } from '../chat/ConnectChatServer.ts';
+import { takeNamedTeam } from '../teamChange.ts';
 import { FixedRows } from '../FixedRows.ts';
 import { joinTookEffect, type JoinReply } from '../joinReply.ts';
 import { scrollContent } from '../scrollList.ts';
@@ -112,13 +112,7 @@ export class TeamInfoDetailedPanel extends QORComponent {
   onFMessage_onWSCmdJoinTeam(message: FMessage<JoinReply | null | undefined>): boolean {
     const reply = message.data;
     if (!reply) return true;
-    if (joinTookEffect(reply)) {
-      PLAYER_DATA.teamID = textOf(reply.teamId);
-      PLAYER_DATA.teamFlag = Number(reply.teamFlag) || 0;
-      ConnectChatServer.refresh();
-      openTeamTab()?.afterTeamChange();
-      EventController.dispatchEvent('cleanRedEnvelop', {});
-    }
+    if (joinTookEffect(reply) && takeNamedTeam(textOf(reply.teamId), reply.teamFlag)) openTeamTab()?.afterTeamChange();
     this.close();
     return true;
   }

@@ -81,6 +81,12 @@ export class TeamMemberList extends QORComponent {
     return true;
   }
 
+  /** A member's help changed the helps the rows count: the details are asked for again. */
+  onFMessage_onPushCmdTeamHelpLife(message: FMessage<unknown>): boolean {
+    if (isAcceptedReply(message.data)) SocketModel.send(CommandID.WSCmdTeamInfoDetailed, { teamId: PLAYER_DATA.teamID });
+    return true;
+  }
+
   /** The removal's answer is the team's details without the member, its count included. */
   onFMessage_onWSCmdTeamKick(message: FMessage<unknown>): boolean {
     if (isAcceptedReply(message.data)) this.takeDetails(message.data as TeamDetails);
