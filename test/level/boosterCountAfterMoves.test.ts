@@ -3,28 +3,20 @@ import { GameComponent } from '../../src/board/GameComponent.ts';
 import { EventController } from '../../src/data/EventController.ts';
 import { GAME_ROUND_DATA } from '../../src/data/GameRoundData.ts';
 import { ItemType } from '../../src/data/ItemType.ts';
-import { MAIN_UI_PATH, openMainFrame } from '../../src/home/homeScreens.ts';
+import { MAIN_UI_PATH } from '../../src/home/homeScreens.ts';
 import { ADD_STEP_PATH, AddStepComponent } from '../../src/level/addSteps/AddStepComponent.ts';
 import { ItemButtonComponent } from '../../src/level/ItemButtonComponent.ts';
 import { ItemPanelComponent } from '../../src/level/ItemPanelComponent.ts';
 import { BuyItemPanel4 } from '../../src/shop/itemPurchase/BuyItemPanel4.ts';
-import { Players } from '../../peer/game/Players.ts';
-import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
-import { bootClient } from '../harness/bootClient.ts';
+import { bootReturningPlayer } from '../harness/returningPlayer.ts';
 
 const SETTLE_MS = 3000;
 const LEVEL = 15;
 
 it('a hammer bought in a level and used, then five moves bought: the bar shows none left, a second use is refused, while the server holds the bought one until the level ends', async () => {
-  const store = PeerDatabase.inMemory();
-  const players = new Players(store);
-  const { uid } = players.create('玩家', '');
-  players.update(uid, (player) => Object.assign(player, { maxStage: LEVEL, gold: 5000, boosters: [0, 0, 0, 0] }));
-  const client = await bootClient({ store, storage: { tavrel_user_id: JSON.stringify(uid) } });
-  client.enterGame();
+  const { client, players, uid, enterLobby } = await bootReturningPlayer({ maxStage: LEVEL, gold: 5000, boosters: [0, 0, 0, 0] });
+  enterLobby();
   const { PANEL, PLAYER_DATA } = client.modules;
-  expect(client.advanceUntil(() => openMainFrame() !== null)).toBe(true);
-  client.advance(SETTLE_MS);
   // The level starts as the start panel starts it: the lobby goes and the board lays the level.
   for (const panel of PANEL.panels.filter((p) => p.prefabPath !== 'UI/GamePanel')) PANEL.closePanel(panel.node);
   expect(PANEL.getPanelSingle(MAIN_UI_PATH)).toBeNull();

@@ -1,57 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import type { PeerSession } from '../../peer/core/PeerTypes.ts';
-import { Players } from '../../peer/game/Players.ts';
-import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 import { openMainFrame } from '../../src/home/homeScreens.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { Label } from '../../src/engine/ui/Label.ts';
 import { TeamCell } from '../../src/team/list/TeamCell.ts';
 import { TeamInfoDetailedPanel } from '../../src/team/details/TeamInfoDetailedPanel.ts';
 import { MainUITeam } from '../../src/team/tab/MainUITeam.ts';
-import { bootClient, type BootedClient } from '../harness/bootClient.ts';
+import type { BootedClient } from '../harness/bootClient.ts';
+import { bootReturningPlayer } from '../harness/returningPlayer.ts';
 
-const SIGN_IN = { serverid: '1', icon: '', appversion: '3.0.3', accountId: '' };
 const LOADS_MS = 500;
 
-/**
- * A player at level 15 in the lobby, on the real client and peer, and a leader (signed in on the
- * same peer, beside the client) whose team takes members only by his approval.
- */
+/** A player at level 15 in the lobby, and a leader beside him whose team takes members only by his approval. */
 async function applicantAndLeader() {
-  const store = PeerDatabase.inMemory();
-  const players = new Players(store);
-  const { uid } = players.create('申请者', '');
-  players.update(uid, (player) => void (player.maxStage = 15));
-  const client = await bootClient({ store, storage: { tavrel_user_id: JSON.stringify(uid) } });
-  const leader: PeerSession = { id: 'leader', state: {} };
-  const ask = (id: number, data: unknown = {}) => {
-    const out = client.peer.core.handle(leader, { id, data });
-    client.peer.deliver(out);
-    return out.replies[0]!.data as Record<string, unknown>;
-  };
-  const leaderUid = ask(CommandID.WSCmdLogin, { ...SIGN_IN, name: '首领' }).uid as string;
-  players.update(leaderUid, (player) => void (player.maxStage = 20));
-  const teamId = ask(CommandID.WSCmdCreateTeam, { teamName: '审批家族', sign: '', applyLimit: 0, levelLimit: 0 }).teamId as string;
-  client.enterGame();
-  const { PANEL, PLAYER_DATA } = client.modules;
-  expect(client.advanceUntil(() => openMainFrame() !== null)).toBe(true);
-  client.advance(LOADS_MS);
-  closeArrivalPopups(client);
+  const s = await bootReturningPlayer({ maxStage: 15 }, '申请者');
+  const leader = s.beside('首领', { maxStage: 20 });
+  const teamId = leader.ask(CommandID.WSCmdCreateTeam, { teamName: '审批家族', sign: '', applyLimit: 0, levelLimit: 0 }).teamId as string;
+  s.enterLobby();
+  const { PANEL, PLAYER_DATA } = s.client.modules;
   const tab = () => PANEL.getPanelSingle('UI/MainUITeam')?.getComponent(MainUITeam) ?? null;
-  return { client, uid, teamId, ask, tab, PANEL, PLAYER_DATA };
-}
-
-/** The lobby's arrival popups, closed one after the other as the chain opens them. */
-function closeArrivalPopups(client: BootedClient): void {
-  const { PANEL } = client.modules;
-  const lobby = ['UI/MainUI', 'UI/MainUIHome', 'UI/GamePanel', 'UI/HeadTips'];
-  for (let popup = arrivalPopup(); popup; popup = arrivalPopup()) {
-    PANEL.closePanel(popup.node);
-    client.advance(LOADS_MS);
-  }
-  function arrivalPopup() {
-    return PANEL.panels.find((panel) => panel.isModal && !lobby.includes(panel.prefabPath));
-  }
+  return { client: s.client, uid: s.uid, teamId, ask: leader.ask, tab, PANEL, PLAYER_DATA };
 }
 
 function openTeamTab(client: BootedClient): void {
