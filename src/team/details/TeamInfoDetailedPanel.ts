@@ -19,6 +19,7 @@ import { TEAM_INFO_DETAILED_PATH, TEAM_MEMBER_INFO_NODE_PATH, TOASTS_PATH } from
 import { isWholeTeamReplyOf, LEAGUE_BADGES, memberCountText, showLeague, teamTypeText, textOf, type TeamDetails, type TeamMember } from '../teamRecords.ts';
 import { buildTeamDetailsPopup } from './teamDetailsTemplate.ts';
 import { TeamMemberInfoNode } from './TeamMemberInfoNode.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
 
 const ROWS = 30;
 const USER_INFO_DELAY_S = 0.2;
@@ -112,6 +113,7 @@ export class TeamInfoDetailedPanel extends QORComponent {
   onFMessage_onWSCmdJoinTeam(message: FMessage<JoinReply | null | undefined>): boolean {
     const reply = message.data;
     if (!reply) return true;
+    showRefusal(reply);
     if (joinTookEffect(reply) && takeNamedTeam(textOf(reply.teamId), reply.teamFlag)) openTeamTab()?.afterTeamChange();
     this.close();
     return true;
