@@ -20,6 +20,7 @@ import { bubbleHeight } from './chatRowParts.ts';
 import { reloadFollowingNewest } from './chatList.ts';
 import { PRIVATE_ROW_LOOK, PrivateChatCell } from './PrivateChatCell.ts';
 import { buildPrivateChat } from './privateChatTemplate.ts';
+import { markReadFrom } from '../chat/privateReads.ts';
 
 const ROW_CELL = 'PrivateChatCell';
 /** The body rests here and comes in from, and goes back to, the right. */
@@ -102,6 +103,7 @@ export class PrivateChat extends PanelBaseV implements InfiniteListDelegate {
   refresh(opening = false): void {
     const channels = ConnectChatServer.msgData?.data ?? [];
     this.msgData = channels.find((channel) => sameId(channel.channelId, this.member?.uid))?.msgs ?? null;
+    if (this.node.activeInHierarchy) markReadFrom(this.member?.uid);
     reloadFollowingNewest(this.View!, this.msgData?.length ?? null, opening);
     this.placeQuestion();
   }
