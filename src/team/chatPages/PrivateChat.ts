@@ -110,6 +110,8 @@ export class PrivateChat extends PanelBaseV implements InfiniteListDelegate {
 
   /** Sends the typed text to the member; it is listed once the service answers. */
   send(): void {
+    // The text bar goes with the send: a tap on the game does not end its editing.
+    this.EB!.blur();
     const text = this.EB!.string;
     const uid = this.member?.uid;
     if (text === '' || (typeof uid !== 'string' && typeof uid !== 'number')) return;

@@ -170,11 +170,14 @@ export class MainUITeam extends QORComponent {
     this.selTag(1);
   }
 
+  /** The text bar goes with the search: a tap on the game does not end its editing. */
   onSearchBtnTouchEnd(): void {
+    this.SearchEB!.blur();
     searchPage()?.search(this.SearchEB!.string);
   }
 
   onClearSearchBtnTouchEnd(): void {
+    this.SearchEB!.blur();
     this.SearchEB!.string = '';
     searchPage()?.search('');
   }
