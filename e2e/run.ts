@@ -26,6 +26,7 @@ import { boosterFingersCheck, tutorialCheck } from './tutorial.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
 import { buildBundle } from './support/buildBundle.ts';
 import { findChromium } from './support/findChromium.ts';
+import { teamTapRoadCheck } from './teamTapRoad.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const BUNDLE = path.join(OUT, 'dist');
@@ -96,6 +97,7 @@ const checks: Check[] = [
   teamHelpRoadCheck,
   teamEnvelopeRoadCheck,
   teamChatRoadCheck,
+  teamTapRoadCheck,
   treasureRoadCheck,
   starTournamentRoadCheck,
   hostsRoadCheck,

@@ -32,7 +32,7 @@ describe('the own team\'s members', () => {
     expect(cells(s.list).map((c) => c.data!.uid)).toEqual(['2', '3', '4', '1', '5']);
     expect(rows(s.list).map((r) => ['1st', '2nd', '3rd'].filter((m) => r.find(`Node1/Score/${m}`)!.active).join() || s.labelAt(r, 'Node1/Score/Lab'))).toEqual(['1st', '2nd', '3rd', '4', '5']);
     expect(rows(s.list).map((r) => r.find('Node1/BG1')!.active)).toEqual([false, false, false, true, false]);
-    expect([rows(s.list)[3]!.find('Node1/Leader')!.active, rows(s.list)[3]!.find('Node1/Name')!.y]).toEqual([true, -39]);
+    expect([rows(s.list)[3]!.find('Node1/Leader')!.active, rows(s.list)[3]!.find('Node1/Name')!.y]).toEqual([true, -64]);
     // Room for the share button below the last row.
     const height = rows(s.list)[0]!.height;
     expect(rows(s.list)[0]!.parent!.height).toBe(5 * height + 4 * 10 + 140);

@@ -14,9 +14,9 @@ import { TEAM_CAPTION, TEAM_INK, TEAM_NOTE } from '../teamStyle.ts';
 
 const WIDTH = 680;
 const HEIGHT = 110;
-/** The name sits lower without the leader mark above it. */
+/** The leader's name sits below his mark, which lies inside the row's top edge. */
 const NAME_Y = -52;
-const NAME_Y_WITH_LEADER = -39;
+const NAME_Y_WITH_LEADER = -64;
 const UNREAD_CHECK_S = 0.5;
 
 /** A member of the own team: place, name, level and helps; the leader may remove the member, anyone may chat. */
@@ -100,15 +100,16 @@ function buildTeamMemberCell(): Node {
   cell.Score = score;
   cell.Name = labelNode(body, 'Name', '', TEAM_INK, -250, NAME_Y);
   cell.Name.node.anchorX = 0;
-  cell.Leader = spriteNode(body, 'Leader', 'team_leader_mark', 80, 22, -210, -14);
-  labelNode(cell.Leader, 'Lab', '首领', { ...TEAM_NOTE, size: 20 });
-  labelNode(body, 'LevelCaption', '关卡', TEAM_NOTE, -20, -35);
-  cell.Level = labelNode(body, 'Level', '', TEAM_INK, -20, -75);
-  labelNode(body, 'HelpsCaption', '帮助次数', TEAM_NOTE, 90, -35);
-  cell.Helps = labelNode(body, 'Helps', '', TEAM_INK, 90, -75);
+  cell.Leader = spriteNode(body, 'Leader', 'team_leader_mark', 72, 20, -210, -28);
+  labelNode(cell.Leader, 'Lab', '首领', { ...TEAM_NOTE, size: 18 });
+  labelNode(body, 'LevelCaption', '关卡', TEAM_NOTE, -40, -35);
+  cell.Level = labelNode(body, 'Level', '', TEAM_INK, -40, -75);
+  labelNode(body, 'HelpsCaption', '帮助次数', TEAM_NOTE, 60, -35);
+  cell.Helps = labelNode(body, 'Helps', '', TEAM_INK, 60, -75);
   const caption = { ...TEAM_CAPTION, size: 26 };
-  cell.ChatButton = buttonNode(body, 'ChatButton', 'btn_team_chat', 100, 60, 200, -HEIGHT / 2, { ...caption, text: '私聊' });
-  cell.KickButton = buttonNode(body, 'KickButton', 'btn_team_kick_red', 100, 60, 290, -HEIGHT / 2, { ...caption, text: '踢出' });
+  // The two buttons side by side, apart, inside the row's right edge.
+  cell.ChatButton = buttonNode(body, 'ChatButton', 'btn_team_chat', 96, 60, 172, -HEIGHT / 2, { ...caption, text: '私聊' });
+  cell.KickButton = buttonNode(body, 'KickButton', 'btn_team_kick_red', 96, 60, 282, -HEIGHT / 2, { ...caption, text: '踢出' });
   cell.ChatPoint = spriteNode(cell.ChatButton, 'Point', 'team_red_point', 26, 26, 46, 26);
   cell.ChatPoint.active = false;
   cell.Node1 = body;
