@@ -132,9 +132,9 @@ async function road(rig: BrowserRig, round: number, windows: Windows, progress: 
     await shot(second, 'helped');
     progress.note(`round ${round}: life help across`);
     await tap(second, AT.membersTab);
-    await shot(second, 'members');
+    await shot(second, 'leader-members');
     await tap(first, AT.membersTab);
-    await shot(first, 'members');
+    await shot(first, 'applicant-members');
   } finally {
     await first.close();
     await second.close();
