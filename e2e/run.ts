@@ -29,6 +29,7 @@ import { boosterFingersCheck, tutorialCheck } from './tutorial.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
 import { buildBundle } from './support/buildBundle.ts';
 import { findChromium } from './support/findChromium.ts';
+import { teamTapRoadCheck } from './teamTapRoad.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const BUNDLE = path.join(OUT, 'dist');
@@ -99,6 +100,7 @@ const checks: Check[] = [
   teamHelpRoadCheck,
   teamEnvelopeRoadCheck,
   teamChatRoadCheck,
+  teamTapRoadCheck,
   treasureRoadCheck,
   starTournamentRoadCheck,
   hostsRoadCheck,

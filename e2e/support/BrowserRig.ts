@@ -10,6 +10,10 @@ import { StarTournamentStore } from '../../peer/game/tournaments/StarTournamentS
 import type { TournamentSettings } from '../../peer/game/tournaments/TournamentSettings.ts';
 import { Players } from '../../peer/game/Players.ts';
 import { RedEnvelopes } from '../../peer/game/redEnvelopes/RedEnvelopes.ts';
+import { LifeRequests } from '../../peer/game/teams/LifeRequests.ts';
+import { TeamApplications } from '../../peer/game/teams/TeamApplications.ts';
+import { enterTeam } from '../../peer/game/teams/teamMembership.ts';
+import { Teams } from '../../peer/game/teams/Teams.ts';
 import type { Reward } from '../../peer/game/rewards.ts';
 import type { PlayerRecord } from '../../peer/game/startingPlayer.ts';
 import { DEFAULT_PEER_LIMITS } from '../../peer/server/PeerLimits.ts';
@@ -87,6 +91,24 @@ export class BrowserRig {
     const newest = this.store.db.prepare('SELECT uid FROM players ORDER BY rowid DESC LIMIT 1').get() as { uid: string } | undefined;
     if (!newest) throw new Error('no player has signed up');
     return new Players(this.store).find(newest.uid)!;
+  }
+
+  /** A team of `leaderUid` (public unless `applyLimit` is 0) with `memberUids` in it, as their joins would have made it; its id. */
+  seedTeam(leaderUid: string, name: string, applyLimit: number, memberUids: readonly string[] = []): string {
+    const services = { players: new Players(this.store), teams: new Teams(this.store), now: () => Date.now() };
+    const team = services.teams.create(name, '', { applyLimit, levelLimit: 0 }, leaderUid, Date.now());
+    for (const uid of [leaderUid, ...memberUids]) enterTeam(services, team, uid);
+    return String(team.id);
+  }
+
+  /** Whether the player's application to the team waits for its leader. */
+  hasApplication(teamId: string, uid: string): boolean {
+    return new TeamApplications(this.store).waiting(Number(teamId), uid);
+  }
+
+  /** Whether the player has asked his team for lives. */
+  hasLifeRequest(uid: string): boolean {
+    return new LifeRequests(this.store).lastOf(uid) !== undefined;
   }
 
   /** Grants a player a bundle to post to his team as a red envelope, as a won level will; its id. */

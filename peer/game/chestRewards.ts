@@ -1,5 +1,6 @@
 import type { Draw } from './addGoldByVideoCommand.ts';
 import { applyReward, FIRST_START_ITEM, GOLD, type Reward } from './rewards.ts';
+import { depositToPiggyBank } from './piggyBank.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
 
 /** Reward codes of the chest replies: 10 gold, 20 plus an item type. */
@@ -35,6 +36,15 @@ export function drawChest(table: ChestTable, draw: Draw): Reward[] {
 /** A chest reward as an item-type reward (gold is type 8). */
 export const asItemReward = ({ type, num }: Reward): Reward => ({ type: type === GOLD_CODE ? GOLD : type - ITEM_CODE, num });
 
-export function applyChest(player: PlayerRecord, rewards: readonly Reward[]): void {
-  for (const reward of rewards) applyReward(player, asItemReward(reward));
+/** Gives a chest's rewards; its gold goes into the piggy bank as well, as all gold won from chests does. */
+export function applyChest(player: PlayerRecord, rewards: readonly Reward[], now: number): void {
+  applyWonRewards(player, rewards.map(asItemReward), now);
+}
+
+/** Gives rewards by item type; their gold is kept once more in the piggy bank. */
+export function applyWonRewards(player: PlayerRecord, rewards: readonly Reward[], now: number): void {
+  for (const reward of rewards) {
+    applyReward(player, reward);
+    if (reward.type === GOLD) depositToPiggyBank(player, reward.num, now);
+  }
 }

@@ -1,9 +1,9 @@
 import type { CommandHandler } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
-import { asItemReward } from './chestRewards.ts';
+import { applyWonRewards, asItemReward } from './chestRewards.ts';
 import { GameErrorCode } from './GameErrors.ts';
 import type { Players } from './Players.ts';
-import { applyReward, type Reward } from './rewards.ts';
+import type { Reward } from './rewards.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
 import type { HelpChest } from './startingPlayer.ts';
 
@@ -70,7 +70,7 @@ export function openChestBoxGetCommand(players: Players, now: () => number): Com
     const chest = liveChest(player.helpChest, at);
     if (!chest || chest.reward.length === 0 || chest.shareNum < chest.totalNum) return { errorCode: GameErrorCode.HELP_CHEST_LOCKED };
     const claimed = players.update(player.uid, (p) => {
-      for (const reward of chest.reward) applyReward(p, reward);
+      applyWonRewards(p, chest.reward, at);
       p.helpChest = null;
     });
     return { baseInfo: baseInfoOf(claimed, at), reward: chest.reward };

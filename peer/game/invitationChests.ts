@@ -69,12 +69,13 @@ export function openInvitationChestCommand(players: Players, now: () => number):
     if (opened >= CHESTS || friendsCounted(player, series) < CHEST_STEP * (opened + 1)) return { errorCode: GameErrorCode.INVITATION_CHEST_LOCKED };
     const [gold, first, second] = CONTENTS[series][opened]!;
     const reward: Reward[] = [{ type: GOLD_CODE, num: gold }, { type: ITEM_CODE + first, num: 1 }, { type: ITEM_CODE + second, num: 1 }];
+    const at = now();
     const updated = players.update(player.uid, (p) => {
-      applyChest(p, reward);
+      applyChest(p, reward, at);
       const counts = p.invitationChestsOpened ?? [0, 0];
       counts[series === 'old' ? 0 : 1] = opened + 1;
       p.invitationChestsOpened = counts;
     });
-    return { ...invitationState(players, updated), baseInfo: baseInfoOf(updated, now()), reward };
+    return { ...invitationState(players, updated), baseInfo: baseInfoOf(updated, at), reward };
   };
 }

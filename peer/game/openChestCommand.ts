@@ -64,14 +64,15 @@ export function openChestCommand(players: Players, now: () => number, draw: Draw
       if (!rule.isDue(player)) return { errorCode: rule.lockedCode };
       reward = drawChest(rule.table, draw);
     }
+    const at = now();
     const opened = players.update(player.uid, (p) => {
-      applyChest(p, reward);
+      applyChest(p, reward, at);
       if (data.isDouble === true) p.chestDouble = null;
       else {
         rule.spend(p);
         p.chestDouble = { chest: rule.chest, reward };
       }
     });
-    return { baseInfo: baseInfoOf(opened, now()), reward, shareGiftType: 0 };
+    return { baseInfo: baseInfoOf(opened, at), reward, shareGiftType: 0 };
   };
 }

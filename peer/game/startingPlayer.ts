@@ -104,6 +104,10 @@ export interface PlayerRecord {
   treasure3?: TreasureRun;
   /** The popularity event of the week `popularityWeek`: invitees then and the boxes claimed; absent: none. */
   popularity?: PopularityRun;
+  /** Lives helps given to teammates in all, and in the week `livesHelpWeek` (as the piggy bank counts weeks); absent: none. */
+  livesHelps?: number;
+  weekLivesHelps?: number;
+  livesHelpWeek?: number;
   /** A star tournament league reached (1 elite, 2 master), to announce in the records of `season`; absent: none. */
   starLeagueChange?: { season: number; changeTeam: number };
 }

@@ -13,10 +13,11 @@ export function win5RewardCommand(players: Players, now: () => number, draw: Dra
     if (!player) return { errorCode: GameErrorCode.NOT_SIGNED_IN };
     if (!player.fiveWinChestDue) return { errorCode: GameErrorCode.REWARD_TAKEN };
     const reward = drawChest(FIVE_WIN_CHEST, draw);
+    const at = now();
     const opened = players.update(player.uid, (p) => {
-      applyChest(p, reward);
+      applyChest(p, reward, at);
       p.fiveWinChestDue = false;
     });
-    return { baseInfo: baseInfoOf(opened, now()), reward };
+    return { baseInfo: baseInfoOf(opened, at), reward };
   };
 }

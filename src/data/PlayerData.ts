@@ -469,19 +469,32 @@ export class PlayerData {
 
   /**
    * Applies the server's economy record: each present member in turn, then "UpdatePlayerData"
-   * once, even for a record without members. A missing record changes and raises nothing.
+   * once, even for a record without members. A missing record changes and raises nothing. A record
+   * that answers a request of a running level comes with that level's booster uses, which its
+   * booster counts do not count yet (`takeOffItemUses`).
    */
-  setBaseInfo(record: BaseInfo | null | undefined): void {
+  setBaseInfo(record: BaseInfo | null | undefined, levelUses: readonly number[] = []): void {
     if (!isPresent(record)) return;
     if (isPresent(record.heart)) this._lives = Number(record.heart);
     if (isPresent(record.heartTime)) this.setLivesTime(record.heartTime);
     if (isPresent(record.gold)) this.setGoldNum(record.gold);
     if (isPresent(record.star)) this.setStar(record.star);
-    if (isPresent(record.specialItem)) this.setItemCounts(record.specialItem, 1);
+    if (isPresent(record.specialItem)) {
+      this.setItemCounts(record.specialItem, 1);
+      this.takeOffItemUses(levelUses);
+    }
     if (isPresent(record.startItem)) this.setItemCounts(record.startItem, 5);
     if (isPresent(record.chestLevel)) this.setLevelChestGoal(record.chestLevel);
     if (isPresent(record.watchVideoNum)) this.watchVideoNum = Number(record.watchVideoNum);
     EventController.dispatchEvent(UPDATE_PLAYER_DATA, null);
+  }
+
+  /**
+   * Takes the running level's booster uses (index `ItemType` − 1) off the booster counts: the
+   * server counts them only once the level's end tells it, so its counts before then still hold them.
+   */
+  takeOffItemUses(levelUses: readonly number[]): void {
+    levelUses.forEach((used, index) => this.setItemNumByType(index + 1, Math.max(0, this.getItemNumByType(index + 1) - (Number(used) || 0))));
   }
 
   // Storing: each writes its keys at once; the fields keep their values.

@@ -26,8 +26,15 @@ export interface PeerConnection {
   routeServerInfo(http: MemoryHttp): void;
   /** The open sessions, oldest first; `state.uid` is set once a session signed in. */
   sessions(): PeerSession[];
-  /** Sends a frame from the peer to one session or to all, as a push of a command would. */
+  /** The core itself, for a second player's requests beside the client's (`handle` them, then `deliver`). */
+  readonly core: PeerCore;
+  /**
+   * Sends a frame from the peer to one session or to all, as a push of a command would; a target
+   * that names no session is a uid, reaching every session signed in as that player.
+   */
   push(to: SessionId | 'all', frame: Frame): void;
+  /** Delivers the pushes of a request handled outside the client's sockets. */
+  deliver(out: PeerOutput): void;
   /** Closes every open socket from the peer's side, as a peer restart does. */
   dropAll(): void;
 }
@@ -43,7 +50,7 @@ export function connectPeer(core: PeerCore, store?: PeerDatabase, clock?: Pick<C
   let next = 1;
   const deliver = (socket: ServerSocket, out: PeerOutput): void => {
     for (const reply of out.replies) socket.send(JSON.stringify(reply));
-    for (const push of out.pushes) connection.push(push.to, push.frame);
+    connection.deliver(out);
   };
   const connection: PeerConnection = {
     acceptor: (socket) => {
@@ -61,9 +68,14 @@ export function connectPeer(core: PeerCore, store?: PeerDatabase, clock?: Pick<C
       });
     },
     sessions: () => [...open.values()].map((entry) => entry.session),
+    core,
     push: (to, frame) => {
       const text = JSON.stringify(frame);
-      for (const [id, entry] of open) if (to === 'all' || to === id) entry.socket.send(text);
+      const bySession = to === 'all' || open.has(to);
+      for (const [id, entry] of open) if (bySession ? to === 'all' || to === id : entry.session.state.uid === to) entry.socket.send(text);
+    },
+    deliver: (out) => {
+      for (const push of out.pushes) connection.push(push.to, push.frame);
     },
     dropAll: () => {
       for (const entry of open.values()) entry.socket.close(1001, 'peer restarting');
@@ -72,7 +84,11 @@ export function connectPeer(core: PeerCore, store?: PeerDatabase, clock?: Pick<C
   return connection;
 }
 
-/** The game server's core on the test's clock, over a store that lives in memory unless one is given. */
+/**
+ * The game server's core on the test's clock, over a store that lives in memory unless one is
+ * given. The fake clock steps in frames of fractional milliseconds; the server's clock, as the
+ * real one, reads whole milliseconds (its tables store them as integers).
+ */
 export function inProcessPeer(clock: Pick<Clock, 'now'>, store: PeerDatabase = PeerDatabase.inMemory()): { core: PeerCore; store: PeerDatabase } {
-  return { core: createGameCore(store, { now: () => clock.now(), log: () => {}, uids: sequentialUids() }), store };
+  return { core: createGameCore(store, { now: () => Math.floor(clock.now()), log: () => {}, uids: sequentialUids() }), store };
 }

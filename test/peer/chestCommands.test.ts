@@ -51,6 +51,22 @@ describe('level and star chests', () => {
     expect(p.call(player, CommandID.WSCmdOpenLevelChest, { isDouble: true })).toEqual({ errorCode: GameErrorCode.REWARD_TAKEN });
   });
 
+  it('keep the gold of a chest and of its double once more in the piggy bank, from the bank\'s level on', () => {
+    const p = gamePeer();
+    const player = p.signIn();
+    winLevels(p, player, 9);
+    const banked = () => p.call(player, CommandID.WSBattlePassShow).gold;
+    const opened = p.call(player, CommandID.WSCmdOpenLevelChest, { isDouble: false });
+    expect(banked()).toBe(rewardGold(opened));
+    p.call(player, CommandID.WSCmdOpenLevelChest, { isDouble: true });
+    expect(banked()).toBe(2 * rewardGold(opened));
+    // Below level 10 there is no bank to keep it in.
+    const newcomer = p.signIn();
+    winLevels(p, newcomer, 7);
+    expect(p.call(newcomer, CommandID.WSCmdOpenStarChest, {}).errorCode).toBeUndefined();
+    expect(p.call(newcomer, CommandID.WSBattlePassShow)).toMatchObject({ type: -1, gold: 0 });
+  });
+
   it('open the star chest for 20 stars, and do not double another chest than the last one opened', () => {
     const p = gamePeer();
     const player = p.signIn();

@@ -42,7 +42,7 @@ describe('the home page\'s requests at an event\'s end', () => {
 
   it('suggests no team while the peer keeps none', () => {
     const p = gamePeer();
-    expect(p.call(p.signIn(), CommandID.WSCmdTeamList, {})).toEqual({ teamList: [] });
+    expect(p.call(p.signIn(), CommandID.WSCmdTeamList, {})).toMatchObject({ teamList: [], teamId: '' });
   });
 });
 

@@ -89,6 +89,24 @@ describe('life requests', () => {
     expect(info(q, helper).helpArray).toEqual([]);
   });
 
+  it('counts each member\'s helps in the team\'s details, and the team\'s helps of the week', () => {
+    const { p, asker, helper, other } = askingTeam();
+    p.call(helper, CommandID.WSCmdHelpLife, { uid: asker.uid });
+    p.call(other, CommandID.WSCmdHelpLife, { uid: asker.uid });
+    p.clock.advance(LIFE_REQUEST_COOLDOWN_MS);
+    p.call(asker, CommandID.WSCmdTeamAskLives);
+    p.call(helper, CommandID.WSCmdHelpLife, { uid: asker.uid });
+    const teamId = new Players(p.store).find(asker.uid)!.teamId;
+    const helps = () => {
+      const { weeklyHelp, teamMember } = p.call(asker, CommandID.WSCmdTeamInfoDetailed, { teamId }) as { weeklyHelp: number; teamMember: Array<{ uid: string; helpNum: number }> };
+      return [weeklyHelp, ...[asker, helper, other].map((who) => teamMember.find((row) => row.uid === who.uid)!.helpNum)];
+    };
+    expect(helps()).toEqual([3, 0, 2, 1]);
+    // A new week starts the team's count anew; each member keeps the helps he gave.
+    p.clock.advance(7 * 24 * 60 * 60 * 1000);
+    expect(helps()).toEqual([0, 0, 2, 1]);
+  });
+
   it('refuses to ask while ten friends\' lives wait in the candy box', () => {
     const p = gamePeer();
     const asker = player(p);
@@ -123,11 +141,19 @@ describe('applications', () => {
     expect(p.call(applicant, CommandID.WSCmdTeamChatInfo)).toEqual({ errorCode: GameErrorCode.NOT_IN_A_TEAM });
   });
 
-  it('an accepted applicant becomes a member; the members learn of the join', () => {
+  it('an accepted applicant becomes a member; the members and the applicant learn of the join', () => {
     const { p, leader, member, applicant, teamId } = applied();
     const { replies, pushes } = p.core.handle(leader, { id: CommandID.WSCmdTeamJoinYes, data: { applyUid: applicant.uid } });
     expect((replies[0]!.data as Record).applyArray).toEqual([]);
-    expect(pushes.map(({ to, frame }) => [to, frame.id])).toEqual([[member.uid, CommandID.PushCmdTeamJoinOther]]);
+    expect(pushes.map(({ to, frame }) => [to, frame.id])).toEqual([[member.uid, CommandID.PushCmdTeamJoinOther], [applicant.uid, CommandID.PushCmdTeamJoinOther]]);
+    // The applicant's push names his new team and his own row.
+    const joined = pushes[1]!.frame.data as { teamId: string; teamMember: Array<{ uid: string; isSelf: boolean }> };
+    expect(joined.teamId).toBe(teamId);
+    expect(joined.teamMember.find((row) => row.isSelf)?.uid).toBe(applicant.uid);
+    // A list or a search names the player's own team too.
+    expect(p.call(applicant, CommandID.WSCmdTeamList)).toMatchObject({ teamId, teamFlag: 0 });
+    expect(p.call(member, CommandID.WSCmdTeamSearch, { searchName: '' })).toMatchObject({ teamId });
+    expect(p.call(player(p), CommandID.WSCmdTeamList)).toMatchObject({ teamId: '' });
     expect(p.call(applicant, CommandID.WSCmdTeamInfoDetailed, { teamId })).toMatchObject({ teamNum: 3 });
     expect(new Players(p.store).find(applicant.uid)).toMatchObject({ teamId, teamName: 'Closed' });
     expect(p.call(leader, CommandID.WSCmdTeamJoinYes, { applyUid: applicant.uid })).toEqual({ errorCode: GameErrorCode.NO_APPLICATION });

@@ -24,11 +24,11 @@ function joinWith(reply: unknown): Change['act'] {
 const CHANGES: Record<string, Change> = {
   join: { teamID: '', tag: 1, act: joinWith({ teamId: 't2', teamFlag: 1, baseInfo: { gold: 450 } }) },
   apply: { teamID: '', tag: 1, act: joinWith({ teamId: 't2', waitAccept: true }) },
-  'join refused': { teamID: '', tag: 1, act: joinWith({ errorCode: 11 }) },
+  'join refused': { teamID: '', tag: 1, act: joinWith({ errorCode: 31 }) },
   create: { teamID: '', tag: 3, act: (s) => s.reply('WSCmdCreateTeam', { teamId: 't5', baseInfo: { gold: 400 } }) },
   'create without a team id': { teamID: '', tag: 3, act: (s) => s.reply('WSCmdCreateTeam', { teamId: '' }) },
   leave: { teamID: 't1', tag: 3, act: (s) => s.reply('WSCmdLeaveTeam', {}) },
-  'leave refused': { teamID: 't1', tag: 3, act: (s) => s.reply('WSCmdLeaveTeam', { errorCode: 8 }) },
+  'leave refused': { teamID: 't1', tag: 3, act: (s) => s.reply('WSCmdLeaveTeam', { errorCode: 36 }) },
   kick: { teamID: 't1', tag: 1, act: (s) => s.reply('PushCmdTeamKicked', { teamId: 't1' }) },
   'kick push without data': { teamID: 't1', tag: 1, act: (s) => s.reply('PushCmdTeamKicked', null) },
 };
@@ -94,5 +94,13 @@ describe('a change of the player\'s team', () => {
     expect([s.PLAYER_DATA.teamFlag, s.PLAYER_DATA.teamTournamentInfo!.type]).toEqual([0, 0]);
     const refused = (await change('leave refused')).s;
     expect([refused.PLAYER_DATA.teamFlag, refused.PLAYER_DATA.teamTournamentInfo!.type]).toEqual([2, 1]);
+  });
+
+  it.each([
+    ['join refused', '您已加入家族'],
+    ['leave refused', '您还未加入家族'],
+  ])('%s: the refusal says why', async (name, text) => {
+    const { s } = await change(name);
+    expect(s.toasts()).toEqual([text]);
   });
 });

@@ -64,12 +64,13 @@ describe('team creation', () => {
     expect([page.TypeValue!.string, page.RequiredLevelValue!.string, page.TeamName!.string, page.Description!.string]).toEqual(['公开', '0', '快乐家族', '欢迎']);
   });
 
-  it('leaves the page with its inputs when the server refuses', async () => {
+  it('says why the server refused, and leaves the page with its inputs', async () => {
     const s = await creation();
     s.page.TeamName!.string = '快乐家族';
-    s.reply('WSCmdCreateTeam', { errorCode: 7 });
+    s.reply('WSCmdCreateTeam', { errorCode: 40 });
     s.settle();
     expect([s.PLAYER_DATA.teamID, s.isOpen('UI/Team/TeamCreate'), s.page.TeamName!.string, s.refresh.mock.calls.length]).toEqual(['', true, '快乐家族', 0]);
+    expect(s.toasts()).toEqual(['第7关后开放家族']);
   });
 });
 

@@ -4,6 +4,7 @@ import { TeamInfoPanel } from '../../src/team/members/TeamInfoPanel.ts';
 import { TeamMemberCell } from '../../src/team/members/TeamMemberCell.ts';
 import { TeamMemberList } from '../../src/team/members/TeamMemberList.ts';
 import { YesNoPanel } from '../../src/shell/panels/YesNoPanel.ts';
+import { ConnectChatServer } from '../../src/team/chat/ConnectChatServer.ts';
 import { bootTeam, details, member, type TeamScene } from './teamFixture.ts';
 
 const INFO = 'UI/Team/TeamInfoPanel';
@@ -31,7 +32,7 @@ describe('the own team\'s members', () => {
     expect(cells(s.list).map((c) => c.data!.uid)).toEqual(['2', '3', '4', '1', '5']);
     expect(rows(s.list).map((r) => ['1st', '2nd', '3rd'].filter((m) => r.find(`Node1/Score/${m}`)!.active).join() || s.labelAt(r, 'Node1/Score/Lab'))).toEqual(['1st', '2nd', '3rd', '4', '5']);
     expect(rows(s.list).map((r) => r.find('Node1/BG1')!.active)).toEqual([false, false, false, true, false]);
-    expect([rows(s.list)[3]!.find('Node1/Leader')!.active, rows(s.list)[3]!.find('Node1/Name')!.y]).toEqual([true, -39]);
+    expect([rows(s.list)[3]!.find('Node1/Leader')!.active, rows(s.list)[3]!.find('Node1/Name')!.y]).toEqual([true, -64]);
     // Room for the share button below the last row.
     const height = rows(s.list)[0]!.height;
     expect(rows(s.list)[0]!.parent!.height).toBe(5 * height + 4 * 10 + 140);
@@ -149,5 +150,29 @@ describe('the own team\'s information', () => {
     expect([s.isOpen(INFO), dialog.title, dialog.content]).toEqual([false, '确定离开？', content]);
     s.confirm();
     expect(s.sentOf('WSCmdLeaveTeam')).toEqual([undefined]);
+  });
+});
+
+describe('private chat from the member list', () => {
+  const message = (senderUserId: string, serverTime: number) => ({ senderUserId, serverTime, content: '你好', channelType: 1000, channelId: senderUserId });
+
+  it('offers no chat on the own row, and marks the row of a member who wrote until his chat has shown it', async () => {
+    const s = await memberList();
+    s.PLAYER_DATA.uid = '1';
+    ConnectChatServer.msgData = { code: 1, data: [{ channelId: '2', channelType: 1000, msgs: [message('2', 100)] }] };
+    s.reply('WSCmdTeamInfoDetailed', details());
+    s.settle();
+    const row = (uid: string) => cells(s.list).find((cell) => cell.data!.uid === uid)!;
+    expect([row('1').ChatButton!.active, row('2').ChatButton!.active]).toEqual([false, true]);
+    expect([row('2').ChatPoint!.active, row('3').ChatPoint!.active]).toEqual([true, false]);
+    s.h.tapNode(row('2').ChatButton!);
+    s.settle();
+    s.h.advance(600);
+    expect(row('2').ChatPoint!.active).toBe(false);
+    // A later message marks the row again, also after the chat has closed.
+    s.PANEL.closePanelWithPath('UI/PrivateChat');
+    ConnectChatServer.msgData.data[0]!.msgs.push(message('2', 200));
+    s.h.advance(600);
+    expect(row('2').ChatPoint!.active).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setTextInputHost } from '../../src/engine/ui/TextInputHost.ts';
 import { EditBox } from '../../src/engine/ui/EditBox.ts';
 import { bootTeam, type TeamScene } from './teamFixture.ts';
 import type { MainUITeam } from '../../src/team/tab/MainUITeam.ts';
@@ -120,6 +121,20 @@ describe('the team tab\'s sub-tabs', () => {
     s.h.tapNode(tab.Tag4Tip!.getChildByName('ClearSearchBtn')!);
     expect(s.sentOf('WSCmdTeamSearch')).toEqual([{ searchName: ' 快乐 ' }, { searchName: '' }]);
     expect(tab.Tag4Tip!.getChildByName('SearchEB')!.getComponent(EditBox)!.string).toBe('');
+  });
+
+  it('ends the typing with the search: the text bar goes, and the text typed so far is searched', async () => {
+    const s = await bootTeam({ teamID: 't1' });
+    const tab = s.openTab();
+    tapTag(s, 4);
+    let typing: ((text: string) => void) | null = null;
+    let ended = 0;
+    setTextInputHost({ beginEditing: (_text, _options, onChange) => void (typing = onChange), endEditing: () => void ended++ });
+    tab.SearchEB!.focus();
+    typing!('星光');
+    s.h.tapNode(tab.Tag4Tip!.getChildByName('SearchBtn')!);
+    expect([ended, tab.SearchEB!.isFocused(), s.sentOf('WSCmdTeamSearch')]).toEqual([1, false, [{ searchName: '星光' }]]);
+    setTextInputHost(null);
   });
 
   it('lights the lives dot of sub-tab 1 only for a team member with a request waiting', async () => {

@@ -6,6 +6,7 @@ import { FRIEND_LIFE } from '../CandyBox.ts';
 import { GameErrorCode } from '../GameErrors.ts';
 import { depositToPiggyBank } from '../piggyBank.ts';
 import { idField } from '../requestFields.ts';
+import { countLivesHelp } from './helpCounts.ts';
 import { cooldownLeft, friendLivesFull, helpRow, lifeHelpRecord } from './lifeHelpRecords.ts';
 import { HELP_GOLD } from './lifeHelpRules.ts';
 
@@ -59,6 +60,7 @@ export function helpLifeCommand(services: LifeHelpServices): CommandHandler {
     const helper = players.update(player.uid, (record) => {
       record.gold += HELP_GOLD;
       depositToPiggyBank(record, HELP_GOLD, now);
+      countLivesHelp(record, now);
     });
     for (const uid of teams.memberUids(team.id)) {
       if (uid !== player.uid) push(uid, CommandID.PushCmdTeamHelpLife, helpRow(services, request, uid, lifeRequests.helped(request, uid)));

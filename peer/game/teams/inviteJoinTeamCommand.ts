@@ -25,7 +25,7 @@ export function inviteJoinTeamCommand(services: TeamServices): CommandHandler {
     if (current) for (const uid of exitTeam(services, current, player.uid)) push(uid, CommandID.PushCmdTeamKickOther, { uid: player.uid });
     enterTeam(services, team, player.uid);
     players.update(player.uid, (record) => void (record.teamInvitation = ''));
-    for (const uid of others) push(uid, CommandID.PushCmdTeamJoinOther, teamDetails(teams, players, team, uid));
+    for (const uid of others) push(uid, CommandID.PushCmdTeamJoinOther, teamDetails(services, team, uid));
     return { teamId: String(team.id), teamName: team.name, teamFlag: team.flag };
   });
 }

@@ -11,7 +11,7 @@ import { TEAM_MAX_MEMBERS, TEAM_OPEN_LEVEL } from './teamRules.ts';
  * members learn of a join with the team's new details.
  */
 export function joinTeamCommand(services: TeamServices): CommandHandler {
-  const { teams, players } = services;
+  const { teams } = services;
   return teamCommand(services, (player, { data, push }) => {
     const teamId = requestedTeamId(data.teamId);
     const team = teamId === undefined ? undefined : teams.find(teamId);
@@ -26,7 +26,7 @@ export function joinTeamCommand(services: TeamServices): CommandHandler {
       return { teamId: '', teamFlag: 0, waitAccept: true };
     }
     enterTeam(services, team, player.uid);
-    for (const uid of others) push(uid, CommandID.PushCmdTeamJoinOther, teamDetails(teams, players, team, uid));
+    for (const uid of others) push(uid, CommandID.PushCmdTeamJoinOther, teamDetails(services, team, uid));
     return { teamId: String(team.id), teamName: team.name, teamFlag: team.flag, waitAccept: false };
   });
 }

@@ -24,14 +24,17 @@ function applicationCommand(services: LifeHelpServices, decide: Decision): Comma
   });
 }
 
-/** The leader takes the applicant in, while the team has room; the members learn of the join. */
+/**
+ * The leader takes the applicant in, while the team has room. The members learn of the join, and
+ * so does the applicant, who asked nothing now: the push names the team he is in.
+ */
 export function teamJoinYesCommand(services: LifeHelpServices): CommandHandler {
-  const { teams, players } = services;
+  const { teams } = services;
   return applicationCommand(services, (applicantUid, leader, team, { push }) => {
     const members = teams.memberUids(team.id);
     if (members.length >= TEAM_MAX_MEMBERS) return { errorCode: GameErrorCode.TEAM_FULL };
     enterTeam(services, team, applicantUid);
-    for (const uid of members) if (uid !== leader.uid) push(uid, CommandID.PushCmdTeamJoinOther, teamDetails(teams, players, team, uid));
+    for (const uid of [...members, applicantUid]) if (uid !== leader.uid) push(uid, CommandID.PushCmdTeamJoinOther, teamDetails(services, team, uid));
     return null;
   });
 }

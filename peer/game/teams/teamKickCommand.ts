@@ -11,7 +11,7 @@ import { exitTeam, teamCommand, type TeamServices } from './teamMembership.ts';
  * the other members learn who went (`PushCmdTeamKickOther`), and the leader gets the new details.
  */
 export function teamKickCommand(services: TeamServices): CommandHandler {
-  const { teams, players } = services;
+  const { teams } = services;
   return teamCommand(services, (player, { data, push }) => {
     if (!idField(data, 'kickUid')) return { errorCode: PeerErrorCode.INVALID_FIELDS };
     const kickUid = String(data.kickUid);
@@ -23,6 +23,6 @@ export function teamKickCommand(services: TeamServices): CommandHandler {
     const rest = exitTeam(services, team, kickUid);
     push(kickUid, CommandID.PushCmdTeamKicked, { teamId: String(team.id) });
     for (const uid of rest) if (uid !== player.uid) push(uid, CommandID.PushCmdTeamKickOther, { uid: kickUid });
-    return teamDetails(teams, players, team, player.uid);
+    return teamDetails(services, team, player.uid);
   });
 }

@@ -14,6 +14,9 @@ import { PANEL } from '../../shell/PanelManagerV.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { PIGGY_BANK_DEPOSIT_PATH, PIGGY_BANK_FULL, PIGGY_BANK_PATH, savedGold } from './piggyBankRule.ts';
 
+/** The pig and its amount stand low on the screen, below the rewards of the panel that granted the gold. */
+const PIG_Y = -550;
+
 const PIG_CLIP = 'animation';
 const PIG_CLIP_SECONDS = 1.5;
 const DEPOSIT_DELAY_MS = 2000;
@@ -90,7 +93,7 @@ export class BattlePassGet extends PanelBaseV {
     const label = this.Gold?.node;
     if (!label) return;
     label.stopAllActions();
-    label.setPosition(0, 0);
+    label.setPosition(0, PIG_Y);
     label.setScale(0.2);
     label.opacity = 0;
     label.runAction(sequence(
@@ -108,7 +111,7 @@ function buildBattlePassGet(): Node {
   // As tall as the tallest phone-shaped window the letterbox shows.
   const veil = spriteNode(root, 'mask', 'piggy_veil', 720, 1560);
   veil.addComponent(BlockInputEvents);
-  const pig = spriteNode(root, 'Pig', 'piggy_pig', 260, 260, 0, -40);
+  const pig = spriteNode(root, 'Pig', 'piggy_pig', 180, 180, 0, PIG_Y);
   pig.addComponent(Animation).addClip(placeholderClip(PIG_CLIP, PIG_CLIP_SECONDS, { look: 'pulse' }));
   panel.Pig = pig;
   panel.Gold = labelNode(root, 'Gold', '+1000', { size: 64, colour: new Color(255, 214, 64), bold: true, outline: { colour: new Color(120, 60, 0), width: 3 } });

@@ -38,6 +38,8 @@ const TEAM_LIST = { top: 110, height: 790 };
 const PAGE_SIZE = 20;
 const GIFT_GOODS = { id: 52, priceFinal: 18 };
 const NO_MORE = '没有更多了';
+/** The empty box's line lies this far below the list's top. */
+const EMPTY_BELOW_TOP = 120;
 const LIFE_GOT = '获得 体力x1';
 
 type Reply = FMessage<ServerRecord | null | undefined>;
@@ -55,6 +57,8 @@ export class MainUILives extends QORComponent {
   CdLives: Node | null = null;
   CdGold: Node | null = null;
   GiftNode: Node | null = null;
+  /** The empty box's lasting line: the passing notice alone would leave an empty box without a word. */
+  EmptyLabel: Node | null = null;
   giftBuyButton: Node | null = null;
   Loading: Node | null = null;
   curDataPageNum = 0;
@@ -97,6 +101,7 @@ export class MainUILives extends QORComponent {
     view.getChildByName('view')!.height = height;
     this.content()!.height = height;
     if (this.GiftNode) this.GiftNode.y = view.y;
+    if (this.EmptyLabel) this.EmptyLabel.y = view.y - EMPTY_BELOW_TOP;
   }
 
   override onShow(): void {
@@ -108,6 +113,7 @@ export class MainUILives extends QORComponent {
     this.isScrollToTop = true;
     BIV.send('FriendLivesShow');
     if (this.GiftNode) this.GiftNode.active = false;
+    if (this.EmptyLabel) this.EmptyLabel.active = false;
     this.curDataPageNum = 0;
     SocketModel.send(CommandID.WSCmdLivesList, { pageNum: 0 });
     PLAYER_DATA.livesRedPoint = 0;
@@ -149,6 +155,7 @@ export class MainUILives extends QORComponent {
     list.present();
     list.fitContent();
     this.showGiftOffer(listed.length === 0 && PLAYER_DATA.itemCandyTest && !SysUtils.iOS() && list.count === 0);
+    this.showEmpty();
     return true;
   }
 
@@ -225,6 +232,12 @@ export class MainUILives extends QORComponent {
 
   private removeRow(key: string): void {
     this.list?.remove(key);
+    this.showEmpty();
+  }
+
+  /** The line shows in a box with no rows, unless the gift offer fills it. */
+  private showEmpty(): void {
+    if (this.EmptyLabel) this.EmptyLabel.active = (this.list?.count ?? 0) === 0 && this.GiftNode?.active !== true;
   }
 
   /** The share cool-down's text while it runs; once it is over the area offers the share again. */
@@ -354,6 +367,8 @@ function buildMainUILives(): Node {
   teamPart(root, page);
   listPart(root, page);
   giftPart(root, page);
+  page.EmptyLabel = labelNode(root, 'EmptyLabel', NO_MORE, { size: 32, colour: INK, bold: true }).node;
+  page.EmptyLabel.active = false;
   return root;
 }
 

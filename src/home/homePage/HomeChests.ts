@@ -34,13 +34,38 @@ export class HomeChests {
     if (label) label.string = goalText(PLAYER_DATA.getLevelChestGoal());
   }
 
+  /**
+   * The look the chest has for the level on the button: ready from its goal on, else locked with
+   * the goal. A chest that a just-won level made ready turns ready with the button's move on.
+   */
+  showLevelChest(level: number): void {
+    if (level >= PLAYER_DATA.getLevelChestGoal()) {
+      this.showLevelChestReady();
+      return;
+    }
+    const page = this.page;
+    const chest = page.levelChestNode;
+    chest?.getComponent(Animation)?.stop();
+    while (chest?.getActionByTag(PULSE_TAG)) chest.stopActionByTag(PULSE_TAG);
+    chest?.setScale(1);
+    setActive(page.levelBackGroundGreen, false);
+    setActive(page.levelOpenLabel, false);
+    setActive(page.levelChestLabel1, true);
+    setActive(page.levelChestLabel2?.node ?? null, true);
+    this.setLevelGoalLabel();
+  }
+
   /** The ready look once the level reaches the goal; the first time at level 10 an arrow points at it. */
   changeLevelChest(): void {
-    const page = this.page;
     const player = PLAYER_DATA;
     if (player.taskLevel < player.getLevelChestGoal()) return;
-    page.levelChestNode?.getComponent(Animation)?.play();
     if (player.taskLevel === LEVEL_CHEST_GUIDE_LEVEL) this.levelChestGuide();
+    this.showLevelChestReady();
+  }
+
+  private showLevelChestReady(): void {
+    const page = this.page;
+    page.levelChestNode?.getComponent(Animation)?.play();
     setActive(page.levelBackGroundGreen, true);
     setActive(page.levelChestLabel1, false);
     setActive(page.levelChestLabel2?.node ?? null, false);

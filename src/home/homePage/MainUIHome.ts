@@ -150,7 +150,6 @@ export class MainUIHome extends QORComponent implements HomePageView {
     this.levelButton.stop();
     const sparkle = this.playButtonNode?.getChildByName('animStar');
     if (sparkle) sparkle.active = false;
-    this.chests.setLevelGoalLabel();
     this.starChestNode?.stopAllActions();
     this.changeStarChest();
     this.showLevel();
@@ -427,10 +426,12 @@ export class MainUIHome extends QORComponent implements HomePageView {
       level -= 1;
       round.resetScore();
       this.levelButton.setLabels(level, player.preTaskLevel2);
+      this.chests.showLevelChest(level);
       return;
     }
     this.arrival.shareLinkPopups();
     this.levelButton.setLabels(level, player.taskLevel);
+    this.chests.showLevelChest(level);
   }
 
   /** The booster-unlock popup, unless the page has closed in the meantime. */

@@ -33,7 +33,10 @@ import { pressAndRelease } from './pressAndRelease.ts';
 import { applyRedPointPush, type RedPointPush } from './redPointPush.ts';
 import { RefillRequest } from './RefillRequest.ts';
 import { CHOSEN_TAB_Y, TAB_BAR_LAYOUTS, TAB_NAMES, TAB_Y, type TabName } from './tabLayout.ts';
+import { showNotice } from '../../net/refusalTexts.ts';
 
+/** What a removed player reads: the server's push says no more. */
+const KICKED_NOTICE = '你已被族长移出家族';
 export const SHOP_PAGE_PATH = 'UI/MainUIShop';
 export const SHOP_PAGE_IOS_PATH = 'UI/MainUIShopIOS';
 export const CANDY_BOX_PAGE_PATH = 'UI/MainUILives';
@@ -269,11 +272,13 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     return true;
   }
 
+  /** The leader removed the player: the record and the chat follow, and the player is told, wherever he is. */
   onFMessage_onPushCmdTeamKicked(message: Reply<ServerRecord>): boolean {
     if (!message.data) return true;
     PLAYER_DATA.teamID = '';
     PLAYER_DATA.teamFlag = 0;
     refreshChatConnection();
+    showNotice(KICKED_NOTICE);
     return true;
   }
 

@@ -21,6 +21,7 @@ import { QORComponent } from '../../shell/QORComponent.ts';
 import { addStepGoldPrice, addStepMoneyGoods, goldOfferType, iosOfferPicture } from './addStepPrices.ts';
 import { forcedVideoDue, giveUpVideoAllowed, oneYuanOfferInstead } from './giveUpVideo.ts';
 import { giveUpLevel } from './giveUpLevel.ts';
+import { addStepBoard } from './addStepBoard.ts';
 import { grantContinue, grantMoves } from './grantMoves.ts';
 import { OUT_OF_MOVES_PANEL } from '../../board/settle/levelEndPanels.ts';
 import { WIN_STREAK_WARNING_PATH } from '../levelWon/levelWonPaths.ts';
@@ -222,6 +223,9 @@ export class AddStepComponent extends QORComponent {
   onPaySuccess(_name: string, event: { data?: { payId?: unknown } } | null): void {
     const goods = this.giftData;
     if (!this.open || !goods || Number(event?.data?.payId) !== Number(goods.id)) return;
+    // The purchase's record, applied by the payment model, counts this level's boosters as unused.
+    PLAYER_DATA.takeOffItemUses(levelUses());
+    EventController.dispatchEvent('UpdatePlayerData', null);
     PLAYER_DATA.addStepByMoneyCount += 1;
     PLAYER_DATA.addStepByMoneyVideo = 1;
     PLAYER_DATA.addStepTest = false;
@@ -239,7 +243,7 @@ export class AddStepComponent extends QORComponent {
     const bought = PLAYER_DATA.addStepCount;
     // The server's record decides the gold; without one the price shown is taken.
     PLAYER_DATA.setGoldNum(PLAYER_DATA.getGoldNum() - this.price());
-    PLAYER_DATA.setBaseInfo(reply.baseInfo);
+    PLAYER_DATA.setBaseInfo(reply.baseInfo, levelUses());
     PLAYER_DATA.addStepCount = bought + 1;
     this.streakWarned = false;
     grantMoves(SysUtils.iOS() ? bought : null);
@@ -371,6 +375,9 @@ export class AddStepComponent extends QORComponent {
 const WHITE_CAPTION = { size: 30, colour: Color.WHITE, bold: true } as const;
 
 /** A gold button: its caption, the gold icon, the price, and the buy caption shown in their place when gold is short. */
+/** The running level's booster uses, which the server has not been told of yet. */
+const levelUses = (): number[] => addStepBoard()?.useSpecialItemAry ?? [];
+
 function goldButton(parent: Node, name: string, x: number, y: number, priceName: string, buyCaption: string, caption?: string): Node {
   const button = buttonNode(parent, name, 'btn_add_step_gold', 240, 96, x, y);
   if (caption) labelNode(button, 'Caption', caption, WHITE_CAPTION, -50, 4);

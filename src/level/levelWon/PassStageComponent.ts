@@ -363,7 +363,8 @@ function buildPassStage(): Node {
   const head = childNode(root, 'headNode');
   panel.headNode = head;
   panel.title = hidden(spriteNode(head, 'title', 'pass_stage_title', 460, 120, 0, 150));
-  panel.levelLabel = labelNode(head, 'levelLabel', '', { size: 48, colour: Color.WHITE, outline: { colour: BROWN, width: 4 } }, 0, 50);
+  // The level's line lies clear above the middle star, which stands higher than the other two.
+  panel.levelLabel = labelNode(head, 'levelLabel', '', { size: 48, colour: Color.WHITE, outline: { colour: BROWN, width: 4 } }, 0, 60);
   panel.starNode = hidden(buildStars(head));
   const score = hidden(childNode(head, 'scoreNode', 0, -160));
   labelNode(score, 'caption', '得分:', { size: 36, colour: BROWN }, -70, 0);
@@ -386,7 +387,7 @@ function buildPassStage(): Node {
 
 /** Three stars, the middle one higher, for `StarComponent` to drop in. */
 function buildStars(parent: Node): Node {
-  const node = childNode(parent, 'starNode', 0, -70);
+  const node = childNode(parent, 'starNode', 0, -80);
   const stars = node.addComponent(StarComponent);
   stars.star_1 = spriteNode(node, 'star_1', 'item_star', 120, 120, -140, 0);
   stars.star_2 = spriteNode(node, 'star_2', 'item_star', 150, 150, 0, 30);

@@ -40,9 +40,12 @@ export function showChestReward(picture: Sprite, count: Label, reward: ChestRewa
   count.string = `X${reward.num}`;
 }
 
-/** The doubled reward's toast, twice every count; its gold goes to the piggy bank doubled too. */
+/**
+ * The doubled reward's toast, twice every count: what the chest gave in all. The piggy bank takes
+ * the gold the double added, as the server keeps it: the first reward's gold is in it already.
+ */
 export function doubledChestToast(rewards: readonly ChestReward[]): string {
-  for (const { type, num } of rewards) if (type === GOLD_CODE) depositGold(2 * num);
+  for (const { type, num } of rewards) if (type === GOLD_CODE) depositGold(num);
   return rewardToast(rewards.map(({ type, num }) => ({ type: type === GOLD_CODE ? GOLD_ITEM : type - ITEM_CODE, num: 2 * num })));
 }
 

@@ -190,12 +190,14 @@ export function registerBuyItemPanel4Template(): void {
       labelNode(notEnough, 'Label', '购买金币', SHOP_CAPTION, 0, -15);
       notEnough.active = false;
     });
-    labelNode(cells[2]!, 'Discount', '8折', SHOP_BADGE, 120, 120);
-    labelNode(cells[3]!, 'Best', '最值', SHOP_BADGE, 120, 120);
+    // The marks are white on a red tag, so they read on the light cells.
+    labelNode(spriteNode(cells[2]!, 'Discount', 'shop_tip_bg', 80, 40, 110, 125), 'Label', '8折', SHOP_BADGE);
+    labelNode(spriteNode(cells[3]!, 'Best', 'shop_tip_bg', 80, 40, 110, 125), 'Label', '最值', SHOP_BADGE);
     labelNode(cells[3]!.getChildByName('Button')!, 'Price', '￥25', SHOP_CAPTION);
     [panel.Node1, panel.Node2, panel.Node3, panel.Node4] = cells;
     labelNode(root, 'Title', '购买道具', { ...SHOP_INK, size: 40 }, 0, 370);
-    panel.CloseButton = buttonNode(root, 'close1', 'item_buy_close', 80, 80, 320, 380);
+    // Inside the panel's top right corner (the panel is 700 by 820).
+    panel.CloseButton = buttonNode(root, 'close1', 'item_buy_close', 80, 80, 300, 360);
     const mask = fillParent(spriteNode(root, 'Mask', 'item_buy_mask', root.width, root.height));
     mask.color = Color.BLACK;
     mask.opacity = 80;

@@ -20,6 +20,7 @@ import { bubbleHeight } from './chatRowParts.ts';
 import { reloadFollowingNewest } from './chatList.ts';
 import { PRIVATE_ROW_LOOK, PrivateChatCell } from './PrivateChatCell.ts';
 import { buildPrivateChat } from './privateChatTemplate.ts';
+import { markReadFrom } from '../chat/privateReads.ts';
 
 const ROW_CELL = 'PrivateChatCell';
 /** The body rests here and comes in from, and goes back to, the right. */
@@ -102,12 +103,15 @@ export class PrivateChat extends PanelBaseV implements InfiniteListDelegate {
   refresh(opening = false): void {
     const channels = ConnectChatServer.msgData?.data ?? [];
     this.msgData = channels.find((channel) => sameId(channel.channelId, this.member?.uid))?.msgs ?? null;
+    if (this.node.activeInHierarchy) markReadFrom(this.member?.uid);
     reloadFollowingNewest(this.View!, this.msgData?.length ?? null, opening);
     this.placeQuestion();
   }
 
   /** Sends the typed text to the member; it is listed once the service answers. */
   send(): void {
+    // The text bar goes with the send: a tap on the game does not end its editing.
+    this.EB!.blur();
     const text = this.EB!.string;
     const uid = this.member?.uid;
     if (text === '' || (typeof uid !== 'string' && typeof uid !== 'number')) return;

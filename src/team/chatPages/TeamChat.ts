@@ -113,6 +113,8 @@ export class TeamChat extends QORComponent implements InfiniteListDelegate {
 
   /** Sends the typed text to the team channel; the service's push brings it into the list. */
   send(): void {
+    // The text bar goes with the send: a tap on the game does not end its editing.
+    this.EB!.blur();
     const text = this.EB!.string;
     if (PLAYER_DATA.teamID !== '' && text !== '') ConnectChatServer.sendMessage(teamChannelId(PLAYER_DATA.teamID), TEAM_CHANNEL, text);
     this.EB!.string = '';

@@ -20,6 +20,7 @@ import { SHOP_PANEL_PATH, TEAM_CREATE_PATH } from '../teamPaths.ts';
 import { teamTypeText, textOf } from '../teamRecords.ts';
 import { LEVEL_STEP, refuseJoinLevel, showToast } from './joinLevel.ts';
 import { buildTeamCreate } from './teamCreateTemplate.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
 
 const USER_INFO_DELAY_S = 0.2;
 const SHORTEST_NAME = 3;
@@ -103,10 +104,13 @@ export class TeamCreate extends QORComponent {
     }
   }
 
-  /** The new team is the player's; a reply without a team id leaves the player without one and shows the list again. */
+  /**
+   * The new team is the player's; a reply without a team id leaves the player without one and
+   * shows the list again. A refusal says why and leaves the page with its inputs.
+   */
   onFMessage_onWSCmdCreateTeam(message: FMessage<CreateReply | null | undefined>): boolean {
     const reply = message.data;
-    if (!isAcceptedReply(reply)) return true;
+    if (showRefusal(reply) || !isAcceptedReply(reply)) return true;
     if (reply.baseInfo) PLAYER_DATA.setBaseInfo(reply.baseInfo as BaseInfo);
     PLAYER_DATA.teamID = textOf(reply.teamId);
     ConnectChatServer.refresh();

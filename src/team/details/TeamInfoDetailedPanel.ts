@@ -10,7 +10,7 @@ import { SocketModel } from '../../net/SocketModel.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { WXUserInfoButtonUtils } from '../../shell/WXUserInfoButtonUtils.ts';
-import { ConnectChatServer } from '../chat/ConnectChatServer.ts';
+import { takeNamedTeam } from '../teamChange.ts';
 import { FixedRows } from '../FixedRows.ts';
 import { joinTookEffect, type JoinReply } from '../joinReply.ts';
 import { scrollContent } from '../scrollList.ts';
@@ -19,6 +19,7 @@ import { TEAM_INFO_DETAILED_PATH, TEAM_MEMBER_INFO_NODE_PATH, TOASTS_PATH } from
 import { isWholeTeamReplyOf, LEAGUE_BADGES, memberCountText, showLeague, teamTypeText, textOf, type TeamDetails, type TeamMember } from '../teamRecords.ts';
 import { buildTeamDetailsPopup } from './teamDetailsTemplate.ts';
 import { TeamMemberInfoNode } from './TeamMemberInfoNode.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
 
 const ROWS = 30;
 const USER_INFO_DELAY_S = 0.2;
@@ -112,13 +113,8 @@ export class TeamInfoDetailedPanel extends QORComponent {
   onFMessage_onWSCmdJoinTeam(message: FMessage<JoinReply | null | undefined>): boolean {
     const reply = message.data;
     if (!reply) return true;
-    if (joinTookEffect(reply)) {
-      PLAYER_DATA.teamID = textOf(reply.teamId);
-      PLAYER_DATA.teamFlag = Number(reply.teamFlag) || 0;
-      ConnectChatServer.refresh();
-      openTeamTab()?.afterTeamChange();
-      EventController.dispatchEvent('cleanRedEnvelop', {});
-    }
+    showRefusal(reply);
+    if (joinTookEffect(reply) && takeNamedTeam(textOf(reply.teamId), reply.teamFlag)) openTeamTab()?.afterTeamChange();
     this.close();
     return true;
   }

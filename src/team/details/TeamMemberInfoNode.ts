@@ -44,8 +44,9 @@ function buildTeamMemberInfoNode(): Node {
   row.rankingNode = ranking;
   row.nameLabel = labelNode(root, 'nameLabel', PLACEHOLDER_NAME, TEAM_INK, -170, NAME_Y);
   row.nameLabel.node.anchorX = 0;
-  row.LeaderNode = spriteNode(root, 'LeaderNode', 'team_leader_mark', 80, 22, -130, -12);
-  labelNode(row.LeaderNode, 'Lab', '首领', { ...TEAM_NOTE, size: 20 });
+  // The mark lies inside the row's top edge, above the raised name.
+  row.LeaderNode = spriteNode(root, 'LeaderNode', 'team_leader_mark', 72, 20, -130, -16);
+  labelNode(row.LeaderNode, 'Lab', '首领', { ...TEAM_NOTE, size: 18 });
   row.LeaderNode.active = false;
   labelNode(root, 'levelCaption', '关卡', TEAM_NOTE, 150, -HEIGHT / 2);
   row.levelLabel = labelNode(root, 'levelLabel', PLACEHOLDER_LEVEL, TEAM_INK, 220, -HEIGHT / 2);

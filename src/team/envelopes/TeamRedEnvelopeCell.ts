@@ -15,9 +15,14 @@ import { listedEnvelopeLook } from './envelopeLook.ts';
 
 export const RED_ENVELOPE_ROW_HEIGHT = 240;
 const WIDTH = 640;
-/** Own envelopes sit on the right, other players' on the left. */
-const OWN = { head: 560, bubble: 380, time: -115, align: HorizontalTextAlignment.RIGHT, anchor: 1 };
-const OTHERS = { head: 80, bubble: 260, time: 115, align: HorizontalTextAlignment.LEFT, anchor: 0 };
+/**
+ * Own envelopes sit on the right, other players' on the left, the bubble clear of the avatar; over
+ * the bubble the sender's name on the avatar's side and the time on the other.
+ */
+const OWN = { head: 560, bubble: 340, time: -145, align: HorizontalTextAlignment.LEFT, anchor: 0, name: 145, nameAlign: HorizontalTextAlignment.RIGHT, nameAnchor: 1 };
+const OTHERS = { head: 80, bubble: 300, time: 145, align: HorizontalTextAlignment.RIGHT, anchor: 1, name: -145, nameAlign: HorizontalTextAlignment.LEFT, nameAnchor: 0 };
+/** The caption lies below the envelope's coin. */
+const CAPTION_Y = -48;
 const FRAMES = ['Frame0', 'Frame1', 'Frame2'] as const;
 
 /** An envelope among the team chat's rows; a tap on the bubble opens it. */
@@ -28,6 +33,7 @@ export class TeamRedEnvelopeCell extends InfiniteCell {
   hongbao2: Node | null = null;
   hongbao2Label: Label | null = null;
   Time: Label | null = null;
+  SenderName: Label | null = null;
   /** The envelope shown; null until the list gives one. */
   data: RedEnvelopeRecord | null = null;
 
@@ -46,6 +52,11 @@ export class TeamRedEnvelopeCell extends InfiniteCell {
     this.Time!.node.x = side.time;
     this.Time!.node.anchorX = side.anchor;
     this.Time!.horizontalAlign = side.align;
+    const name = this.SenderName!;
+    name.node.x = side.name;
+    name.node.anchorX = side.nameAnchor;
+    name.horizontalAlign = side.nameAlign;
+    name.string = typeof envelope.senderName === 'string' ? envelope.senderName : '';
     const frame = Number(envelope.senderHeadFrame);
     FRAMES.forEach((name, i) => (this.Head!.getChildByName(name)!.active = i === (frame === 1 || frame === 2 ? frame : 0)));
     const look = listedEnvelopeLook(envelope.state);
@@ -74,11 +85,12 @@ function buildTeamRedEnvelopeCell(): Node {
   const bubble = spriteNode(root, 'RedEnvelope', 'team_envelope_bubble', 300, 180, OTHERS.bubble, -110);
   cell.RedEnvelope = bubble;
   cell.hongbao = spriteNode(bubble, 'hongbao', 'team_envelope_closed', 280, 160);
-  labelNode(cell.hongbao, 'Label', '恭喜发财 大吉大利', { ...TEAM_CAPTION, size: 26 });
+  labelNode(cell.hongbao, 'Label', '恭喜发财 大吉大利', { ...TEAM_CAPTION, size: 26 }, 0, CAPTION_Y);
   cell.hongbao2 = spriteNode(bubble, 'hongbao2', 'team_envelope_opened', 280, 160);
-  cell.hongbao2Label = labelNode(cell.hongbao2, 'label', '', { ...TEAM_CAPTION, size: 26 });
+  cell.hongbao2Label = labelNode(cell.hongbao2, 'label', '', { ...TEAM_CAPTION, size: 26 }, 0, CAPTION_Y);
   cell.hongbao2.active = false;
   cell.Time = labelNode(bubble, 'Time', '', TEAM_NOTE, OTHERS.time, 105);
+  cell.SenderName = labelNode(bubble, 'SenderName', '', TEAM_NOTE, OTHERS.name, 105);
   return root;
 }
 

@@ -38,6 +38,7 @@ import {
   type LifeHelpRecord,
 } from './lifeHelpRecord.ts';
 import { TeamAskLifeCell } from './TeamAskLifeCell.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
 
 const TEMPLATE_WIDTH = 720;
 const TEMPLATE_HEIGHT = 810;
@@ -123,6 +124,7 @@ export class TeamAskLife extends QORComponent {
 
   /** The request went out: only now is the player told so. */
   onFMessage_onWSCmdTeamAskLives(message: Reply): boolean {
+    if (showRefusal(message.data)) return true;
     const record = accepted(message);
     if (!record) return true;
     PANEL.showGuide(TOASTS_PATH, ASKED);
@@ -133,6 +135,7 @@ export class TeamAskLife extends QORComponent {
 
   /** The help was paid: a coin flies from the row's button, and the frame applies the economy when it lands. */
   onFMessage_onWSCmdHelpLife(message: Reply): boolean {
+    if (showRefusal(message.data)) return true;
     const record = accepted(message);
     if (!record) return true;
     const row = this.rowOf(record.uid);
@@ -219,7 +222,9 @@ export class TeamAskLife extends QORComponent {
 
   // ---- private ----
 
+  /** An answer to the leader's decision: the record, or why the server refused it. */
   private refreshWith(message: Reply): boolean {
+    if (showRefusal(message.data)) return true;
     const record = accepted(message);
     if (record) this.refresh(record);
     return true;

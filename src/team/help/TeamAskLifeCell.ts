@@ -111,9 +111,10 @@ function buildTeamAskLifeCell(): Node {
 
   const application = (cell.Node2 = childNode(root, 'Node2'));
   labelNode(application, 'Asking', '请求加入！', TEAM_NOTE, -240, -95);
-  cell.YesBtn = spriteNode(application, 'YesBtn', 'btn_team_yes', 130, 70, 140, -HEIGHT / 2);
+  // Both buttons lie inside the card's right edge.
+  cell.YesBtn = spriteNode(application, 'YesBtn', 'btn_team_yes', 130, 70, 110, -HEIGHT / 2);
   labelNode(cell.YesBtn, 'Lab', '同意', caption);
-  cell.NoBtn = spriteNode(application, 'NoBtn', 'btn_team_no_red', 130, 70, 280, -HEIGHT / 2);
+  cell.NoBtn = spriteNode(application, 'NoBtn', 'btn_team_no_red', 130, 70, 255, -HEIGHT / 2);
   labelNode(cell.NoBtn, 'Lab', '拒绝', caption);
   return root;
 }

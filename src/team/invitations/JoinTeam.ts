@@ -19,6 +19,7 @@ import { pressable } from '../pressable.ts';
 import { JOIN_TEAM_PATH } from '../teamPaths.ts';
 import { TEAM_MEMBER_CAP, textOf } from '../teamRecords.ts';
 import { TEAM_CAPTION, TEAM_INK } from '../teamStyle.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
 
 const USER_INFO_DELAY_S = 0.2;
 const FULL = '家族人数已满\n暂时无法加入';
@@ -101,7 +102,7 @@ export class JoinTeam extends QORComponent {
    */
   onFMessage_onWSCmdInviteJoinTeam(message: FMessage<{ teamId?: unknown; teamFlag?: unknown } | null | undefined>): boolean {
     const reply = message.data;
-    if (!isAcceptedReply(reply)) return true;
+    if (showRefusal(reply) || !isAcceptedReply(reply)) return true;
     PLAYER_DATA.teamID = textOf(reply.teamId);
     PLAYER_DATA.teamFlag = Number(reply.teamFlag) || 0;
     ConnectChatServer.refresh();

@@ -22,6 +22,7 @@ import { pressable } from '../pressable.ts';
 import { REMIND_BAR_PATH } from '../teamPaths.ts';
 import { textOf } from '../teamRecords.ts';
 import { TEAM_CAPTION } from '../teamStyle.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
 
 export const REMIND_BAR_FADE_IN = 'RemindBar_FadeIn';
 export const REMIND_BAR_FADE_OUT = 'RemindBar_FadeOut';
@@ -117,7 +118,7 @@ export class JoinTeamPush extends QORComponent {
     const reply = message.data;
     if (!this.joinSent || !reply) return true;
     this.joinSent = false;
-    if (!isAcceptedReply(reply)) return true;
+    if (showRefusal(reply) || !isAcceptedReply(reply)) return true;
     if (reply.baseInfo) PLAYER_DATA.setBaseInfo(reply.baseInfo);
     if (!joinTookEffect(reply)) {
       this.touchFinsh();

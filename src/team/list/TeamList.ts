@@ -11,6 +11,8 @@ import type { JoinReply } from '../joinReply.ts';
 import { buildScrollList, fitHostedList, scrollContent } from '../scrollList.ts';
 import { TEAM_CELL_PATH, TEAM_LIST_PATH } from '../teamPaths.ts';
 import type { TeamRow } from '../teamRecords.ts';
+import { openTeamTab } from '../tab/MainUITeam.ts';
+import { takeNamedTeam } from '../teamChange.ts';
 import { TeamCell } from './TeamCell.ts';
 
 const ROWS = 10;
@@ -74,19 +76,31 @@ export class TeamList extends QORComponent {
   }
 
   /**
-   * An application asks for the search again, so the applied team shows as applied. A refusal
-   * changes nothing; the details popup, which changes the player's team, drops the red envelopes.
+   * An application asks for the rows again (the search, or the list in list mode), so the applied
+   * team shows as applied. A refusal changes nothing; the details popup, which changes the
+   * player's team, drops the red envelopes.
    */
   onFMessage_onWSCmdJoinTeam(message: FMessage<JoinReply | null | undefined>): boolean {
     const reply = message.data;
     if (!isAcceptedReply(reply)) return true;
-    if (reply.waitAccept === true) this.search(this.searchName);
+    if (reply.waitAccept === true) this.askAgain();
     if (reply.baseInfo) PLAYER_DATA.setBaseInfo(reply.baseInfo);
     return true;
   }
 
+  private askAgain(): void {
+    if (this.isSearch) this.search(this.searchName);
+    else SocketModel.send(CommandID.WSCmdTeamList, {});
+  }
+
+  /**
+   * The rows, then the player's own team, which the server names beside them: a team that took
+   * him in while he was away (an accepted application) is shown now.
+   */
   private takeList(reply: unknown): void {
-    if (isAcceptedReply(reply) && Array.isArray(reply.teamList)) this.refresh(reply.teamList);
+    if (!isAcceptedReply(reply) || !Array.isArray(reply.teamList)) return;
+    this.refresh(reply.teamList);
+    if (takeNamedTeam(reply.teamId, reply.teamFlag)) openTeamTab()?.afterTeamChange();
   }
 }
 

@@ -6,6 +6,7 @@ import { SocketModel } from '../../net/SocketModel.ts';
 import { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
+import { hasUnreadFrom } from '../chat/privateReads.ts';
 import { buildMedals, placeMedal } from '../placeMedal.ts';
 import { PRIVATE_CHAT_PATH, TEAM_MEMBER_CELL_PATH, YES_NO_PATH } from '../teamPaths.ts';
 import { textOf, type TeamMember } from '../teamRecords.ts';
@@ -13,9 +14,10 @@ import { TEAM_CAPTION, TEAM_INK, TEAM_NOTE } from '../teamStyle.ts';
 
 const WIDTH = 680;
 const HEIGHT = 110;
-/** The name sits lower without the leader mark above it. */
+/** The leader's name sits below his mark, which lies inside the row's top edge. */
 const NAME_Y = -52;
-const NAME_Y_WITH_LEADER = -39;
+const NAME_Y_WITH_LEADER = -64;
+const UNREAD_CHECK_S = 0.5;
 
 /** A member of the own team: place, name, level and helps; the leader may remove the member, anyone may chat. */
 export class TeamMemberCell extends PanelBaseV {
@@ -27,6 +29,8 @@ export class TeamMemberCell extends PanelBaseV {
   BG1: Node | null = null;
   Node1: Node | null = null;
   ChatButton: Node | null = null;
+  /** The unread mark on the private-chat button: the member wrote what the player has not read. */
+  ChatPoint: Node | null = null;
   KickButton: Node | null = null;
   /** The member shown. */
   data: TeamMember | null = null;
@@ -38,6 +42,8 @@ export class TeamMemberCell extends PanelBaseV {
     this.node.on(TouchEvents.END, this.onMineTouchEnd, this);
     this.ChatButton!.on('click', this.onChatClicked, this);
     this.KickButton!.on('click', this.onMineTouchEnd, this);
+    // The mark follows the chat store: a message that arrives, a private chat that shows it.
+    this.schedule(this.showUnread, UNREAD_CHECK_S);
   }
 
   override onInit(member?: unknown): void {
@@ -52,6 +58,9 @@ export class TeamMemberCell extends PanelBaseV {
     this.BG1!.active = shown.isSelf === true;
     placeMedal(this.Score!, (Number(shown.no) || 0) + 1);
     this.KickButton!.active = shown.canKick === true;
+    // Nobody chats with himself.
+    this.ChatButton!.active = shown.isSelf !== true;
+    this.showUnread();
     this.Node1!.stopAllActions();
     this.Node1!.x = 0;
     this.moving = false;
@@ -71,6 +80,11 @@ export class TeamMemberCell extends PanelBaseV {
   onChatClicked(): void {
     if (!this.moving) PANEL.showSingleGuide(PRIVATE_CHAT_PATH, this.data);
   }
+
+  private readonly showUnread = (): void => {
+    const shown = this.data?.isSelf !== true && hasUnreadFrom(this.data?.uid);
+    if (this.ChatPoint!.active !== shown) this.ChatPoint!.active = shown;
+  };
 }
 
 function buildTeamMemberCell(): Node {
@@ -86,15 +100,18 @@ function buildTeamMemberCell(): Node {
   cell.Score = score;
   cell.Name = labelNode(body, 'Name', '', TEAM_INK, -250, NAME_Y);
   cell.Name.node.anchorX = 0;
-  cell.Leader = spriteNode(body, 'Leader', 'team_leader_mark', 80, 22, -210, -14);
-  labelNode(cell.Leader, 'Lab', '首领', { ...TEAM_NOTE, size: 20 });
-  labelNode(body, 'LevelCaption', '关卡', TEAM_NOTE, -20, -35);
-  cell.Level = labelNode(body, 'Level', '', TEAM_INK, -20, -75);
-  labelNode(body, 'HelpsCaption', '帮助次数', TEAM_NOTE, 90, -35);
-  cell.Helps = labelNode(body, 'Helps', '', TEAM_INK, 90, -75);
+  cell.Leader = spriteNode(body, 'Leader', 'team_leader_mark', 72, 20, -210, -28);
+  labelNode(cell.Leader, 'Lab', '首领', { ...TEAM_NOTE, size: 18 });
+  labelNode(body, 'LevelCaption', '关卡', TEAM_NOTE, -40, -35);
+  cell.Level = labelNode(body, 'Level', '', TEAM_INK, -40, -75);
+  labelNode(body, 'HelpsCaption', '帮助次数', TEAM_NOTE, 60, -35);
+  cell.Helps = labelNode(body, 'Helps', '', TEAM_INK, 60, -75);
   const caption = { ...TEAM_CAPTION, size: 26 };
-  cell.ChatButton = buttonNode(body, 'ChatButton', 'btn_team_chat', 100, 60, 200, -HEIGHT / 2, { ...caption, text: '私聊' });
-  cell.KickButton = buttonNode(body, 'KickButton', 'btn_team_kick_red', 100, 60, 290, -HEIGHT / 2, { ...caption, text: '踢出' });
+  // The two buttons side by side, apart, inside the row's right edge.
+  cell.ChatButton = buttonNode(body, 'ChatButton', 'btn_team_chat', 96, 60, 172, -HEIGHT / 2, { ...caption, text: '私聊' });
+  cell.KickButton = buttonNode(body, 'KickButton', 'btn_team_kick_red', 96, 60, 282, -HEIGHT / 2, { ...caption, text: '踢出' });
+  cell.ChatPoint = spriteNode(cell.ChatButton, 'Point', 'team_red_point', 26, 26, 46, 26);
+  cell.ChatPoint.active = false;
   cell.Node1 = body;
   return root;
 }

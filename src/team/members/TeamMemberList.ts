@@ -7,6 +7,7 @@ import type { FMessage } from '../../framework/mvc/FMessage.ts';
 import type { ShareRecord } from '../../hosts/sdk/SdkObjects.ts';
 import { CommandID } from '../../net/CommandID.ts';
 import { isAcceptedReply, isRecord } from '../../net/initReplyValues.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
 import { SocketModel } from '../../net/SocketModel.ts';
 import { Platform } from '../../platform/Platform.ts';
 import { BIV } from '../../services/BIManagerV.ts';
@@ -81,9 +82,15 @@ export class TeamMemberList extends QORComponent {
     return true;
   }
 
+  /** A member's help changed the helps the rows count: the details are asked for again. */
+  onFMessage_onPushCmdTeamHelpLife(message: FMessage<unknown>): boolean {
+    if (isAcceptedReply(message.data)) SocketModel.send(CommandID.WSCmdTeamInfoDetailed, { teamId: PLAYER_DATA.teamID });
+    return true;
+  }
+
   /** The removal's answer is the team's details without the member, its count included. */
   onFMessage_onWSCmdTeamKick(message: FMessage<unknown>): boolean {
-    if (isAcceptedReply(message.data)) this.takeDetails(message.data as TeamDetails);
+    if (!showRefusal(message.data) && isAcceptedReply(message.data)) this.takeDetails(message.data as TeamDetails);
     return true;
   }
 
@@ -106,7 +113,7 @@ export class TeamMemberList extends QORComponent {
   onFMessage_onWSCmdTeamEdit(message: FMessage<{ levelLimit?: number; applyLimit?: number } | null | undefined>): boolean {
     const reply = message.data;
     const details = TeamInfoPanel.data;
-    if (!isAcceptedReply(reply) || !details) return true;
+    if (showRefusal(reply) || !isAcceptedReply(reply) || !details) return true;
     if (reply.levelLimit !== undefined) details.levelLimit = reply.levelLimit;
     if (reply.applyLimit !== undefined) details.applyLimit = reply.applyLimit;
     return true;
@@ -114,7 +121,7 @@ export class TeamMemberList extends QORComponent {
 
   /** The server ended the membership: the tab shows the list of teams again, which closes this page. */
   onFMessage_onWSCmdLeaveTeam(message: FMessage<unknown>): boolean {
-    if (!isAcceptedReply(message.data)) return true;
+    if (showRefusal(message.data) || !isAcceptedReply(message.data)) return true;
     PLAYER_DATA.teamID = '';
     ConnectChatServer.refresh();
     openTeamTab()?.afterTeamChange();

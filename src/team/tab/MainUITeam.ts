@@ -9,7 +9,9 @@ import { openMainFrame } from '../../home/homeScreens.ts';
 import { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { PANEL, PanelManagerV } from '../../shell/PanelManagerV.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
+import { isAcceptedReply } from '../../net/initReplyValues.ts';
 import { ConnectChatServer } from '../chat/ConnectChatServer.ts';
+import { takeNamedTeam } from '../teamChange.ts';
 import { pressable } from '../pressable.ts';
 import { hostedSize } from '../scrollList.ts';
 import { LEAGUE_BADGES, showLeague } from '../teamRecords.ts';
@@ -33,7 +35,6 @@ const ARROW_START_X = -400;
 const ARROW_REST_X = -240;
 const ARROW_NUDGE_X = -210;
 
-/** What the sub-tabs are called, without a team and in one. */
 /** The pages of sub-tabs 1 to 3 without a team (the chat sub-tab has none) and in one. */
 const NO_TEAM_PAGES = [TEAM_LIST_PATH, null, TEAM_CREATE_PATH] as const;
 const TEAM_PAGES = [TEAM_ASK_LIFE_PATH, TEAM_CHAT_PATH, TEAM_MEMBER_LIST_PATH] as const;
@@ -169,11 +170,14 @@ export class MainUITeam extends QORComponent {
     this.selTag(1);
   }
 
+  /** The text bar goes with the search: a tap on the game does not end its editing. */
   onSearchBtnTouchEnd(): void {
+    this.SearchEB!.blur();
     searchPage()?.search(this.SearchEB!.string);
   }
 
   onClearSearchBtnTouchEnd(): void {
+    this.SearchEB!.blur();
     this.SearchEB!.string = '';
     searchPage()?.search('');
   }
@@ -189,6 +193,17 @@ export class MainUITeam extends QORComponent {
     PLAYER_DATA.teamFlag = 0;
     ConnectChatServer.refresh();
     this.afterTeamChange();
+    return true;
+  }
+
+  /**
+   * The team's news: the server tells an applicant his application was accepted with the same
+   * push that tells the members of a join, naming the team; a team other than the record's is
+   * the player's now.
+   */
+  onFMessage_onPushCmdTeamJoinOther(message: FMessage<{ teamId?: unknown; teamFlag?: unknown } | null | undefined>): boolean {
+    const push = message.data;
+    if (isAcceptedReply(push) && takeNamedTeam(push.teamId, push.teamFlag)) this.afterTeamChange();
     return true;
   }
 

@@ -17,6 +17,7 @@ const LISTS_TOP = 250;
 export const LIST_HEIGHT = 740;
 const TAB = { x: 160, y: 300, width: 300, height: 72 };
 const TIP_TEXT = { ...TEAM_INK, size: 36, wrapWidth: 560 };
+const TIP_Y = -280;
 const TIER_BADGES: ReadonlyArray<string | null> = [null, 'team_flag1', 'team_flag2'];
 export const PAGE_DOTS = 3;
 
@@ -65,10 +66,11 @@ function buildRankingPage(panel: TeamTournament2, content: Node): Node {
   return page;
 }
 
+/** A tip page: its box lies low, so the first-opening guide's bubble and mark above it leave the tip in sight. */
 function buildTipPage(content: Node, name: string, text: string): { page: Node; tip: ReturnType<typeof labelNode> } {
   const page = childNode(content, name);
-  spriteNode(page, 'TipBG', 'team_tournament_tip_bg', 620, 420);
-  return { page, tip: labelNode(page, name === 'Page2' ? 'Tip1' : 'Tip2', text, TIP_TEXT) };
+  spriteNode(page, 'TipBG', 'team_tournament_tip_bg', 620, 420, 0, TIP_Y);
+  return { page, tip: labelNode(page, name === 'Page2' ? 'Tip1' : 'Tip2', text, TIP_TEXT, 0, TIP_Y) };
 }
 
 /** The first-opening guide: a touch area over everything, its text, the finger and the closing mark. */

@@ -61,6 +61,17 @@ describe('candy box page', () => {
     expect(full.page.GiftNode!.active).toBe(false);
   });
 
+  it('keeps saying the box is empty while it has no rows and no gift offer fills it', async () => {
+    const s = await bootCandyBox();
+    s.list([]);
+    expect(s.page.EmptyLabel!.active).toBe(true);
+    s.list([entry(9, 'a', { name: 'x' })]);
+    expect(s.page.EmptyLabel!.active).toBe(false);
+    const offered = await bootCandyBox({ player: (p) => void (p.itemCandyTest = true) });
+    offered.list([]);
+    expect(offered.page.EmptyLabel!.active).toBe(false);
+  });
+
   it.each([
     [entry(2, 'k', { time: 3723500 }), '烟花', '剩余 01:02:03', '', '领取'],
     [entry(8, 'k', { uid: 'u', name: '小明' }), '小明', '送给你1点体力！', '', '领取'],

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TouchEvents } from '../../../src/engine/core/Node.ts';
 import { HomeArrival } from '../../../src/home/homePage/HomeArrival.ts';
+import type { MainUIHome } from '../../../src/home/homePage/MainUIHome.ts';
 import { bootHome, type HomeScene } from './homePageFixture.ts';
 
 const GUIDE_EVENTS = ['showHeadMask', 'showBottomMask', 'hideHeadMask', 'hideBottomMask'];
@@ -125,10 +126,35 @@ describe('level chest', () => {
     expect(s.popups).toEqual(['UI/DefaultLevelChestPanel']);
   });
 
-  it('a showing without a won level leaves the chest as it was', async () => {
-    const s = await bootHome({ level: 12 });
+  /** What the chest shows: ready (glow, "开启宝箱", pulsing) or its goal. */
+  const chestLook = (page: MainUIHome) =>
+    page.levelOpenLabel!.active && page.levelBackGroundGreen!.active && !page.levelChestLabel1!.active ? 'ready' : page.levelChestLabel2!.string;
+
+  it.each([
+    [9, 10, '10关可打开'],
+    [10, 10, 'ready'],
+    [15, 10, 'ready'],
+    [15, 20, '20关可打开'],
+    [26, 20, 'ready'],
+  ])('a showing at level %i with the goal at %i shows the chest %s', async (level, goal, look) => {
+    const s = await bootHome({ level });
+    s.PLAYER_DATA.setLevelChestGoal(goal);
     const page = s.openHome();
-    expect([page.levelOpenLabel!.active, page.levelChestLabel2!.string]).toEqual([false, '10关可打开']);
+    expect(chestLook(page)).toBe(look);
+    // A later showing below the goal (the chest opened meanwhile) shows the goal again, and the pulse stops.
+    s.closeHome();
+    s.PLAYER_DATA.setLevelChestGoal(goal + 20);
+    s.openHome();
+    expect([chestLook(page), page.levelChestNode!.getNumberOfRunningActions()]).toEqual([`${goal + 20}关可打开`, 0]);
+  });
+
+  it('a just-won level that reaches the goal turns the chest ready with the button\'s move on', async () => {
+    const s = await bootHome({ level: 10 });
+    s.wonLevel(9, 2);
+    const page = s.openHome();
+    expect(chestLook(page)).toBe('10关可打开');
+    s.h.advance(5000);
+    expect(chestLook(page)).toBe('ready');
   });
 });
 

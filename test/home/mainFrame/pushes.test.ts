@@ -164,12 +164,14 @@ describe('other lobby pushes', () => {
     expect(s.dotOf('btnShop').active).toBe(true);
   });
 
-  it('takes the team out of a kicked player\'s record and rebuilds the chat', async () => {
+  it('takes the team out of a kicked player\'s record, rebuilds the chat and tells him', async () => {
     const refresh = vi.fn();
     const s = await lobby({ player: (p) => void Object.assign(p, { teamID: 't1', teamFlag: 2 }) });
     installChatRefresh(refresh);
+    s.showPanel.mockClear();
     s.reply('PushCmdTeamKicked', {});
     expect([s.PLAYER_DATA.teamID, s.PLAYER_DATA.teamFlag, refresh.mock.calls.length]).toEqual(['', 0, 1]);
+    expect(s.opened()).toEqual([{ path: 'UI/ToastsPanel', data: '你已被族长移出家族' }]);
     installChatRefresh(() => {});
   });
 

@@ -128,16 +128,21 @@ describe('the envelope row of team chat', () => {
     return node.getComponent(TeamRedEnvelopeCell)!;
   };
 
-  it('sits on the player\'s side for his own envelope, shows its state, and opens the panel on a tap', async () => {
+  it('sits on the player\'s side for his own envelope, clear of the avatar, with its sender and state, and opens the panel on a tap', async () => {
     const s = await envelopeScene();
     const cell = row(s);
     const now = s.h.clock.now();
-    cell.UpdateContent({ redEnvelopeId: '7', senderUid: SELF, senderHeadFrame: 2, serverTime: now - 3 * 60_000 });
+    cell.UpdateContent({ redEnvelopeId: '7', senderUid: SELF, senderName: '我自己', senderHeadFrame: 2, serverTime: now - 3 * 60_000 });
     const head = cell.Head!;
-    expect([head.x, cell.RedEnvelope!.x, cell.Time!.node.x, cell.Time!.string, cell.hongbao!.active]).toEqual([560, 380, -115, '3分钟前', true]);
+    /** The bubble's edges and the avatar's (its frame is 104 wide), in the row's units. */
+    const clear = () => {
+      const bubble = cell.RedEnvelope!;
+      return head.x > bubble.x ? bubble.x + bubble.width / 2 < head.x - 52 : bubble.x - bubble.width / 2 > head.x + 52;
+    };
+    expect([head.x > cell.RedEnvelope!.x, clear(), cell.SenderName!.string, cell.Time!.string, cell.hongbao!.active]).toEqual([true, true, '我自己', '3分钟前', true]);
     expect(['Frame0', 'Frame1', 'Frame2', 'Icon2'].map((name) => head.getChildByName(name)!.active)).toEqual([false, false, true, false]);
-    cell.UpdateContent({ redEnvelopeId: '8', senderUid: '9', senderHeadFrame: 7, state: 0 });
-    expect([head.x, cell.RedEnvelope!.x, cell.Time!.node.x, cell.hongbao2!.active, cell.hongbao2Label!.string]).toEqual([80, 260, 115, true, '已抢光']);
+    cell.UpdateContent({ redEnvelopeId: '8', senderUid: '9', senderName: '小红', senderHeadFrame: 7, state: 0 });
+    expect([head.x < cell.RedEnvelope!.x, clear(), cell.SenderName!.string, cell.hongbao2!.active, cell.hongbao2Label!.string]).toEqual([true, true, '小红', true, '已抢光']);
     expect(head.getChildByName('Frame0')!.active).toBe(true);
     s.h.tapNode(cell.RedEnvelope!);
     s.settle();

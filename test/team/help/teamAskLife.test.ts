@@ -83,11 +83,12 @@ describe('the lives help', () => {
     expect(s.sentOf('WSCmdTeamAskLives')).toHaveLength(1);
     // The toast tells of a request the server took, not of a tap.
     expect(s.toasts()).toEqual([]);
+    // A refusal says why, and changes nothing else.
     s.reply('WSCmdTeamAskLives', { errorCode: 70 });
-    expect(s.toasts()).toEqual([]);
+    expect(s.toasts()).toEqual(['刚刚请求过，请稍后再试']);
     s.reply('WSCmdTeamAskLives', record({ helpArray: [help('1', { isSelf: true })], helpRefreshTime: 60_000 }));
     s.settle();
-    expect(s.toasts()).toEqual(['已向家族成员请求体力']);
+    expect(s.toasts()).toEqual(['刚刚请求过，请稍后再试', '已向家族成员请求体力']);
     expect(grey(s.page.AskLivesBtn!)).toBe(true);
   });
 
