@@ -22,16 +22,20 @@ export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.
 
 /** Node's timers wait at most this long; a longer delay fires at once. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
-const TIMER_LIMITS: ReadonlySet<keyof PeerLimits> = new Set(['signInTimeoutMs', 'pingIntervalMs']);
+const TIMER_LIMITS: ReadonlySet<keyof PeerLimits> = new Set(['signInTimeoutMs', 'pingIntervalMs', 'requestBodyTimeoutMs']);
 
 /** The environment variable of each connection limit. */
 const LIMIT_NAMES: Record<keyof PeerLimits, string> = {
   framesPerSecond: 'FRAMES_PER_SECOND',
   frameBurst: 'FRAME_BURST',
+  addressFramesPerSecond: 'ADDRESS_FRAMES_PER_SECOND',
+  addressFrameBurst: 'ADDRESS_FRAME_BURST',
   maxBufferedBytes: 'MAX_BUFFERED_BYTES',
   maxConnectionsPerAddress: 'MAX_CONNECTIONS_PER_ADDRESS',
   signInTimeoutMs: 'SIGN_IN_TIMEOUT_MS',
   pingIntervalMs: 'PING_INTERVAL_MS',
+  requestBodyTimeoutMs: 'REQUEST_BODY_TIMEOUT_MS',
+  newAccountsPerMinute: 'NEW_ACCOUNTS_PER_MINUTE',
 };
 
 /**

@@ -1,20 +1,42 @@
-/** Counts the open connections of each remote address against one cap. */
+import { TokenBucket } from './TokenBucket.ts';
+
+/** The frame rate all sockets of one address share, beside each socket's own. */
+export interface AddressFrameRate {
+  readonly perSecond: number;
+  readonly burst: number;
+}
+
+interface AddressEntry {
+  count: number;
+  /** Shared by every open socket of the address; it lives as long as one of them does. */
+  readonly frames: TokenBucket;
+}
+
+/** Counts the open connections of each remote address against one cap, and keeps the frame budget they share. */
 export class ConnectionsPerAddress {
-  private readonly counts = new Map<string, number>();
+  private readonly entries = new Map<string, AddressEntry>();
 
-  constructor(private readonly cap: number) {}
+  constructor(
+    private readonly cap: number,
+    private readonly rate: AddressFrameRate,
+  ) {}
 
-  /** Counts one more connection of `address`; false, and nothing counted, when it is at the cap. */
-  tryAdd(address: string): boolean {
-    const count = this.counts.get(address) ?? 0;
-    if (count >= this.cap) return false;
-    this.counts.set(address, count + 1);
-    return true;
+  /**
+   * Counts one more connection of `address` and answers the frame budget of its address; undefined,
+   * and nothing counted, when the address is at the cap.
+   */
+  tryAdd(address: string): TokenBucket | undefined {
+    const entry = this.entries.get(address) ?? { count: 0, frames: new TokenBucket(this.rate.perSecond, this.rate.burst) };
+    if (entry.count >= this.cap) return undefined;
+    entry.count += 1;
+    this.entries.set(address, entry);
+    return entry.frames;
   }
 
   remove(address: string): void {
-    const count = (this.counts.get(address) ?? 0) - 1;
-    if (count > 0) this.counts.set(address, count);
-    else this.counts.delete(address);
+    const entry = this.entries.get(address);
+    if (!entry) return;
+    entry.count -= 1;
+    if (entry.count <= 0) this.entries.delete(address);
   }
 }

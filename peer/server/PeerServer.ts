@@ -9,10 +9,12 @@ import type { PeerOutput, PeerSession, SessionId } from '../core/PeerTypes.ts';
 import { allowedOrigin } from './allowedOrigin.ts';
 import { ConnectionsPerAddress } from './ConnectionsPerAddress.ts';
 import { GameConnection, MAX_FRAME_BYTES } from './GameConnection.ts';
+import { LiveGameSockets } from './LiveGameSockets.ts';
 import { type PeerAddress, peerOrigin } from './peerAddress.ts';
 import { DEFAULT_PEER_LIMITS, type PeerLimits } from './PeerLimits.ts';
 import { SERVER_INFO_PATH, serveServerInfo } from './serverInfo.ts';
 import { plain, StaticFiles } from './StaticFiles.ts';
+import type { TokenBucket } from './TokenBucket.ts';
 
 export interface PeerServerOptions {
   host: string;
@@ -42,6 +44,7 @@ const SHUTDOWN_GRACE_MS = 2000;
  */
 export class PeerServer {
   private readonly connections = new Map<SessionId, GameConnection>();
+  private readonly live = new LiveGameSockets();
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly files: StaticFiles;
   private readonly log: (line: string) => void;
@@ -58,7 +61,10 @@ export class PeerServer {
     this.files = new StaticFiles(options.distDir);
     this.log = options.log ?? ((line) => console.error(line));
     this.limits = { ...DEFAULT_PEER_LIMITS, ...options.limits };
-    this.perAddress = new ConnectionsPerAddress(this.limits.maxConnectionsPerAddress);
+    this.perAddress = new ConnectionsPerAddress(this.limits.maxConnectionsPerAddress, {
+      perSecond: this.limits.addressFramesPerSecond,
+      burst: this.limits.addressFrameBurst,
+    });
     this.heartbeat = setInterval(() => {
       for (const connection of this.connections.values()) connection.heartbeat();
     }, this.limits.pingIntervalMs);
@@ -145,21 +151,29 @@ export class PeerServer {
       this.log(`peer: refused a ${kind} socket from ${address} opened by the page ${JSON.stringify(origin)} (403)`);
       return refuseUpgrade(socket, '403 Forbidden');
     }
-    if (!this.perAddress.tryAdd(address)) {
+    const addressFrames = this.perAddress.tryAdd(address);
+    if (!addressFrames) {
       this.log(`peer: refused a ${kind} socket from ${address}: it has ${this.limits.maxConnectionsPerAddress} open (429)`);
       return refuseUpgrade(socket, '429 Too Many Requests');
     }
     // Counted until the connection ends, whether or not its handshake succeeds.
     socket.once('close', () => this.perAddress.remove(address));
-    if (chat) chat.upgrade(req, socket, head);
-    else this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
+    if (chat) chat.upgrade(req, socket, head, addressFrames);
+    else this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, addressFrames));
   }
 
-  private accept(ws: WebSocket): void {
+  private accept(ws: WebSocket, addressFrames: TokenBucket): void {
     const session: PeerSession = { id: `s${this.nextSession++}`, state: {} };
-    const connection = new GameConnection(session, ws, this.limits, {
-      text: (from, text) => this.deliver(from, this.options.core.handleText(from.session, text)),
-      closed: (gone) => this.connections.delete(gone.session.id),
+    const connection = new GameConnection(session, ws, this.limits, addressFrames, {
+      text: (from, text) => {
+        const out = this.options.core.handleText(from.session, text);
+        this.live.signedIn(from)?.signOut();
+        this.deliver(from, out);
+      },
+      closed: (gone) => {
+        this.connections.delete(gone.session.id);
+        this.live.closed(gone);
+      },
       log: this.log,
     });
     this.connections.set(session.id, connection);
@@ -172,13 +186,12 @@ export class PeerServer {
 
   /**
    * Who a push goes to: every connection ('all'), one session by its id, or, for a player's uid
-   * (digits, never a session id), every connection signed in as that player.
+   * (digits, never a session id), the player's live game socket.
    */
   private receivers(to: SessionId | 'all'): Iterable<GameConnection> {
     if (to === 'all') return this.connections.values();
-    const session = this.connections.get(to);
-    if (session) return [session];
-    return [...this.connections.values()].filter((connection) => connection.session.state.uid === to);
+    const connection = this.connections.get(to) ?? this.live.of(to);
+    return connection ? [connection] : [];
   }
 }
 

@@ -20,8 +20,30 @@ describe('peer settings', () => {
   });
 
   it('takes each connection limit from its variable, the others keeping their defaults', () => {
-    const { limits } = readSettings({ FRAMES_PER_SECOND: '5', FRAME_BURST: '8', MAX_BUFFERED_BYTES: '4096', MAX_CONNECTIONS_PER_ADDRESS: '3', SIGN_IN_TIMEOUT_MS: '100', PING_INTERVAL_MS: '200' }, '/proj');
-    expect(limits).toEqual({ framesPerSecond: 5, frameBurst: 8, maxBufferedBytes: 4096, maxConnectionsPerAddress: 3, signInTimeoutMs: 100, pingIntervalMs: 200 });
+    const env = {
+      FRAMES_PER_SECOND: '5',
+      FRAME_BURST: '8',
+      ADDRESS_FRAMES_PER_SECOND: '20',
+      ADDRESS_FRAME_BURST: '30',
+      MAX_BUFFERED_BYTES: '4096',
+      MAX_CONNECTIONS_PER_ADDRESS: '3',
+      SIGN_IN_TIMEOUT_MS: '100',
+      PING_INTERVAL_MS: '200',
+      REQUEST_BODY_TIMEOUT_MS: '300',
+      NEW_ACCOUNTS_PER_MINUTE: '4',
+    };
+    expect(readSettings(env, '/proj').limits).toEqual({
+      framesPerSecond: 5,
+      frameBurst: 8,
+      addressFramesPerSecond: 20,
+      addressFrameBurst: 30,
+      maxBufferedBytes: 4096,
+      maxConnectionsPerAddress: 3,
+      signInTimeoutMs: 100,
+      pingIntervalMs: 200,
+      requestBodyTimeoutMs: 300,
+      newAccountsPerMinute: 4,
+    });
     expect(readSettings({ FRAME_BURST: '8' }, '/proj').limits).toEqual({ ...DEFAULT_PEER_LIMITS, frameBurst: 8 });
   });
 
