@@ -67,6 +67,10 @@ export class GameConnection {
     });
   }
 
+  get open(): boolean {
+    return this.ws.readyState === WebSocket.OPEN;
+  }
+
   /** Sends one frame; a client that leaves too much unread is closed instead of buffered for without end. */
   send(frame: Frame): void {
     if (this.ws.readyState !== WebSocket.OPEN) return;

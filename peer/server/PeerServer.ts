@@ -8,6 +8,7 @@ import type { PeerCore } from '../core/PeerCore.ts';
 import type { PeerOutput, PeerSession, SessionId } from '../core/PeerTypes.ts';
 import { allowedOrigin } from './allowedOrigin.ts';
 import { ConnectionsPerAddress } from './ConnectionsPerAddress.ts';
+import { FairTurns } from './FairTurns.ts';
 import { GameConnection, MAX_FRAME_BYTES } from './GameConnection.ts';
 import { LiveGameSockets } from './LiveGameSockets.ts';
 import { type PeerAddress, peerOrigin } from './peerAddress.ts';
@@ -32,6 +33,12 @@ export interface PeerServerOptions {
   log?: (line: string) => void;
 }
 
+/**
+ * Connections the kernel holds for the peer to accept: above Node's 511, so that a burst of a
+ * thousand players signing in at once waits in the queue rather than for a dropped connect's retry.
+ */
+const LISTEN_BACKLOG = 2048;
+
 /** Time open HTTP connections get at shutdown before they are cut off; game sockets have their own grace. */
 const SHUTDOWN_GRACE_MS = 2000;
 
@@ -45,6 +52,7 @@ const SHUTDOWN_GRACE_MS = 2000;
 export class PeerServer {
   private readonly connections = new Map<SessionId, GameConnection>();
   private readonly live = new LiveGameSockets();
+  private readonly turns = new FairTurns();
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly files: StaticFiles;
   private readonly log: (line: string) => void;
@@ -77,7 +85,7 @@ export class PeerServer {
     const peer = new PeerServer(server, options);
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
-      server.listen(options.port, options.host, () => {
+      server.listen({ port: options.port, host: options.host, backlog: LISTEN_BACKLOG }, () => {
         server.off('error', reject);
         resolve();
       });
@@ -159,17 +167,20 @@ export class PeerServer {
     // Counted until the connection ends, whether or not its handshake succeeds.
     socket.once('close', () => this.perAddress.remove(address));
     if (chat) chat.upgrade(req, socket, head, addressFrames);
-    else this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, addressFrames));
+    else this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, address, addressFrames));
   }
 
-  private accept(ws: WebSocket, addressFrames: TokenBucket): void {
+  private accept(ws: WebSocket, address: string, addressFrames: TokenBucket): void {
     const session: PeerSession = { id: `s${this.nextSession++}`, state: {} };
     const connection = new GameConnection(session, ws, this.limits, addressFrames, {
-      text: (from, text) => {
-        const out = this.options.core.handleText(from.session, text);
-        this.live.signedIn(from)?.signOut();
-        this.deliver(from, out);
-      },
+      text: (from, text) =>
+        this.turns.add(address, () => {
+          // A socket closed while its frame waited (signed out, over a limit) gets no answer.
+          if (!from.open) return;
+          const out = this.options.core.handleText(from.session, text);
+          this.live.signedIn(from)?.signOut();
+          this.deliver(from, out);
+        }),
       closed: (gone) => {
         this.connections.delete(gone.session.id);
         this.live.closed(gone);
