@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type http from 'node:http';
+import { wholeMilliseconds } from '../core/wholeMilliseconds.ts';
 import { MiniGamePlayers } from '../game/MiniGamePlayers.ts';
 import { Players, randomUids, type UidSource } from '../game/Players.ts';
+import { SignInSecrets } from '../game/SignInSecrets.ts';
 import { WxOrders } from '../game/WxOrders.ts';
 import { type PeerAddress, peerOrigin, urlHost } from '../server/peerAddress.ts';
 import type { PeerDatabase } from '../store/PeerDatabase.ts';
@@ -54,12 +56,13 @@ export class AccountService {
   private readonly context: Omit<OrderContext, 'server'>;
 
   constructor(database: PeerDatabase, options: AccountServiceOptions = {}) {
-    const now = options.now ?? (() => Date.now());
+    const now = wholeMilliseconds(options.now ?? (() => Date.now()));
     this.database = database;
     this.context = {
       accounts: new Accounts(database, now),
       players: new Players(database, options.uids ?? randomUids, now),
       miniGamePlayers: new MiniGamePlayers(database),
+      secrets: new SignInSecrets(database),
       orders: new WxOrders(database),
       now,
       signKey: randomBytes(32),

@@ -1,6 +1,7 @@
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
+import { wholeMilliseconds } from '../core/wholeMilliseconds.ts';
 import { Players } from '../game/Players.ts';
 import { Teams } from '../game/teams/Teams.ts';
 import type { PeerLimits } from '../server/PeerLimits.ts';
@@ -39,7 +40,7 @@ export class ChatService {
     database: PeerDatabase,
     private readonly options: ChatServiceOptions,
   ) {
-    const now = options.now ?? (() => Date.now());
+    const now = wholeMilliseconds(options.now ?? (() => Date.now()));
     this.room = new ChatRoom(database, new Players(database, undefined, now), new Teams(database), options.settings, now);
     this.log = options.log ?? ((line) => console.error(line));
   }

@@ -232,6 +232,15 @@ export const MIGRATIONS: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    // Account players made before their secret was bound when made: one nobody is given, so only
+    // their account signs them in (a random hash, the digest of no known secret).
+    version: 10,
+    sql: `
+      INSERT INTO sign_in_secrets (uid, hash)
+        SELECT uid, lower(hex(randomblob(32))) FROM accounts WHERE uid NOT IN (SELECT uid FROM sign_in_secrets);
+    `,
+  },
 ];
 
 /** The schema version this peer writes and reads. */

@@ -82,11 +82,13 @@ describe('account sign-in', () => {
       serverip: '127.0.0.1',
       serverport: server.port,
     });
-    const session = peer.signIn('', body.uid as string);
-    expect(session.uid).toBe(body.uid);
+    // His uid alone never signs him in, not even before his first game sign-in.
+    const appSignIn = { serverid: '1', name: '', icon: '', appversion: '3.0.3', accountId: '', pf: 1, openid: 'open-1' };
+    for (const secret of [undefined, '', body.token]) {
+      expect(peer.call(peer.session(), CommandID.WSCmdLogin, { ...appSignIn, accountId: body.uid, openid: undefined, secret })).toEqual({ errorCode: GameErrorCode.SIGN_IN_REFUSED });
+    }
     // The app's first game sign-in of a run knows only its open id, proved by the account's token;
     // it gives the app a fresh secret for its later sign-ins by uid.
-    const appSignIn = { serverid: '1', name: '', icon: '', appversion: '3.0.3', accountId: '', pf: 1, openid: 'open-1' };
     for (const secret of [undefined, 'f'.repeat(64)]) {
       expect(peer.call(peer.session(), CommandID.WSCmdLogin, { ...appSignIn, secret })).toEqual({ errorCode: GameErrorCode.SIGN_IN_REFUSED });
     }
@@ -211,7 +213,9 @@ describe('WeChat orders and their confirmation', () => {
     const other = peer.signIn();
     expect(peer.call(other, CommandID.WXNativeCmdPay, { prepayid })).toEqual({ errorCode: GameErrorCode.NOT_OWN_ORDER });
     expect(peer.call(peer.session(), CommandID.WXNativeCmdPay, { prepayid })).toEqual({ errorCode: GameErrorCode.NOT_SIGNED_IN });
-    const player = peer.signIn('', app.uid as string);
+    const player = Object.assign(peer.session(), { uid: app.uid as string });
+    const signIn = { serverid: '1', name: '', icon: '', appversion: '3.0.3', accountId: '', pf: 1, openid: 'open-1', secret: app.token };
+    expect(peer.call(player, CommandID.WSCmdLogin, signIn)).toMatchObject({ uid: app.uid });
     expect(peer.call(player, CommandID.WXNativeCmdPay, { prepayid: 'f'.repeat(64) })).toEqual({ errorCode: GameErrorCode.UNKNOWN_ORDER });
     for (const fields of [{}, { prepayid: 7 }, { prepayid: 'f'.repeat(65) }]) expect(peer.call(player, CommandID.WXNativeCmdPay, fields)).toEqual({ errorCode: PeerErrorCode.INVALID_FIELDS });
     expect(peer.call(player, CommandID.WXNativeCmdPay, { prepayid })).toMatchObject({
