@@ -23,7 +23,7 @@ async function main(): Promise<void> {
     console.error(`No built client in ${settings.distDir}: run "npm run build" first; the game server runs anyway.`);
   }
   const chat = new ChatService(database, { settings: settings.chat, limits: settings.limits });
-  const account = new AccountService(database);
+  const account = new AccountService(database, { newAccountsPerMinute: settings.limits.newAccountsPerMinute });
   const server = await PeerServer.start({ host: settings.host, port: settings.port, distDir: settings.distDir, core, chat, account, limits: settings.limits });
   console.log(`Game running at ${server.url}`);
   console.log(`Chat service at ${server.url.replace(/\/$/, '')}${settings.chat.pathPrefix}`);

@@ -13,6 +13,8 @@ export interface AccountContext {
   players: Players;
   miniGamePlayers: MiniGamePlayers;
   secrets: SignInSecrets;
+  /** Whether the request's address may make one more account now. */
+  mayMakeAccount(): boolean;
   server: { host: string; port: number };
 }
 
@@ -37,6 +39,7 @@ export function login(context: AccountContext, fields: { openid: string; unionid
   if (openid === '' || token === '') return refused(AccountText.SIGN_IN_REFUSED);
   let account = accounts.find(openid);
   if (!account) {
+    if (!context.mayMakeAccount()) return refused(AccountText.TOO_MANY_NEW_ACCOUNTS);
     account = accounts.create(openid, unionid, players.create('', '').uid, token);
     context.secrets.withhold(account.uid);
   } else if (!accounts.provedBy(account, token)) return refused(AccountText.SIGN_IN_REFUSED);

@@ -39,6 +39,9 @@ export interface PeerServerOptions {
  */
 const LISTEN_BACKLOG = 2048;
 
+/** How often requests are checked against their time limit: the limit holds to within this. */
+const REQUEST_CHECK_INTERVAL_MS = 1000;
+
 /** Time open HTTP connections get at shutdown before they are cut off; game sockets have their own grace. */
 const SHUTDOWN_GRACE_MS = 2000;
 
@@ -81,8 +84,11 @@ export class PeerServer {
   }
 
   static async start(options: PeerServerOptions): Promise<PeerServer> {
-    const server = http.createServer();
+    const server = http.createServer({ connectionsCheckingInterval: REQUEST_CHECK_INTERVAL_MS });
     const peer = new PeerServer(server, options);
+    // A request must arrive whole within the limit, or it is answered 408 and its connection closed.
+    server.requestTimeout = peer.limits.requestBodyTimeoutMs;
+    server.headersTimeout = Math.min(server.headersTimeout, peer.limits.requestBodyTimeoutMs);
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen({ port: options.port, host: options.host, backlog: LISTEN_BACKLOG }, () => {

@@ -1,4 +1,5 @@
 import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
+import net from 'node:net';
 import http from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AccountService } from '../../peer/account/AccountService.ts';
@@ -255,5 +256,30 @@ describe('requests that are no account form', () => {
   ])('answers %s cleanly, and the peer serves on', async (_, request, status, msg) => {
     expect(await request()).toEqual({ status, json: { ret: 0, msg } });
     expect((await login()).token).toEqual(expect.any(String));
+  });
+});
+
+describe('one address asking much', () => {
+  it('makes at most its minute\'s new accounts, and still signs known ones in', async () => {
+    await server.close();
+    const account = new AccountService(peer.store, { now: () => peer.clock.now(), uids: sequentialUids(), newAccountsPerMinute: 2 });
+    server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: '/nonexistent', core: peer.core, account, log: () => {} });
+    const first = await login('open-1');
+    await login('open-2');
+    expect(await login('open-3')).toEqual({ ret: 0, msg: '注册过于频繁，请稍后再试' });
+    expect(await login('open-1')).toMatchObject({ uid: first.uid });
+    expect(peer.store.db.prepare('SELECT count(*) AS n FROM accounts').get()).toEqual({ n: 2 });
+  });
+
+  it('answers a body that promises more than it sends with 408 once the time limit is up', async () => {
+    await server.close();
+    server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: '/nonexistent', core: peer.core, account: new AccountService(peer.store), limits: { requestBodyTimeoutMs: 300 }, log: () => {} });
+    const raw = net.connect({ port: server.port, host: '127.0.0.1' });
+    let answer = '';
+    raw.on('data', (chunk) => (answer += String(chunk)));
+    const ended = new Promise<void>((resolve) => raw.once('close', () => resolve()));
+    raw.write(`POST /user/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${FORM}\r\nContent-Length: 100\r\n\r\nopenid=x`);
+    await ended;
+    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
   });
 });
