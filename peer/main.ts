@@ -3,6 +3,7 @@ import path from 'node:path';
 import { AccountService } from './account/AccountService.ts';
 import { ChatService } from './chat/ChatService.ts';
 import { createGameCore } from './game/createGameCore.ts';
+import { setPlayersUtcOffset } from './game/playersDay.ts';
 import { PeerServer } from './server/PeerServer.ts';
 import { readSettings } from './settings.ts';
 import { importJsonStore } from './store/importJsonStore.ts';
@@ -11,6 +12,7 @@ import { PeerDatabase } from './store/PeerDatabase.ts';
 /** The local peer: reads its settings, opens its store, serves the client, the game server, the chat service and the account service. */
 async function main(): Promise<void> {
   const settings = readSettings(process.env);
+  setPlayersUtcOffset(settings.playersUtcOffsetMinutes);
   // Opened and checked at start, so a store the peer cannot use stops it before any player connects.
   const database = PeerDatabase.open(settings.dataDir);
   const imported = importJsonStore(database, settings.dataDir);

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type ChatSettings, DEFAULT_CHAT_SETTINGS } from './chat/ChatSettings.ts';
+import { DEFAULT_PLAYERS_UTC_OFFSET_MINUTES } from './game/playersDay.ts';
 import { DEFAULT_TOURNAMENT_SETTINGS, type TournamentSettings } from './game/tournaments/TournamentSettings.ts';
 import { DEFAULT_PEER_LIMITS, type PeerLimits } from './server/PeerLimits.ts';
 
@@ -15,6 +16,8 @@ export interface PeerSettings {
   limits: PeerLimits;
   chat: ChatSettings;
   tournaments: TournamentSettings;
+  /** The players' time zone, minutes east of UTC: their midnight turns the peer's day. */
+  playersUtcOffsetMinutes: number;
 }
 
 /** The project's root folder, one up from `peer/`. */
@@ -47,7 +50,8 @@ const LIMIT_NAMES: Record<keyof PeerLimits, string> = {
  * TOURNAMENT_EPOCH_MS (the moment, ms since 1970, season 0 starts), TEAM_TOURNAMENT_RUN_MS and
  * TEAM_TOURNAMENT_REST_MS (the team season's running phase and the rest after it, 6 days and 1),
  * STAR_TOURNAMENT_RUN_MS and STAR_TOURNAMENT_REST_MS (60 and 12 hours; defaults in
- * `DEFAULT_TOURNAMENT_SETTINGS`). A number that is out of range is an error, not a silent default.
+ * `DEFAULT_TOURNAMENT_SETTINGS`), and PLAYERS_UTC_OFFSET_MINUTES, the players' time zone whose
+ * midnight turns the peer's day (480, UTC+8). A number that is out of range is an error, not a silent default.
  */
 export function readSettings(env: NodeJS.ProcessEnv, root: string = PROJECT_ROOT): PeerSettings {
   const limits = { ...DEFAULT_PEER_LIMITS };
@@ -63,6 +67,7 @@ export function readSettings(env: NodeJS.ProcessEnv, root: string = PROJECT_ROOT
     limits,
     chat: chatSettings(env),
     tournaments: tournamentSettings(env),
+    playersUtcOffsetMinutes: wholeNumber(env, 'PLAYERS_UTC_OFFSET_MINUTES', DEFAULT_PLAYERS_UTC_OFFSET_MINUTES, -12 * 60, 14 * 60),
   };
 }
 

@@ -7,7 +7,7 @@ import { readSettings } from '../../peer/settings.ts';
 
 describe('peer settings', () => {
   it('defaults to localhost:8080 with the data folder under the project root', () => {
-    expect(readSettings({}, '/proj')).toEqual({ host: 'localhost', port: 8080, dataDir: '/proj/.data', distDir: '/proj/dist', limits: DEFAULT_PEER_LIMITS, chat: DEFAULT_CHAT_SETTINGS, tournaments: DEFAULT_TOURNAMENT_SETTINGS });
+    expect(readSettings({}, '/proj')).toEqual({ host: 'localhost', port: 8080, dataDir: '/proj/.data', distDir: '/proj/dist', limits: DEFAULT_PEER_LIMITS, chat: DEFAULT_CHAT_SETTINGS, tournaments: DEFAULT_TOURNAMENT_SETTINGS, playersUtcOffsetMinutes: 480 });
   });
 
   it('takes HOST, PORT (0 included) and DATA_DIR from the environment', () => {
@@ -49,6 +49,11 @@ describe('peer settings', () => {
 
   it.each(['0', '-5', '1.5', 'lots'])('refuses a connection limit of %s', (value) => {
     expect(() => readSettings({ MAX_CONNECTIONS_PER_ADDRESS: value }, '/proj')).toThrow(`MAX_CONNECTIONS_PER_ADDRESS must be a whole number of at least 1, not "${value}".`);
+  });
+
+  it('takes the players\' time zone in minutes east of UTC, from UTC−12 to UTC+14', () => {
+    expect(readSettings({ PLAYERS_UTC_OFFSET_MINUTES: '-300' }, '/proj').playersUtcOffsetMinutes).toBe(-300);
+    expect(() => readSettings({ PLAYERS_UTC_OFFSET_MINUTES: '900' }, '/proj')).toThrow('PLAYERS_UTC_OFFSET_MINUTES must be a whole number from -720 to 840, not "900".');
   });
 
   it('serves the chat under /chat for the test build\'s app id by default, and takes its settings from the environment', () => {
