@@ -65,8 +65,9 @@ async function run(task: LoadTask): Promise<unknown> {
 /** Opens a socket, signs in and asks for the player record, as the client does; the times, or why it failed. */
 async function timedSignIn(wsUrl: string, from: string, as: SignedInAs): Promise<TimedSignIn> {
   const start = performance.now();
+  let client: PeerClient | undefined;
   try {
-    const client = await PeerClient.connect(wsUrl, from);
+    client = await PeerClient.connect(wsUrl, from);
     const opened = performance.now();
     await client.signIn(as);
     const signedIn = performance.now();
@@ -74,6 +75,7 @@ async function timedSignIn(wsUrl: string, from: string, as: SignedInAs): Promise
     clients.push(client);
     return { ms: signedIn - opened, withRecordMs: performance.now() - start };
   } catch (error) {
+    client?.close();
     return { ms: 0, withRecordMs: 0, failure: error instanceof Error ? error.message : String(error) };
   }
 }
@@ -98,18 +100,21 @@ async function beats(client: PeerClient, phaseMs: number, intervalMs: number): P
 async function flood(task: Extract<LoadTask, { type: 'flood' }>): Promise<Flooded> {
   let bills = 0;
   let stoppedBy: string | null = null;
+  let client: PeerClient | undefined;
   try {
-    const client = await PeerClient.connect(task.wsUrl, task.from);
-    await client.signIn(task.as);
-    await client.playerRecord();
+    const flooder = await PeerClient.connect(task.wsUrl, task.from);
+    client = flooder;
+    await flooder.signIn(task.as);
+    await flooder.playerRecord();
     await every(0, 1000 / task.perSecond, () => stopped || stoppedBy !== null, async () => {
-      const reply = await client.request(CommandID.WSCmdBillNo, { payId: FLOOD_PAY_ID });
+      const reply = await flooder.request(CommandID.WSCmdBillNo, { payId: FLOOD_PAY_ID });
       if (typeof reply.billNo === 'string') bills += 1;
       else stoppedBy = `a bill was refused: ${JSON.stringify(reply)}`;
     });
-    client.close();
   } catch (error) {
     stoppedBy = error instanceof ClientClosed ? `the peer closed its socket (${error.code})` : error instanceof Error ? error.message : String(error);
+  } finally {
+    client?.close();
   }
   return { bills, stoppedBy };
 }
