@@ -4,6 +4,7 @@ import { AccountService } from './account/AccountService.ts';
 import { ChatService } from './chat/ChatService.ts';
 import { createGameCore } from './game/createGameCore.ts';
 import { MiniGameSessions } from './game/MiniGameSessions.ts';
+import { setPlayersUtcOffset } from './game/playersDay.ts';
 import { AppUpdates } from './server/AppUpdates.ts';
 import { PeerServer } from './server/PeerServer.ts';
 import { readSettings } from './settings.ts';
@@ -13,6 +14,7 @@ import { PeerDatabase } from './store/PeerDatabase.ts';
 /** The local peer: reads its settings, opens its store, serves the client, the game server, the chat service and the account service. */
 async function main(): Promise<void> {
   const settings = readSettings(process.env);
+  setPlayersUtcOffset(settings.playersUtcOffsetMinutes);
   // Opened and checked at start, so a store the peer cannot use stops it before any player connects.
   const database = PeerDatabase.open(settings.dataDir);
   const imported = importJsonStore(database, settings.dataDir);
@@ -25,7 +27,7 @@ async function main(): Promise<void> {
     console.error(`No built client in ${settings.distDir}: run "npm run build" first; the game server runs anyway.`);
   }
   const chat = new ChatService(database, { settings: settings.chat, limits: settings.limits });
-  const account = new AccountService(database);
+  const account = new AccountService(database, { newAccountsPerMinute: settings.limits.newAccountsPerMinute });
   const miniGame = new MiniGameSessions(database);
   const updates = new AppUpdates(settings.updates);
   const server = await PeerServer.start({ host: settings.host, port: settings.port, distDir: settings.distDir, core, chat, account, miniGame, updates, limits: settings.limits });

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type ChatSettings, DEFAULT_CHAT_SETTINGS } from './chat/ChatSettings.ts';
+import { DEFAULT_PLAYERS_UTC_OFFSET_MINUTES } from './game/playersDay.ts';
 import { DEFAULT_TOURNAMENT_SETTINGS, type TournamentSettings } from './game/tournaments/TournamentSettings.ts';
 import type { UpdateOffer } from './server/AppUpdates.ts';
 import { DEFAULT_PEER_LIMITS, type PeerLimits } from './server/PeerLimits.ts';
@@ -18,6 +19,8 @@ export interface PeerSettings {
   tournaments: TournamentSettings;
   /** What the Android app is offered: by default its own versions, nothing to update. */
   updates: UpdateOffer;
+  /** The players' time zone, minutes east of UTC: their midnight turns the peer's day. */
+  playersUtcOffsetMinutes: number;
 }
 
 /** The project's root folder, one up from `peer/`. */
@@ -25,16 +28,20 @@ export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.
 
 /** Node's timers wait at most this long; a longer delay fires at once. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
-const TIMER_LIMITS: ReadonlySet<keyof PeerLimits> = new Set(['signInTimeoutMs', 'pingIntervalMs']);
+const TIMER_LIMITS: ReadonlySet<keyof PeerLimits> = new Set(['signInTimeoutMs', 'pingIntervalMs', 'requestBodyTimeoutMs']);
 
 /** The environment variable of each connection limit. */
 const LIMIT_NAMES: Record<keyof PeerLimits, string> = {
   framesPerSecond: 'FRAMES_PER_SECOND',
   frameBurst: 'FRAME_BURST',
+  addressFramesPerSecond: 'ADDRESS_FRAMES_PER_SECOND',
+  addressFrameBurst: 'ADDRESS_FRAME_BURST',
   maxBufferedBytes: 'MAX_BUFFERED_BYTES',
   maxConnectionsPerAddress: 'MAX_CONNECTIONS_PER_ADDRESS',
   signInTimeoutMs: 'SIGN_IN_TIMEOUT_MS',
   pingIntervalMs: 'PING_INTERVAL_MS',
+  requestBodyTimeoutMs: 'REQUEST_BODY_TIMEOUT_MS',
+  newAccountsPerMinute: 'NEW_ACCOUNTS_PER_MINUTE',
 };
 
 /**
@@ -48,7 +55,8 @@ const LIMIT_NAMES: Record<keyof PeerLimits, string> = {
  * TOURNAMENT_EPOCH_MS (the moment, ms since 1970, season 0 starts), TEAM_TOURNAMENT_RUN_MS and
  * TEAM_TOURNAMENT_REST_MS (the team season's running phase and the rest after it, 6 days and 1),
  * STAR_TOURNAMENT_RUN_MS and STAR_TOURNAMENT_REST_MS (60 and 12 hours; defaults in
- * `DEFAULT_TOURNAMENT_SETTINGS`). A number that is out of range is an error, not a silent default.
+ * `DEFAULT_TOURNAMENT_SETTINGS`), and PLAYERS_UTC_OFFSET_MINUTES, the players' time zone whose
+ * midnight turns the peer's day (480, UTC+8). A number that is out of range is an error, not a silent default.
  */
 export function readSettings(env: NodeJS.ProcessEnv, root: string = PROJECT_ROOT): PeerSettings {
   const limits = { ...DEFAULT_PEER_LIMITS };
@@ -65,6 +73,7 @@ export function readSettings(env: NodeJS.ProcessEnv, root: string = PROJECT_ROOT
     chat: chatSettings(env),
     tournaments: tournamentSettings(env),
     updates: updateOffer(env),
+    playersUtcOffsetMinutes: wholeNumber(env, 'PLAYERS_UTC_OFFSET_MINUTES', DEFAULT_PLAYERS_UTC_OFFSET_MINUTES, -12 * 60, 14 * 60),
   };
 }
 

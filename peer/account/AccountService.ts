@@ -1,9 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import type http from 'node:http';
+import { wholeMilliseconds } from '../core/wholeMilliseconds.ts';
 import { MiniGamePlayers } from '../game/MiniGamePlayers.ts';
 import { Players, randomUids, type UidSource } from '../game/Players.ts';
+import { SignInSecrets } from '../game/SignInSecrets.ts';
 import { WxOrders } from '../game/WxOrders.ts';
 import { type PeerAddress, peerOrigin, urlHost } from '../server/peerAddress.ts';
+import { DEFAULT_PEER_LIMITS } from '../server/PeerLimits.ts';
+import { RatePerAddress } from '../server/RatePerAddress.ts';
 import type { PeerDatabase } from '../store/PeerDatabase.ts';
 import { Accounts } from './Accounts.ts';
 import { checkToken, login, uniqAccount } from './accountRoutes.ts';
@@ -16,6 +20,8 @@ export interface AccountServiceOptions {
   now?: () => number;
   /** Where new players' uids come from: random by default. */
   uids?: UidSource;
+  /** New accounts `user/login` makes for one remote address a minute; the peer's limit by default. */
+  newAccountsPerMinute?: number;
 }
 
 /** Open ids, union ids, push ids and tokens are all far shorter. */
@@ -51,19 +57,23 @@ const REFUSED_FORMS = {
  */
 export class AccountService {
   private readonly database: PeerDatabase;
-  private readonly context: Omit<OrderContext, 'server'>;
+  private readonly context: Omit<OrderContext, 'server' | 'mayMakeAccount'>;
+  /** New accounts by remote address: without it one address makes players without end. */
+  private readonly newAccounts: RatePerAddress;
 
   constructor(database: PeerDatabase, options: AccountServiceOptions = {}) {
-    const now = options.now ?? (() => Date.now());
+    const now = wholeMilliseconds(options.now ?? (() => Date.now()));
     this.database = database;
     this.context = {
       accounts: new Accounts(database, now),
       players: new Players(database, options.uids ?? randomUids, now),
       miniGamePlayers: new MiniGamePlayers(database),
+      secrets: new SignInSecrets(database),
       orders: new WxOrders(database),
       now,
       signKey: randomBytes(32),
     };
+    this.newAccounts = new RatePerAddress(options.newAccountsPerMinute ?? DEFAULT_PEER_LIMITS.newAccountsPerMinute);
   }
 
   owns(pathname: string): boolean {
@@ -75,7 +85,8 @@ export class AccountService {
     const ownOrigin = peerOrigin(peer);
     const form = await readForm(req, res);
     if (typeof form === 'number') return answer(req, res, ownOrigin, form, { ret: 0, msg: REFUSED_FORMS[form] });
-    const context = { ...this.context, server: { host: urlHost(peer.host), port: peer.port } };
+    const address = req.socket.remoteAddress ?? '';
+    const context = { ...this.context, server: { host: urlHost(peer.host), port: peer.port }, mayMakeAccount: () => this.newAccounts.take(address) };
     const reply = this.database.atomically(() => ROUTES.get(pathname)!(context, form));
     answer(req, res, ownOrigin, 200, reply ?? { ret: 0, msg: AccountText.BAD_FORM });
   }

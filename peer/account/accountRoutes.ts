@@ -1,5 +1,6 @@
 import type { MiniGamePlayers } from '../game/MiniGamePlayers.ts';
 import type { Players } from '../game/Players.ts';
+import type { SignInSecrets } from '../game/SignInSecrets.ts';
 import type { PlayerRecord } from '../game/startingPlayer.ts';
 import { serverInfoRecord } from '../server/serverInfo.ts';
 import type { Accounts } from './Accounts.ts';
@@ -11,6 +12,9 @@ export interface AccountContext {
   accounts: Accounts;
   players: Players;
   miniGamePlayers: MiniGamePlayers;
+  secrets: SignInSecrets;
+  /** Whether the request's address may make one more account now. */
+  mayMakeAccount(): boolean;
   server: { host: string; port: number };
 }
 
@@ -25,15 +29,20 @@ function miniGameLevel(context: AccountContext, openid: string): number {
 /**
  * Sign-in of a WeChat account: a new open id gets its account and game player; a known one needs
  * proof, a live token of the account or the WeChat sign-in token it was first signed in with, so
- * knowing someone's open id signs nobody in. Each sign-in issues a new token.
+ * knowing someone's open id signs nobody in. Each sign-in issues a new token. A new account's
+ * player gets a game sign-in secret that nobody is given, so his uid alone never signs him in:
+ * the app signs in to the game server by its account (open id and token) and gets one then.
  */
 export function login(context: AccountContext, fields: { openid: string; unionid: string; token: string }): AccountAnswer {
   const { accounts, players } = context;
   const { openid, unionid, token } = fields;
   if (openid === '' || token === '') return refused(AccountText.SIGN_IN_REFUSED);
   let account = accounts.find(openid);
-  if (!account) account = accounts.create(openid, unionid, players.create('', '').uid, token);
-  else if (!accounts.provedBy(account, token)) return refused(AccountText.SIGN_IN_REFUSED);
+  if (!account) {
+    if (!context.mayMakeAccount()) return refused(AccountText.TOO_MANY_NEW_ACCOUNTS);
+    account = accounts.create(openid, unionid, players.create('', '').uid, token);
+    context.secrets.withhold(account.uid);
+  } else if (!accounts.provedBy(account, token)) return refused(AccountText.SIGN_IN_REFUSED);
   const player = players.find(account.uid)!;
   return {
     ret: 1,

@@ -10,4 +10,5 @@ export const AccountText = {
   BAD_METHOD: '请使用 POST 请求',
   BAD_CONTENT_TYPE: '请求格式应为表单',
   TOO_LARGE: '请求过大',
+  TOO_MANY_NEW_ACCOUNTS: '注册过于频繁，请稍后再试',
 } as const;

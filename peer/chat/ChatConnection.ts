@@ -1,6 +1,7 @@
 import { type RawData, WebSocket } from 'ws';
+import { FrameBudget } from '../server/FrameBudget.ts';
 import type { PeerLimits } from '../server/PeerLimits.ts';
-import { TokenBucket } from '../server/TokenBucket.ts';
+import type { TokenBucket } from '../server/TokenBucket.ts';
 import type { ChatFrame, ChatRefusal } from './ChatRoom.ts';
 
 export interface ChatConnectionEvents {
@@ -29,16 +30,17 @@ function parsed(text: string): ChatFrame | null {
 export class ChatConnection {
   /** The player logged in on this socket; undefined until a valid "cmd.login". */
   uid: string | undefined;
-  private readonly frames: TokenBucket;
+  private readonly frames: FrameBudget;
   private readonly loginTimer: NodeJS.Timeout;
   private idleTimer: NodeJS.Timeout;
 
   constructor(
     private readonly ws: WebSocket,
     private readonly limits: PeerLimits,
+    addressFrames: TokenBucket,
     private readonly events: ChatConnectionEvents,
   ) {
-    this.frames = new TokenBucket(limits.framesPerSecond, limits.frameBurst);
+    this.frames = new FrameBudget(limits, addressFrames);
     this.loginTimer = setTimeout(() => this.uid ?? this.close(POLICY_VIOLATION, 'log in first'), limits.signInTimeoutMs);
     this.idleTimer = setTimeout(() => this.close(1000, 'idle'), IDLE_MS);
     ws.on('message', (data, isBinary) => this.onMessage(data, isBinary));
@@ -51,8 +53,13 @@ export class ChatConnection {
   }
 
   send(frame: ChatFrame): void {
+    this.sendText(JSON.stringify(frame));
+  }
+
+  /** Sends a frame already written out, so a message to many sockets is written once. */
+  sendText(text: string): void {
     if (this.ws.readyState !== WebSocket.OPEN) return;
-    this.ws.send(JSON.stringify(frame));
+    this.ws.send(text);
     if (this.ws.bufferedAmount > this.limits.maxBufferedBytes) this.close(POLICY_VIOLATION, 'reading too slowly');
   }
 
@@ -60,16 +67,17 @@ export class ChatConnection {
     this.send({ cmd: 'error', code });
   }
 
-  close(code: number, reason: string): void {
+  close(code: number, reason: string, why?: string): void {
     if (this.ws.readyState !== WebSocket.OPEN) return;
-    this.events.log(`peer: closing a chat socket${this.uid ? ` of ${this.uid}` : ''} (${code} ${reason})`);
+    this.events.log(`peer: closing a chat socket${this.uid ? ` of ${this.uid}` : ''} (${code} ${reason})${why ? `: it ${why}` : ''}`);
     this.ws.close(code, reason);
     setTimeout(() => this.ws.terminate(), 2000).unref();
   }
 
   private onMessage(data: RawData, isBinary: boolean): void {
     if (this.ws.readyState !== WebSocket.OPEN) return;
-    if (!this.frames.take()) return this.close(POLICY_VIOLATION, 'too many frames');
+    const over = this.frames.take();
+    if (over !== null) return this.close(POLICY_VIOLATION, 'too many frames', over);
     if (isBinary) return this.close(1003, 'text frames only');
     this.idleTimer.refresh();
     const frame = parsed(data.toString());

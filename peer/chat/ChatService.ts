@@ -1,9 +1,11 @@
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
+import { wholeMilliseconds } from '../core/wholeMilliseconds.ts';
 import { Players } from '../game/Players.ts';
 import { Teams } from '../game/teams/Teams.ts';
 import type { PeerLimits } from '../server/PeerLimits.ts';
+import type { TokenBucket } from '../server/TokenBucket.ts';
 import type { PeerDatabase } from '../store/PeerDatabase.ts';
 import { ChatConnection } from './ChatConnection.ts';
 import { type ChatFrame, ChatRoom } from './ChatRoom.ts';
@@ -24,19 +26,21 @@ export interface ChatServiceOptions {
  * The chat service beside the game server, on the same HTTP server under its own path prefix:
  * `<prefix>/api/v2` (the client-info report), `<prefix>/history/get` (the history pull) and the
  * socket `<prefix>/socket`. Logged-in sockets are kept by player, so a message reaches each
- * socket of the players it is addressed to.
+ * socket of the players it is addressed to once; of the sender's own sockets only the one it
+ * came from gets it, so a player's many sockets do not multiply his messages.
  */
 export class ChatService {
   private readonly room: ChatRoom;
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly connections = new Set<ChatConnection>();
+  private readonly byUid = new Map<string, Set<ChatConnection>>();
   private readonly log: (line: string) => void;
 
   constructor(
     database: PeerDatabase,
     private readonly options: ChatServiceOptions,
   ) {
-    const now = options.now ?? (() => Date.now());
+    const now = wholeMilliseconds(options.now ?? (() => Date.now()));
     this.room = new ChatRoom(database, new Players(database, undefined, now), new Teams(database), options.settings, now);
     this.log = options.log ?? ((line) => console.error(line));
   }
@@ -63,15 +67,22 @@ export class ChatService {
   }
 
   /** Takes over an upgrade to the socket path that the server has let in. */
-  upgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): void {
+  upgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer, addressFrames: TokenBucket): void {
     this.wss.handleUpgrade(req, socket, head, (ws) => {
-      const connection = new ChatConnection(ws, this.options.limits, {
+      const connection = new ChatConnection(ws, this.options.limits, addressFrames, {
         frame: (from, frame) => this.onFrame(from, frame),
-        closed: (gone) => this.connections.delete(gone),
+        closed: (gone) => this.forget(gone),
         log: this.log,
       });
       this.connections.add(connection);
     });
+  }
+
+  private forget(gone: ChatConnection): void {
+    this.connections.delete(gone);
+    const sockets = gone.uid === undefined ? undefined : this.byUid.get(gone.uid);
+    sockets?.delete(gone);
+    if (sockets?.size === 0) this.byUid.delete(gone.uid!);
   }
 
   /** Closes every chat socket (1001). */
@@ -89,7 +100,11 @@ export class ChatService {
     const delivery = this.room.send(connection.uid, params);
     if (typeof delivery === 'string') return connection.refuse(delivery);
     connection.send(delivery.reply);
-    for (const push of delivery.pushes) for (const receiver of this.socketsOf(push.to)) receiver.send(push.frame);
+    for (const push of delivery.pushes) {
+      const text = JSON.stringify(push.frame);
+      const receivers = push.to === connection.uid ? [connection] : (this.byUid.get(push.to) ?? []);
+      for (const receiver of receivers) receiver.sendText(text);
+    }
   }
 
   /** A forged, stale or second login is refused and the socket closed. */
@@ -100,10 +115,8 @@ export class ChatService {
       return connection.close(1008, 'login refused');
     }
     connection.uid = uid;
+    const sockets = this.byUid.get(uid) ?? new Set<ChatConnection>();
+    this.byUid.set(uid, sockets.add(connection));
     connection.send({ cmd: 'login.success' });
-  }
-
-  private socketsOf(uid: string): ChatConnection[] {
-    return [...this.connections].filter((connection) => connection.uid === uid);
   }
 }

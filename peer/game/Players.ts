@@ -66,12 +66,18 @@ export class Players {
     return this.framed.all().map((row) => row.uid);
   }
 
-  /** Changes one player and returns the record as stored; an unknown uid is a programming error. */
+  /**
+   * Changes one player and returns the record as stored; an unknown uid is a programming error. A
+   * change that changed nothing writes nothing (a sign-in's record read, mostly), so it costs the
+   * store no write.
+   */
   update(uid: string, change: (player: PlayerRecord) => void): PlayerRecord {
     const player = this.find(uid);
     if (player === undefined) throw new Error(`No player ${uid}`);
+    const before = JSON.stringify(player);
     change(player);
-    this.replace.run(JSON.stringify(player), uid);
+    const after = JSON.stringify(player);
+    if (after !== before) this.replace.run(after, uid);
     return player;
   }
 }

@@ -26,6 +26,14 @@ export class SignInSecrets {
     return secret;
   }
 
+  /**
+   * Binds a secret that no client is given: the player then signs in only by another proof (his
+   * account), whose sign-in gives his client a secret of its own.
+   */
+  withhold(uid: string): void {
+    this.issue(uid);
+  }
+
   check(uid: string, presented: unknown): SecretCheck {
     const held = this.select.get(uid);
     if (!held) return 'none issued';

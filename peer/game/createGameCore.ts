@@ -1,5 +1,6 @@
 import { CommandRegistry } from '../core/CommandRegistry.ts';
 import { PeerCore, type PeerLog } from '../core/PeerCore.ts';
+import { wholeMilliseconds } from '../core/wholeMilliseconds.ts';
 import type { PeerDatabase } from '../store/PeerDatabase.ts';
 import type { Draw } from './addGoldByVideoCommand.ts';
 import type { UidSource } from './Players.ts';
@@ -21,6 +22,6 @@ export interface GameCoreOptions {
 /** The game server's protocol core over a database: every game command registered, each run in one transaction. */
 export function createGameCore(database: PeerDatabase, options: GameCoreOptions = {}): PeerCore {
   const registry = new CommandRegistry();
-  registerGameCommands(registry, database, options.now ?? (() => Date.now()), options.random ?? Math.random, options.tournaments ?? DEFAULT_TOURNAMENT_SETTINGS, options.uids);
+  registerGameCommands(registry, database, wholeMilliseconds(options.now ?? (() => Date.now())), options.random ?? Math.random, options.tournaments ?? DEFAULT_TOURNAMENT_SETTINGS, options.uids);
   return new PeerCore(registry, options.log, (work) => database.atomically(work));
 }

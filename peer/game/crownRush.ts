@@ -1,9 +1,8 @@
 import type { PlayerRecord } from './startingPlayer.ts';
+import { DAY_MS, dayOf, dayStart } from './playersDay.ts';
 
 const HOUR_MS = 60 * 60 * 1000;
-const DAY_MS = 24 * HOUR_MS;
-/** The evening window runs by the players' clock, UTC+8: 19:00 to 20:30. */
-const PLAYERS_OFFSET_MS = 8 * HOUR_MS;
+/** The evening window runs by the players' clock: 19:00 to 20:30. */
 const WINDOW_START_MS = 19 * HOUR_MS;
 const WINDOW_LENGTH_MS = 1.5 * HOUR_MS;
 const TOP_MEDALS = 3;
@@ -12,8 +11,7 @@ export const CROWN_RUSH_OPEN_LEVEL = 999999;
 
 /** Today's window as absolute ms, or tomorrow's once today's has ended (its end belongs to the next). */
 export function crownRushWindow(now: number): { start: number; end: number } {
-  const dayStart = Math.floor((now + PLAYERS_OFFSET_MS) / DAY_MS) * DAY_MS - PLAYERS_OFFSET_MS;
-  let start = dayStart + WINDOW_START_MS;
+  let start = dayStart(dayOf(now)) + WINDOW_START_MS;
   if (now >= start + WINDOW_LENGTH_MS) start += DAY_MS;
   return { start, end: start + WINDOW_LENGTH_MS };
 }

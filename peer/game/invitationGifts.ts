@@ -8,6 +8,7 @@ import type { Players } from './Players.ts';
 import { idField } from './requestFields.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
+import { dayOf } from './playersDay.ts';
 
 const OLD_FRIEND = 0;
 const NEW_FRIEND = 1;
@@ -15,9 +16,6 @@ const OLD_FRIEND_GOLD = 25;
 const NEW_FRIEND_GOLD = 200;
 /** The red-point push's type that lights the home page's invitation entry. */
 const INVITATION_RED_POINT = 3;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-const dayOf = (now: number): number => Math.floor(now / DAY_MS);
 
 function addGift(players: Players, inviterUid: string, friendUid: string, type: number, push: CommandCall['push']): void {
   players.update(inviterUid, (p) => {

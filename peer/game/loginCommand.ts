@@ -41,7 +41,8 @@ function appAccount(accounts: Accounts, data: FrameData): Account | undefined {
  *
  * Every client that signs in by account id gets a new secret in the reply that names a player to
  * it without one: a new guest, the app's sign-in by its account, and a player made before secrets
- * were kept (or by the account service), whose first sign-in by uid alone is still taken.
+ * were kept (imported from the earlier file store), whose first sign-in by uid alone is still
+ * taken. The account service's players hold a secret from the moment they are made.
  */
 export function loginCommand(players: Players, miniGamePlayers: MiniGamePlayers, accounts: Accounts, secrets: SignInSecrets): CommandHandler {
   return ({ session, data }) => {

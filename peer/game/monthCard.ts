@@ -1,6 +1,7 @@
 import { addItems } from './itemCounts.ts';
 import { addLife } from './lives.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
+import { dayOf } from './playersDay.ts';
 
 /** The month card as the shop sells it, and the sales popup's second offer; both run the card for 30 days more. */
 export const MONTH_CARD_GOODS_ID = 26;
@@ -14,10 +15,6 @@ const DAILY = { goldNum: 400, livesNum: 5, itemNum: 2, itemType: 1 } as const;
 const OFFER = 1;
 const CLAIMABLE = 2;
 const CLAIMED = 3;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-/** Days since the epoch in UTC: the card's day starts at midnight UTC, like the peer's other daily counts. */
-const dayOf = (now: number): number => Math.floor(now / DAY_MS);
 
 /** Days of the card left, today included; 0 for a player without a card or whose card ran out. */
 export function cardDaysLeft(player: PlayerRecord, now: number): number {

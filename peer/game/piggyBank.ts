@@ -1,5 +1,6 @@
 import type { FrameData } from '../core/PeerTypes.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
+import { weekEnd, weekOf } from './playersDay.ts';
 
 /** The bank holds at most this much gold; once it holds it, it may be bought. */
 export const PIGGY_BANK_FULL = 3000;
@@ -8,14 +9,6 @@ export const PIGGY_BANK_GOODS_ID = 66;
 export const PIGGY_BANK_PRICE = 6;
 /** Players below this level have no bank: the first chest, the level chest, opens at level 10. */
 export const PIGGY_BANK_FROM_LEVEL = 10;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-const WEEK_MS = 7 * DAY_MS;
-/** Banks run from Monday 00:00 UTC to the next; the epoch fell on a Thursday. */
-const FIRST_MONDAY_MS = 4 * DAY_MS;
-
-export const weekOf = (now: number): number => Math.floor((now - FIRST_MONDAY_MS) / WEEK_MS);
-export const weekEnd = (week: number): number => FIRST_MONDAY_MS + (week + 1) * WEEK_MS;
 
 export const hasPiggyBank = (player: PlayerRecord): boolean => player.maxStage >= PIGGY_BANK_FROM_LEVEL;
 

@@ -1,7 +1,7 @@
 import type { FrameData } from '../core/PeerTypes.ts';
 import type { Reward } from './rewards.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
-import { weekEnd, weekOf } from './piggyBank.ts';
+import { weekEnd, weekOf } from './playersDay.ts';
 
 /** The popularity event of one week: the player's invitees when it began and the boxes claimed. */
 export interface PopularityRun {

@@ -4,7 +4,7 @@ import { SHARE_ADD_STEP_NUM } from './baseInfoOf.ts';
 import { GameErrorCode } from './GameErrors.ts';
 import type { Players } from './Players.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-import { dayOf } from './videoGold.ts';
+import { dayOf } from './playersDay.ts';
 
 /**
  * The player's answer to a share-for-moves offer (`isShare`: shared or watched, or refused). The

@@ -1,5 +1,6 @@
 import { GOLD, type Reward } from './rewards.ts';
 import type { PlayerRecord } from './startingPlayer.ts';
+import { dayOf } from './playersDay.ts';
 
 /** The rewards of the seven days in order: one item a day, three on the seventh. */
 const SIGN_IN_REWARDS: ReadonlyArray<readonly Reward[]> = [
@@ -15,10 +16,6 @@ const CYCLE_DAYS = SIGN_IN_REWARDS.length;
 
 /** The days as the client reads them: "type;count" per item, "," within a day, "|" between days. */
 const REWARD_TEXT = SIGN_IN_REWARDS.map((day) => day.map(({ type, num }) => `${type};${num}`).join(',')).join('|');
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-/** Days since the epoch in UTC: a new sign-in is due from midnight UTC, like the peer's other daily counts. */
-const dayOf = (now: number): number => Math.floor(now / DAY_MS);
 
 export const signedInToday = (player: PlayerRecord, now: number): boolean => player.signInDay === dayOf(now);
 

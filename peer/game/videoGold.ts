@@ -1,4 +1,5 @@
 import type { PlayerRecord } from './startingPlayer.ts';
+import { dayOf, dayStart } from './playersDay.ts';
 
 /** This server runs every player in the plain group of the video-gold test; the init reply says so. */
 export const VIDEO_GOLD_TEST = false;
@@ -11,10 +12,6 @@ export const videoGoldRule = (videoGoldTest: boolean): { views: number; gold: nu
 export const ITEM_VIEWS = 4;
 /** The wait between two views, as long as the booster video's. */
 export const VIDEO_COOLDOWN_MS = 60_000;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-/** Days since the epoch in UTC: the day's count starts again at midnight UTC. */
-export const dayOf = (now: number): number => Math.floor(now / DAY_MS);
 
 export function videoViewsToday(player: PlayerRecord, now: number): number {
   return player.videoDay === dayOf(now) ? player.videoViews : 0;
@@ -30,5 +27,5 @@ export function countVideoView(player: PlayerRecord, now: number, dailyViews: nu
   const today = dayOf(now);
   player.videoViews = videoViewsToday(player, now) + 1;
   player.videoDay = today;
-  player.videoReadyAt = player.videoViews >= dailyViews ? (today + 1) * DAY_MS : now + VIDEO_COOLDOWN_MS;
+  player.videoReadyAt = player.videoViews >= dailyViews ? dayStart(today + 1) : now + VIDEO_COOLDOWN_MS;
 }

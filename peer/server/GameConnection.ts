@@ -1,7 +1,9 @@
 import { type RawData, WebSocket } from 'ws';
+import { CommandID } from '../../src/net/CommandID.ts';
 import type { Frame, PeerSession } from '../core/PeerTypes.ts';
+import { FrameBudget } from './FrameBudget.ts';
 import type { PeerLimits } from './PeerLimits.ts';
-import { TokenBucket } from './TokenBucket.ts';
+import type { TokenBucket } from './TokenBucket.ts';
 
 /** What a connection hands back to the server that owns it. */
 export interface ConnectionEvents {
@@ -23,6 +25,8 @@ const CLOSE_GRACE_MS = 2000;
  * because trying again the same way fails again.
  */
 const POLICY_VIOLATION = 1008;
+/** The close code of a socket whose player signed in on a newer one (a private-use code). */
+export const SIGNED_IN_ELSEWHERE = 4000;
 
 /**
  * One game WebSocket and its session: text frames go to the server one by one while the client
@@ -30,7 +34,7 @@ const POLICY_VIOLATION = 1008;
  * it is closed with a log line naming the session.
  */
 export class GameConnection {
-  private readonly frames: TokenBucket;
+  private readonly frames: FrameBudget;
   private readonly signInTimer: NodeJS.Timeout;
   private cutOff: NodeJS.Timeout | undefined;
   private answeredPing = true;
@@ -39,9 +43,10 @@ export class GameConnection {
     readonly session: PeerSession,
     private readonly ws: WebSocket,
     private readonly limits: PeerLimits,
+    addressFrames: TokenBucket,
     private readonly events: ConnectionEvents,
   ) {
-    this.frames = new TokenBucket(limits.framesPerSecond, limits.frameBurst);
+    this.frames = new FrameBudget(limits, addressFrames);
     this.signInTimer = setTimeout(() => this.checkSignedIn(), limits.signInTimeoutMs);
     ws.on('message', (data, isBinary) => this.onMessage(data, isBinary));
     // A client's pings are frames the peer must answer, so they count against its rate too.
@@ -60,6 +65,10 @@ export class GameConnection {
         this.log(`socket error: ${error.message}; closing it`);
       }
     });
+  }
+
+  get open(): boolean {
+    return this.ws.readyState === WebSocket.OPEN;
   }
 
   /** Sends one frame; a client that leaves too much unread is closed instead of buffered for without end. */
@@ -82,6 +91,15 @@ export class GameConnection {
     this.ws.ping();
   }
 
+  /**
+   * The player signed in on a newer socket: this one is told so (the client then stays closed
+   * rather than sign in again and push the newer one out in turn) and closed.
+   */
+  signOut(): void {
+    this.send({ id: CommandID.WSCmdReLogin, data: {} });
+    this.close(SIGNED_IN_ELSEWHERE, 'signed in elsewhere', `was signed out: its player signed in on a newer socket`);
+  }
+
   /** Closes with `code` and cuts the socket if the client has not finished closing after a grace time. */
   close(code: number, reason: string, why?: string): void {
     if (this.ws.readyState !== WebSocket.OPEN) return;
@@ -99,9 +117,9 @@ export class GameConnection {
   }
 
   private withinRate(): boolean {
-    if (this.frames.take()) return true;
-    const { framesPerSecond, frameBurst } = this.limits;
-    this.close(POLICY_VIOLATION, 'too many frames', `sent frames faster than ${framesPerSecond} a second (burst ${frameBurst})`);
+    const over = this.frames.take();
+    if (over === null) return true;
+    this.close(POLICY_VIOLATION, 'too many frames', over);
     return false;
   }
 

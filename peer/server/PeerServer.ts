@@ -10,12 +10,15 @@ import type { PeerOutput, PeerSession, SessionId } from '../core/PeerTypes.ts';
 import { allowedOrigin } from './allowedOrigin.ts';
 import { AppUpdates } from './AppUpdates.ts';
 import { ConnectionsPerAddress } from './ConnectionsPerAddress.ts';
+import { FairTurns } from './FairTurns.ts';
 import { GameConnection, MAX_FRAME_BYTES } from './GameConnection.ts';
 import { MINI_GAME_LOGIN_PATH, serveMiniGameLogin } from './miniGameLogin.ts';
+import { LiveGameSockets } from './LiveGameSockets.ts';
 import { type PeerAddress, peerOrigin } from './peerAddress.ts';
 import { DEFAULT_PEER_LIMITS, type PeerLimits } from './PeerLimits.ts';
 import { SERVER_INFO_PATH, serveServerInfo } from './serverInfo.ts';
 import { plain, StaticFiles } from './StaticFiles.ts';
+import type { TokenBucket } from './TokenBucket.ts';
 
 export interface PeerServerOptions {
   host: string;
@@ -37,6 +40,15 @@ export interface PeerServerOptions {
   log?: (line: string) => void;
 }
 
+/**
+ * Connections the kernel holds for the peer to accept: above Node's 511, so that a burst of a
+ * thousand players signing in at once waits in the queue rather than for a dropped connect's retry.
+ */
+const LISTEN_BACKLOG = 2048;
+
+/** How often requests are checked against their time limit: the limit holds to within this. */
+const REQUEST_CHECK_INTERVAL_MS = 1000;
+
 /** Time open HTTP connections get at shutdown before they are cut off; game sockets have their own grace. */
 const SHUTDOWN_GRACE_MS = 2000;
 
@@ -49,6 +61,8 @@ const SHUTDOWN_GRACE_MS = 2000;
  */
 export class PeerServer {
   private readonly connections = new Map<SessionId, GameConnection>();
+  private readonly live = new LiveGameSockets();
+  private readonly turns = new FairTurns();
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly files: StaticFiles;
   private readonly log: (line: string) => void;
@@ -67,7 +81,10 @@ export class PeerServer {
     this.updates = options.updates ?? new AppUpdates();
     this.log = options.log ?? ((line) => console.error(line));
     this.limits = { ...DEFAULT_PEER_LIMITS, ...options.limits };
-    this.perAddress = new ConnectionsPerAddress(this.limits.maxConnectionsPerAddress);
+    this.perAddress = new ConnectionsPerAddress(this.limits.maxConnectionsPerAddress, {
+      perSecond: this.limits.addressFramesPerSecond,
+      burst: this.limits.addressFrameBurst,
+    });
     this.heartbeat = setInterval(() => {
       for (const connection of this.connections.values()) connection.heartbeat();
     }, this.limits.pingIntervalMs);
@@ -76,11 +93,14 @@ export class PeerServer {
   }
 
   static async start(options: PeerServerOptions): Promise<PeerServer> {
-    const server = http.createServer();
+    const server = http.createServer({ connectionsCheckingInterval: REQUEST_CHECK_INTERVAL_MS });
     const peer = new PeerServer(server, options);
+    // A request must arrive whole within the limit, or it is answered 408 and its connection closed.
+    server.requestTimeout = peer.limits.requestBodyTimeoutMs;
+    server.headersTimeout = Math.min(server.headersTimeout, peer.limits.requestBodyTimeoutMs);
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
-      server.listen(options.port, options.host, () => {
+      server.listen({ port: options.port, host: options.host, backlog: LISTEN_BACKLOG }, () => {
         server.off('error', reject);
         resolve();
       });
@@ -156,21 +176,32 @@ export class PeerServer {
       this.log(`peer: refused a ${kind} socket from ${address} opened by the page ${JSON.stringify(origin)} (403)`);
       return refuseUpgrade(socket, '403 Forbidden');
     }
-    if (!this.perAddress.tryAdd(address)) {
+    const addressFrames = this.perAddress.tryAdd(address);
+    if (!addressFrames) {
       this.log(`peer: refused a ${kind} socket from ${address}: it has ${this.limits.maxConnectionsPerAddress} open (429)`);
       return refuseUpgrade(socket, '429 Too Many Requests');
     }
     // Counted until the connection ends, whether or not its handshake succeeds.
     socket.once('close', () => this.perAddress.remove(address));
-    if (chat) chat.upgrade(req, socket, head);
-    else this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
+    if (chat) chat.upgrade(req, socket, head, addressFrames);
+    else this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, address, addressFrames));
   }
 
-  private accept(ws: WebSocket): void {
+  private accept(ws: WebSocket, address: string, addressFrames: TokenBucket): void {
     const session: PeerSession = { id: `s${this.nextSession++}`, state: {} };
-    const connection = new GameConnection(session, ws, this.limits, {
-      text: (from, text) => this.deliver(from, this.options.core.handleText(from.session, text)),
-      closed: (gone) => this.connections.delete(gone.session.id),
+    const connection = new GameConnection(session, ws, this.limits, addressFrames, {
+      text: (from, text) =>
+        this.turns.add(address, () => {
+          // A socket closed while its frame waited (signed out, over a limit) gets no answer.
+          if (!from.open) return;
+          const out = this.options.core.handleText(from.session, text);
+          this.live.signedIn(from)?.signOut();
+          this.deliver(from, out);
+        }),
+      closed: (gone) => {
+        this.connections.delete(gone.session.id);
+        this.live.closed(gone);
+      },
       log: this.log,
     });
     this.connections.set(session.id, connection);
@@ -183,13 +214,12 @@ export class PeerServer {
 
   /**
    * Who a push goes to: every connection ('all'), one session by its id, or, for a player's uid
-   * (digits, never a session id), every connection signed in as that player.
+   * (digits, never a session id), the player's live game socket.
    */
   private receivers(to: SessionId | 'all'): Iterable<GameConnection> {
     if (to === 'all') return this.connections.values();
-    const session = this.connections.get(to);
-    if (session) return [session];
-    return [...this.connections.values()].filter((connection) => connection.session.state.uid === to);
+    const connection = this.connections.get(to) ?? this.live.of(to);
+    return connection ? [connection] : [];
   }
 }
 

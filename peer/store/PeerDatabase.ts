@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { MIGRATIONS, SCHEMA_VERSION } from './migrations.ts';
+import { schemaDifference } from './schemaDifference.ts';
 import { StoreRefused } from './StoreRefused.ts';
 
 /** The database file in the peer's data folder. */
@@ -83,8 +84,8 @@ function prepareFolder(dir: string): void {
 const SIDE_FILES = ['-wal', '-shm'];
 
 /**
- * Reads an existing file without writing to it: it must be a database of a known schema that
- * passes the integrity check. A read-only look at a WAL database makes its side files; those the
+ * Reads an existing file without writing to it: it must be a database that passes the integrity
+ * check and holds exactly the tables, columns and indexes the migration steps make up to its version. A read-only look at a WAL database makes its side files; those the
  * look made are removed again, so a refused database is left exactly as it was found.
  */
 function checkExisting(file: string): void {
@@ -101,6 +102,8 @@ function checkExisting(file: string): void {
     const version = db.pragma('user_version', { simple: true }) as number;
     if (version === 0 && hasTables(db)) refuse('holds tables of no schema this peer knows');
     if (version > SCHEMA_VERSION) refuse(`has schema version ${version}, newer than this peer's ${SCHEMA_VERSION}`);
+    const difference = version === 0 ? null : schemaDifference(db, version);
+    if (difference) refuse(`is not the schema of version ${version}: it ${difference}`);
   } catch (error) {
     if (error instanceof StoreRefused) throw error;
     refuse(`is not a database this peer can read (${(error as Error).message})`);

@@ -233,7 +233,16 @@ export const MIGRATIONS: readonly Migration[] = [
     `,
   },
   {
+    // Account players made before their secret was bound when made: one nobody is given, so only
+    // their account signs them in (a random hash, the digest of no known secret).
     version: 10,
+    sql: `
+      INSERT INTO sign_in_secrets (uid, hash)
+        SELECT uid, lower(hex(randomblob(32))) FROM accounts WHERE uid NOT IN (SELECT uid FROM sign_in_secrets);
+    `,
+  },
+  {
+    version: 11,
     sql: `
       CREATE TABLE mini_game_codes (
         hash TEXT PRIMARY KEY NOT NULL,

@@ -126,17 +126,26 @@ function openAndCloseEach(client: BootedClient, paths: readonly string[], inLobb
   return failures;
 }
 
+/**
+ * The lobby's panels are opened in this many groups, in the order they register (so by screen
+ * family), each over a client of its own: one case for them all took most of a busy machine's
+ * time limit.
+ */
+const LOBBY_GROUPS = 4;
+
 describe('what screens leave behind', () => {
   // In the lobby the first round also lays a level on the board behind it (the level-end panels
   // start the next one), so there only the second round is held to leaving nothing.
   it.each([
-    ['a new player\'s board', undefined, FIRST_ROUND_BY_DESIGN],
-    ['a returning player\'s lobby', 11, null],
-  ])('every panel opened and closed over %s leaves only its pooled instance', async (_where, reached, firstRound) => {
+    { where: 'a new player\'s board', reached: undefined, group: 0, groups: 1, firstRound: FIRST_ROUND_BY_DESIGN },
+    ...Array.from({ length: LOBBY_GROUPS }, (_, group) => ({ where: `a returning player's lobby (group ${group + 1} of ${LOBBY_GROUPS})`, reached: 11, group, groups: LOBBY_GROUPS, firstRound: null })),
+  ])('every panel opened and closed over $where leaves only its pooled instance', async ({ reached, group, groups, firstRound }) => {
     const { client, panelPaths } = await bootWithPanelPaths(reached);
     // The screens the others open over stay open.
-    const paths = panelPaths.filter((path) => path !== BOARD_PATH && !(reached && path === MAIN_UI_PATH));
-    expect(paths.length).toBeGreaterThan(100);
+    const all = panelPaths.filter((path) => path !== BOARD_PATH && !(reached && path === MAIN_UI_PATH));
+    expect(all.length).toBeGreaterThan(100);
+    const size = Math.ceil(all.length / groups);
+    const paths = all.slice(group * size, (group + 1) * size);
 
     const start = takeCensus(client.clock);
     expect(openAndCloseEach(client, paths, reached !== undefined)).toEqual([]);

@@ -56,5 +56,6 @@ describe('game-server connection under random frames', () => {
     c.dispatched.length = 0;
     c.serverSend({ id: CommandID.WSCmdInit, data: { ok: 1 } });
     expect(c.dispatched).toEqual([['onWSCmdInit', { ok: 1 }]]);
-  });
+    // 0.8 s alone, 5.5 s in a full run on a machine at load 33: its measured budget, with room.
+  }, 30_000);
 });

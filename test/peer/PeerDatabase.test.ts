@@ -30,6 +30,13 @@ function goodDatabase(dir: string): string {
   return path.join(dir, DATABASE_FILE);
 }
 
+/** Changes a closed database's schema behind the peer's back, leaving no side files. */
+function alter(file: string, sql: string): void {
+  const db = new Database(file);
+  db.exec(sql);
+  db.close();
+}
+
 describe('the peer database on open', () => {
   it('keeps what it was given across a restart, in WAL mode and at the current schema', () => {
     const dir = folder();
@@ -71,6 +78,9 @@ describe('the peer database on open', () => {
       db.exec('CREATE TABLE notes (text TEXT)');
       db.close();
     }, /holds tables of no schema this peer knows/],
+    ['a database of this schema that lacks a table', (file) => alter(file, 'DROP TABLE sign_in_secrets'), /is not the schema of version \d+: it lacks the table sign_in_secrets/],
+    ['a database of this schema that lacks a column', (file) => alter(file, 'ALTER TABLE accounts DROP COLUMN unionid'), /it has the table accounts other than its schema makes it/],
+    ['a database of this schema with a foreign index', (file) => alter(file, 'CREATE INDEX players_by_record ON players (record)'), /it holds the index players_by_record, which its schema has not/],
     ['a folder where the database file goes', (file) => {
       fs.rmSync(file);
       fs.mkdirSync(file);

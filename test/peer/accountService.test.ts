@@ -1,4 +1,5 @@
 import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
+import net from 'node:net';
 import http from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AccountService } from '../../peer/account/AccountService.ts';
@@ -83,11 +84,13 @@ describe('account sign-in', () => {
       serverip: '127.0.0.1',
       serverport: server.port,
     });
-    const session = peer.signIn('', body.uid as string);
-    expect(session.uid).toBe(body.uid);
+    // His uid alone never signs him in, not even before his first game sign-in.
+    const appSignIn = { serverid: '1', name: '', icon: '', appversion: '3.0.3', accountId: '', pf: 1, openid: 'open-1' };
+    for (const secret of [undefined, '', body.token]) {
+      expect(peer.call(peer.session(), CommandID.WSCmdLogin, { ...appSignIn, accountId: body.uid, openid: undefined, secret })).toEqual({ errorCode: GameErrorCode.SIGN_IN_REFUSED });
+    }
     // The app's first game sign-in of a run knows only its open id, proved by the account's token;
     // it gives the app a fresh secret for its later sign-ins by uid.
-    const appSignIn = { serverid: '1', name: '', icon: '', appversion: '3.0.3', accountId: '', pf: 1, openid: 'open-1' };
     for (const secret of [undefined, 'f'.repeat(64)]) {
       expect(peer.call(peer.session(), CommandID.WSCmdLogin, { ...appSignIn, secret })).toEqual({ errorCode: GameErrorCode.SIGN_IN_REFUSED });
     }
@@ -218,7 +221,9 @@ describe('WeChat orders and their confirmation', () => {
     const other = peer.signIn();
     expect(peer.call(other, CommandID.WXNativeCmdPay, { prepayid })).toEqual({ errorCode: GameErrorCode.NOT_OWN_ORDER });
     expect(peer.call(peer.session(), CommandID.WXNativeCmdPay, { prepayid })).toEqual({ errorCode: GameErrorCode.NOT_SIGNED_IN });
-    const player = peer.signIn('', app.uid as string);
+    const player = Object.assign(peer.session(), { uid: app.uid as string });
+    const signIn = { serverid: '1', name: '', icon: '', appversion: '3.0.3', accountId: '', pf: 1, openid: 'open-1', secret: app.token };
+    expect(peer.call(player, CommandID.WSCmdLogin, signIn)).toMatchObject({ uid: app.uid });
     expect(peer.call(player, CommandID.WXNativeCmdPay, { prepayid: 'f'.repeat(64) })).toEqual({ errorCode: GameErrorCode.UNKNOWN_ORDER });
     for (const fields of [{}, { prepayid: 7 }, { prepayid: 'f'.repeat(65) }]) expect(peer.call(player, CommandID.WXNativeCmdPay, fields)).toEqual({ errorCode: PeerErrorCode.INVALID_FIELDS });
     expect(peer.call(player, CommandID.WXNativeCmdPay, { prepayid })).toMatchObject({
@@ -258,5 +263,30 @@ describe('requests that are no account form', () => {
   ])('answers %s cleanly, and the peer serves on', async (_, request, status, msg) => {
     expect(await request()).toEqual({ status, json: { ret: 0, msg } });
     expect((await login()).token).toEqual(expect.any(String));
+  });
+});
+
+describe('one address asking much', () => {
+  it('makes at most its minute\'s new accounts, and still signs known ones in', async () => {
+    await server.close();
+    const account = new AccountService(peer.store, { now: () => peer.clock.now(), uids: sequentialUids(), newAccountsPerMinute: 2 });
+    server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: '/nonexistent', core: peer.core, account, log: () => {} });
+    const first = await login('open-1');
+    await login('open-2');
+    expect(await login('open-3')).toEqual({ ret: 0, msg: '注册过于频繁，请稍后再试' });
+    expect(await login('open-1')).toMatchObject({ uid: first.uid });
+    expect(peer.store.db.prepare('SELECT count(*) AS n FROM accounts').get()).toEqual({ n: 2 });
+  });
+
+  it('answers a body that promises more than it sends with 408 once the time limit is up', async () => {
+    await server.close();
+    server = await PeerServer.start({ host: '127.0.0.1', port: 0, distDir: '/nonexistent', core: peer.core, account: new AccountService(peer.store), limits: { requestBodyTimeoutMs: 300 }, log: () => {} });
+    const raw = net.connect({ port: server.port, host: '127.0.0.1' });
+    let answer = '';
+    raw.on('data', (chunk) => (answer += String(chunk)));
+    const ended = new Promise<void>((resolve) => raw.once('close', () => resolve()));
+    raw.write(`POST /user/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${FORM}\r\nContent-Length: 100\r\n\r\nopenid=x`);
+    await ended;
+    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
   });
 });

@@ -4,6 +4,7 @@ import { GameErrorCode } from '../../peer/game/GameErrors.ts';
 import { FAKE_EPOCH_MS } from '../../src/engine/time/FakeClock.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { gamePeer } from './gamePeer.ts';
+import { dayOf, dayStart } from '../../peer/game/playersDay.ts';
 
 const SECOND = 1000;
 const DAY = 24 * 60 * 60 * SECOND;
@@ -69,7 +70,8 @@ describe('gold for rewarded videos', () => {
       expect(baseInfo).toMatchObject({ gold: 500, watchVideoNum: n, startItem: items.map((count) => count + 1).join(';') });
     }
     const { watchVideoCd } = p.call(player, CommandID.WSCmdInit).baseInfo as BaseInfo;
-    expect(watchVideoCd).toBe((FAKE_EPOCH_MS + DAY - p.clock.now()) / SECOND);
+    // The wait runs to the players' next midnight.
+    expect(watchVideoCd).toBe((dayStart(dayOf(FAKE_EPOCH_MS) + 1) - p.clock.now()) / SECOND);
     p.clock.advance(watchVideoCd * SECOND - 1);
     expect(watch(p, player)).toEqual({ errorCode: GameErrorCode.VIDEO_COOLDOWN });
     p.clock.advance(1);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GameErrorCode } from '../../peer/game/GameErrors.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { FakeClock } from '../../src/engine/time/FakeClock.ts';
+import { dayStart } from '../../peer/game/playersDay.ts';
 import { gamePeer } from './gamePeer.ts';
 
 type Peer = ReturnType<typeof gamePeer>;
@@ -30,8 +31,8 @@ describe('the month card', () => {
     expect(p.call(player, CommandID.WSCmdInit).monthlyCardInfo).toMatchObject({ type: 2, remainDay: 60 });
   });
 
-  it('gives the day\'s reward once a day, counting days from midnight UTC', () => {
-    const p = gamePeer(undefined, new FakeClock(DAY_MS * 20_000 - 1000));
+  it('gives the day\'s reward once a day, counting days from the players\' midnight (UTC+8), not UTC\'s', () => {
+    const p = gamePeer(undefined, new FakeClock(dayStart(20_000) - 1000));
     const player = p.signIn();
     buy(p, player, 26);
     const before = p.call(player, CommandID.WSCmdInit).baseInfo as { gold: number };

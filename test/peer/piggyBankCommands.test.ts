@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { GameErrorCode } from '../../peer/game/GameErrors.ts';
+import { weekOf } from '../../peer/game/playersDay.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { gamePeer } from './gamePeer.ts';
 
 const DAY = 24 * 60 * 60 * 1000;
-/** The fake clock starts on a Friday at midnight UTC: the week's bank has three days left. */
-const LEFT_THIS_WEEK = 3 * DAY;
+/** The fake clock starts on a Friday at midnight UTC, 08:00 of the players' clock (UTC+8): the week's bank has three days less eight hours left. */
+const LEFT_THIS_WEEK = 3 * DAY - 8 * 60 * 60 * 1000;
 const GOODS = 66;
 
 type Peer = ReturnType<typeof gamePeer>;
@@ -24,9 +25,9 @@ function saver(p: Peer, gold = 0): Player {
   return player;
 }
 
-/** Weeks since the first Monday of the epoch (the epoch fell on a Thursday): the week a deposit is kept under. */
+/** The players' week a deposit is kept under. */
 function weekNow(p: Peer): number {
-  return Math.floor((p.clock.now() - 4 * DAY) / (7 * DAY));
+  return weekOf(p.clock.now());
 }
 
 const show = (p: Peer, player: Player) => p.call(player, CommandID.WSBattlePassShow);

@@ -22,6 +22,16 @@ describe('money purchases on the game server', () => {
     expect(p.call(player, CommandID.WSCmdInit)).toMatchObject({ isPay: true, baseInfo: { gold: 400 } });
   });
 
+  it('bills and delivers at a time between two whole milliseconds, as a clock that runs in frames gives', () => {
+    const p = gamePeer();
+    const player = p.signIn();
+    p.clock.advance(1000 / 60);
+    expect(p.clock.now() % 1).not.toBe(0);
+    const bill = p.call(player, CommandID.WSCmdBillNo, { payId: 17 });
+    expect(p.call(player, CommandID.WSCmdPay, { payId: 17, billNo: bill.billNo })).toMatchObject({ code: 0 });
+    expect(p.store.db.prepare('SELECT issued_at FROM bills').get()).toEqual({ issued_at: Math.floor(p.clock.now()) });
+  });
+
   it.each<[number, number, Record<string, unknown>]>([
     [17, 3, { gold: 400, specialItem: '3;3;3;3' }],
     [58, 1, { gold: 400, specialItem: '3;3;3;3' }],

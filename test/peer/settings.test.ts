@@ -7,7 +7,7 @@ import { readSettings } from '../../peer/settings.ts';
 
 describe('peer settings', () => {
   it('defaults to localhost:8080 with the data folder under the project root', () => {
-    expect(readSettings({}, '/proj')).toEqual({ host: 'localhost', port: 8080, dataDir: '/proj/.data', distDir: '/proj/dist', limits: DEFAULT_PEER_LIMITS, chat: DEFAULT_CHAT_SETTINGS, tournaments: DEFAULT_TOURNAMENT_SETTINGS, updates: { apkVersionCode: null, hotUpdateVersion: null } });
+    expect(readSettings({}, '/proj')).toEqual({ host: 'localhost', port: 8080, dataDir: '/proj/.data', distDir: '/proj/dist', limits: DEFAULT_PEER_LIMITS, chat: DEFAULT_CHAT_SETTINGS, tournaments: DEFAULT_TOURNAMENT_SETTINGS, updates: { apkVersionCode: null, hotUpdateVersion: null }, playersUtcOffsetMinutes: 480 });
   });
 
   it('takes HOST, PORT (0 included) and DATA_DIR from the environment', () => {
@@ -32,13 +32,40 @@ describe('peer settings', () => {
   });
 
   it('takes each connection limit from its variable, the others keeping their defaults', () => {
-    const { limits } = readSettings({ FRAMES_PER_SECOND: '5', FRAME_BURST: '8', MAX_BUFFERED_BYTES: '4096', MAX_CONNECTIONS_PER_ADDRESS: '3', SIGN_IN_TIMEOUT_MS: '100', PING_INTERVAL_MS: '200' }, '/proj');
-    expect(limits).toEqual({ framesPerSecond: 5, frameBurst: 8, maxBufferedBytes: 4096, maxConnectionsPerAddress: 3, signInTimeoutMs: 100, pingIntervalMs: 200 });
+    const env = {
+      FRAMES_PER_SECOND: '5',
+      FRAME_BURST: '8',
+      ADDRESS_FRAMES_PER_SECOND: '20',
+      ADDRESS_FRAME_BURST: '30',
+      MAX_BUFFERED_BYTES: '4096',
+      MAX_CONNECTIONS_PER_ADDRESS: '3',
+      SIGN_IN_TIMEOUT_MS: '100',
+      PING_INTERVAL_MS: '200',
+      REQUEST_BODY_TIMEOUT_MS: '300',
+      NEW_ACCOUNTS_PER_MINUTE: '4',
+    };
+    expect(readSettings(env, '/proj').limits).toEqual({
+      framesPerSecond: 5,
+      frameBurst: 8,
+      addressFramesPerSecond: 20,
+      addressFrameBurst: 30,
+      maxBufferedBytes: 4096,
+      maxConnectionsPerAddress: 3,
+      signInTimeoutMs: 100,
+      pingIntervalMs: 200,
+      requestBodyTimeoutMs: 300,
+      newAccountsPerMinute: 4,
+    });
     expect(readSettings({ FRAME_BURST: '8' }, '/proj').limits).toEqual({ ...DEFAULT_PEER_LIMITS, frameBurst: 8 });
   });
 
   it.each(['0', '-5', '1.5', 'lots'])('refuses a connection limit of %s', (value) => {
     expect(() => readSettings({ MAX_CONNECTIONS_PER_ADDRESS: value }, '/proj')).toThrow(`MAX_CONNECTIONS_PER_ADDRESS must be a whole number of at least 1, not "${value}".`);
+  });
+
+  it('takes the players\' time zone in minutes east of UTC, from UTC−12 to UTC+14', () => {
+    expect(readSettings({ PLAYERS_UTC_OFFSET_MINUTES: '-300' }, '/proj').playersUtcOffsetMinutes).toBe(-300);
+    expect(() => readSettings({ PLAYERS_UTC_OFFSET_MINUTES: '900' }, '/proj')).toThrow('PLAYERS_UTC_OFFSET_MINUTES must be a whole number from -720 to 840, not "900".');
   });
 
   it('serves the chat under /chat for the test build\'s app id by default, and takes its settings from the environment', () => {

@@ -3,6 +3,7 @@ import { GameErrorCode } from '../../peer/game/GameErrors.ts';
 import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { FakeClock } from '../../src/engine/time/FakeClock.ts';
+import { dayStart } from '../../peer/game/playersDay.ts';
 import { gamePeer } from './gamePeer.ts';
 
 type Peer = ReturnType<typeof gamePeer>;
@@ -14,8 +15,8 @@ const gold = (p: Peer, player: Player) => (init(p, player).baseInfo as { gold: n
 const signIn = (p: Peer, player: Player, watchVideo?: unknown) => p.call(player, CommandID.WSCmd7DayGetReward, { watchVideo });
 
 describe('the seven-day sign-in', () => {
-  it('takes one claim a day, from midnight UTC, and the init reply tells the day due', () => {
-    const p = gamePeer(undefined, new FakeClock(DAY_MS * 20_000 - 1000));
+  it('takes one claim a day, from the players\' midnight (UTC+8), not UTC\'s, and the init reply tells the day due', () => {
+    const p = gamePeer(undefined, new FakeClock(dayStart(20_000) - 1000));
     const player = p.signIn();
     expect(init(p, player).dailyRewardInfo).toEqual({ type: 1, rewardNum: 0, reward: '8;100|1;1|8;200|5;1|8;300|2;1|3;1,7;1,8;500' });
     const before = gold(p, player);
@@ -24,6 +25,14 @@ describe('the seven-day sign-in', () => {
     expect(init(p, player).dailyRewardInfo).toMatchObject({ type: 0, rewardNum: 1 });
     p.clock.advance(1000);
     expect(init(p, player).dailyRewardInfo).toMatchObject({ type: 2, rewardNum: 1 });
+  });
+
+  it('keeps the day at midnight UTC, 08:00 of the players\' clock', () => {
+    const p = gamePeer(undefined, new FakeClock(DAY_MS * 20_000 - 1000));
+    const player = p.signIn();
+    signIn(p, player, false);
+    p.clock.advance(1000);
+    expect(signIn(p, player, false)).toEqual({ errorCode: GameErrorCode.SIGN_IN_CLAIMED });
   });
 
   it('doubles the day\'s rewards after the video, and starts a new cycle after the seventh day', () => {

@@ -4,6 +4,19 @@ import { CommandID } from '../../src/net/CommandID.ts';
 
 const SIGN_IN = { serverid: '1', name: 'tool', icon: '', appversion: '3.0.3' };
 
+/** A player the tools sign in as: his uid and the secret the game server gave with it. */
+export interface SignedInAs {
+  readonly uid: string;
+  readonly secret: string;
+}
+
+/** The game server refused the sign-in (a wrong or missing secret answers 120). */
+export class SignInRefused extends Error {
+  constructor(readonly reply: FrameData) {
+    super(`sign-in refused: ${JSON.stringify(reply)}`);
+  }
+}
+
 /** The socket closed before the reply came; `code` is its close code (1006 when it was cut). */
 export class ClientClosed extends Error {
   constructor(readonly code: number) {
@@ -36,9 +49,10 @@ export class PeerClient {
     ws.on('error', () => {});
   }
 
-  static connect(url: string): Promise<PeerClient> {
+  /** Opens a socket, from the local address `from` when given (any of 127/8 on loopback). */
+  static connect(url: string, from?: string): Promise<PeerClient> {
     return new Promise((resolve, reject) => {
-      const ws = new WebSocket(url);
+      const ws = new WebSocket(url, from === undefined ? {} : { localAddress: from });
       ws.once('open', () => resolve(new PeerClient(ws)));
       ws.once('error', reject);
     });
@@ -60,11 +74,22 @@ export class PeerClient {
     });
   }
 
-  /** Signs in as the stored player of `accountId`, or as a new guest for ''; answers the uid. */
-  async signIn(accountId: string): Promise<string> {
-    const reply = await this.request(CommandID.WSCmdLogin, { ...SIGN_IN, accountId });
-    if (typeof reply.uid !== 'string') throw new Error(`sign-in refused: ${JSON.stringify(reply)}`);
-    return reply.uid;
+  /**
+   * Signs in as a player with the secret his client keeps, or as a new guest for null; answers
+   * whom it signed in as. The client asks for its player record next (`playerRecord`).
+   */
+  async signIn(as: SignedInAs | null): Promise<SignedInAs> {
+    const proof = as ? { accountId: as.uid, secret: as.secret } : { accountId: '' };
+    const reply = await this.request(CommandID.WSCmdLogin, { ...SIGN_IN, ...proof });
+    if (typeof reply.uid !== 'string') throw new SignInRefused(reply);
+    return { uid: reply.uid, secret: typeof reply.secret === 'string' ? reply.secret : as!.secret };
+  }
+
+  /** The signed-in player's record (`WSCmdInit`), as the client asks for it after each sign-in. */
+  async playerRecord(): Promise<FrameData> {
+    const record = await this.request(CommandID.WSCmdInit);
+    if (record.errorCode !== undefined) throw new SignInRefused(record);
+    return record;
   }
 
   close(): void {
