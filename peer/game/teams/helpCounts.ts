@@ -1,7 +1,7 @@
-import { weekOf } from '../piggyBank.ts';
+import { weekOf } from '../playersDay.ts';
 import type { PlayerRecord } from '../startingPlayer.ts';
 
-/** Counts one lives help the player gave: in all, and in the week (from Monday 00:00 UTC) it was given. */
+/** Counts one lives help the player gave: in all, and in the week (from the players' Monday midnight) it was given. */
 export function countLivesHelp(player: PlayerRecord, now: number): void {
   const week = weekOf(now);
   player.livesHelps = (player.livesHelps ?? 0) + 1;
