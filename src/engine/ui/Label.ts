@@ -47,6 +47,8 @@ export class Label extends Component implements Renderable {
 
   private _string = '';
   private laidOut: LaidOut | null = null;
+  /** The inputs of this frame's check, written into one array so the check each frame allocates nothing. */
+  private readonly probe: unknown[] = [];
 
   get string(): string {
     return this._string;
@@ -96,7 +98,7 @@ export class Label extends Component implements Renderable {
 
   /** Lays the text out again only when something it depends on changed. */
   private layout(): LaidOut {
-    if (this.laidOut && sameSignature(this.laidOut.signature, this.layoutSignature())) return this.laidOut;
+    if (this.laidOut && sameSignature(this.laidOut.signature, this.layoutSignature(this.probe))) return this.laidOut;
     const { width, height } = this.node;
     let scale = 1;
     if (this.overflow === LabelOverflow.SHRINK && !this.fits(1, width, height)) scale = this.shrinkScale(width, height);
@@ -109,13 +111,15 @@ export class Label extends Component implements Renderable {
     } else if (this.overflow === LabelOverflow.RESIZE_HEIGHT) {
       this.node.height = lines.length * lineHeight;
     }
-    this.laidOut = { signature: this.layoutSignature(), lines, fontSize, lineHeight };
+    this.laidOut = { signature: this.layoutSignature([]), lines, fontSize, lineHeight };
     return this.laidOut;
   }
 
-  private layoutSignature(): LayoutSignature {
-    const { width, height } = this.node;
-    return [this._string, this.fontSize, this.lineHeight, this.fontFamily, this.isBold, this.overflow, this.enableWrapText, width, height];
+  private layoutSignature(into: unknown[]): LayoutSignature {
+    const node = this.node;
+    into.length = 0;
+    into.push(this._string, this.fontSize, this.lineHeight, this.fontFamily, this.isBold, this.overflow, this.enableWrapText, node.width, node.height);
+    return into;
   }
 
   /** NONE never wraps (it has no width to wrap at); RESIZE_HEIGHT always does. */
