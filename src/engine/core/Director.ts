@@ -150,9 +150,11 @@ export class Director extends EventTarget {
   /** One frame; `dtMs` of wall time. Called by the clock. */
   tick(dtMs: number): void {
     this._frames++;
-    const queued = this.nextFrameQueue;
-    this.nextFrameQueue = [];
-    for (const run of queued) run();
+    if (this.nextFrameQueue.length > 0) {
+      const queued = this.nextFrameQueue;
+      this.nextFrameQueue = [];
+      for (const run of queued) run();
+    }
     const scene = this._scene;
     if (scene && !this._paused) {
       const dt = (dtMs / 1000) * this._timeScale;

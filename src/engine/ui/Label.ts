@@ -3,7 +3,7 @@ import type { FontSpec, RenderContext } from '../render/RenderContext.ts';
 import { nodeRect, type Renderable } from '../render/Renderable.ts';
 import { measureText } from '../render/TextMetrics.ts';
 import { LabelOutline } from './LabelOutline.ts';
-import { sameSignature, type LayoutSignature } from './layoutSignature.ts';
+import type { LayoutSignature } from './layoutSignature.ts';
 import { splitUnits, wrapUnits } from './lineBreaking.ts';
 import { alignFactor, HorizontalTextAlignment, toTextAlign, VerticalTextAlignment } from './textAlignment.ts';
 
@@ -47,8 +47,6 @@ export class Label extends Component implements Renderable {
 
   private _string = '';
   private laidOut: LaidOut | null = null;
-  /** The inputs of this frame's check, written into one array so the check each frame allocates nothing. */
-  private readonly probe: unknown[] = [];
 
   get string(): string {
     return this._string;
@@ -98,7 +96,7 @@ export class Label extends Component implements Renderable {
 
   /** Lays the text out again only when something it depends on changed. */
   private layout(): LaidOut {
-    if (this.laidOut && sameSignature(this.laidOut.signature, this.layoutSignature(this.probe))) return this.laidOut;
+    if (this.laidOut && this.isLaidOutFor(this.laidOut.signature)) return this.laidOut;
     const { width, height } = this.node;
     let scale = 1;
     if (this.overflow === LabelOverflow.SHRINK && !this.fits(1, width, height)) scale = this.shrinkScale(width, height);
@@ -111,15 +109,20 @@ export class Label extends Component implements Renderable {
     } else if (this.overflow === LabelOverflow.RESIZE_HEIGHT) {
       this.node.height = lines.length * lineHeight;
     }
-    this.laidOut = { signature: this.layoutSignature([]), lines, fontSize, lineHeight };
+    this.laidOut = { signature: this.layoutSignature(), lines, fontSize, lineHeight };
     return this.laidOut;
   }
 
-  private layoutSignature(into: unknown[]): LayoutSignature {
+  private layoutSignature(): LayoutSignature {
+    const { width, height } = this.node;
+    return [this._string, this.fontSize, this.lineHeight, this.fontFamily, this.isBold, this.overflow, this.enableWrapText, width, height];
+  }
+
+  /** `layoutSignature()` compared item by item without building it: every label asks this every frame. */
+  private isLaidOutFor(s: LayoutSignature): boolean {
     const node = this.node;
-    into.length = 0;
-    into.push(this._string, this.fontSize, this.lineHeight, this.fontFamily, this.isBold, this.overflow, this.enableWrapText, node.width, node.height);
-    return into;
+    return s[0] === this._string && s[1] === this.fontSize && s[2] === this.lineHeight && s[3] === this.fontFamily && s[4] === this.isBold
+      && s[5] === this.overflow && s[6] === this.enableWrapText && s[7] === node.width && s[8] === node.height;
   }
 
   /** NONE never wraps (it has no width to wrap at); RESIZE_HEIGHT always does. */
