@@ -26,9 +26,9 @@ async function main(): Promise<void> {
   const draw = await spriteDrawBench(chromiumPath);
   console.log(`canvas draw: ${draw.ratio.toFixed(3)}× raw Canvas 2D's script time (median of ${draw.frames} frames, each drawn both ways in turn; target ≤ 1.2×): ${draw.engineMs.toFixed(3)} ms median renderTree pass of ${draw.sprites} sprites (target ≤ 2 ms), raw ${draw.rawMs.toFixed(3)} ms for the same ${draw.rawCalls} calls`);
   const startup = await startupBench(chromiumPath);
-  console.log(`start-up: ${startup.medianMs.toFixed(0)} ms median boot to the game scene (page load to "EnterGame" of a new guest), ${startup.samplesMs.length} runs (target ≤ 200 ms)`);
+  console.log(`start-up: ${startup.medianMs.toFixed(0)} ms median boot to the game scene (page load to "EnterGame" of a new guest), ${startup.samplesMs.length} runs (target ≤ 150 ms)`);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-  console.log(`client bundle: boot chunk ${kb(startup.chunks.boot.gzipBytes)} of JavaScript gzipped (target ≤ 150 KB)`);
+  console.log(`client bundle: boot chunk ${kb(startup.chunks.boot.gzipBytes)} of JavaScript gzipped (target ≤ 130 KB)`);
   for (const chunk of startup.chunks.onDemand) console.log(`  on demand: ${chunk.name} ${kb(chunk.gzipBytes)}`);
   console.log(await boardFrameBench(chromiumPath));
   const player = await playerFramesBench(chromiumPath);

@@ -7,7 +7,7 @@ import { median } from './median.ts';
 import { RECORD_ENTER_GAME } from './pageProbes.ts';
 
 const BUNDLE = path.join(PROJECT_ROOT, 'bench', 'out', 'dist-startup');
-const RUNS = 5;
+const RUNS = 10;
 const WAIT_MS = 60_000;
 export interface StartupBenchResult {
   medianMs: number;

@@ -73,6 +73,25 @@ export class ArtCache {
     return canvas;
   }
 
+  /**
+   * Draws `sample` in each font on the canvas recipes paint on and wipes it: the first use of a
+   * face (the CJK and emoji files are large) costs tens of milliseconds, better spent when the page is idle.
+   */
+  warmFonts(fonts: readonly string[], sample: string): void {
+    const shared = this.sharedCanvas();
+    shared.save();
+    for (const font of fonts) {
+      shared.font = font;
+      shared.fillText(sample, 0, SHARED_PAINT_SIDE / 2);
+    }
+    shared.restore();
+    shared.clearRect(0, 0, SHARED_PAINT_SIDE, SHARED_PAINT_SIDE);
+  }
+
+  private sharedCanvas(): CanvasRenderingContext2D {
+    return (this.sharedPaint ??= this.createCanvas(SHARED_PAINT_SIDE, SHARED_PAINT_SIDE).getContext('2d')!);
+  }
+
   /** Runs the recipe into `g`: by way of the shared canvas when the picture fits on it. */
   private paint(g: CanvasRenderingContext2D, name: string, w: number, h: number, grey: boolean): void {
     const recipe = this.art.find(name);
@@ -80,7 +99,7 @@ export class ArtCache {
       recipe(g, w, h, name, { grey });
       return;
     }
-    const shared = (this.sharedPaint ??= this.createCanvas(SHARED_PAINT_SIDE, SHARED_PAINT_SIDE).getContext('2d')!);
+    const shared = this.sharedCanvas();
     shared.clearRect(0, 0, w, h);
     // A recipe may leave a transform, a clip or a composite mode behind; the next one starts clean.
     shared.save();

@@ -1,6 +1,7 @@
 import type { AudioBackend } from '../audio/AudioBackend.ts';
 import type { AudioClip } from '../audio/AudioClip.ts';
 import { toneForName } from './toneForName.ts';
+import { whenIdle } from './whenIdle.ts';
 
 /** Everything stays quiet: placeholder tones are cues, not a soundtrack. */
 const MASTER_GAIN = 0.25;
@@ -10,20 +11,12 @@ const MAX_EFFECT_SECONDS = 0.5;
 const DEFAULT_EFFECT_SECONDS = 0.18;
 const ATTACK_SECONDS = 0.01;
 const UNLOCK_EVENTS = ['pointerdown', 'keydown', 'touchend'];
-/** The context is made by then even on a page that is never idle. */
-const IDLE_TIMEOUT_MS = 2000;
 
 interface Voice {
   oscillators: OscillatorNode[];
   envelope: GainNode;
   /** Mutes the voice while paused without touching its envelope. */
   pause: GainNode;
-}
-
-/** Runs `work` when the page is next idle (or soon, where the browser has no idle callbacks). */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(work, IDLE_TIMEOUT_MS);
 }
 
 /**

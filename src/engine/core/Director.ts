@@ -191,7 +191,7 @@ export class Director extends EventTarget {
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i]!;
         if (!c._ticking || !c.enabledInHierarchy) continue;
-        c.update?.(dt);
+        if (!c._framesPaused) c.update?.(dt);
         if (!c._scheduler.isEmpty && c.enabledInHierarchy) c._scheduler.tick(dt);
       }
       if (node._activeInHierarchy) node._stepActions(dt);
@@ -202,7 +202,7 @@ export class Director extends EventTarget {
       const comps = node.components;
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i]!;
-        if (c.lateUpdate && c.enabledInHierarchy) c.lateUpdate(dt);
+        if (c.lateUpdate && !c._framesPaused && c.enabledInHierarchy) c.lateUpdate(dt);
       }
     }
   }
