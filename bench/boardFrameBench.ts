@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { BrowserRig } from '../e2e/support/BrowserRig.ts';
 import type { BoardTestState, BoardTestWindow } from '../src/devtools/BoardTestHooks.ts';
 import { boardFixtureBundle } from './boardFixtureBundle.ts';
+import { FRAME_TIMER } from './pageProbes.ts';
 
 const WAIT_MS = 60_000;
 const POLL_MS = 50;
@@ -11,23 +12,6 @@ const LEVEL = 1;
 const DISCOS: ReadonlyArray<[row: number, col: number, code: number]> = [[0, 4, 20], [1, 4, 23]];
 /** Frames after the sweep's last step, so the level-end steps are in the sample too. */
 const TAIL_MS = 2_000;
-
-/**
- * Times every animation-frame callback of the page from its start: the engine's whole frame (its
- * logic, its timers and actions, and the canvas draw) runs inside one. Plain page script.
- */
-const FRAME_TIMER = `
-(() => {
-  const frames = [];
-  window.__frameCosts = frames;
-  const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (callback) => raf((time) => {
-    const start = performance.now();
-    callback(time);
-    frames.push([start, performance.now() - start]);
-  });
-})();
-`;
 
 /** The worst frame of each phase of one play, in milliseconds. */
 interface PlayCosts {

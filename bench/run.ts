@@ -4,6 +4,7 @@ import { boardFrameBench } from './boardFrameBench.ts';
 import { frameLogicBench } from './frameLogicBench.ts';
 import { memoryBench } from './memoryBench.ts';
 import { peerCommandBench } from './peerCommandBench.ts';
+import { playerFramesBench } from './playerFramesBench.ts';
 import { spriteDrawBench } from './spriteDrawBench.ts';
 import { startupBench } from './startupBench.ts';
 
@@ -18,17 +19,21 @@ async function main(): Promise<void> {
     console.log('canvas draw: skipped (Chromium not found)');
     console.log('start-up: skipped (Chromium not found)');
     console.log('board frames: skipped (Chromium not found)');
+    console.log('player frames: skipped (Chromium not found)');
     console.log('memory: skipped (Chromium not found)');
     return;
   }
   const draw = await spriteDrawBench(chromiumPath);
-  console.log(`canvas draw: ${draw.medianMs.toFixed(3)} ms median renderTree pass, ${draw.sprites} sprites, ${draw.frames} frames (target ≤ 2 ms)`);
+  console.log(`canvas draw: ${draw.ratio.toFixed(3)}× raw Canvas 2D's script time (median of ${draw.frames} frames, each drawn both ways in turn; target ≤ 1.2×): ${draw.engineMs.toFixed(3)} ms median renderTree pass of ${draw.sprites} sprites (target ≤ 2 ms), raw ${draw.rawMs.toFixed(3)} ms for the same ${draw.rawCalls} calls`);
   const startup = await startupBench(chromiumPath);
-  console.log(`start-up: ${startup.medianMs.toFixed(0)} ms median boot to the game scene (page load to "EnterGame" of a new guest), ${startup.samplesMs.length} runs (target ≤ 200 ms)`);
+  console.log(`start-up: ${startup.medianMs.toFixed(0)} ms median boot to the game scene (page load to "EnterGame" of a new guest), ${startup.samplesMs.length} runs (target ≤ 150 ms)`);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-  console.log(`client bundle: boot chunk ${kb(startup.chunks.boot.gzipBytes)} of JavaScript gzipped (target ≤ 150 KB)`);
+  console.log(`client bundle: boot chunk ${kb(startup.chunks.boot.gzipBytes)} of JavaScript gzipped (target ≤ 130 KB)`);
   for (const chunk of startup.chunks.onDemand) console.log(`  on demand: ${chunk.name} ${kb(chunk.gzipBytes)}`);
   console.log(await boardFrameBench(chromiumPath));
+  const player = await playerFramesBench(chromiumPath);
+  console.log(`player frames: level 1 by ${player.taps} taps on the build a player gets, fresh page, ${player.frames} frames from the arrival in the game to the won level's end: worst ${player.worstMs.toFixed(1)} ms at ${(player.worstAtMs / 1000).toFixed(2)} s (target ≤ 4 ms), p99 ${player.p99Ms.toFixed(1)} ms (target ≤ 2 ms), ${player.over4Ms} frames over 4 ms`);
+  console.log(`  taps: the first tap's handlers ${player.firstTapMs.toFixed(1)} ms (target ≤ 4 ms), every later tap's at most ${player.laterTapsMs.toFixed(1)} ms`);
   const memory = await memoryBench(chromiumPath);
   const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
   const growth = (from: number, to: number) => `${((to / from - 1) * 100).toFixed(1)} %`;

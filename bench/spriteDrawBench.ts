@@ -6,16 +6,28 @@ import type { SpriteBenchResult } from './spritesPage.ts';
 
 const BUNDLE = path.join(PROJECT_ROOT, 'bench', 'out', 'dist');
 const WAIT_MS = 60_000;
+/** A cross-origin isolated page gets the fine timer (5 µs) instead of the coarse one (100 µs). */
+const ISOLATING_HEADERS = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
 
-/** Median milliseconds of one canvas draw of 300 sprites in headless Chromium, timed inside the page. */
+/**
+ * Script time of one canvas draw of 300 sprites in headless Chromium, frame by frame beside raw
+ * Canvas 2D issuing the same calls on the same cached pictures with the same transforms, in one page
+ * with the fine timer. Fails when the page did not get that timer, since its figures would mean nothing.
+ */
 export async function spriteDrawBench(chromiumPath: string): Promise<SpriteBenchResult> {
   await buildBundle({ mode: 'bench', outDir: BUNDLE, input: 'bench/sprites.html' });
   const rig = await BrowserRig.open({ chromiumPath, distDir: BUNDLE });
   try {
     const page = await rig.newPage({ width: 450, height: 800 });
+    await page.route('**/*', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), ...ISOLATING_HEADERS } });
+    });
     await page.goto(`${rig.baseUrl}bench/sprites.html`);
     const handle = await page.waitForFunction(() => (window as unknown as { __benchResult?: SpriteBenchResult }).__benchResult, null, { timeout: WAIT_MS });
-    return (await handle.jsonValue()) as SpriteBenchResult;
+    const result = (await handle.jsonValue()) as SpriteBenchResult;
+    if (!result.fineTimer) throw new Error('canvas draw: the page is not cross-origin isolated, so its timer is the coarse one');
+    return result;
   } finally {
     await rig.close();
   }

@@ -4,19 +4,11 @@ import { buildBundle } from '../e2e/support/buildBundle.ts';
 import { PROJECT_ROOT } from '../peer/settings.ts';
 import { bundleChunks, type BundleChunks } from './bundleChunks.ts';
 import { median } from './median.ts';
+import { RECORD_ENTER_GAME } from './pageProbes.ts';
 
 const BUNDLE = path.join(PROJECT_ROOT, 'bench', 'out', 'dist-startup');
-const RUNS = 5;
+const RUNS = 10;
 const WAIT_MS = 60_000;
-/** The page's analytics object: it keeps the moment of the first "EnterGame", from the navigation's start. */
-const RECORD_ENTER_GAME = `
-window.KAVI_BI = {
-  toBI: function (name) { if (name === 'EnterGame' && window.__enterGameMs === undefined) window.__enterGameMs = performance.now(); },
-  updateGameBiInfo: function () {},
-  updateInit: function () {},
-};
-`;
-
 export interface StartupBenchResult {
   medianMs: number;
   samplesMs: number[];

@@ -85,7 +85,7 @@ export async function playUntilWon(page: Page, progress: Progress): Promise<void
 }
 
 /** A special first (it clears the most), else the biggest colour group of an open goal, else the biggest group. */
-function chooseMove(state: BoardTestState): Cell | null {
+export function chooseMove(state: BoardTestState): Cell | null {
   const special = cellsWhere(state.grid, isSpecial)[0];
   if (special) return special;
   const groups = colourGroups(state.grid).filter((group) => group.length >= 2);

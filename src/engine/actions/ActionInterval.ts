@@ -3,11 +3,14 @@ import type { EaseFunction } from './easing.ts';
 import { FiniteTimeAction } from './FiniteTimeAction.ts';
 import { TIME_EPSILON } from './timeEpsilon.ts';
 
+const NO_EASES: readonly EaseFunction[] = [];
+
 /** An action that runs over its duration; its progress can be shaped by easings. */
 export abstract class ActionInterval extends FiniteTimeAction {
   private _elapsed = 0;
   private done = false;
-  private eases: EaseFunction[] = [];
+  /** Shared and empty until `easing` gives the action its own (most actions have none). */
+  private eases: readonly EaseFunction[] = NO_EASES;
 
   /** Seconds of engine time since the action started. */
   get elapsed(): number {
@@ -16,7 +19,7 @@ export abstract class ActionInterval extends FiniteTimeAction {
 
   /** Shapes the progress through each easing in turn; returns the action for chaining. */
   easing(...eases: EaseFunction[]): this {
-    this.eases.push(...eases);
+    this.eases = [...this.eases, ...eases];
     return this;
   }
 
@@ -37,8 +40,9 @@ export abstract class ActionInterval extends FiniteTimeAction {
   }
 
   update(t: number): void {
+    const eases = this.eases;
     let eased = t;
-    for (const ease of this.eases) eased = ease(eased);
+    for (let i = 0; i < eases.length; i++) eased = eases[i]!(eased);
     this.tween(eased);
   }
 
@@ -47,7 +51,7 @@ export abstract class ActionInterval extends FiniteTimeAction {
 
   /** Gives a fresh copy the same easings, for `clone()`. */
   protected withEasingOf<T extends ActionInterval>(copy: T): T {
-    copy.eases = [...this.eases];
+    copy.eases = this.eases;
     return copy;
   }
 }

@@ -1,12 +1,14 @@
 import type { Node } from '../core/Node.ts';
-import { Vec2 } from '../math/Vec2.ts';
+import type { Vec2 } from '../math/Vec2.ts';
 import { ActionInterval } from './ActionInterval.ts';
 import { lerp } from './lerp.ts';
 
 /** Moves the node in a straight line to a point, or by an offset from where it starts. */
 export class Move extends ActionInterval {
-  private from = new Vec2();
-  private to = new Vec2();
+  private fromX = 0;
+  private fromY = 0;
+  private toX = 0;
+  private toY = 0;
 
   constructor(
     duration: number,
@@ -18,12 +20,14 @@ export class Move extends ActionInterval {
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
-    this.from = target.position;
-    this.to = this.relative ? this.from.add(this.point) : this.point.clone();
+    this.fromX = target.x;
+    this.fromY = target.y;
+    this.toX = this.relative ? this.fromX + this.point.x : this.point.x;
+    this.toY = this.relative ? this.fromY + this.point.y : this.point.y;
   }
 
   protected tween(t: number): void {
-    this.node.setPosition(lerp(this.from.x, this.to.x, t), lerp(this.from.y, this.to.y, t));
+    this.node.setPosition(lerp(this.fromX, this.toX, t), lerp(this.fromY, this.toY, t));
   }
 
   clone(): Move {

@@ -6,26 +6,27 @@ import { TIME_EPSILON } from './timeEpsilon.ts';
 /** Runs actions together; it lasts as long as the longest, and each ends exactly at its own end. */
 export class Spawn extends ActionInterval {
   readonly actions: readonly FiniteTimeAction[];
-  /** Children started and not yet ended. */
-  private running: boolean[] = [];
+  /** Children started and not yet ended; one array for every run of the spawn. */
+  private readonly running: boolean[];
   private begun = false;
 
   constructor(actions: readonly FiniteTimeAction[]) {
     super(actions.reduce((longest, a) => Math.max(longest, a.duration), 0));
     this.actions = actions;
+    this.running = actions.map(() => false);
   }
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
-    this.running = this.actions.map(() => false);
+    this.running.fill(false);
     this.begun = false;
   }
 
   override stop(): void {
-    this.actions.forEach((action, i) => {
-      if (this.running[i]) action.stop();
-    });
-    this.running = [];
+    for (let i = 0; i < this.actions.length; i++) {
+      if (this.running[i]) this.actions[i]!.stop();
+    }
+    this.running.fill(false);
     super.stop();
   }
 
@@ -33,7 +34,7 @@ export class Spawn extends ActionInterval {
     const target = this.node;
     if (!this.begun) {
       this.begun = true;
-      this.running = this.actions.map(() => true);
+      this.running.fill(true);
       for (const action of this.actions) action.startWithTarget(target);
     }
     const time = t * this.duration;

@@ -14,16 +14,30 @@ export const FINE_STEPS_UP_TO = 128;
  */
 export const SHARED_PAINT_SIDE = 256;
 
+/** One cached picture, with what finds it again. */
+interface Entry {
+  canvas: HTMLCanvasElement;
+  name: string;
+  key: number;
+  /** Drawn since eviction last passed it: it gets one more round before it goes. */
+  used: boolean;
+}
+
 /**
  * Drawn recipes kept as offscreen canvases per (name, size, tint, grey), so a frame costs one
  * `drawImage` once it has been seen. Sizes are rounded up to steps (finer for small pieces) so a
- * scaling animation reuses a handful of images; the least recently used entry makes room for new ones.
+ * scaling animation reuses a handful of images. A full cache gives up its oldest picture that has
+ * not been drawn since eviction last passed it (a second chance for each), so a hit only sets a
+ * flag: every sprite of every frame asks here, and reordering on each hit cost more than the draw.
  *
  * Recipes draw in their own colours; a tint multiplies the finished picture here, so every pixel a
  * recipe draws (gradients, literal colours, emoji) takes the node's colour and none is left out.
  */
 export class ArtCache {
-  private readonly entries = new Map<string, HTMLCanvasElement>();
+  /** By frame name, then by a number packing size, tint and grey. */
+  private readonly byName = new Map<string, Map<number, Entry>>();
+  /** Every entry, oldest first; a used one is moved to the end when eviction passes it. */
+  private readonly order = new Set<Entry>();
   private sharedPaint: CanvasRenderingContext2D | null = null;
 
   constructor(
@@ -37,12 +51,13 @@ export class ArtCache {
     const w = sizeStep(width);
     const h = sizeStep(height);
     const tinted = tint.r !== 255 || tint.g !== 255 || tint.b !== 255;
-    const key = `${name}|${w}|${h}|${tinted ? `${tint.r},${tint.g},${tint.b}` : ''}|${grey ? 1 : 0}`;
-    const hit = this.entries.get(key);
+    // Sides are at most 2048, so size, grey and a 24-bit tint fit one exact number.
+    const key = ((w * (MAX_SIDE + 1) + h) * 2 + (grey ? 1 : 0)) * 0x1000001 + (tinted ? ((tint.r << 16) | (tint.g << 8) | tint.b) + 1 : 0);
+    let sizes = this.byName.get(name);
+    const hit = sizes?.get(key);
     if (hit) {
-      this.entries.delete(key);
-      this.entries.set(key, hit);
-      return hit;
+      hit.used = true;
+      return hit.canvas;
     }
     // The plain picture first, so making room for the tinted one never takes it away.
     const plain = tinted ? this.image(name, w, h, Color.WHITE, grey) : null;
@@ -51,8 +66,30 @@ export class ArtCache {
     g.clearRect(0, 0, w, h);
     if (plain) multiply(g, plain, tint, w, h);
     else this.paint(g, name, w, h, grey);
-    this.entries.set(key, canvas);
+    if (!sizes) this.byName.set(name, (sizes = new Map()));
+    const entry: Entry = { canvas, name, key, used: false };
+    sizes.set(key, entry);
+    this.order.add(entry);
     return canvas;
+  }
+
+  /**
+   * Draws `sample` in each font on the canvas recipes paint on and wipes it: the first use of a
+   * face (the CJK and emoji files are large) costs tens of milliseconds, better spent when the page is idle.
+   */
+  warmFonts(fonts: readonly string[], sample: string): void {
+    const shared = this.sharedCanvas();
+    shared.save();
+    for (const font of fonts) {
+      shared.font = font;
+      shared.fillText(sample, 0, SHARED_PAINT_SIDE / 2);
+    }
+    shared.restore();
+    shared.clearRect(0, 0, SHARED_PAINT_SIDE, SHARED_PAINT_SIDE);
+  }
+
+  private sharedCanvas(): CanvasRenderingContext2D {
+    return (this.sharedPaint ??= this.createCanvas(SHARED_PAINT_SIDE, SHARED_PAINT_SIDE).getContext('2d')!);
   }
 
   /** Runs the recipe into `g`: by way of the shared canvas when the picture fits on it. */
@@ -62,7 +99,7 @@ export class ArtCache {
       recipe(g, w, h, name, { grey });
       return;
     }
-    const shared = (this.sharedPaint ??= this.createCanvas(SHARED_PAINT_SIDE, SHARED_PAINT_SIDE).getContext('2d')!);
+    const shared = this.sharedCanvas();
     shared.clearRect(0, 0, w, h);
     // A recipe may leave a transform, a clip or a composite mode behind; the next one starts clean.
     shared.save();
@@ -71,14 +108,30 @@ export class ArtCache {
     g.drawImage(shared.canvas, 0, 0, w, h, 0, 0, w, h);
   }
 
-  /** The oldest entry's canvas when the cache is full (cheaper than a new one), else a fresh canvas. */
+  /** The evicted entry's canvas when the cache is full (cheaper than a new one), else a fresh canvas. */
   private recycle(w: number, h: number): HTMLCanvasElement {
-    if (this.entries.size < this.capacity) return this.createCanvas(w, h);
-    const [oldestKey, canvas] = this.entries.entries().next().value!;
-    this.entries.delete(oldestKey);
+    if (this.order.size < this.capacity) return this.createCanvas(w, h);
+    const canvas = this.evict();
     canvas.width = w;
     canvas.height = h;
     return canvas;
+  }
+
+  /** Takes out the oldest entry not drawn since the last pass, giving each used one another round. */
+  private evict(): HTMLCanvasElement {
+    for (;;) {
+      const oldest = this.order.values().next().value!;
+      this.order.delete(oldest);
+      if (oldest.used) {
+        oldest.used = false;
+        this.order.add(oldest);
+        continue;
+      }
+      const sizes = this.byName.get(oldest.name)!;
+      sizes.delete(oldest.key);
+      if (sizes.size === 0) this.byName.delete(oldest.name);
+      return oldest.canvas;
+    }
   }
 }
 

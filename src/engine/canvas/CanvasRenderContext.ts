@@ -31,14 +31,14 @@ export class CanvasRenderContext implements RenderContext {
   private readonly base = new Mat2D();
   /** The current node's space → canvas pixels. */
   private readonly current = new Mat2D();
-  private readonly scratch = new Mat2D();
-  private readonly flip = new Mat2D();
   private viewport: Viewport | null = null;
   private pixelRatio = 1;
   /** Setting `font` is costly: skip it when unchanged (a restore brings back an older one, so popClip forgets). */
   private font = '';
   /** The current node's cascaded opacity, 0–1; a tint's own alpha (a fading particle) multiplies it. */
   private alpha = 1;
+  /** The canvas's `globalAlpha` as last set here (NaN once a restore may have changed it): set only when it differs. */
+  private canvasAlpha = Number.NaN;
   private readonly pictures = new WeakMap<object, Picture>();
 
   /** Without `createCanvas` no pictures are made and cached children are drawn directly. */
@@ -65,6 +65,7 @@ export class CanvasRenderContext implements RenderContext {
     const g = this.g;
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
+    this.canvasAlpha = 1;
     g.fillStyle = LETTERBOX;
     g.fillRect(0, 0, g.canvas.width, g.canvas.height);
     const v = this.viewport;
@@ -77,7 +78,6 @@ export class CanvasRenderContext implements RenderContext {
   setTransform(world: Mat2D, alpha: number): void {
     this.current.setMultiply(this.base, world);
     this.alpha = alpha;
-    this.g.globalAlpha = alpha;
   }
 
   drawFrame(frameName: string, rect: Rect, options: FrameDrawOptions): void {
@@ -90,9 +90,9 @@ export class CanvasRenderContext implements RenderContext {
       clipToFill(g, rect, options.fill);
     }
     this.applyUpright(rect.x, rect.y + rect.height);
-    g.globalAlpha = (this.alpha * options.tint.a) / 255;
+    const tintAlpha = options.tint.a;
+    this.useAlpha(tintAlpha === 255 ? this.alpha : (this.alpha * tintAlpha) / 255);
     g.drawImage(image, 0, 0, rect.width, rect.height);
-    g.globalAlpha = this.alpha;
     if (options.fill) this.restore();
   }
 
@@ -114,8 +114,9 @@ export class CanvasRenderContext implements RenderContext {
   /** The cached picture of a frame at its size under the current transform; null when under half a pixel. */
   private pictureOf(frameName: string, width: number, height: number, tint: Color, grey: boolean): HTMLCanvasElement | null {
     const m = this.current;
-    const pixelWidth = Math.hypot(m.a, m.b) * Math.abs(width);
-    const pixelHeight = Math.hypot(m.c, m.d) * Math.abs(height);
+    // Not Math.hypot: this runs for every sprite of every frame, and the plain root is several times quicker.
+    const pixelWidth = Math.sqrt(m.a * m.a + m.b * m.b) * Math.abs(width);
+    const pixelHeight = Math.sqrt(m.c * m.c + m.d * m.d) * Math.abs(height);
     if (pixelWidth < 0.5 || pixelHeight < 0.5) return null;
     return this.art.image(frameName, pixelWidth, pixelHeight, tint, grey);
   }
@@ -130,6 +131,7 @@ export class CanvasRenderContext implements RenderContext {
     }
     g.textAlign = align;
     g.textBaseline = 'middle';
+    this.useAlpha(this.alpha);
     if (outline && outline.width > 0) {
       g.lineJoin = 'round';
       g.lineWidth = outline.width * 2;
@@ -168,6 +170,7 @@ export class CanvasRenderContext implements RenderContext {
       this.pictures.set(owner, picture);
     }
     this.applyUpright(bounds.x, bounds.y + bounds.height);
+    this.useAlpha(this.alpha);
     this.g.drawImage(picture.canvas, 0, 0, bounds.width, bounds.height);
     return true;
   }
@@ -192,14 +195,19 @@ export class CanvasRenderContext implements RenderContext {
   private restore(): void {
     this.g.restore();
     this.font = '';
+    this.canvasAlpha = Number.NaN;
+  }
+
+  private useAlpha(alpha: number): void {
+    if (alpha === this.canvasAlpha) return;
+    this.g.globalAlpha = alpha;
+    this.canvasAlpha = alpha;
   }
 
   /** The current transform with y turned down again from (x, y): a picture's or a line's top-left frame. */
   private applyUpright(x: number, y: number): void {
-    this.flip.d = -1;
-    this.flip.tx = x;
-    this.flip.ty = y;
-    this.apply(this.scratch.setMultiply(this.current, this.flip));
+    const m = this.current;
+    this.g.setTransform(m.a, m.b, -m.c, -m.d, m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
   }
 
   private apply(m: Mat2D): void {

@@ -1,6 +1,7 @@
 import type { AudioBackend } from '../audio/AudioBackend.ts';
 import type { AudioClip } from '../audio/AudioClip.ts';
 import { toneForName } from './toneForName.ts';
+import { whenIdle } from './whenIdle.ts';
 
 /** Everything stays quiet: placeholder tones are cues, not a soundtrack. */
 const MASTER_GAIN = 0.25;
@@ -20,9 +21,10 @@ interface Voice {
 
 /**
  * Sound through Web Audio without sound files: each effect is a short tone whose note comes from the
- * clip's name; music is a soft two-note pad. The browser lets audio start only after a user gesture,
- * so the context is made on the first one; effects asked for before it are dropped, and music
- * asked for before it starts then.
+ * clip's name; music is a soft two-note pad. The browser lets audio start only after a user gesture.
+ * Making the context costs tens of milliseconds the first time (the browser starts its audio
+ * service), so it is made suspended in the page's idle time and the first gesture only resumes it;
+ * effects asked for before that gesture are dropped, and music asked for before it starts then.
  */
 export class WebAudioBackend implements AudioBackend {
   private context: AudioContext | null = null;
@@ -35,18 +37,21 @@ export class WebAudioBackend implements AudioBackend {
   private pendingMusic: { clip: AudioClip; loop: boolean } | null = null;
   private readonly effects = new Map<number, Voice>();
   private nextId = 1;
+  /** The player has touched the page, so sound may play. */
+  private unlocked = false;
   private readonly unlock = () => this.start();
 
-  /** Waits for the first gesture on `target` (the page) to start audio. */
+  /** Makes the context when the page is idle and waits for the first gesture on `target` (the page) to start audio. */
   constructor(private readonly target: EventTarget) {
     for (const type of UNLOCK_EVENTS) target.addEventListener(type, this.unlock);
+    whenIdle(() => this.prepare());
   }
 
   playMusic(clip: AudioClip, loop: boolean, volume: number): void {
     this.stopMusic();
     this.musicVolume = volume;
     const ctx = this.context;
-    if (!ctx || !this.musicBus) {
+    if (!ctx || !this.musicBus || !this.unlocked) {
       this.pendingMusic = { clip, loop };
       return;
     }
@@ -79,7 +84,7 @@ export class WebAudioBackend implements AudioBackend {
   playEffect(clip: AudioClip, loop: boolean, volume: number): number {
     const id = this.nextId++;
     const ctx = this.context;
-    if (!ctx || !this.effectsBus) return id;
+    if (!ctx || !this.effectsBus || !this.unlocked) return id;
     const { frequency, wave } = toneForName(clip.name);
     const voice = this.voice(this.effectsBus, volume, [frequency], wave);
     if (!loop) {
@@ -131,11 +136,22 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   resumeAll(): void {
-    void this.context?.resume();
+    if (this.unlocked) void this.context?.resume();
   }
 
+  /** The first gesture: resumes the context made in idle time (or makes it, if the player was quicker). */
   private start(): void {
     for (const type of UNLOCK_EVENTS) this.target.removeEventListener(type, this.unlock);
+    if (this.unlocked) return;
+    this.unlocked = true;
+    this.prepare();
+    void this.context!.resume();
+    const pending = this.pendingMusic;
+    if (pending) this.playMusic(pending.clip, pending.loop, this.musicVolume);
+  }
+
+  /** Makes the context and its buses, suspended until the first gesture. */
+  private prepare(): void {
     if (this.context) return;
     const ctx = new AudioContext();
     this.context = ctx;
@@ -147,9 +163,7 @@ export class WebAudioBackend implements AudioBackend {
     this.musicBus.connect(this.master);
     this.effectsBus.connect(this.master);
     this.applyVolumes();
-    void ctx.resume();
-    const pending = this.pendingMusic;
-    if (pending) this.playMusic(pending.clip, pending.loop, this.musicVolume);
+    if (!this.unlocked) void ctx.suspend();
   }
 
   private applyVolumes(): void {

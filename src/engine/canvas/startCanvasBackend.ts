@@ -1,6 +1,7 @@
 import { setAudioBackend } from '../audio/AudioEngine.ts';
 import { director, DirectorEvents } from '../core/Director.ts';
 import type { Scene } from '../core/Scene.ts';
+import type { FontSpec } from '../render/RenderContext.ts';
 import { touchDispatcher } from '../input/TouchDispatcher.ts';
 import { setFrameWarmer } from '../render/frameWarmup.ts';
 import { renderTree } from '../render/renderTree.ts';
@@ -9,15 +10,23 @@ import { setTextInputHost } from '../ui/TextInputHost.ts';
 import { Canvas } from '../ui/Canvas.ts';
 import { ArtCache } from './ArtCache.ts';
 import { canvasTextMeasurer } from './canvasTextMeasurer.ts';
+import { cssFont, EMOJI_FONT_STACK } from './fontStack.ts';
 import { CanvasRenderContext } from './CanvasRenderContext.ts';
 import { DomTextInput } from './DomTextInput.ts';
 import { placeholderArt } from './placeholderArt/placeholderArt.ts';
 import { PointerInput } from './PointerInput.ts';
 import { Viewport } from './Viewport.ts';
 import { WebAudioBackend } from './WebAudioBackend.ts';
+import { whenIdle } from './whenIdle.ts';
 
 /** Sharper than 3 device pixels per CSS pixel costs fill time and shows nothing more. */
 const MAX_PIXEL_RATIO = 3;
+/** A few characters of each kind the game draws (CJK, Latin, digits, an emoji), to load their faces with. */
+const FONT_SAMPLE = '开始关卡目标 Aa09 ⭐';
+/** The faces text is measured and drawn in, plain and bold. */
+const TEXT_FONTS: readonly FontSpec[] = [{ size: 40 }, { size: 40, bold: true }];
+/** The fonts art is painted in: those faces and the emoji, at art's one set size. */
+const ART_FONTS = [cssFont({ size: 64 }), cssFont({ size: 64, bold: true }), `64px ${EMOJI_FONT_STACK}, sans-serif`];
 
 export interface CanvasBackend {
   /** The letterbox in force. */
@@ -61,7 +70,13 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   };
   const onLaunch = (scene: Scene) => fitCanvasNode(scene);
 
-  setTextMeasurer(canvasTextMeasurer(measuring));
+  const measure = canvasTextMeasurer(measuring);
+  setTextMeasurer(measure);
+  // The first use of a face costs tens of milliseconds: spent while the page is idle, not in a frame.
+  whenIdle(() => {
+    for (const font of TEXT_FONTS) measure(FONT_SAMPLE, font);
+    art.warmFonts(ART_FONTS, FONT_SAMPLE);
+  });
   setFrameWarmer((at, frames, width, height, growsTo) => rc.warmFrames(at.getWorldMatrix(), frames, width, height, growsTo));
   setAudioBackend(new WebAudioBackend(window));
   const textInput = new DomTextInput(document);

@@ -26,6 +26,8 @@ export abstract class Component {
   readonly _scheduler = new ComponentScheduler(this);
   /** @internal counted in its node's ticking sources: the director must visit it each frame. */
   _ticking = false;
+  /** @internal `update` and `lateUpdate` are not called while set (see `pauseFrames`). */
+  _framesPaused = false;
 
   private _enabled = true;
 
@@ -61,10 +63,22 @@ export abstract class Component {
    * `lateUpdate`, a `start` still to run, a schedule), so idle subtrees are skipped each frame.
    */
   _syncTicking(): void {
-    const ticking = !this._destroyed && (!!this.update || !!this.lateUpdate || (!this._started && !!this.start) || !this._scheduler.isEmpty);
+    const everyFrame = (!!this.update || !!this.lateUpdate) && !this._framesPaused;
+    const ticking = !this._destroyed && (everyFrame || (!this._started && !!this.start) || !this._scheduler.isEmpty);
     if (ticking === this._ticking || !this.node) return;
     this._ticking = ticking;
     this.node._addTicking(ticking ? 1 : -1);
+  }
+
+  /**
+   * Stops (or starts again) the calls of `update` and `lateUpdate`: a component that has nothing
+   * to do each frame until something wakes it then costs the frame loop nothing. A component
+   * woken in a frame its node was not visited in is run from the next frame. Schedules still run.
+   */
+  protected pauseFrames(paused: boolean): void {
+    if (this._framesPaused === paused) return;
+    this._framesPaused = paused;
+    this._syncTicking();
   }
 
   /**

@@ -4,6 +4,7 @@ import { EventTarget } from './EventTarget.ts';
 import type { Node } from './Node.ts';
 import { activateTree, deactivateTree } from './NodeActivator.ts';
 import { Scene } from './Scene.ts';
+import { tickingStructure } from './tickingStructure.ts';
 
 export interface Size {
   width: number;
@@ -30,11 +31,15 @@ export class Director extends EventTarget {
   private _scene: Scene | null = null;
   private _paused = false;
   private _timeScale = 1;
-  private _visibleSize: Size = { width: 720, height: 1280 };
+  private _visibleSize: Readonly<Size> = Object.freeze({ width: 720, height: 1280 });
   private readonly persistent = new Set<Node>();
   private readonly scenes = new Map<string, () => Scene>();
   private nextFrameQueue: Array<() => void> = [];
+  /** The nodes with something to run, in tree order, as of `frameNodesVersion` of the ticking structure in `frameNodesScene`. */
   private readonly frameNodes: Node[] = [];
+  private frameNodesVersion = -1;
+  private frameNodesScene: Scene | null = null;
+  private inFrame = false;
   private _frames = 0;
 
   /** Binds the director to a clock; a second call rebinds and drops what the old run left queued (tests boot a fresh run per case). */
@@ -60,12 +65,13 @@ export class Director extends EventTarget {
     return this.nextFrameQueue.length;
   }
 
-  get visibleSize(): Size {
-    return { ...this._visibleSize };
+  /** Read every frame by widgets and canvases: a frozen value, replaced (never changed) by `setVisibleSize`. */
+  get visibleSize(): Readonly<Size> {
+    return this._visibleSize;
   }
 
   setVisibleSize(width: number, height: number): void {
-    this._visibleSize = { width, height };
+    this._visibleSize = Object.freeze({ width, height });
   }
 
   // ---- scenes ----
@@ -144,42 +150,61 @@ export class Director extends EventTarget {
   /** One frame; `dtMs` of wall time. Called by the clock. */
   tick(dtMs: number): void {
     this._frames++;
-    const queued = this.nextFrameQueue;
-    this.nextFrameQueue = [];
-    for (const run of queued) run();
+    if (this.nextFrameQueue.length > 0) {
+      const queued = this.nextFrameQueue;
+      this.nextFrameQueue = [];
+      for (const run of queued) run();
+    }
     const scene = this._scene;
     if (scene && !this._paused) {
       const dt = (dtMs / 1000) * this._timeScale;
-      const nodes = this.frameNodes;
-      nodes.length = 0;
-      if (scene._treeTicking !== 0 && scene.activeInHierarchy) this.collect(scene);
-      for (const node of nodes) {
-        if (!node.activeInHierarchy) continue;
-        for (const c of node.components) if (!c._started && c.enabledInHierarchy) startOnce(c);
+      const nodes = this.ticking(scene);
+      const outer = this.inFrame;
+      this.inFrame = true;
+      try {
+        this.runFrame(nodes, dt);
+      } finally {
+        this.inFrame = outer;
       }
-      for (const node of nodes) {
-        if (!node.activeInHierarchy) continue;
-        const comps = node.components;
-        for (let i = 0; i < comps.length; i++) {
-          const c = comps[i]!;
-          if (!c._ticking || !c.enabledInHierarchy) continue;
-          c.update?.(dt);
-          if (!c._scheduler.isEmpty && c.enabledInHierarchy) c._scheduler.tick(dt);
-        }
-        if (node.activeInHierarchy) node._stepActions(dt);
-      }
-      for (const node of nodes) {
-        if (!node.activeInHierarchy) continue;
-        const comps = node.components;
-        for (let i = 0; i < comps.length; i++) {
-          const c = comps[i]!;
-          if (c.lateUpdate && c.enabledInHierarchy) c.lateUpdate(dt);
-        }
-      }
-      nodes.length = 0;
       this.emit(DirectorEvents.AFTER_UPDATE);
     }
     this.emit(DirectorEvents.AFTER_FRAME);
+  }
+
+  /** `start` of new components, then per node the updates, schedules and actions, then every `lateUpdate`. */
+  private runFrame(nodes: readonly Node[], dt: number): void {
+    // A node that starts ticking during the frame waits for the next one: the list is not touched until then.
+    const count = nodes.length;
+    for (let n = 0; n < count; n++) {
+      const node = nodes[n]!;
+      if (!node._activeInHierarchy) continue;
+      const comps = node.components;
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i]!;
+        if (!c._started && c.enabledInHierarchy) startOnce(c);
+      }
+    }
+    for (let n = 0; n < count; n++) {
+      const node = nodes[n]!;
+      if (!node._activeInHierarchy) continue;
+      const comps = node.components;
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i]!;
+        if (!c._ticking || !c.enabledInHierarchy) continue;
+        if (!c._framesPaused) c.update?.(dt);
+        if (!c._scheduler.isEmpty && c.enabledInHierarchy) c._scheduler.tick(dt);
+      }
+      if (node._activeInHierarchy) node._stepActions(dt);
+    }
+    for (let n = 0; n < count; n++) {
+      const node = nodes[n]!;
+      if (!node._activeInHierarchy) continue;
+      const comps = node.components;
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i]!;
+        if (c.lateUpdate && !c._framesPaused && c.enabledInHierarchy) c.lateUpdate(dt);
+      }
+    }
   }
 
   private runScene(next: Scene): void {
@@ -200,16 +225,33 @@ export class Director extends EventTarget {
     this.emit(DirectorEvents.AFTER_SCENE_LAUNCH, next);
   }
 
-  /** The nodes with something to run this frame, in tree order; idle subtrees are not entered. */
-  private collect(node: Node): void {
-    if (node._ownTicking > 0) this.frameNodes.push(node);
-    const children = node.children;
-    for (let i = 0; i < children.length; i++) {
-      const child = children[i]!;
-      if (child._treeTicking !== 0 && child.activeInHierarchy) this.collect(child);
+  /**
+   * The nodes with something to run this frame, in tree order. Collected again only after the
+   * ticking structure changed.
+   */
+  private ticking(scene: Scene): readonly Node[] {
+    if (this.frameNodesVersion === tickingStructure.version && this.frameNodesScene === scene) return this.frameNodes;
+    // A frame run from inside a frame's callback must not refill the list the outer frame walks.
+    const nodes = this.inFrame ? [] : this.frameNodes;
+    nodes.length = 0;
+    if (scene._treeTicking !== 0 && scene.activeInHierarchy) collectTicking(scene, nodes);
+    if (!this.inFrame) {
+      this.frameNodesVersion = tickingStructure.version;
+      this.frameNodesScene = scene;
     }
+    return nodes;
   }
 
+}
+
+/** Idle subtrees are not entered. */
+function collectTicking(node: Node, into: Node[]): void {
+  if (node._ownTicking > 0) into.push(node);
+  const children = node.children;
+  for (let i = 0; i < children.length; i++) {
+    const child = children[i]!;
+    if (child._treeTicking !== 0 && child.activeInHierarchy) collectTicking(child, into);
+  }
 }
 
 function startOnce(comp: Component): void {

@@ -9,17 +9,18 @@ interface Entry {
 }
 
 /**
- * Named callbacks with an optional `this` target. Emission runs over a snapshot, so a callback
- * that adds or removes listeners affects the next emission, not the current one.
+ * Named callbacks with an optional `this` target. A list is never changed in place (adding copies
+ * it, removing filters it), so emission runs over the list it started with: a callback that adds or
+ * removes listeners affects the next emission, not the current one.
  */
 export class EventTarget {
   private listeners = new Map<string, Entry[]>();
 
   on<T extends Listener>(type: string, callback: T, target?: unknown): T {
-    const list = this.listeners.get(type) ?? [];
-    if (!list.some((e) => !e.removed && e.callback === callback && e.target === target)) {
-      list.push({ callback, target, once: false, removed: false });
-      this.listeners.set(type, list);
+    const list = this.listeners.get(type);
+    if (!list?.some((e) => !e.removed && e.callback === callback && e.target === target)) {
+      const entry = { callback, target, once: false, removed: false };
+      this.listeners.set(type, list ? [...list, entry] : [entry]);
     }
     return callback;
   }
@@ -69,7 +70,8 @@ export class EventTarget {
   emit(type: string, ...args: unknown[]): void {
     const list = this.listeners.get(type);
     if (!list || list.length === 0) return;
-    for (const e of list.slice()) {
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i]!;
       if (e.removed) continue;
       if (e.once) {
         e.removed = true;

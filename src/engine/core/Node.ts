@@ -6,6 +6,7 @@ import type { Component } from './Component.ts';
 import { EngineEvent, EventPhase } from './EngineEvent.ts';
 import { EventTarget, type Listener } from './EventTarget.ts';
 import { activateTree, deactivateTree, destroyComponent } from './NodeActivator.ts';
+import { tickingStructureChanged } from './tickingStructure.ts';
 
 /** A component class to look components up by; lookups never construct, so its parameters do not matter. */
 export type ComponentClass<T extends Component = Component> = abstract new (...args: never[]) => T;
@@ -95,6 +96,7 @@ export class Node extends EventTarget {
     this.countTreeTicking(child._treeTicking);
     child._arrival = nextArrival++;
     this.insertSorted(child);
+    if (child._treeTicking !== 0) tickingStructureChanged();
     this.syncActivation(child, wasActive);
   }
 
@@ -154,6 +156,7 @@ export class Node extends EventTarget {
     const to = Math.max(0, Math.min(index, siblings.length));
     siblings.splice(to, 0, this);
     this._parent!.resortStable();
+    if (this._treeTicking !== 0) tickingStructureChanged();
   }
 
   // ---- activity and life ----
@@ -208,7 +211,9 @@ export class Node extends EventTarget {
 
   /** The first component that is an instance of `type` (subclasses match). */
   getComponent<T extends Component>(type: ComponentClass<T>): T | null {
-    return (this.components.find((c) => c instanceof type) as T | undefined) ?? null;
+    const comps = this.components;
+    for (let i = 0; i < comps.length; i++) if (comps[i] instanceof type) return comps[i] as T;
+    return null;
   }
 
   getComponents<T extends Component>(type: ComponentClass<T>): T[] {
@@ -386,6 +391,7 @@ export class Node extends EventTarget {
       parent.detachRaw(this);
       this._arrival = nextArrival++;
       parent.insertSorted(this);
+      if (this._treeTicking !== 0) tickingStructureChanged();
     }
   }
 
@@ -466,23 +472,26 @@ export class Node extends EventTarget {
 
   /** @internal advances running actions; the director calls it for nodes active in the scene. */
   _stepActions(dt: number): void {
-    if (this._actions.length === 0) return;
-    for (const action of this._actions.slice()) {
-      if (!this._actions.includes(action)) continue;
-      action.step(dt);
-      if (action.isDone()) {
-        const index = this._actions.indexOf(action);
-        if (index >= 0) this._actions.splice(index, 1);
-        this.syncActionTicking();
-        action.stop();
-      }
-    }
+    const actions = this._actions;
+    if (actions.length === 0) return;
+    if (actions.length === 1) return this.stepAction(actions[0]!, dt);
+    for (const action of actions.slice()) if (this._actions.includes(action)) this.stepAction(action, dt);
+  }
+
+  private stepAction(action: ActionLike, dt: number): void {
+    action.step(dt);
+    if (!action.isDone()) return;
+    const index = this._actions.indexOf(action);
+    if (index >= 0) this._actions.splice(index, 1);
+    this.syncActionTicking();
+    action.stop();
   }
 
   /** @internal a ticking source of this node started (+1) or ended (-1). */
   _addTicking(delta: number): void {
     this._ownTicking += delta;
     this.countTreeTicking(delta);
+    tickingStructureChanged();
   }
 
   // ---- events ----
@@ -561,6 +570,7 @@ export class Node extends EventTarget {
 
   private detach(child: Node): void {
     this.detachRaw(child);
+    if (child._treeTicking !== 0) tickingStructureChanged();
     this.countTreeTicking(-child._treeTicking);
     child._parent = null;
   }

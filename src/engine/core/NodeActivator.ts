@@ -1,5 +1,6 @@
 import type { Component } from './Component.ts';
 import type { Node } from './Node.ts';
+import { tickingStructureChanged } from './tickingStructure.ts';
 
 /** The active subtree under `root` in pre-order, skipping inactive branches. */
 function collectActive(root: Node, out: Node[]): void {
@@ -30,6 +31,7 @@ export function activateTree(root: Node, only?: Component): void {
   if (only) nodes.push(root);
   else collectActive(root, nodes);
   for (const node of nodes) node._activeInHierarchy = true;
+  if (root._treeTicking !== 0) tickingStructureChanged();
   const comps = only ? [only] : nodes.flatMap((n) => n.components.slice());
   for (const comp of comps) {
     if (comp._loaded || comp._destroyed || !comp.node.activeInHierarchy) continue;
@@ -49,6 +51,7 @@ export function deactivateTree(root: Node): void {
   };
   walk(root);
   for (const node of nodes) node._activeInHierarchy = false;
+  if (root._treeTicking !== 0) tickingStructureChanged();
   for (const node of nodes) for (const comp of node.components.slice()) disable(comp);
 }
 

@@ -35,7 +35,7 @@ export interface FrameDrawOptions {
 export interface RenderContext {
   /** `world` is lent for the call (the tree walk reuses it): a back end copies what it keeps. */
   setTransform(world: Mat2D, alpha: number): void;
-  /** A sprite frame by name (art comes from the back end's registry), stretched over `rect`. */
+  /** A sprite frame by name (art comes from the back end's registry), stretched over `rect`; `rect` and `options` are lent for the call. */
   drawFrame(frameName: string, rect: Rect, options: FrameDrawOptions): void;
   /** One line of text with its baseline-independent box: `x` is the align point, `y` the line's vertical centre. */
   drawText(text: string, x: number, y: number, font: FontSpec, color: Color, align: TextAlign, outline?: { color: Color; width: number }): void;

@@ -53,5 +53,15 @@ export function isPictureCache(comp: unknown): comp is PictureCache {
 
 /** The node's rectangle in its own space, from its size and anchor. */
 export function nodeRect(node: Node): Rect {
-  return { x: -node.anchorX * node.width, y: -node.anchorY * node.height, width: node.width, height: node.height };
+  return nodeRectInto(node, { x: 0, y: 0, width: 0, height: 0 });
+}
+
+/** `nodeRect` written into `out`, for drawing code that runs every frame. */
+export function nodeRectInto(node: Node, out: Rect): Rect {
+  const { width, height } = node;
+  out.x = -node.anchorX * width;
+  out.y = -node.anchorY * height;
+  out.width = width;
+  out.height = height;
+  return out;
 }

@@ -38,6 +38,12 @@ export class Button extends Component {
   private baseScaleX = 1;
   private baseScaleY = 1;
 
+  constructor() {
+    super();
+    // Frames only while the look moves toward the press (the many idle buttons of a screen cost none).
+    this.pauseFrames(true);
+  }
+
   get interactable(): boolean {
     return this._interactable;
   }
@@ -64,10 +70,18 @@ export class Button extends Component {
 
   override update(dt: number): void {
     const goal = this.pressed ? 1 : 0;
-    if (this.pressAmount === goal) return;
-    const step = this.duration > 0 ? dt / this.duration : 1;
-    this.pressAmount = goal > this.pressAmount ? Math.min(goal, this.pressAmount + step) : Math.max(goal, this.pressAmount - step);
-    this.applyPressLook();
+    if (this.pressAmount !== goal) {
+      const step = this.duration > 0 ? dt / this.duration : 1;
+      this.pressAmount = goal > this.pressAmount ? Math.min(goal, this.pressAmount + step) : Math.max(goal, this.pressAmount - step);
+      this.applyPressLook();
+    }
+    if (this.pressAmount === goal) this.pauseFrames(true);
+  }
+
+  /** Pressed or not: the look moves there over the next frames. */
+  private setPressed(pressed: boolean): void {
+    this.pressed = pressed;
+    if (this.pressAmount !== (pressed ? 1 : 0)) this.pauseFrames(false);
   }
 
   private get targetNode(): Node {
@@ -82,13 +96,13 @@ export class Button extends Component {
       this.baseScaleX = this.targetNode.scaleX;
       this.baseScaleY = this.targetNode.scaleY;
     }
-    this.pressed = true;
+    this.setPressed(true);
     event.stopPropagation();
   }
 
   private onTouchMove(event: EventTouch): void {
     if (event.touch !== this.touch) return;
-    this.pressed = this.node.hitTest(event.getLocation());
+    this.setPressed(this.node.hitTest(event.getLocation()));
     event.stopPropagation();
   }
 
@@ -96,7 +110,7 @@ export class Button extends Component {
     if (event.touch !== this.touch) return;
     const click = this.pressed;
     this.touch = null;
-    this.pressed = false;
+    this.setPressed(false);
     event.stopPropagation();
     if (!click) return;
     this.node.emit('click', this);

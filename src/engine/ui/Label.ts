@@ -3,7 +3,7 @@ import type { FontSpec, RenderContext } from '../render/RenderContext.ts';
 import { nodeRect, type Renderable } from '../render/Renderable.ts';
 import { measureText } from '../render/TextMetrics.ts';
 import { LabelOutline } from './LabelOutline.ts';
-import { sameSignature, type LayoutSignature } from './layoutSignature.ts';
+import type { LayoutSignature } from './layoutSignature.ts';
 import { splitUnits, wrapUnits } from './lineBreaking.ts';
 import { alignFactor, HorizontalTextAlignment, toTextAlign, VerticalTextAlignment } from './textAlignment.ts';
 
@@ -96,7 +96,7 @@ export class Label extends Component implements Renderable {
 
   /** Lays the text out again only when something it depends on changed. */
   private layout(): LaidOut {
-    if (this.laidOut && sameSignature(this.laidOut.signature, this.layoutSignature())) return this.laidOut;
+    if (this.laidOut && this.isLaidOutFor(this.laidOut.signature)) return this.laidOut;
     const { width, height } = this.node;
     let scale = 1;
     if (this.overflow === LabelOverflow.SHRINK && !this.fits(1, width, height)) scale = this.shrinkScale(width, height);
@@ -116,6 +116,13 @@ export class Label extends Component implements Renderable {
   private layoutSignature(): LayoutSignature {
     const { width, height } = this.node;
     return [this._string, this.fontSize, this.lineHeight, this.fontFamily, this.isBold, this.overflow, this.enableWrapText, width, height];
+  }
+
+  /** `layoutSignature()` compared item by item without building it: every label asks this every frame. */
+  private isLaidOutFor(s: LayoutSignature): boolean {
+    const node = this.node;
+    return s[0] === this._string && s[1] === this.fontSize && s[2] === this.lineHeight && s[3] === this.fontFamily && s[4] === this.isBold
+      && s[5] === this.overflow && s[6] === this.enableWrapText && s[7] === node.width && s[8] === node.height;
   }
 
   /** NONE never wraps (it has no width to wrap at); RESIZE_HEIGHT always does. */

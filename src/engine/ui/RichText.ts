@@ -25,6 +25,8 @@ export class RichText extends Component implements Renderable {
   private _string = '';
   private pieces: RichTextPiece[] = [];
   private laidOut: { signature: LayoutSignature; lines: RichTextLine[] } | null = null;
+  /** The inputs of this frame's check, written into one array so the check each frame allocates nothing. */
+  private readonly probe: unknown[] = [];
 
   get string(): string {
     return this._string;
@@ -62,8 +64,11 @@ export class RichText extends Component implements Renderable {
   }
 
   private layout(): RichTextLine[] {
-    const signature = [this.fontSize, this.lineHeight, this.fontFamily, this.maxWidth];
-    if (!this.laidOut || !sameSignature(this.laidOut.signature, signature)) {
+    const probe = this.probe;
+    probe.length = 0;
+    probe.push(this.fontSize, this.lineHeight, this.fontFamily, this.maxWidth);
+    if (!this.laidOut || !sameSignature(this.laidOut.signature, probe)) {
+      const signature = probe.slice();
       const options = { fontSize: this.fontSize, lineHeight: this.lineHeight, fontFamily: this.fontFamily, maxWidth: this.maxWidth };
       const lines = this._string === '' ? [] : layoutRichText(this.pieces, options);
       this.laidOut = { signature, lines };

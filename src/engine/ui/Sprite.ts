@@ -1,6 +1,7 @@
 import { Component } from '../core/Component.ts';
-import type { FrameDrawOptions, RenderContext } from '../render/RenderContext.ts';
-import { nodeRect, type LookWriter, type Renderable } from '../render/Renderable.ts';
+import { Color } from '../math/Color.ts';
+import type { FrameDrawOptions, Rect, RenderContext } from '../render/RenderContext.ts';
+import { nodeRectInto, type LookWriter, type Renderable } from '../render/Renderable.ts';
 import { clamp } from './clamp.ts';
 import type { SpriteFrame } from './SpriteFrame.ts';
 
@@ -40,6 +41,9 @@ export class Sprite extends Component implements Renderable {
   private _sizeMode = SpriteSizeMode.TRIMMED;
   private _fillStart = 0;
   private _fillRange = 1;
+  /** Lent to the back end at each draw, so drawing allocates nothing. */
+  private readonly drawRect: Rect = { x: 0, y: 0, width: 0, height: 0 };
+  private readonly drawOptions: FrameDrawOptions = { tint: Color.WHITE, grey: false, sliced: false };
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -80,9 +84,12 @@ export class Sprite extends Component implements Renderable {
   render(ctx: RenderContext): void {
     const frame = this._spriteFrame;
     if (!frame) return;
-    const options: FrameDrawOptions = { tint: this.node._tint, grey: this.grayscale, sliced: this.type === SpriteType.SLICED };
-    if (this.type === SpriteType.FILLED) options.fill = this.fillSegment();
-    ctx.drawFrame(frame.name, nodeRect(this.node), options);
+    const options = this.drawOptions;
+    options.tint = this.node._tint;
+    options.grey = this.grayscale;
+    options.sliced = this.type === SpriteType.SLICED;
+    options.fill = this.type === SpriteType.FILLED ? this.fillSegment() : undefined;
+    ctx.drawFrame(frame.name, nodeRectInto(this.node, this.drawRect), options);
   }
 
   writeLook(look: LookWriter): void {

@@ -45,7 +45,7 @@ export class Widget extends Component {
   /** Aligns against this node's rectangle instead of the parent's. */
   target: Node | null = null;
 
-  private alignedFor: Size | null = null;
+  private alignedFor: Readonly<Size> | null = null;
 
   override onEnable(): void {
     this.alignAfterTheWidgetsAbove();
@@ -128,6 +128,6 @@ function rectInSpaceOf(node: Node, space: Node): Rect {
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
-function sameSize(a: Size | null, b: Size): boolean {
-  return !!a && a.width === b.width && a.height === b.height;
+function sameSize(a: Readonly<Size> | null, b: Readonly<Size>): boolean {
+  return a === b || (!!a && a.width === b.width && a.height === b.height);
 }

@@ -88,6 +88,19 @@ describe('Button', () => {
     clock.advanceFrames(10);
     expect(target.scale).toBeCloseTo(2);
   });
+
+  it('costs the frame loop nothing while its look rests, and is visited again from a press until the look has moved', () => {
+    Object.assign(button, { transition: ButtonTransition.SCALE, zoomScale: 1.5, duration: 0.1 });
+    clock.advanceFrames(2);
+    expect(button.node._ownTicking).toBe(0);
+    const finger = press(button.node, 100, 100);
+    expect(button.node._ownTicking).toBe(1);
+    clock.advanceFrames(10);
+    expect([button.node.scale, button.node._ownTicking]).toEqual([1.5, 0]);
+    finger.release(100, 100);
+    clock.advanceFrames(10);
+    expect([button.node.scale, button.node._ownTicking]).toEqual([1, 0]);
+  });
 });
 
 describe('BlockInputEvents', () => {

@@ -14,7 +14,7 @@ export class RecordingRenderContext implements RenderContext {
   setTransform(): void {}
 
   drawFrame(name: string, rect: Rect, options: FrameDrawOptions): void {
-    this.calls.push({ op: 'frame', name, rect, options });
+    this.calls.push({ op: 'frame', name, rect: { ...rect }, options: { ...options } });
   }
 
   drawText(text: string, x: number, y: number, font: FontSpec, color: Color, align: TextAlign, outline?: { color: Color; width: number }): void {

@@ -1,0 +1,96 @@
+// Plain page scripts a benchmark adds before the page's own: they watch the page from outside and
+// put nothing in its build.
+
+/**
+ * Times every animation-frame callback of the page from its start: the engine's whole frame (its
+ * logic, its timers and actions, and the canvas draw) runs inside one. Keeps [start, cost] pairs.
+ */
+export const FRAME_TIMER = `
+(() => {
+  const frames = [];
+  window.__frameCosts = frames;
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) => raf((time) => {
+    const start = performance.now();
+    callback(time);
+    frames.push([start, performance.now() - start]);
+  });
+})();
+`;
+
+/**
+ * Times the page's listeners of input events: every listener added for these types is wrapped, and
+ * the time all of them took for one event is kept as [type, start, cost].
+ */
+export const INPUT_HANDLER_TIMER = `
+(() => {
+  const TYPES = new Set(['pointerdown', 'pointerup', 'pointermove', 'pointercancel', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'click', 'keydown', 'keyup']);
+  const costs = [];
+  const byEvent = new WeakMap();
+  const wrapped = new WeakMap();
+  window.__inputCosts = costs;
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  const keyOf = (type, options) => type + '|' + (typeof options === 'boolean' ? options : !!(options && options.capture));
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    if (!TYPES.has(type) || !listener) return add.call(this, type, listener, options);
+    let forListener = wrapped.get(listener);
+    if (!forListener) wrapped.set(listener, (forListener = new Map()));
+    const key = keyOf(type, options);
+    let timed = forListener.get(key);
+    if (!timed) {
+      timed = function (event) {
+        const start = performance.now();
+        try {
+          return typeof listener === 'function' ? listener.call(this, event) : listener.handleEvent(event);
+        } finally {
+          let entry = byEvent.get(event);
+          if (!entry) {
+            entry = [event.type, start, 0];
+            byEvent.set(event, entry);
+            costs.push(entry);
+          }
+          entry[2] += performance.now() - start;
+        }
+      };
+      forListener.set(key, timed);
+    }
+    return add.call(this, type, timed, options);
+  };
+  EventTarget.prototype.removeEventListener = function (type, listener, options) {
+    const timed = listener && wrapped.get(listener)?.get(keyOf(type, options));
+    return remove.call(this, type, timed || listener, options);
+  };
+})();
+`;
+
+/** The page's analytics object: it keeps the moment of the first "EnterGame", from the navigation's start. */
+export const RECORD_ENTER_GAME = `
+window.KAVI_BI = {
+  toBI: function (name) { if (name === 'EnterGame' && window.__enterGameMs === undefined) window.__enterGameMs = performance.now(); },
+  updateGameBiInfo: function () {},
+  updateInit: function () {},
+};
+`;
+
+/** Fixes the page's entropy, so a player's build (which seeds its random source from it) lays the boards of `seed`. */
+export function seededEntropy(seed: number): string {
+  return `
+(() => {
+  let next = ${seed >>> 0};
+  crypto.getRandomValues = (array) => {
+    for (let i = 0; i < array.length; i++) {
+      next = (Math.imul(next, 1664525) + 1013904223) >>> 0;
+      array[i] = next;
+    }
+    return array;
+  };
+})();
+`;
+}
+
+/** Keeps the moment and place of every pointer press, for a run to play again elsewhere. */
+export const TAP_RECORDER = `
+window.__taps = [];
+window.addEventListener('pointerdown', (event) => window.__taps.push([performance.now(), event.clientX, event.clientY]), true);
+`;
