@@ -49,14 +49,16 @@ import { createBoardState, grid, resetGrids, type BoardState } from './core/Boar
 import { cellKey, keyCell } from './core/cellKeys.ts';
 import { levelStartFlags, type LevelFlags } from './core/LevelFlags.ts';
 import { forwardFields } from './forwardFields.ts';
-import { bomb, crushBombRecursively } from './blasts/bomb.ts';
-import { combineSpecials } from './blasts/combineSpecials.ts';
+import { bomb, crushBombRecursively } from './core/specials/bomb.ts';
+import { combineSpecials } from './core/specials/combinations.ts';
 import type { SpecialCounts } from './core/comboPieceCounts.ts';
-import { discoBall } from './blasts/discoBall.ts';
-import { itemBlast } from './blasts/itemBlast.ts';
-import { playEncourageLabel1 } from './blasts/praiseLabel.ts';
-import { hammerAnim } from './blasts/blastEffects.ts';
-import { colRocket, rowRocket, totalColRocket, totalRowRocket } from './blasts/rockets.ts';
+import { discoBall } from './core/specials/discoBall.ts';
+import { itemBlast } from './core/specials/itemBlast.ts';
+import type { BlastOptions, BombOptions, RocketOptions } from './core/specials/specialOptions.ts';
+import { SpecialEffects } from './blasts/SpecialEffects.ts';
+import { hammerAnim } from './blasts/boardShake.ts';
+import { colRocket, rowRocket, totalColRocket, totalRowRocket } from './core/specials/rockets.ts';
+import { placeNewSpecial } from './taps/newSpecialTile.ts';
 import { crashFinishTime } from './settle/crashFinishTime.ts';
 import { runEndCheckTrigger } from './settle/endCheckTrigger.ts';
 import { flyLightAnim, jieSuanAnim } from './settle/flyingLight.ts';
@@ -180,6 +182,7 @@ export class GameComponent extends QORComponent implements BoardView {
   /** Every delayed step of a level; a level start cancels those an earlier level left. */
   readonly levelTimers = new LevelTimers(this);
   readonly effects = new BoardEffects(this, this);
+  readonly fx = new SpecialEffects(this);
   /** The specials' steps and effects still under way; the end check waits until it is quiet. */
   readonly pendingActions = new BoardActivity();
   /** Pieces on their way to the goal bar. */
@@ -417,6 +420,10 @@ export class GameComponent extends QORComponent implements BoardView {
     }
   }
 
+  placeSpecial(row: number, col: number, code: number, { autoCreated }: { readonly autoCreated: boolean }): void {
+    placeNewSpecial(this, row, col, code, autoCreated);
+  }
+
   /** Where the goal bar shows the icon of a goal kind, in the bar's space; its origin without one. */
   goalIconPosition(kind: number): Vec2 {
     return this.goalIcons?.getTilePos(kind) ?? new Vec2(0, 0);
@@ -450,20 +457,20 @@ export class GameComponent extends QORComponent implements BoardView {
 
   // ---- special pieces and their combinations ----
 
-  itemBlast(row: number, col: number, flyIndex = 0, chain = false, effect = true): boolean {
-    return itemBlast(this, row, col, flyIndex, chain, effect);
+  itemBlast(row: number, col: number, options?: BlastOptions): boolean {
+    return itemBlast(this, row, col, options);
   }
 
-  rowRocket(row: number, col: number, refill = true, silent = false): void {
-    rowRocket(this, row, col, refill, silent);
+  rowRocket(row: number, col: number, options?: RocketOptions): void {
+    rowRocket(this, row, col, options);
   }
 
-  colRocket(row: number, col: number, refill = true, silent = false): void {
-    colRocket(this, row, col, refill, silent);
+  colRocket(row: number, col: number, options?: RocketOptions): void {
+    colRocket(this, row, col, options);
   }
 
-  bomb(row: number, col: number, chain = false, refill = true): void {
-    bomb(this, row, col, chain, refill);
+  bomb(row: number, col: number, options?: BombOptions): void {
+    bomb(this, row, col, options);
   }
 
   /** Fires the next bomb left on the board. */
@@ -491,11 +498,6 @@ export class GameComponent extends QORComponent implements BoardView {
   /** The board shake of big blasts and booster impacts. */
   hammerAnim(): void {
     hammerAnim(this);
-  }
-
-  /** A praise label of the given atlas frame over the board. */
-  playEncourageLabel1(frameName: string): void {
-    playEncourageLabel1(this, frameName);
   }
 
   // ---- start items and paid-move specials ----

@@ -1,7 +1,9 @@
 import type { GameRoundData } from '../../data/GameRoundData.ts';
 import type { BoardActivity } from './BoardActivity.ts';
+import type { BoardEffectPort } from './BoardEffectPort.ts';
 import type { BoardState } from './BoardState.ts';
 import type { SpecialCounts } from './comboPieceCounts.ts';
+import type { BlastOptions, BombOptions, RocketOptions } from './specials/specialOptions.ts';
 
 /**
  * The delayed steps of the level being played, in game time; a level start drops those still
@@ -62,13 +64,18 @@ export interface BoardRules extends LaterRuleHooks {
   checkLightWallCube(row: number, col: number, dRow: number, dCol: number): boolean;
   setChangeItemMap(row: number, col: number): void;
   changeItem(): void;
+  /** A new special on an empty cell, written into the grids with its tile; an auto-created one fires by the chain and joins no tapped group. */
+  placeSpecial(row: number, col: number, code: number, options: { readonly autoCreated: boolean }): void;
 
   // ---- specials ----
-  itemBlast(row: number, col: number, flyIndex?: number, chain?: boolean, effect?: boolean): boolean;
-  rowRocket(row: number, col: number, refill?: boolean, silent?: boolean): void;
-  colRocket(row: number, col: number, refill?: boolean, silent?: boolean): void;
-  bomb(row: number, col: number, chain?: boolean, refill?: boolean): void;
+  itemBlast(row: number, col: number, options?: BlastOptions): boolean;
+  rowRocket(row: number, col: number, options?: RocketOptions): void;
+  colRocket(row: number, col: number, options?: RocketOptions): void;
+  bomb(row: number, col: number, options?: BombOptions): void;
   crushBombRecursively(): void;
+  /** The boxing glove's and the anvil's sweeps of a whole line. */
+  totalRowRocket(row: number, refillDelay?: number): void;
+  totalColRocket(col: number): void;
   discoBall(row: number, col: number, code: number): void;
   combineSpecials(row: number, col: number, size: number, counts: SpecialCounts): void;
 
@@ -87,8 +94,6 @@ export interface BoardViewPort<Piece> {
   readonly goalFliers: Set<Piece>;
   /** The board shake of big blasts and booster impacts. */
   hammerAnim(): void;
-  /** A praise label of the given atlas frame over the board. */
-  playEncourageLabel1(frameName: string): void;
   /** The girl's mood, 0 idle, 1 laugh, 2 sad. */
   playGirlAnim(mood: number): void;
   showFiveAlarm(): void;
@@ -99,9 +104,11 @@ export interface BoardViewPort<Piece> {
   createLightWallBack(): void;
 }
 
-/** A board as its rules see it: plain state, the level's timers and pending work, the round, the others' rules and the views. */
+/** A board as its rules see it: plain state, the level's timers and pending work, the round, the others' rules, the views and the effects. */
 export interface BoardContext<Piece = unknown> extends BoardRules, BoardViewPort<Piece> {
   readonly state: BoardState;
+  /** The effects, sounds and analytics the rules ask for. */
+  readonly fx: BoardEffectPort;
   readonly levelTimers: LevelTimerQueue;
   /** The specials' steps and effects still under way; the end check waits until it is quiet. */
   readonly pendingActions: BoardActivity;

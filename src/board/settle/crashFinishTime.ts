@@ -74,7 +74,7 @@ function bombPhase(board: BoardContext, anyBomb: boolean): void {
   board.levelTimers.after(BOMB_FIRE_MS, () => {
     if (board.state.level.passFinish) return;
     const { row, col } = cell;
-    if (isFiringBomb(board.state.mapDynData[row]![col]!)) board.bomb(row, col, false, true);
+    if (isFiringBomb(board.state.mapDynData[row]![col]!)) board.bomb(row, col);
     bombPhase(board, true);
   });
 }

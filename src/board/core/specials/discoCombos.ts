@@ -1,31 +1,28 @@
-import type { Node } from '../../engine/core/Node.ts';
-import { randomInt } from '../../engine/time/Random.ts';
-import { CubeType } from '../../data/CubeType.ts';
-import type { BoardView } from '../BoardView.ts';
-import { placeNewSpecial } from '../taps/newSpecialTile.ts';
-import { discoStep, discoTargets, hasGrass, highestLeftmost, inBoard } from '../core/boardCells.ts';
-import { boardStep } from '../core/boardSteps.ts';
-import { discoBurst, discoSwirl, lianxianAnim, returnLinkLines } from './blastEffects.ts';
+import { CubeType } from '../../../data/CubeType.ts';
+import { EventController } from '../../../data/EventController.ts';
+import type { BoardContext } from '../BoardContext.ts';
+import { discoStep, discoTargets, hasGrass, highestLeftmost, inBoard } from '../boardCells.ts';
+import { boardStep } from '../boardSteps.ts';
 
 const CHANGES_WITHIN_MS = 2000;
 const CHAIN_MS = 2300;
 const ROCKET_CHAIN_STEP_MS = 250;
 
 /** A disco with a bomb: every cube of its colour turns into a bomb, then the bomb chain fires them all. */
-export function discoAndBomb(board: BoardView, row: number, col: number, colour: number): void {
+export function discoAndBomb(board: BoardContext, row: number, col: number, colour: number): void {
   discoAndSpecials(board, row, col, colour, () => CubeType.Bomb, () => board.crushBombRecursively());
 }
 
-/** A disco with rockets: every cube of its colour turns into a rocket, then the rocket chain fires them all. */
-export function discoAndRocket(board: BoardView, row: number, col: number, colour: number): void {
-  discoAndSpecials(board, row, col, colour, () => randomInt(CubeType.Rocket_Horizontal, CubeType.Rocket_Vertical), () => crashDiscoItem(board));
+/** A disco with rockets: every cube of its colour turns into a rocket of either way, then the rocket chain fires them all. */
+export function discoAndRocket(board: BoardContext, row: number, col: number, colour: number): void {
+  discoAndSpecials(board, row, col, colour, () => EventController.getRangeRandom(CubeType.Rocket_Horizontal, CubeType.Rocket_Vertical), () => crashDiscoItem(board));
 }
 
 /**
  * Fires the rockets on the board one by one, 250 ms apart, the leftmost of the highest row first;
  * when none is left the combination ends and the board refills.
  */
-export function crashDiscoItem(board: BoardView): void {
+export function crashDiscoItem(board: BoardContext): void {
   board.state.hinderMap.clear();
   const next = highestLeftmost(board.state, (code) => code === CubeType.Rocket_Horizontal || code === CubeType.Rocket_Vertical);
   if (!next) {
@@ -46,23 +43,24 @@ export function crashDiscoItem(board: BoardView): void {
   });
 }
 
-function discoAndSpecials(board: BoardView, row: number, col: number, colour: number, special: () => number, chain: () => void): void {
+function discoAndSpecials(board: BoardContext, row: number, col: number, colour: number, special: () => number, chain: () => void): void {
   if (!inBoard(row, col)) return;
+  const disco = { row, col };
   const targets = discoTargets(board.state, colour);
   const step = discoStep(targets.length);
-  const lines: Node[] = [];
+  const links = board.fx.discoLinks(disco);
   targets.forEach((target, i) => {
     boardStep(board, Math.min(i * step, CHANGES_WITHIN_MS), () => {
       if (board.state.mapDynData[target.row]![target.col] !== colour || hasGrass(board.state, target.row, target.col)) return;
       board.crushTile(target.row, target.col, false, false, true, false);
-      placeNewSpecial(board, target.row, target.col, special(), true);
-      lianxianAnim(board, row, col, target.row, target.col, lines);
+      board.placeSpecial(target.row, target.col, special(), { autoCreated: true });
+      links.link(target, { wobble: false });
     });
   });
-  discoSwirl(board, row, col);
-  returnLinkLines(board, lines, CHAIN_MS);
+  board.fx.discoSwirl(disco);
+  links.releaseAfter(CHAIN_MS);
   boardStep(board, CHAIN_MS, () => {
-    discoBurst(board, row, col);
+    board.fx.discoBurst(disco);
     chain();
   });
 }

@@ -1,19 +1,17 @@
-import { CubeType } from '../../data/CubeType.ts';
-import { PLAYER_DATA } from '../../data/PlayerData.ts';
-import { AudioManager } from '../../services/AudioManager.ts';
-import { BIV } from '../../services/BIManagerV.ts';
-import type { BoardView } from '../BoardView.ts';
+import { CubeType } from '../../../data/CubeType.ts';
+import type { BoardContext } from '../BoardContext.ts';
+import type { SpecialCounts } from '../comboPieceCounts.ts';
 import { bigBomb } from './bigBomb.ts';
 import { bigDisco } from './bigDisco.ts';
 import { bombAndRocketAnim } from './bombAndRocket.ts';
 import { discoAndBomb, discoAndRocket } from './discoCombos.ts';
 import { rowTest } from './rowTest.ts';
-import type { SpecialCounts } from '../core/comboPieceCounts.ts';
 
 /** One row of the combination table. */
-interface Combination {
+export interface Combination {
+  readonly name: string;
   readonly matches: (counts: SpecialCounts) => boolean;
-  readonly run: (board: BoardView, row: number, col: number, counts: SpecialCounts) => void;
+  readonly run: (board: BoardContext, row: number, col: number, counts: SpecialCounts) => void;
   /** The analytics `type` of "loseStep". */
   readonly lossType: number;
   readonly praise: string;
@@ -31,29 +29,29 @@ const colourOf = (counts: SpecialCounts): number => counts.discoCode - CubeType.
 const LOSE_STEP_LEVELS = 20;
 
 /** The first row that matches decides. */
-const COMBINATIONS: readonly Combination[] = [
+export const COMBINATIONS: readonly Combination[] = [
   {
-    matches: (n) => n.discos >= 2, run: (b, r, c) => bigDisco(b, r, c),
+    name: 'bigDisco', matches: (n) => n.discos >= 2, run: (b, r, c) => bigDisco(b, r, c),
     lossType: 35, praise: 'Fantastic', praiseMs: 1800, extra: [0, 0, 8], playAnim: true, withDiscoItem: false,
   },
   {
-    matches: (n) => n.discos === 1 && n.bombs >= 1, run: (b, r, c, n) => discoAndBomb(b, r, c, colourOf(n)),
+    name: 'discoAndBomb', matches: (n) => n.discos === 1 && n.bombs >= 1, run: (b, r, c, n) => discoAndBomb(b, r, c, colourOf(n)),
     lossType: 34, praise: 'Amazing', praiseMs: 4000, extra: [0, 1, 1], playAnim: true, withDiscoItem: true,
   },
   {
-    matches: (n) => n.discos === 1, run: (b, r, c, n) => discoAndRocket(b, r, c, colourOf(n)),
+    name: 'discoAndRocket', matches: (n) => n.discos === 1, run: (b, r, c, n) => discoAndRocket(b, r, c, colourOf(n)),
     lossType: 33, praise: 'Amazing', praiseMs: 4000, extra: [1, 0, 1], playAnim: true, withDiscoItem: true,
   },
   {
-    matches: (n) => n.bombs >= 2, run: (b, r, c) => bigBomb(b, r, c),
+    name: 'bigBomb', matches: (n) => n.bombs >= 2, run: (b, r, c) => bigBomb(b, r, c),
     lossType: 32, praise: 'Lovely', praiseMs: 2000, extra: [0, 2, 0], playAnim: true, withDiscoItem: false,
   },
   {
-    matches: (n) => n.bombs === 1, run: (b, r, c) => bombAndRocketAnim(b, r, c),
+    name: 'bombAndRocket', matches: (n) => n.bombs === 1, run: (b, r, c) => bombAndRocketAnim(b, r, c),
     lossType: 31, praise: 'Lovely', praiseMs: 3000, extra: [1, 1, 0], playAnim: true, withDiscoItem: false,
   },
   {
-    matches: () => true, run: (b, r, c) => rocketsOnly(b, r, c),
+    name: 'rocketsOnly', matches: () => true, run: (b, r, c) => rocketsOnly(b, r, c),
     lossType: 30, praise: 'Nice', praiseMs: 1000, extra: [2, 0, 0], playAnim: false, withDiscoItem: false, levelOneEvent: 'LevelOnePowerUp',
   },
 ];
@@ -61,33 +59,35 @@ const COMBINATIONS: readonly Combination[] = [
 /** The praise words combinations show. */
 export const PRAISE_WORDS: readonly string[] = [...new Set(COMBINATIONS.map((combination) => combination.praise))];
 
+/** The combination a group of specials with these counts sets off. */
+export function combinationOf(counts: SpecialCounts): Combination {
+  return COMBINATIONS.find((c) => c.matches(counts))!;
+}
+
 /**
  * The combination that goes off at the tapped cell of a group of touching specials, 400 ms after
  * the tap: the girl laughs, the first matching row of the table runs with its analytics, praise
  * and extra score, and the tap's handling is complete.
  */
-export function combineSpecials(board: BoardView, row: number, col: number, size: number, counts: SpecialCounts): void {
+export function combineSpecials(board: BoardContext, row: number, col: number, size: number, counts: SpecialCounts): void {
   board.playGirlAnim(1);
-  const combination = COMBINATIONS.find((c) => c.matches(counts))!;
-  if (counts.discos === 1) AudioManager.playEffect('Disco');
+  const combination = combinationOf(counts);
+  if (counts.discos === 1) board.fx.sound('Disco');
   if (combination.playAnim) board.state.level.playAnim = true;
   if (combination.withDiscoItem) board.state.level.withDiscoItem = true;
-  if (PLAYER_DATA.taskLevel <= LOSE_STEP_LEVELS) {
-    BIV.send('loseStep', { type: combination.lossType, step: board.round.getTaskMovesNum(), link: size });
+  if (board.fx.taskLevel <= LOSE_STEP_LEVELS) {
+    board.fx.analytics('loseStep', { type: combination.lossType, step: board.round.getTaskMovesNum(), link: size });
   }
-  if (combination.levelOneEvent && PLAYER_DATA.taskLevel === 1) BIV.send(combination.levelOneEvent);
+  if (combination.levelOneEvent && board.fx.taskLevel === 1) board.fx.analytics(combination.levelOneEvent);
   combination.run(board, row, col, counts);
-  board.levelTimers.after(combination.praiseMs, () => {
-    board.playEncourageLabel1(combination.praise);
-    AudioManager.playEffect(combination.praise);
-  });
+  board.levelTimers.after(combination.praiseMs, () => board.fx.praise(combination.praise));
   board.round.addItemExtraScore(...combination.extra);
   board.state.level.touchFinish = true;
 }
 
 /** Two or more rockets: a row rocket and a column rocket from the cell; the longer sweep refills. */
-function rocketsOnly(board: BoardView, row: number, col: number): void {
+function rocketsOnly(board: BoardContext, row: number, col: number): void {
   const alongColumn = rowTest(row, col);
-  board.rowRocket(row, col, !alongColumn);
-  board.colRocket(row, col, alongColumn);
+  board.rowRocket(row, col, { refill: !alongColumn });
+  board.colRocket(row, col, { refill: alongColumn });
 }
