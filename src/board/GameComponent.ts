@@ -55,10 +55,11 @@ import type { SpecialCounts } from './core/comboPieceCounts.ts';
 import { discoBall } from './core/specials/discoBall.ts';
 import { itemBlast } from './core/specials/itemBlast.ts';
 import type { BlastOptions, BombOptions, RocketOptions } from './core/specials/specialOptions.ts';
-import { SpecialEffects } from './blasts/SpecialEffects.ts';
+import { EffectPlayer } from './EffectPlayer.ts';
 import { hammerAnim } from './blasts/boardShake.ts';
 import { colRocket, rowRocket, totalColRocket, totalRowRocket } from './core/specials/rockets.ts';
 import { placeNewSpecial } from './taps/newSpecialTile.ts';
+import { showStage } from './obstacles/obstacleStage.ts';
 import { crashFinishTime } from './settle/crashFinishTime.ts';
 import { runEndCheckTrigger } from './settle/endCheckTrigger.ts';
 import { flyLightAnim, jieSuanAnim } from './settle/flyingLight.ts';
@@ -182,7 +183,7 @@ export class GameComponent extends QORComponent implements BoardView {
   /** Every delayed step of a level; a level start cancels those an earlier level left. */
   readonly levelTimers = new LevelTimers(this);
   readonly effects = new BoardEffects(this, this);
-  readonly fx = new SpecialEffects(this);
+  readonly fx = new EffectPlayer(this);
   /** The specials' steps and effects still under way; the end check waits until it is quiet. */
   readonly pendingActions = new BoardActivity();
   /** Pieces on their way to the goal bar. */
@@ -418,6 +419,15 @@ export class GameComponent extends QORComponent implements BoardView {
       this.changeItemAnim(row, col);
       if (this.mapDynTileNodeAry[row]?.[col]) this.state.changeItemMap.set(key, 0);
     }
+  }
+
+  showStage(row: number, col: number, code: number): boolean {
+    return showStage(this, row, col, code);
+  }
+
+  removeOverlay(row: number, col: number): void {
+    this.mapDynTileExtraAry[row]![col]?.destroy();
+    this.mapDynTileExtraAry[row]![col] = null;
   }
 
   placeSpecial(row: number, col: number, code: number, { autoCreated }: { readonly autoCreated: boolean }): void {

@@ -102,6 +102,10 @@ export interface BoardViewPort<Piece> {
   stopTileLight(): void;
   /** Lays the light walls' backgrounds out again. */
   createLightWallBack(): void;
+  /** The cell's view takes an obstacle's new stage (its type and picture); false when the cell has no view, and then nothing changes. */
+  showStage(row: number, col: number, code: number): boolean;
+  /** The bubble or grass drawn over the cell goes. */
+  removeOverlay(row: number, col: number): void;
 }
 
 /** A board as its rules see it: plain state, the level's timers and pending work, the round, the others' rules, the views and the effects. */

@@ -16,8 +16,8 @@ export interface DiscoLinks {
 }
 
 /**
- * What the rules ask the effect views to play: the specials' clips and sounds, and the analytics
- * they send. The rules decide what happens and when; an effect only shows it, and the board work
+ * What the rules ask the effect views to play: the specials' and obstacles' clips and sounds, the
+ * analytics they send and the goal bar's redraw. The rules decide what happens and when; an effect only shows it, and the board work
  * an effect carries (`onEnd`, a clip event) comes back to the rules. Every effect that carries
  * board work ends by its fallback time, so nothing waits on a missing clip.
  */
@@ -28,6 +28,8 @@ export interface BoardEffectPort {
   /** One of the cube-burst sounds, drawn at random. */
   cubeBurstSound(): void;
   analytics(event: string, record?: Record<string, unknown>): void;
+  /** The goal bar shows the goals' counts again. */
+  goalsChanged(): void;
 
   /** The rocket's flight from its cell along the row or the column, with its sound unless `silent`. */
   rocketFlight(cell: Cell, options: { readonly alongRow: boolean; readonly silent: boolean }): void;
@@ -49,4 +51,7 @@ export interface BoardEffectPort {
   stopWobble(cell: Cell): void;
   /** A combination's praise word over the board, with its sound. */
   praise(word: string): void;
+
+  /** The wood chips of a crate layer that breaks. */
+  crateChips(cell: Cell): void;
 }

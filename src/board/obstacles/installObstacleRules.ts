@@ -8,13 +8,13 @@ import { crushBird, destroyBirdAll } from './birds.ts';
 import { clearBlockContents } from './blockContents.ts';
 import { addCandy, crushCandy, crushCandyBox } from './candyBox.ts';
 import { addCan, crushCan, crushCanToss } from './canToss.ts';
-import { checkHinder, crashHinder } from './damageDispatch.ts';
+import { checkHinder, crashHinder } from '../core/obstacles/damageDispatch.ts';
 import { crushChain, crushFrame } from './framesAndChains.ts';
 import { crushBalloonGun, crushBubbleGun } from './guns.ts';
 import { addJerry, changeJerry } from './jelly.ts';
 import { crushLightWall } from './lightWall.ts';
 import { crushMagicHat } from './magicHat.ts';
-import type { ObstacleContext, ObstacleHandlers } from './ObstacleBoard.ts';
+import type { ObstacleContext, ObstacleViewHandlers } from './ObstacleBoard.ts';
 import { setTielSpriteFrame } from './obstacleStage.ts';
 import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from './oysterAndMarmot.ts';
 import { changePotion } from './potion.ts';
@@ -24,7 +24,7 @@ import { addWashingMachineBubble, crushGiantPinata, crushWashingMachine } from '
 import {
   changeCrystalBox, crushBalloon, crushCherry, crushCoconut, crushCrate, crushHanoi, crushJamJar, crushLight, crushPenguin,
   crushRainbowBalloon, crushVase,
-} from './stagedObstacles.ts';
+} from '../core/obstacles/stagedFamilies.ts';
 import { changeUFO, resetUFO } from './ufo.ts';
 import { crushWood } from './wood.ts';
 
@@ -32,7 +32,7 @@ import { crushWood } from './wood.ts';
  * The obstacle rules as the board offers them: the dispatch, the families' handlers, the
  * containers' contents that set-up and removal ask for, and the obstacles' turn after a move.
  */
-export type ObstacleRules = ObstacleHandlers & Pick<BoardView, 'addCan' | 'addCandy' | 'clearBlockContents'> & Pick<LaterRuleHooks,
+export type ObstacleRules = ObstacleViewHandlers & Pick<BoardView, 'addCan' | 'addCandy' | 'clearBlockContents'> & Pick<LaterRuleHooks,
   'crashHinder' | 'checkHinder' | 'getOpenOyster' | 'getOpenMarmot' | 'resetOyster' | 'resetMarmot'
   | 'changeBirdHouse' | 'changeUFO' | 'changePotion' | 'resetUFO' | 'addJerry'>;
 

@@ -1,6 +1,12 @@
 import type { GameRoundData } from '../../../src/data/GameRoundData.ts';
 import { BoardActivity } from '../../../src/board/core/BoardActivity.ts';
 import type { BoardContext, BoardRules } from '../../../src/board/core/BoardContext.ts';
+import { checkHinder, crashHinder } from '../../../src/board/core/obstacles/damageDispatch.ts';
+import type { ObstacleHandlers, ObstacleRuleBoard } from '../../../src/board/core/obstacles/ObstacleHandlers.ts';
+import {
+  changeCrystalBox, crushBalloon, crushCherry, crushCoconut, crushCrate, crushHanoi, crushJamJar, crushLight, crushPenguin,
+  crushRainbowBalloon, crushVase,
+} from '../../../src/board/core/obstacles/stagedFamilies.ts';
 import type { BoardEffectPort, ClipEnd } from '../../../src/board/core/BoardEffectPort.ts';
 import type { BoardState } from '../../../src/board/core/BoardState.ts';
 import type { Cell } from '../../../src/board/core/boardCells.ts';
@@ -18,23 +24,26 @@ export interface Seen {
   ms: number;
 }
 
-/** How long the fake effects' clips last when an effect gives no time of its own. */
-export interface FakeClips {
-  /** Seconds until a clip with board work ends; 1 by default. */
+/** How the fake views behave. */
+export interface FakeViews {
+  /** Seconds until a clip with board work ends when the effect gives no time of its own; 1 by default. */
   seconds?: number;
   /** Seconds into the mixing clip at which its event comes; 0.3 by default. */
   eventSeconds?: number;
+  /** Cells ("row,col") that have no tile view. */
+  withoutView?: string[];
 }
 
 const at = (cell: Cell): [number, number] => [cell.row, cell.col];
 
 /**
- * A board of plain state on a fake timer queue: the specials' rules of the core call one another
- * through it as they do through the board panel; removal writes an empty cell, falling and
- * obstacle hits are only recorded, and the effects are recorded and end on the queue. Every call
- * goes into `seen`; a test may replace any rule on the board.
+ * A board of plain state on a fake timer queue: the rules of the core (the specials, the damage
+ * dispatch and the staged families) call one another through it as they do through the board
+ * panel; removal writes an empty cell, falling and the other families' handlers are only recorded,
+ * and the effects are recorded and end on the queue. Every call goes into `seen`; a test may
+ * replace any rule on the board. The round has the goals given, each open count by its code.
  */
-export function rulesBoard(state: BoardState, clips: FakeClips = {}) {
+export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Record<number, number> = {}) {
   const levelTimers = new FakeTimerQueue();
   const pendingActions = new BoardActivity();
   const seen: Seen[] = [];
@@ -54,6 +63,8 @@ export function rulesBoard(state: BoardState, clips: FakeClips = {}) {
     sound: (name) => see('sound', name),
     cubeBurstSound: () => see('sound', 'item_cube'),
     analytics: (event, record) => see('analytics', event, record),
+    goalsChanged: () => see('goalsChanged'),
+    crateChips: (cell) => see('crateChips', ...at(cell)),
     rocketFlight: (cell, options) => see('rocketFlight', ...at(cell), options),
     bombBlast: (cell) => see('bombBlast', ...at(cell)),
     bigBombBlast: (cell, end) => {
@@ -82,17 +93,28 @@ export function rulesBoard(state: BoardState, clips: FakeClips = {}) {
   };
   const round = {
     moves: 20,
+    goals: new Map(Object.entries(goals).map(([code, count]) => [Number(code), count])),
+    /** The colour a special's hit on an egg paints it. */
+    weightedColour: 3,
     getTaskMovesNum: () => round.moves,
     addItemExtraScore: (...extra: number[]) => see('extraScore', ...extra),
+    checkTaskGoalTile: (code: number) => (round.goals.get(code) ?? 0) > 0,
+    crushTaskGoalTile: (code: number) => {
+      see('goalCounted', code);
+      round.goals.set(code, round.goals.get(code)! - 1);
+    },
+    addGrassScore: () => see('grassScore'),
+    produceTileTypeByWeight: () => round.weightedColour,
   };
-  const quietHooks = <K extends keyof BoardRules>(names: readonly K[]): Pick<BoardRules, K> =>
-    Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => see(name, ...args)])) as unknown as Pick<BoardRules, K>;
+  const withoutView = new Set(clips.withoutView);
+  const quietHooks = <K extends keyof (BoardRules & ObstacleHandlers)>(names: readonly K[]): Pick<BoardRules & ObstacleHandlers, K> =>
+    Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => see(name, ...args)])) as unknown as Pick<BoardRules & ObstacleHandlers, K>;
   /** A rule of the core on this board, its calls seen. */
-  const traced = <A extends unknown[], R>(name: string, rule: (on: BoardContext<string>, ...args: A) => R) => (...args: A): R => {
+  const traced = <A extends unknown[], R>(name: string, rule: (on: ObstacleRuleBoard, ...args: A) => R) => (...args: A): R => {
     see(name, ...args);
     return rule(board, ...args);
   };
-  const board: BoardContext<string> = {
+  const board: ObstacleRuleBoard & BoardContext<string> = {
     state,
     levelTimers,
     pendingActions,
@@ -100,10 +122,19 @@ export function rulesBoard(state: BoardState, clips: FakeClips = {}) {
     round: round as unknown as GameRoundData,
     goalFliers: new Set<string>(),
     ...quietHooks([
-      'fallAndCreate', 'crashHinder', 'checkHinder', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap',
+      'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap',
       'changeItem', 'placeMoneyMoveSpecial', 'taskFinishCheck', 'getOpenOyster', 'getOpenMarmot', 'resetOyster', 'resetMarmot',
       'changeBirdHouse', 'changeUFO', 'changePotion', 'resetUFO', 'addJerry', 'useBooster',
+      'crushMagicHat', 'crushWood', 'crushBubbleGun', 'crushBalloonGun', 'crushSoap', 'crushBirdHouse', 'crushPotted', 'changeEgg',
+      'crushBarrel', 'crushGiantPinata', 'crushWashingMachine', 'crushSafe', 'crushLightWall', 'crushOyster', 'crushBird',
+      'crushMarmot', 'crushFrame', 'crushChain', 'crushCan', 'crushCandy',
     ]),
+    showStage: (row: number, col: number, code: number) => {
+      if (withoutView.has(`${row},${col}`)) return false;
+      see('showStage', row, col, code);
+      return true;
+    },
+    removeOverlay: (row: number, col: number) => see('removeOverlay', row, col),
     hammerAnim: () => see('hammerAnim'),
     playGirlAnim: (mood: number) => see('playGirlAnim', mood),
     showFiveAlarm: () => see('showFiveAlarm'),
@@ -132,6 +163,19 @@ export function rulesBoard(state: BoardState, clips: FakeClips = {}) {
     totalRowRocket: traced('totalRowRocket', totalRowRocket),
     totalColRocket: traced('totalColRocket', totalColRocket),
     combineSpecials: traced('combineSpecials', combineSpecials),
+    crashHinder: traced('crashHinder', crashHinder),
+    checkHinder: traced('checkHinder', checkHinder),
+    crushBalloon: traced('crushBalloon', crushBalloon),
+    crushLight: traced('crushLight', crushLight),
+    crushCrate: traced('crushCrate', crushCrate),
+    crushRainbowBalloon: traced('crushRainbowBalloon', crushRainbowBalloon),
+    crushCherry: traced('crushCherry', crushCherry),
+    crushHanoi: traced('crushHanoi', crushHanoi),
+    crushPenguin: traced('crushPenguin', crushPenguin),
+    crushCoconut: traced('crushCoconut', crushCoconut),
+    changeCrystalBox: traced('changeCrystalBox', changeCrystalBox),
+    crushJamJar: traced('crushJamJar', crushJamJar),
+    crushVase: traced('crushVase', crushVase),
   };
   return {
     board,

@@ -23,32 +23,18 @@ async function boardWith(code: number, goal = ''): Promise<BoardScene> {
   return bootPlay({ map: checkerMap({ [AT.join(',')]: code }), stage: { goal, move: '20' } });
 }
 
+// The stages' own rules are tested on plain state (test/board/core/stagedFamilies.test.ts); these
+// follow a few families through the board panel: the pictures shown and the goal counted at removal.
 describe('single-cell obstacles under hits over several actions', () => {
   it.each([
-    { name: 'balloon', code: 1001, goal: 1001, steps: [[I, -1, /^item_balloon/]] as Step[] },
-    { name: 'red balloon, by its colour only', code: 1032, goal: 1030, steps: [[2, 1032], [1, -1]] as Step[] },
-    { name: 'light bulb', code: 1002, goal: 1003, steps: [[0, 1003, /^item_lightbulb1$/], [3, -1, /^item_lightbulb2$/]] as Step[] },
     {
       name: 'crate of three layers', code: 1013, goal: 1011,
       steps: [[I, 1012, /^item_crate23$/], [2, 1011, /^item_crate23$/], [I, -1, /^item_crate1$/]] as Step[],
-    },
-    { name: 'cherry', code: 1111, goal: 1111, steps: [[I, 1112, /^item_cherry_[12]$/], [0, 1113, /^item_cherry_[12]$/], [I, -1, /^item_cherry_[12]$/]] as Step[] },
-    {
-      name: 'hanoi tower', code: 1261, goal: 1261,
-      steps: [[I, 1262, /^item_hanoi_transform$/], [1, 1263, /^item_hanoi_transform$/], [I, 1264, /^item_hanoi_transform$/], [I, -1, /^item_hanoi_explode$/]] as Step[],
     },
     {
       name: 'penguin', code: 1201, goal: 1205,
       steps: [[I, 1202, /^item_penguin_transform1$/], [0, 1203, /^item_penguin_transform2$/], [I, 1204, /^item_penguin_explode$/], [2, -1, /^item_penguin_collect$/]] as Step[],
     },
-    {
-      name: 'coconut, cracked by a special only', code: 1281, goal: 1282,
-      steps: [[0, 1281], [3, 1281], [I, 1282, /^item_coconut_transform$/], [1, -1, /^item_coconut_explode$/]] as Step[],
-    },
-    { name: 'crystal box', code: 1271, goal: 1272, steps: [[0, 1272, /^item_gift_transition$/], [I, -1, /^item_gift_explode$/]] as Step[] },
-    { name: 'jam jar', code: 1141, goal: 1141, steps: [[I, 1142, /^item_jamJar$/], [2, -1, /^item_jam$/]] as Step[] },
-    { name: 'blue vase, by its colour only', code: 1293, goal: 1297, steps: [[1, 1293], [2, 1297], [1, -1]] as Step[] },
-    { name: 'purple vase', code: 1295, goal: 1297, steps: [[4, 1295], [5, 1297], [I, -1]] as Step[] },
     { name: 'egg, painted by a group', code: 1070, goal: 1077, steps: [[3, 1074], [1, 1074], [3, -1]] as Step[] },
     { name: 'rocket-or-bomb barrel, drawn as a plain one', code: 1241, goal: 0, steps: [[0, 1242], [I, 1243]] as Step[] },
   ])('$name: each hit moves one stage, with its picture and sound, and the removal counts its goal once', async ({ code, goal, steps }) => {
@@ -64,11 +50,6 @@ describe('single-cell obstacles under hits over several actions', () => {
   });
 
   it.each([
-    { name: 'a light bulb turns on only', code: 1002, after: 1003 },
-    { name: 'a crate loses one layer', code: 1013, after: 1012 },
-    { name: 'a cherry moves one stage', code: 1111, after: 1112 },
-    { name: 'a penguin moves one stage', code: 1203, after: 1204 },
-    { name: 'a cracked coconut breaks', code: 1282, after: -1 },
     { name: 'a painted egg stays', code: 1070, after: 1072 },
     { name: 'a barrel moves one stage', code: 1231, after: 1232 },
   ])('two hits in one action: $name', async ({ code, after }) => {

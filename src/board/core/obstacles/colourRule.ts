@@ -1,4 +1,4 @@
-import { CubeType } from '../../data/CubeType.ts';
+import { CubeType } from '../../../data/CubeType.ts';
 
 /**
  * The colour each colour-bound obstacle answers to: its code minus its family's first code, but

@@ -1,21 +1,21 @@
-import { repeatForever, rotateTo, scaleTo, sequence } from '../../engine/actions/actionFactories.ts';
-import { Animation } from '../../engine/animation/Animation.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import type { Vec2 } from '../../engine/math/Vec2.ts';
-import { randomInt } from '../../engine/time/Random.ts';
-import { DefineModel } from '../../data/DefineModel.ts';
-import { EventController } from '../../data/EventController.ts';
-import { PLAYER_DATA } from '../../data/PlayerData.ts';
-import { AudioManager } from '../../services/AudioManager.ts';
-import { BIV } from '../../services/BIManagerV.ts';
-import { BoardPools } from '../boardPools.ts';
-import { BoardEffectTemplates } from '../effectTemplates.ts';
-import type { BoardView } from '../BoardView.ts';
-import type { Cell } from '../core/boardCells.ts';
-import type { BoardEffectPort, ClipEnd, DiscoLinks } from '../core/BoardEffectPort.ts';
-import { playSpecialClip, take } from './blastClips.ts';
-import { SpecialTemplates } from './blastTemplates.ts';
-import { playEncourageLabel1 } from './praiseLabel.ts';
+import { repeatForever, rotateTo, scaleTo, sequence } from '../engine/actions/actionFactories.ts';
+import { Animation } from '../engine/animation/Animation.ts';
+import type { Node } from '../engine/core/Node.ts';
+import type { Vec2 } from '../engine/math/Vec2.ts';
+import { randomInt } from '../engine/time/Random.ts';
+import { DefineModel } from '../data/DefineModel.ts';
+import { EventController } from '../data/EventController.ts';
+import { PLAYER_DATA } from '../data/PlayerData.ts';
+import { AudioManager } from '../services/AudioManager.ts';
+import { BIV } from '../services/BIManagerV.ts';
+import { BoardPools } from './boardPools.ts';
+import { BoardEffectTemplates } from './effectTemplates.ts';
+import type { BoardView } from './BoardView.ts';
+import type { Cell } from './core/boardCells.ts';
+import type { BoardEffectPort, ClipEnd, DiscoLinks } from './core/BoardEffectPort.ts';
+import { playSpecialClip, take } from './blasts/blastClips.ts';
+import { SpecialTemplates } from './blasts/blastTemplates.ts';
+import { playEncourageLabel1 } from './blasts/praiseLabel.ts';
 
 const ROCKET_ORDER = 999;
 const ROCKET_SCALE = 0.7;
@@ -31,10 +31,10 @@ const LINK_GROW_S = 0.1;
 const cellAt = ({ row, col }: Cell): Vec2 => EventController.getMapTilePos(col, row);
 
 /**
- * The specials' effects on the board's layers, from their pools, with their sounds and the
- * analytics the rules send: what the rules of `core/specials/` ask for through `BoardEffectPort`.
+ * What the board's rules ask for through `BoardEffectPort`: the specials' and obstacles' effects on
+ * the board's layers, from their pools, with their sounds, the analytics and the goal bar's redraw.
  */
-export class SpecialEffects implements BoardEffectPort {
+export class EffectPlayer implements BoardEffectPort {
   constructor(private readonly board: BoardView) {}
 
   get taskLevel(): number {
@@ -51,6 +51,14 @@ export class SpecialEffects implements BoardEffectPort {
 
   analytics(event: string, record?: Record<string, unknown>): void {
     BIV.send(event, record);
+  }
+
+  goalsChanged(): void {
+    EventController.dispatchEvent('UpdateTaskData', this.board.node);
+  }
+
+  crateChips(cell: Cell): void {
+    this.board.effects.playCrateChips(cellAt(cell));
   }
 
   rocketFlight(cell: Cell, { alongRow, silent }: { readonly alongRow: boolean; readonly silent: boolean }): void {

@@ -1,14 +1,13 @@
-import { CubeController } from '../../data/CubeController.ts';
-import { CubeType } from '../../data/CubeType.ts';
-import { DefineModel } from '../../data/DefineModel.ts';
-import { randomInt } from '../../engine/time/Random.ts';
-import { AudioManager } from '../../services/AudioManager.ts';
-import { boardStep } from '../core/boardSteps.ts';
-import { hasGrass } from '../core/boardCells.ts';
-import { cellKey } from '../core/cellKeys.ts';
+import { CubeController } from '../../../data/CubeController.ts';
+import { CubeType } from '../../../data/CubeType.ts';
+import { DefineModel } from '../../../data/DefineModel.ts';
+import { EventController } from '../../../data/EventController.ts';
+import { boardStep } from '../boardSteps.ts';
+import { hasGrass } from '../boardCells.ts';
+import { cellKey } from '../cellKeys.ts';
 import { colourHits } from './colourRule.ts';
 import { hitGrass } from './grass.ts';
-import type { ObstacleContext } from './ObstacleBoard.ts';
+import type { ObstacleRuleBoard } from './ObstacleHandlers.ts';
 
 const { ROW, COL } = DefineModel;
 const POTTED_DELAY_MS = 200;
@@ -30,17 +29,18 @@ interface Hit {
   readonly colour: number;
 }
 
-interface Route {
+/** One kind's route: which codes it takes, how repeated hits reach it, and what a hit does. */
+export interface Route {
   readonly test: (code: number) => boolean;
   readonly guard: Guard;
-  readonly take: (board: ObstacleContext, hit: Hit) => void;
+  readonly take: (board: ObstacleRuleBoard, hit: Hit) => void;
 }
 
 const route = (test: (code: number) => boolean, guard: Guard, take: Route['take']): Route => ({ test, guard, take });
-const sound = (name: string): void => AudioManager.playEffect(name);
+const sound = (board: ObstacleRuleBoard, name: string): void => board.fx.sound(name);
 /** One of two takes of a sound, drawn with equal chance. */
-const eitherSound = (name: string): void => sound(`${name}${randomInt(1, 2)}`);
-const remove = (board: ObstacleContext, { row, col }: Hit): void => board.crushTile(row, col);
+const eitherSound = (board: ObstacleRuleBoard, name: string): void => sound(board, `${name}${EventController.getRangeRandom(1, 2)}`);
+const remove = (board: ObstacleRuleBoard, { row, col }: Hit): void => board.crushTile(row, col);
 /** Only a special's hit, or a cleared cube of the obstacle's own colour, does anything. */
 const byColour = (take: Route['take']): Route['take'] => (board, hit) => {
   if (colourHits(hit.code, hit.isItem, hit.colour)) take(board, hit);
@@ -54,7 +54,7 @@ const byItem = (take: Route['take']): Route['take'] => (board, hit) => {
  * hit. The codes of the families are disjoint but for the plain egg, which the coloured eggs' test
  * accepts too and which comes first.
  */
-const ROUTES: readonly Route[] = [
+export const ROUTES: readonly Route[] = [
   route(CubeController.isBalloon, 'every', (b, h) => b.crushBalloon(h.row, h.col)),
   route(CubeController.isLight, 'every', (b, h) => b.crushLight(h.row, h.col)),
   route(CubeController.isCrate, 'every', (b, h) => b.crushCrate(h.row, h.col)),
@@ -70,7 +70,7 @@ const ROUTES: readonly Route[] = [
   route(CubeController.isCoconut, 'once', (b, h) => b.crushCoconut(h.row, h.col, h.isItem)),
   route(CubeController.isRainbowBalloon, 'every', byColour((b, h) => b.crushRainbowBalloon(h.row, h.col))),
   route(CubeController.isPinata, 'every', byItem((b, h) => {
-    sound('item_ling');
+    sound(b, 'item_ling');
     remove(b, h);
   })),
   route(CubeController.isBirdHouse, 'every', (b, h) => b.crushBirdHouse(h.row, h.col)),
@@ -80,7 +80,7 @@ const ROUTES: readonly Route[] = [
   })),
   route(CubeController.isRainbowCrate, 'every', byColour(remove)),
   route(CubeController.isJelly, 'every', (b, h) => {
-    sound('item_jelly_break');
+    sound(b, 'item_jelly_break');
     b.state.jerryCrush = true;
     remove(b, h);
   }),
@@ -88,16 +88,16 @@ const ROUTES: readonly Route[] = [
   route(CubeController.isCrystalBox, 'once', (b, h) => b.changeCrystalBox(h.row, h.col)),
   route(CubeController.isCrystalBall, 'once', (b, h) => {
     remove(b, h);
-    sound('item_gift_explode');
+    sound(b, 'item_gift_explode');
   }),
   route(CubeController.isColorEgg, 'once', byColour(remove)),
   route(CubeController.isBarrel, 'once', (b, h) => b.crushBarrel(h.row, h.col, h.code)),
   route(CubeController.isPotion, 'once', byColour((b, h) => {
     remove(b, h);
-    sound('item_potion_explode');
+    sound(b, 'item_potion_explode');
   })),
   route(CubeController.isGiantPinata, 'free', byItem((b, h) => {
-    sound('item_ling');
+    sound(b, 'item_ling');
     b.crushGiantPinata(h.row, h.col, h.code);
   })),
   route(CubeController.isWashingMachine, 'free', (b, h) => b.crushWashingMachine(h.row, h.col, h.code)),
@@ -107,24 +107,24 @@ const ROUTES: readonly Route[] = [
   route(CubeController.isBird, 'once', (b, h) => b.crushBird(h.row, h.col)),
   route(CubeController.isMarmot, 'once', (b, h) => b.crushMarmot(h.row, h.col)),
   route(CubeController.isFrame, 'every', (b, h) => {
-    eitherSound('ice_break_');
+    eitherSound(b, 'ice_break_');
     b.crushFrame(h.row, h.col, h.code);
   }),
   route(CubeController.isChain, 'once', (b, h) => b.crushChain(h.row, h.col, h.code)),
   route(CubeController.isCanToss, 'every', (b, h) => b.crushCan(h.row, h.col)),
   route(CubeController.isCandyBox, 'free', (b, h) => b.crushCandy(h.row, h.col, h.colour, h.isItem)),
   route(CubeController.isCherry, 'once', (b, h) => {
-    eitherSound('item_cherry_');
+    eitherSound(b, 'item_cherry_');
     b.crushCherry(h.row, h.col);
   }),
   route(CubeController.isHanoi, 'once', (b, h) => b.crushHanoi(h.row, h.col)),
   route(CubeController.isPenguin, 'once', (b, h) => b.crushPenguin(h.row, h.col)),
   route(CubeController.isMetalBox, 'every', byItem((b, h) => {
-    sound('MetalBox');
+    sound(b, 'MetalBox');
     remove(b, h);
   })),
   route(CubeController.isJam, 'once', (b, h) => {
-    sound('item_jam');
+    sound(b, 'item_jam');
     remove(b, h);
   }),
   route(CubeController.isJamJar, 'once', (b, h) => b.crushJamJar(h.row, h.col)),
@@ -135,7 +135,7 @@ const ROUTES: readonly Route[] = [
  * within its guard. Colours, specials, empty cells and what no hit affects (ducks, the big duck,
  * the UFO, cans, candies) take nothing.
  */
-export function crashHinder(board: ObstacleContext, row: number, col: number, isItem = true, colour = -1): void {
+export function crashHinder(board: ObstacleRuleBoard, row: number, col: number, isItem = true, colour = -1): void {
   if (row < 0 || row >= ROW || col < 0 || col >= COL) return;
   if (hasGrass(board.state, row, col)) {
     hitGrass(board, row, col);
@@ -152,7 +152,7 @@ export function crashHinder(board: ObstacleContext, row: number, col: number, is
 }
 
 /** The four neighbours of a cleared cube, right, left, up, down, each hit by its colour. */
-export function checkHinder(board: ObstacleContext, row: number, col: number): void {
+export function checkHinder(board: ObstacleRuleBoard, row: number, col: number): void {
   const colour = board.state.mapDynData[row]?.[col];
   if (colour === undefined) return;
   for (const [dRow, dCol] of [[0, 1], [0, -1], [1, 0], [-1, 0]] as const) {
