@@ -69,6 +69,7 @@ import { taskFinishCheck } from './settle/taskFinishCheck.ts';
 import { changeItemAnim, changeTilesModel } from './taps/groupHints.ts';
 import { getLightWallLinkTiles, getLinkTiles, type GroupMap } from './core/linkTiles.ts';
 import { touchTileItemEvt } from './taps/touchTileItem.ts';
+import { levelWon } from './core/levelVerdict.ts';
 
 const { COL } = DefineModel;
 const TILES_WARMED_AT_START = 20;
@@ -241,7 +242,7 @@ export class GameComponent extends QORComponent implements BoardView {
     this.pendingPopups.show();
     if (PLAYER_DATA.videoCD1 > 0) PLAYER_DATA.videoCD1 = Math.max(0, PLAYER_DATA.videoCD1 - dt);
     if (PLAYER_DATA.videoCD2 > 0) PLAYER_DATA.videoCD2 = Math.max(0, PLAYER_DATA.videoCD2 - dt);
-    if (GAME_ROUND_DATA.checkTaskFinishState() === 1) this.touchenable = false;
+    if (levelWon(GAME_ROUND_DATA)) this.touchenable = false;
     updateScoreGauge(this);
     runEndCheckTrigger(this);
   }

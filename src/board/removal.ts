@@ -12,6 +12,7 @@ import { cellKey } from './core/cellKeys.ts';
 import { goalCodeOf } from './core/goalCode.ts';
 import { addGoalFlier, dropToward, FLIER_SCALE, inPanel, towardGoalIcon } from './goalFlight.ts';
 import { TileItemComponent } from './TileItemComponent.ts';
+import { levelWon } from './core/levelVerdict.ts';
 
 const { ROW, COL } = DefineModel;
 const HALF_CELL = DefineModel.ItemTileSize.width / 2;
@@ -104,7 +105,7 @@ function clearTileCell(board: BoardView, tile: TileItemComponent): void {
 function countGoal(board: BoardView, goal: number): void {
   board.round.crushTaskGoalTile(goal);
   EventController.dispatchEvent('UpdateTaskData', board.node);
-  if (board.round.checkTaskFinishState() === 1) board.state.level.isUsingItem = true;
+  if (levelWon(board.round)) board.state.level.isUsingItem = true;
 }
 
 /**
@@ -118,7 +119,7 @@ function flyToGoalIcon(board: BoardView, row: number, col: number, code: number,
   const v = inPanel(board, layer, EventController.getMapTilePos(col, row - options.rowOffset - 2).add(shift));
   const flier = addGoalFlier(board, code, a);
   board.round.crushTaskGoalTile(goal);
-  if (board.round.checkTaskFinishState() === 1) board.state.level.isUsingItem = true;
+  if (levelWon(board.round)) board.state.level.isUsingItem = true;
   flier.runAction(sequence(
     delayTime(FLIGHT_STAGGER * options.flyIndex),
     dropToward(a, v),

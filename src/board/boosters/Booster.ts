@@ -1,4 +1,5 @@
 import type { BoosterBoard } from './BoosterBoard.ts';
+import { levelWon } from '../core/levelVerdict.ts';
 
 /** One booster as its use runs it: its sound, the end check's weight after it, and its work. */
 export interface Booster {
@@ -16,5 +17,5 @@ export interface Booster {
  * which keeps them (and the menu's exit) locked for the rest of the level.
  */
 export function endBoosterAnimation(board: Pick<BoosterBoard, 'state' | 'round'>): void {
-  if (board.round.checkTaskFinishState() !== 1) board.state.level.isUsingItem = false;
+  if (!levelWon(board.round)) board.state.level.isUsingItem = false;
 }

@@ -6,6 +6,7 @@ import { AudioManager } from '../../services/AudioManager.ts';
 import { cellKey, keyCell } from '../core/cellKeys.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 import type { ObstacleBoard } from './ObstacleBoard.ts';
+import { levelWon } from '../core/levelVerdict.ts';
 
 const { ROW, COL } = DefineModel;
 const JELLY = CubeType.Hinder_Jelly;
@@ -32,9 +33,9 @@ export function addJerry(board: ObstacleBoard): void {
     }
   }
   if (cells.length > 0) {
-    const allMet = board.round.checkTaskFinishState() === 1;
+    const allMet = levelWon(board.round);
     board.round.addTaskGoalTile(JELLY);
-    if (allMet && board.round.checkTaskFinishState() !== 1) board.state.level.isUsingItem = false;
+    if (allMet && !levelWon(board.round)) board.state.level.isUsingItem = false;
     EventController.dispatchEvent('UpdateTaskData', board.node);
   }
   changeJerry(board, cells);

@@ -7,6 +7,7 @@ import type { BoardView } from '../BoardView.ts';
 import { startBonusSweep } from './bonusSweep.ts';
 import { playClipThen } from './clipEnd.ts';
 import { LEVEL_WON_PANEL, OUT_OF_MOVES_PANEL, openLevelEndPanel } from './levelEndPanels.ts';
+import { levelWon } from '../core/levelVerdict.ts';
 
 export const WON_BANNER_CLIP = 'bh_effcomplete_02';
 /** How long the won banner shows, also when its clip cannot play. */
@@ -57,7 +58,7 @@ export function endLevelWon(board: BoardView): void {
   playClipThen(board, banner?.getChildByName('root') ?? null, WON_BANNER_CLIP, WON_BANNER_SECONDS, () => {
     if (banner) banner.active = false;
     // A level started again while the banner showed has its own end to come.
-    if (board.state.level.isCheckFinish && board.round.checkTaskFinishState() === 1) startBonusSweep(board);
+    if (board.state.level.isCheckFinish && levelWon(board.round)) startBonusSweep(board);
   });
 }
 

@@ -4,7 +4,7 @@ import type { BoardView } from '../BoardView.ts';
 import { isBoardQuiet } from './boardQuiet.ts';
 import { fiveMovesTest } from './fiveMovesOffer.ts';
 import { endLevelOutOfMoves, endLevelWon } from './levelEnd.ts';
-import { readVerdict } from '../core/levelVerdict.ts';
+import { levelWon, readVerdict } from '../core/levelVerdict.ts';
 import { runPerTurnSteps } from './perTurnSteps.ts';
 import { checkValidity, shufflingTiles } from './shuffle.ts';
 import { applyTutorialSettleRule } from '../core/tutorialSettleRule.ts';
@@ -64,7 +64,7 @@ function playOn(board: BoardView): void {
   if (checkValidity(board)) {
     board.state.level.reshuffleRounds = 0;
     applyTutorialSettleRule();
-    if (board.round.checkTaskFinishState() !== 1) board.state.level.touchenable = true;
+    if (!levelWon(board.round)) board.state.level.touchenable = true;
   } else if (board.state.level.reshuffleRounds >= MAX_RESHUFFLES) {
     board.state.level.reshuffleRounds = 0;
     endLevelOutOfMoves(board);
