@@ -8,11 +8,15 @@ import { EventController } from '../data/EventController.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
+import { X } from '../framework/core/X.ts';
 import { BoardPools } from './boardPools.ts';
 import { BoardEffectTemplates } from './effectTemplates.ts';
 import type { BoardView } from './BoardView.ts';
 import type { Cell } from './core/boardCells.ts';
-import type { BoardEffectPort, ClipEnd, DiscoLinks } from './core/BoardEffectPort.ts';
+import type { BoardEffectPort, ClipEnd, DiscoLinks, LevelEnd } from './core/BoardEffectPort.ts';
+import { offerMoves } from './settle/fiveMovesOffer.ts';
+import { showLevelEnd } from './settle/levelEnd.ts';
+import { applyTutorialSettleRule } from './settle/tutorialSettleRule.ts';
 import { playSpecialClip, take } from './blasts/blastClips.ts';
 import { SpecialTemplates } from './blasts/blastTemplates.ts';
 import { playEncourageLabel1 } from './blasts/praiseLabel.ts';
@@ -55,6 +59,22 @@ export class EffectPlayer implements BoardEffectPort {
 
   goalsChanged(): void {
     EventController.dispatchEvent('UpdateTaskData', this.board.node);
+  }
+
+  warn(text: string): void {
+    X.warn(text);
+  }
+
+  levelEnded(end: LevelEnd): void {
+    showLevelEnd(this.board, end);
+  }
+
+  offerMoves(): boolean {
+    return offerMoves(this.board);
+  }
+
+  settledForTutorial(): void {
+    applyTutorialSettleRule();
   }
 
   crateChips(cell: Cell): void {

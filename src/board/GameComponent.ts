@@ -61,13 +61,14 @@ import { colRocket, rowRocket, totalColRocket, totalRowRocket } from './core/spe
 import { placeNewSpecial } from './taps/newSpecialTile.ts';
 import { showStage } from './obstacles/obstacleStage.ts';
 import { crashFinishTime } from './settle/crashFinishTime.ts';
-import { runEndCheckTrigger } from './settle/endCheckTrigger.ts';
+import { runEndCheckTrigger } from './core/settle/endCheckTrigger.ts';
 import { flyLightAnim, jieSuanAnim } from './settle/flyingLight.ts';
 import { passFinshAnim } from './settle/levelEnd.ts';
-import { checkValidity, shufflingTiles } from './settle/shuffle.ts';
-import { taskFinishCheck } from './settle/taskFinishCheck.ts';
+import { shufflingTiles } from './settle/shuffle.ts';
+import { hasMovingTile } from './settle/movingTiles.ts';
+import { taskFinishCheck } from './core/settle/endCheck.ts';
 import { changeItemAnim, changeTilesModel } from './taps/groupHints.ts';
-import { getLightWallLinkTiles, getLinkTiles, type GroupMap } from './core/linkTiles.ts';
+import { getLightWallLinkTiles, getLinkTiles, hasColourGroup, type GroupMap } from './core/linkTiles.ts';
 import { touchTileItemEvt } from './taps/touchTileItem.ts';
 import { levelWon } from './core/levelVerdict.ts';
 
@@ -426,6 +427,10 @@ export class GameComponent extends QORComponent implements BoardView {
     return showStage(this, row, col, code);
   }
 
+  tilesAtRest(): boolean {
+    return !hasMovingTile(this);
+  }
+
   removeOverlay(row: number, col: number): void {
     this.mapDynTileExtraAry[row]![col]?.destroy();
     this.mapDynTileExtraAry[row]![col] = null;
@@ -565,7 +570,7 @@ export class GameComponent extends QORComponent implements BoardView {
 
   /** Whether some colour cell has a group of two or more. */
   checkValidity(): boolean {
-    return checkValidity(this);
+    return hasColourGroup(this.state);
   }
 
   /** Reshuffles the colour cubes; after a move it may instead open touch for a special. */

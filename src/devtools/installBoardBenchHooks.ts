@@ -4,7 +4,7 @@ import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { director } from '../engine/core/Director.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import type { GameComponent } from '../board/GameComponent.ts';
-import { isBoardQuiet } from '../board/settle/boardQuiet.ts';
+import { isBoardQuiet } from '../board/core/settle/boardQuiet.ts';
 import { LEVEL_WON_PANEL, OUT_OF_MOVES_PANEL } from '../board/settle/levelEndPanels.ts';
 import { holdsColour } from '../board/core/colourCells.ts';
 import { placeSpecialTile } from '../board/startItems/placeSpecialTile.ts';

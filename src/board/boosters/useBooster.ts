@@ -3,7 +3,7 @@ import { ItemType } from '../../data/ItemType.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
-import { skipPerTurnSteps } from '../settle/perTurnSteps.ts';
+import { skipPerTurnSteps } from '../core/settle/perTurnSteps.ts';
 import { anvil } from './anvil.ts';
 import type { Booster } from './Booster.ts';
 import type { BoosterBoard } from './BoosterBoard.ts';

@@ -79,8 +79,10 @@ export interface BoardRules extends LaterRuleHooks {
   discoBall(row: number, col: number, code: number): void;
   combineSpecials(row: number, col: number, size: number, counts: SpecialCounts): void;
 
-  // ---- the paid-move special and the end check ----
+  // ---- the paid-move special, the reshuffle and the end check ----
   placeMoneyMoveSpecial(): void;
+  /** Reshuffles the colour cubes; after a move it may instead open touch for a special. */
+  shufflingTiles(afterMove?: boolean): void;
   taskFinishCheck(): void;
 
 }
@@ -106,6 +108,8 @@ export interface BoardViewPort<Piece> {
   showStage(row: number, col: number, code: number): boolean;
   /** The bubble or grass drawn over the cell goes. */
   removeOverlay(row: number, col: number): void;
+  /** Every tile rests on its own cell: none is falling, gliding after a shuffle or gathering into a merge. */
+  tilesAtRest(): boolean;
 }
 
 /** A board as its rules see it: plain state, the level's timers and pending work, the round, the others' rules, the views and the effects. */

@@ -7,6 +7,9 @@ export interface ClipEnd {
   readonly lasts?: number;
 }
 
+/** How a level ends. */
+export type LevelEnd = 'won' | 'outOfMoves';
+
 /** The link lines of one disco ball to its targets. */
 export interface DiscoLinks {
   /** A line to the target; with `wobble` the target's tile wobbles too, and a cell without a tile gets neither. */
@@ -17,7 +20,8 @@ export interface DiscoLinks {
 
 /**
  * What the rules ask the effect views to play: the specials' and obstacles' clips and sounds, the
- * analytics they send and the goal bar's redraw. The rules decide what happens and when; an effect only shows it, and the board work
+ * analytics they send, the goal bar's redraw, the level's end and the offers and tutorial steps
+ * that the player's record decides. The rules decide what happens and when; an effect only shows it, and the board work
  * an effect carries (`onEnd`, a clip event) comes back to the rules. Every effect that carries
  * board work ends by its fallback time, so nothing waits on a missing clip.
  */
@@ -30,6 +34,15 @@ export interface BoardEffectPort {
   analytics(event: string, record?: Record<string, unknown>): void;
   /** The goal bar shows the goals' counts again. */
   goalsChanged(): void;
+  /** A fault the board recovers from, for the log. */
+  warn(text: string): void;
+
+  /** The level's end: its panel, sounds and analytics, and after a win the banner and the bonus sweep. */
+  levelEnded(end: LevelEnd): void;
+  /** The add-moves offer at five moves left, as the player's record decides it; true when it opened. */
+  offerMoves(): boolean;
+  /** A settled move leaves play going on with a group on the board: the tutorial's next step. */
+  settledForTutorial(): void;
 
   /** The rocket's flight from its cell along the row or the column, with its sound unless `silent`. */
   rocketFlight(cell: Cell, options: { readonly alongRow: boolean; readonly silent: boolean }): void;

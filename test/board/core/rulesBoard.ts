@@ -2,6 +2,7 @@ import type { GameRoundData } from '../../../src/data/GameRoundData.ts';
 import { BoardActivity } from '../../../src/board/core/BoardActivity.ts';
 import type { BoardContext, BoardRules } from '../../../src/board/core/BoardContext.ts';
 import { checkHinder, crashHinder } from '../../../src/board/core/obstacles/damageDispatch.ts';
+import { taskFinishCheck } from '../../../src/board/core/settle/endCheck.ts';
 import type { ObstacleHandlers, ObstacleRuleBoard } from '../../../src/board/core/obstacles/ObstacleHandlers.ts';
 import {
   changeCrystalBox, crushBalloon, crushCherry, crushCoconut, crushCrate, crushHanoi, crushJamJar, crushLight, crushPenguin,
@@ -64,6 +65,13 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     cubeBurstSound: () => see('sound', 'item_cube'),
     analytics: (event, record) => see('analytics', event, record),
     goalsChanged: () => see('goalsChanged'),
+    warn: (text) => see('warn', text),
+    levelEnded: (end) => see('levelEnded', end),
+    offerMoves: () => {
+      see('offerMoves');
+      return views.offerOpens;
+    },
+    settledForTutorial: () => see('settledForTutorial'),
     crateChips: (cell) => see('crateChips', ...at(cell)),
     rocketFlight: (cell, options) => see('rocketFlight', ...at(cell), options),
     bombBlast: (cell) => see('bombBlast', ...at(cell)),
@@ -97,6 +105,9 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     /** The colour a special's hit on an egg paints it. */
     weightedColour: 3,
     getTaskMovesNum: () => round.moves,
+    /** -1 without goals, 0 goals open, 1 all met, 2 goals open and no move left. */
+    finish: 0 as -1 | 0 | 1 | 2,
+    checkTaskFinishState: () => round.finish,
     addItemExtraScore: (...extra: number[]) => see('extraScore', ...extra),
     checkTaskGoalTile: (code: number) => (round.goals.get(code) ?? 0) > 0,
     crushTaskGoalTile: (code: number) => {
@@ -107,6 +118,8 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     produceTileTypeByWeight: () => round.weightedColour,
   };
   const withoutView = new Set(clips.withoutView);
+  /** What the fake views answer: tiles resting on their cells, the add-moves offer opening. */
+  const views = { tilesAtRest: true, offerOpens: false };
   const quietHooks = <K extends keyof (BoardRules & ObstacleHandlers)>(names: readonly K[]): Pick<BoardRules & ObstacleHandlers, K> =>
     Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => see(name, ...args)])) as unknown as Pick<BoardRules & ObstacleHandlers, K>;
   /** A rule of the core on this board, its calls seen. */
@@ -123,7 +136,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     goalFliers: new Set<string>(),
     ...quietHooks([
       'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap',
-      'changeItem', 'placeMoneyMoveSpecial', 'taskFinishCheck', 'getOpenOyster', 'getOpenMarmot', 'resetOyster', 'resetMarmot',
+      'changeItem', 'placeMoneyMoveSpecial', 'shufflingTiles', 'getOpenOyster', 'getOpenMarmot', 'resetOyster', 'resetMarmot',
       'changeBirdHouse', 'changeUFO', 'changePotion', 'resetUFO', 'addJerry', 'useBooster',
       'crushMagicHat', 'crushWood', 'crushBubbleGun', 'crushBalloonGun', 'crushSoap', 'crushBirdHouse', 'crushPotted', 'changeEgg',
       'crushBarrel', 'crushGiantPinata', 'crushWashingMachine', 'crushSafe', 'crushLightWall', 'crushOyster', 'crushBird',
@@ -135,6 +148,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       return true;
     },
     removeOverlay: (row: number, col: number) => see('removeOverlay', row, col),
+    tilesAtRest: () => views.tilesAtRest,
     hammerAnim: () => see('hammerAnim'),
     playGirlAnim: (mood: number) => see('playGirlAnim', mood),
     showFiveAlarm: () => see('showFiveAlarm'),
@@ -163,6 +177,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     totalRowRocket: traced('totalRowRocket', totalRowRocket),
     totalColRocket: traced('totalColRocket', totalColRocket),
     combineSpecials: traced('combineSpecials', combineSpecials),
+    taskFinishCheck: traced('taskFinishCheck', taskFinishCheck),
     crashHinder: traced('crashHinder', crashHinder),
     checkHinder: traced('checkHinder', checkHinder),
     crushBalloon: traced('crushBalloon', crushBalloon),
@@ -182,6 +197,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     state,
     fx,
     round,
+    views,
     seen,
     timers: levelTimers,
     /** Runs the queue to `ms` after set-up. */

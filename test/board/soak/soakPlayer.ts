@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { GameComponent } from '../../../src/board/GameComponent.ts';
-import { isBoardQuiet } from '../../../src/board/settle/boardQuiet.ts';
+import { isBoardQuiet } from '../../../src/board/core/settle/boardQuiet.ts';
 import { levelEndsOpened } from '../../../src/board/settle/levelEndPanels.ts';
 import { hasGrass } from '../../../src/board/core/boardCells.ts';
 import { CubeController } from '../../../src/data/CubeController.ts';

@@ -1,5 +1,5 @@
-import type { BoardContext } from '../core/BoardContext.ts';
-import { hasAutoCreatedTile } from '../core/boardCells.ts';
+import type { BoardContext } from '../BoardContext.ts';
+import { hasAutoCreatedTile } from '../boardCells.ts';
 
 /**
  * Tested every frame: once a taken tap's action has been launched and its long animations are over

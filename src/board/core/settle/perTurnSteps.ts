@@ -1,4 +1,4 @@
-import type { BoardContext } from '../core/BoardContext.ts';
+import type { BoardContext } from '../BoardContext.ts';
 
 /** No per-turn obstacle change at the next end check: the action used no move. */
 export function skipPerTurnSteps(board: Pick<BoardContext, 'state'>): void {
