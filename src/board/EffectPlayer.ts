@@ -11,7 +11,8 @@ import { BIV } from '../services/BIManagerV.ts';
 import { X } from '../framework/core/X.ts';
 import { BoardPools } from './boardPools.ts';
 import { BoardEffectTemplates } from './effectTemplates.ts';
-import type { BoardView } from './BoardView.ts';
+import type { BoosterBoard } from './boosters/BoosterBoard.ts';
+import { BoosterEffects } from './boosters/boosterEffects.ts';
 import type { Cell } from './core/boardCells.ts';
 import type { BoardEffectPort, ClipEnd, DiscoLinks, LevelEnd } from './core/BoardEffectPort.ts';
 import { offerMoves } from './settle/fiveMovesOffer.ts';
@@ -39,7 +40,11 @@ const cellAt = ({ row, col }: Cell): Vec2 => EventController.getMapTilePos(col, 
  * the board's layers, from their pools, with their sounds, the analytics and the goal bar's redraw.
  */
 export class EffectPlayer implements BoardEffectPort {
-  constructor(private readonly board: BoardView) {}
+  private readonly boosters: BoosterEffects;
+
+  constructor(private readonly board: BoosterBoard) {
+    this.boosters = new BoosterEffects(board);
+  }
 
   get taskLevel(): number {
     return PLAYER_DATA.taskLevel;
@@ -79,6 +84,18 @@ export class EffectPlayer implements BoardEffectPort {
 
   crateChips(cell: Cell): void {
     this.board.effects.playCrateChips(cellAt(cell));
+  }
+
+  boosterShown(type: number, cell: Cell): void {
+    this.boosters.shown(type, cell);
+  }
+
+  boosterDone(type: number): void {
+    this.boosters.done(type);
+  }
+
+  boosterSpent(type: number): void {
+    this.boosters.spent(type);
   }
 
   rocketFlight(cell: Cell, { alongRow, silent }: { readonly alongRow: boolean; readonly silent: boolean }): void {

@@ -4,7 +4,7 @@ import { addBoosters } from './addBoosters.ts';
 import { AnvilAnim, BoxingGloveAnim } from './boardShakes.ts';
 import type { BoosterBoard } from './BoosterBoard.ts';
 import { TouchItemButtonEvt } from './boosterButton.ts';
-import { useBooster } from './useBooster.ts';
+import { useBooster } from '../core/boosters/useBooster.ts';
 
 /** The booster rules as the board offers them: the buttons, the use on a tapped cell, the shakes, the continue specials. */
 export interface BoosterRules extends Pick<LaterRuleHooks, 'useBooster'> {

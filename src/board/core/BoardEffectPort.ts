@@ -67,4 +67,11 @@ export interface BoardEffectPort {
 
   /** The wood chips of a crate layer that breaks. */
   crateChips(cell: Cell): void;
+
+  /** A booster's own animation on the tapped cell starts (the hammer's swing, the glove's punch, the anvil's fall), with its shake. */
+  boosterShown(type: number, cell: Cell): void;
+  /** The booster's animation is taken down. */
+  boosterDone(type: number): void;
+  /** A use spends one of the player's boosters of the type, and disarms it. */
+  boosterSpent(type: number): void;
 }

@@ -7,11 +7,11 @@ const CLOSED_LIGHT_WALL = 1162;
 const CRATE_3 = 1013;
 const BLUE_POTION = 1223;
 
+// The boosters' rules (counting, weights, locks, their sweeps and refusals) are tested on plain
+// state in test/board/core/boosters.test.ts; these follow them through the board panel.
 describe('a booster used on a cell', () => {
   it.each([
     { name: 'hammer', type: 1, sound: 'booster_1', weight: 10, clearedAt: 1500 },
-    { name: 'boxing glove', type: 2, sound: 'booster_2', weight: 5, clearedAt: 1150 },
-    { name: 'anvil', type: 3, sound: 'booster_3', weight: 5, clearedAt: 900 },
     { name: 'dice', type: 4, sound: 'booster_4', weight: 1, clearedAt: 1000 },
   ])('the $name is counted and spent, uses no move, weighs $weight and locks boosters until $clearedAt ms', async ({ type, sound, weight, clearedAt }) => {
     const b = await bootBoosters();
@@ -32,20 +32,10 @@ describe('a booster used on a cell', () => {
     expect(untilOpen(b)).not.toBeNull();
     expect([b.GAME_ROUND_DATA.getTaskMovesNum(), b.board.mapDynData.flat().includes(-1)]).toEqual([20, false]);
   });
-
-  it('keeps boosters locked after its animation when its hit met every goal', async () => {
-    const b = await bootBoosters({ '4,4': CRATE_3 - 2 }, { goal: `${CRATE_3 - 2};1` });
-    useOn(b, 1, 4, 4);
-    b.runTo(1600);
-    expect([b.GAME_ROUND_DATA.checkTaskFinishState(), b.board.isUsingItem]).toEqual([1, true]);
-  });
 });
 
 describe('the hammer', () => {
   it.each([
-    { name: 'a cube', code: 0, call: 'itemBlast' as const, args: [4, 4], after: -1 },
-    { name: 'a bomb, setting it off', code: 13, call: 'bomb' as const, args: [4, 4], after: -1 },
-    { name: 'a disco ball, setting it off', code: 22, call: 'discoBall' as const, args: [4, 4, 22], after: -1 },
     { name: 'a crate, as one hit by a special', code: CRATE_3, call: 'crashHinder' as const, args: [4, 4], after: CRATE_3 - 1 },
   ])('breaks $name at 1300 ms and refills 500 ms later', async ({ code, call, args, after }) => {
     const b = await bootBoosters({ '4,4': code });

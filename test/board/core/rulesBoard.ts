@@ -3,6 +3,7 @@ import { BoardActivity } from '../../../src/board/core/BoardActivity.ts';
 import type { BoardContext, BoardRules } from '../../../src/board/core/BoardContext.ts';
 import { checkHinder, crashHinder } from '../../../src/board/core/obstacles/damageDispatch.ts';
 import { taskFinishCheck } from '../../../src/board/core/settle/endCheck.ts';
+import { useBooster } from '../../../src/board/core/boosters/useBooster.ts';
 import type { ObstacleHandlers, ObstacleRuleBoard } from '../../../src/board/core/obstacles/ObstacleHandlers.ts';
 import {
   changeCrystalBox, crushBalloon, crushCherry, crushCoconut, crushCrate, crushHanoi, crushJamJar, crushLight, crushPenguin,
@@ -73,6 +74,12 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     },
     settledForTutorial: () => see('settledForTutorial'),
     crateChips: (cell) => see('crateChips', ...at(cell)),
+    boosterShown: (type, cell) => see('boosterShown', type, ...at(cell)),
+    boosterDone: (type) => see('boosterDone', type),
+    boosterSpent: (type) => {
+      see('boosterSpent', type);
+      state.useItemState = 0;
+    },
     rocketFlight: (cell, options) => see('rocketFlight', ...at(cell), options),
     bombBlast: (cell) => see('bombBlast', ...at(cell)),
     bigBombBlast: (cell, end) => {
@@ -137,7 +144,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     ...quietHooks([
       'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap',
       'changeItem', 'placeMoneyMoveSpecial', 'shufflingTiles', 'getOpenOyster', 'getOpenMarmot', 'resetOyster', 'resetMarmot',
-      'changeBirdHouse', 'changeUFO', 'changePotion', 'resetUFO', 'addJerry', 'useBooster',
+      'changeBirdHouse', 'changeUFO', 'changePotion', 'resetUFO', 'addJerry',
       'crushMagicHat', 'crushWood', 'crushBubbleGun', 'crushBalloonGun', 'crushSoap', 'crushBirdHouse', 'crushPotted', 'changeEgg',
       'crushBarrel', 'crushGiantPinata', 'crushWashingMachine', 'crushSafe', 'crushLightWall', 'crushOyster', 'crushBird',
       'crushMarmot', 'crushFrame', 'crushChain', 'crushCan', 'crushCandy',
@@ -178,6 +185,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     totalColRocket: traced('totalColRocket', totalColRocket),
     combineSpecials: traced('combineSpecials', combineSpecials),
     taskFinishCheck: traced('taskFinishCheck', taskFinishCheck),
+    useBooster: traced('useBooster', useBooster),
     crashHinder: traced('crashHinder', crashHinder),
     checkHinder: traced('checkHinder', checkHinder),
     crushBalloon: traced('crushBalloon', crushBalloon),

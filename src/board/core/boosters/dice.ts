@@ -1,6 +1,5 @@
-import { boardStep } from '../core/boardSteps.ts';
-import type { Booster } from './Booster.ts';
-import { endBoosterAnimation } from './Booster.ts';
+import { boardStep } from '../boardSteps.ts';
+import { endBoosterAnimation, type Booster } from './Booster.ts';
 
 const DONE_MS = 1000;
 
