@@ -37,8 +37,6 @@ export interface LevelStartBoard extends BoardView {
   readonly prevDt: number;
   resetLevelFlags(): void;
   clearEarlierLevel(): void;
-  createTiles(): void;
-  checkValidity(): boolean;
   TouchMissionButtonEvt(): void;
   syncUserLevelData(): void;
 }
@@ -93,15 +91,15 @@ export function startLevel(board: LevelStartBoard): void {
   PANEL.closePanelWithPath('UI/startItemNode');
   PANEL.closePanelWithPath('UI/TryAgainPanel');
   for (const slots of board.state.mapDynTileFallAry) slots.fill(CubeType.Default);
-  board.createTiles();
-  board.levelTimers.after(HINT_REFRESH_MS, () => board.changeItem());
+  board.rules.createTiles();
+  board.levelTimers.after(HINT_REFRESH_MS, () => board.rules.changeItem());
   EventController.dispatchEvent('UpdateItemNumData', board.node);
   const offset = GAME_ROUND_DATA.getTileOffset();
   board.tileRootOffset = new Vec2(CELL * offset.x, CELL * offset.y);
   for (const layer of [board.cubeFrameNode, board.tileRootNode, board.tileAnimNode]) layer?.setPosition(board.tileRootOffset);
   board.createLightWallBack();
   drawBorder(board);
-  if (!board.checkValidity()) board.shufflingTiles();
+  if (!board.rules.checkValidity()) board.rules.shufflingTiles();
   AudioManager.stopMusic();
   AudioManager.playMusic('gameplay_music');
   const level = PLAYER_DATA.taskLevel;

@@ -3,6 +3,7 @@ import type { BoardActivity } from './BoardActivity.ts';
 import type { BoardEffectPort } from './BoardEffectPort.ts';
 import type { BoardState } from './BoardState.ts';
 import type { SpecialCounts } from './comboPieceCounts.ts';
+import type { ObstacleHandlers } from './obstacles/ObstacleHandlers.ts';
 import type { BlastOptions, BombOptions, RocketOptions } from './specials/specialOptions.ts';
 
 /**
@@ -48,10 +49,11 @@ export interface LaterRuleHooks {
 }
 
 /**
- * The rules as they call one another through the board, so a rule reads the same whoever provides
- * the others (the board panel, or a test's board). Cells are [row, col], row 0 at the bottom.
+ * The rules as they call one another through the board's rules object, so a rule reads the same
+ * whoever provides the others (the board panel, or a test's board). Cells are [row, col], row 0 at
+ * the bottom.
  */
-export interface BoardRules extends LaterRuleHooks {
+export interface BoardRules extends LaterRuleHooks, ObstacleHandlers {
   // ---- removal, falling and refill ----
   crushTile(row: number, col: number, silent?: boolean, animate?: boolean, countGoal?: boolean, flyToGoal?: boolean, flyIndex?: number, rowOffset?: number, keepOverlay?: boolean, forceOverlay?: boolean): void;
   fallAndCreate(): void;
@@ -112,9 +114,11 @@ export interface BoardViewPort<Piece> {
   tilesAtRest(): boolean;
 }
 
-/** A board as its rules see it: plain state, the level's timers and pending work, the round, the others' rules, the views and the effects. */
-export interface BoardContext<Piece = unknown> extends BoardRules, BoardViewPort<Piece> {
+/** A board as its rules see it: plain state, the level's timers and pending work, the round, the rules, the views and the effects. */
+export interface BoardContext<Piece = unknown> extends BoardViewPort<Piece> {
   readonly state: BoardState;
+  /** Every rule of the board, as the rules call one another. */
+  readonly rules: BoardRules;
   /** The effects, sounds and analytics the rules ask for. */
   readonly fx: BoardEffectPort;
   readonly levelTimers: LevelTimerQueue;

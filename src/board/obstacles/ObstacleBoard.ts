@@ -1,7 +1,8 @@
 import type { Sprite } from '../../engine/ui/Sprite.ts';
 import type { BoardView } from '../BoardView.ts';
 import type { TileItemComponent } from '../TileItemComponent.ts';
-import type { ObstacleHandlers, ObstacleRuleBoard } from '../core/obstacles/ObstacleHandlers.ts';
+import type { BoardContext } from '../core/BoardContext.ts';
+import type { ObstacleHandlers } from '../core/obstacles/ObstacleHandlers.ts';
 
 /**
  * What the obstacle families work on: the grids and the level's state, removal, falls and refills,
@@ -10,16 +11,11 @@ import type { ObstacleHandlers, ObstacleRuleBoard } from '../core/obstacles/Obst
  */
 export type ObstacleBoard = Pick<
   BoardView,
-  | 'state' | 'round' | 'levelTimers' | 'pendingActions'
-  | 'node' | 'tileRootNode' | 'tileAnimNode' | 'tileExtraNode' | 'taskTilePanel'
-  | 'mapDynTileNodeAry' | 'mapDynTileExtraAry' | 'goalFliers' | 'effects'
-  | 'crashHinder' | 'crushTile' | 'fallAndCreate' | 'createIdleTiles' | 'crushDuck' | 'crushUFO'
-  | 'setChangeItemMap' | 'changeItem' | 'takeTileNode' | 'goalIconPosition'
->;
+  'state' | 'round' | 'levelTimers' | 'pendingActions' | 'node' | 'tileRootNode' | 'tileAnimNode' | 'tileExtraNode' | 'taskTilePanel' | 'mapDynTileNodeAry' | 'mapDynTileExtraAry' | 'goalFliers' | 'effects' | 'takeTileNode' | 'goalIconPosition' | 'rules'>;
 
 /**
  * The handlers the damage dispatch hands a hit to (`ObstacleHandlers`, of the core) and those the
- * families' views call one another by, as methods of the board with the cell first.
+ * families' views call one another by, as rules of the board with the cell first.
  */
 export interface ObstacleViewHandlers extends ObstacleHandlers {
   /** The 2 by 2 block holding the hit cell (its anchor, below it, left of it, below left) takes a new stage. */
@@ -52,4 +48,4 @@ export interface ObstacleViewHandlers extends ObstacleHandlers {
  * A board as a family's handler sees it: its narrow board plus the other handlers it may pass a hit
  * to; the families whose rules are in the core see the rules' context.
  */
-export type ObstacleContext = ObstacleBoard & ObstacleViewHandlers & ObstacleRuleBoard;
+export type ObstacleContext = ObstacleBoard & Omit<BoardContext, 'rules'> & { readonly rules: BoardContext['rules'] & ObstacleViewHandlers };

@@ -46,10 +46,10 @@ function freePiece(board: ObstacleBoard, row: number, col: number, piece: number
     if (layer) layer.spriteFrame = null;
   }
   board.round.addFrameScore();
-  board.setChangeItemMap(row, col);
+  board.rules.setChangeItemMap(row, col);
   if (row === lowestCell(board, col)) {
-    if (CubeController.isDuck(piece)) board.crushDuck(row, col);
-    else if (CubeController.isUFO(piece)) board.crushUFO(row, col);
+    if (CubeController.isDuck(piece)) board.rules.crushDuck(row, col);
+    else if (CubeController.isUFO(piece)) board.rules.crushUFO(row, col);
   }
   board.round.crushTaskGoalTile(goal);
   EventController.dispatchEvent('UpdateTaskData', board.node);

@@ -46,12 +46,12 @@ export function changeJerry(board: ObstacleBoard, cells: string[]): void {
   if (cells.length === 0) return;
   AudioManager.playEffect('item_jelly_spread');
   const [row, col] = keyCell(cells[randomInt(0, cells.length - 1)]!);
-  board.crushTile(row, col, true, false, false, false, 0, 0, true);
+  board.rules.crushTile(row, col, true, false, false, false, 0, 0, true);
   const node = board.takeTileNode();
   board.tileRootNode!.addChild(node);
   node.getComponent(TileItemComponent)!.init(JELLY, col, row, row);
   board.state.mapDynData[row]![col] = JELLY;
   board.mapDynTileNodeAry[row]![col] = node;
-  board.setChangeItemMap(row, col);
-  board.changeItem();
+  board.rules.setChangeItemMap(row, col);
+  board.rules.changeItem();
 }

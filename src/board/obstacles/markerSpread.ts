@@ -57,7 +57,7 @@ export function flyMarkerIn(board: ObstacleBoard, row: number, col: number, laye
   marker.setPosition(from);
   marker.runAction(flightOnto(target));
   // Grass keeps its cube out of groups: the hint skin there is refreshed.
-  if (layer === CubeType.Hinder_Grass) board.setChangeItemMap(row, col);
+  if (layer === CubeType.Hinder_Grass) board.rules.setChangeItemMap(row, col);
 }
 
 /**

@@ -39,8 +39,8 @@ export function shufflingTiles(board: BoardView, afterMove = false): void {
   forEachTile(board, (tile, row) => {
     tile.node.zIndex = row;
   });
-  for (let row = 0; row < ROW; row++) for (let col = 0; col < COL; col++) board.setChangeItemMap(row, col);
-  board.changeItem();
+  for (let row = 0; row < ROW; row++) for (let col = 0; col < COL; col++) board.rules.setChangeItemMap(row, col);
+  board.rules.changeItem();
   board.createLightWallBack();
   if (afterMove) board.state.level.reshuffleRounds += 1;
 }

@@ -23,7 +23,7 @@ describe('the specials\' effects on the board panel', () => {
   it('fly a rocket along its row, above the tiles, with its sound, and give the node back to its pool', async () => {
     const b = await bootSpecials({ '4,4': 11 });
     const { BoardPools } = await import('../../../src/board/boardPools.ts');
-    b.board.rowRocket(4, 4);
+    b.board.rules.rowRocket(4, 4);
     b.h.advanceFrames(1);
     const flight = b.board.tileRootNode!.getChildByName('bh_neweff_huojian01')!;
     expect([flight.angle, flight.zIndex, flight.scaleX, flight.x, flight.y]).toEqual([-90, 999, 0.7, 0, 0]);
@@ -36,7 +36,7 @@ describe('the specials\' effects on the board panel', () => {
   it('wobble a disco ball\'s linked tiles, not one under grass, and take its swirl down when it ends', async () => {
     const b = await bootSpecials({ '0,0': 60000 + PURPLE + 1, '0,1': PURPLE, '1,1': PURPLE, '8,8': DISCO_PURPLE });
     const { BoardEffectTemplates } = await import('../../../src/board/effectTemplates.ts');
-    b.board.discoBall(8, 8, DISCO_PURPLE);
+    b.board.rules.discoBall(8, 8, DISCO_PURPLE);
     const starts = wobbleStarts(b, ['0,0', '0,1', '1,1'], 400);
     expect([...starts.keys()]).toEqual(['0,1', '1,1']);
     // The cube under grass keeps its turn in the sweep: 0 ms, then 100 and 200 ms.
@@ -47,7 +47,7 @@ describe('the specials\' effects on the board panel', () => {
 
   it('show a combination\'s praise word with its sound', async () => {
     const b = await bootSpecials();
-    b.board.combineSpecials(4, 4, 2, counts({ discos: 0, bombs: 0, rockets: 2 }));
+    b.board.rules.combineSpecials(4, 4, 2, counts({ discos: 0, bombs: 0, rockets: 2 }));
     b.runTo(1020);
     const label = b.board.node.getChildByName('bh_newdijinyishi_02')?.getChildByName('root')?.getChildByName('01_Great');
     expect([b.frameOf(label), b.sounds().includes('Nice')]).toEqual(['Nice', true]);
@@ -62,14 +62,14 @@ describe('the specials\' effects on the board panel', () => {
     const area = b.board.gameNode!;
     const rest = area.getPosition();
     let moved = false;
-    b.board.playAnim = true;
-    b.board.combineSpecials(4, 4, 2, counts({ discos: 0, bombs: 2, rockets: 0 }));
+    b.board.state.level.playAnim = true;
+    b.board.rules.combineSpecials(4, 4, 2, counts({ discos: 0, bombs: 2, rockets: 0 }));
     const endMs = BoardEffectTemplates.bigBomb.seconds * 1000;
     for (let ms = 0; ms < endMs + 400; ms += 10) {
       b.runTo(ms);
       moved ||= !area.getPosition().equals(rest);
     }
-    expect([moved, area.getPosition().equals(rest), b.board.playAnim]).toEqual([true, true, false]);
+    expect([moved, area.getPosition().equals(rest), b.board.state.level.playAnim]).toEqual([true, true, false]);
   });
 
   it('sweep a bomb with rockets at the mixing clip\'s event and clear the animation when the clip finishes', async () => {
@@ -86,12 +86,12 @@ describe('the specials\' effects on the board panel', () => {
       return node;
     });
     const calls = b.trace('rowRocket');
-    b.board.playAnim = true;
-    b.board.combineSpecials(4, 4, 2, counts({ discos: 0, bombs: 1, rockets: 1 }));
+    b.board.state.level.playAnim = true;
+    b.board.rules.combineSpecials(4, 4, 2, counts({ discos: 0, bombs: 1, rockets: 1 }));
     b.runTo(1500);
     expect(calls).toHaveLength(3);
     expect(onTime(calls[0]!.ms, 300)).toBe(true);
-    expect([b.board.playAnim, b.sounds().includes('item_bombdisco_active'), b.sounds().includes('item_rocket')]).toEqual([false, true, false]);
+    expect([b.board.state.level.playAnim, b.sounds().includes('item_bombdisco_active'), b.sounds().includes('item_rocket')]).toEqual([false, true, false]);
   });
 
   it('still end, and sweep, when the mixing template cannot be loaded', async () => {
@@ -99,21 +99,21 @@ describe('the specials\' effects on the board panel', () => {
     const { assets } = await import('../../../src/engine/assets/AssetRegistry.ts');
     assets.register('Art/prefabs/bh_daojuhunhe_01_02', 'json', {});
     const calls = b.trace('rowRocket');
-    b.board.playAnim = true;
-    b.board.combineSpecials(4, 4, 2, counts({ discos: 0, bombs: 1, rockets: 1 }));
+    b.board.state.level.playAnim = true;
+    b.board.rules.combineSpecials(4, 4, 2, counts({ discos: 0, bombs: 1, rockets: 1 }));
     b.runTo(3000);
-    expect([calls.length, b.board.playAnim, b.board.pendingActions.isQuiet()]).toEqual([3, false, true]);
+    expect([calls.length, b.board.state.level.playAnim, b.board.pendingActions.isQuiet()]).toEqual([3, false, true]);
   });
 
   it('and the specials\' steps are dropped by a level start, so the board is quiet at once', async () => {
     const b = await bootSpecials();
-    b.board.combineSpecials(4, 4, 2, counts({ discos: 0, bombs: 2, rockets: 0 }));
+    b.board.rules.combineSpecials(4, 4, 2, counts({ discos: 0, bombs: 2, rockets: 0 }));
     b.runTo(1000);
     expect(b.board.pendingActions.isQuiet()).toBe(false);
     b.startCustom({ map: b.cells() });
     const calls = b.trace('itemBlast', 'fallAndCreate');
     expect(b.board.pendingActions.isQuiet()).toBe(true);
     b.runTo(3000);
-    expect([calls, b.board.playAnim]).toEqual([[], false]);
+    expect([calls, b.board.state.level.playAnim]).toEqual([[], false]);
   });
 });

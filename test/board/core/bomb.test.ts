@@ -7,7 +7,7 @@ const board = (cells: Record<CellAt, number> = {}) => rulesBoard(plainState(cell
 describe('bombs', () => {
   it('in a corner blasts the 2 by 2 cells around it, itself included, 150 ms later, and refills 150 ms after that', () => {
     const b = board({ '0,0': 13 });
-    b.board.bomb(0, 0);
+    b.board.rules.bomb(0, 0);
     expect([b.state.mapDynData[0]![0], b.calls('bombBlast')]).toEqual([-1, [['bombBlast', 0, 0]]]);
     b.runTo(600);
     const blasts = b.timed('itemBlast');
@@ -20,7 +20,7 @@ describe('bombs', () => {
 
   it('leaves its refill to a second bomb it sets off, which blasts 150 ms later and refills 150 ms after that', () => {
     const b = board({ '4,4': 13, '5,5': 13 });
-    b.board.bomb(4, 4);
+    b.board.rules.bomb(4, 4);
     b.runTo(800);
     expect(b.seen.filter((s) => ['bomb', 'fallAndCreate'].includes(s.name)).map((s) => [s.name, s.ms, ...s.args.slice(0, 2)])).toEqual([
       ['bomb', 0, 4, 4], ['bomb', 150, 5, 5], ['fallAndCreate', 450],
@@ -31,7 +31,7 @@ describe('bombs', () => {
     const b = board({ '2,5': 13, '6,1': 13, '6,7': 13 });
     b.state.level.playAnim = true;
     b.state.hinderMap.set('0_0', 1);
-    b.board.crushBombRecursively();
+    b.board.rules.crushBombRecursively();
     expect(b.state.hinderMap.size).toBe(0);
     b.runTo(3000);
     // Each bomb's chain step comes 300 ms after its blast, which comes 150 ms after it.
@@ -42,7 +42,7 @@ describe('bombs', () => {
 
   it('goes off without chain or refill when asked', () => {
     const b = board({ '4,4': 13 });
-    b.board.bomb(4, 4, { chain: true, refill: false });
+    b.board.rules.bomb(4, 4, { chain: true, refill: false });
     b.runTo(800);
     expect(b.calls('fallAndCreate', 'crushBombRecursively')).toEqual([]);
   });

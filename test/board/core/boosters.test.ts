@@ -19,7 +19,7 @@ describe('a booster used on a cell', () => {
     { name: 'dice', type: 4, sound: 'booster_4', weight: 1, clearedAt: 1000 },
   ])('the $name is counted and spent, uses no move, weighs $weight and locks boosters until $clearedAt ms', ({ type, sound, weight, clearedAt }) => {
     const b = armed(type);
-    b.board.useBooster(4, 4);
+    b.board.rules.useBooster(4, 4);
     const counts = [0, 0, 0, 0];
     counts[type - 1] = 1;
     const { level } = b.state;
@@ -33,7 +33,7 @@ describe('a booster used on a cell', () => {
 
   it('keeps boosters locked after its animation when every goal is met', () => {
     const b = armed(1);
-    b.board.useBooster(4, 4);
+    b.board.rules.useBooster(4, 4);
     b.round.finish = 1;
     b.runTo(1600);
     expect(b.state.level.isUsingItem).toBe(true);
@@ -41,7 +41,7 @@ describe('a booster used on a cell', () => {
 
   it('without a booster armed spends nothing, yet the tap is handled and is no move', () => {
     const b = armed(0);
-    b.board.useBooster(4, 4);
+    b.board.rules.useBooster(4, 4);
     expect([b.calls('boosterSpent', 'analytics'), b.state.level.touchFinish, b.state.jerryCrush]).toEqual([[], true, true]);
   });
 });
@@ -49,7 +49,7 @@ describe('a booster used on a cell', () => {
 describe('the boosters\' work', () => {
   it('the hammer flies onto its cell, breaks it at 1300 ms with a shake, refills 500 ms later and hides at 1500 ms', () => {
     const b = armed(1);
-    b.board.useBooster(4, 4);
+    b.board.rules.useBooster(4, 4);
     expect(b.calls('boosterShown')).toEqual([['boosterShown', 1, 4, 4]]);
     b.runTo(2000);
     expect(b.timed('itemBlast')[0]).toEqual([1300, 4, 4]);
@@ -58,7 +58,7 @@ describe('the boosters\' work', () => {
 
   it('the hammer refuses a switched light wall: still armed, nothing spent or counted, no move', () => {
     const b = armed(1, { '4,4': CLOSED_LIGHT_WALL });
-    b.board.useBooster(4, 4);
+    b.board.rules.useBooster(4, 4);
     expect([b.state.useItemState, b.calls('boosterSpent', 'boosterShown', 'sound'), b.state.level.useSpecialItemAry, b.state.level.touchFinish]).toEqual([1, [], [0, 0, 0, 0], true]);
     b.runTo(2000);
     expect(b.calls('itemBlast')).toEqual([]);
@@ -66,7 +66,7 @@ describe('the boosters\' work', () => {
 
   it('the boxing glove sweeps its row from 700 ms, refilling half a second after the last column', () => {
     const b = armed(2);
-    b.board.useBooster(3, 6);
+    b.board.rules.useBooster(3, 6);
     b.runTo(2000);
     expect(b.timed('totalRowRocket')).toEqual([[700, 3, 0.5]]);
     expect(b.timed('itemBlast').map(([ms, r, c]) => [ms, r, c])).toEqual(Array.from({ length: 9 }, (_, col) => [700 + 60 * (col + 1), 3, col]));
@@ -75,7 +75,7 @@ describe('the boosters\' work', () => {
 
   it('the anvil sweeps its column from the top at 200 ms', () => {
     const b = armed(3);
-    b.board.useBooster(3, 6);
+    b.board.rules.useBooster(3, 6);
     b.runTo(2000);
     expect(b.timed('totalColRocket')).toEqual([[200, 6]]);
     expect(b.timed('itemBlast').map(([ms, r, c]) => [ms, r, c])).toEqual(Array.from({ length: 9 }, (_, k) => [200 + 60 * (k + 1), 8 - k, 6]));
@@ -84,7 +84,7 @@ describe('the boosters\' work', () => {
 
   it('the dice shuffles at once and lets the board fall', () => {
     const b = armed(4);
-    b.board.useBooster(3, 6);
+    b.board.rules.useBooster(3, 6);
     expect(b.calls('shufflingTiles', 'fallAndCreate')).toEqual([['shufflingTiles'], ['fallAndCreate']]);
   });
 });

@@ -41,7 +41,7 @@ describe('the combination dispatch', () => {
     const b = board();
     const size = n.discos + n.bombs + n.rockets;
     b.state.level.touchFinish = false;
-    b.board.combineSpecials(4, 4, size, counts(n));
+    b.board.rules.combineSpecials(4, 4, size, counts(n));
     const { level } = b.state;
     expect([level.playAnim, level.withDiscoItem, level.touchFinish]).toEqual([...flags, true]);
     expect(b.calls('analytics', 'extraScore', 'playGirlAnim')).toEqual([
@@ -66,7 +66,7 @@ describe('the combination dispatch', () => {
   ])('sends the moves analytics on level $level: $events', ({ level, events }) => {
     const b = board();
     b.fx.taskLevel = level;
-    b.board.combineSpecials(4, 4, 2, counts({ discos: 0, bombs: 0, rockets: 2 }));
+    b.board.rules.combineSpecials(4, 4, 2, counts({ discos: 0, bombs: 0, rockets: 2 }));
     expect(b.calls('analytics').map(([, event]) => event)).toEqual(events);
   });
 
@@ -76,7 +76,7 @@ describe('the combination dispatch', () => {
     { cell: [0, 8], refills: 'the column rocket' },
   ] as const)('with rockets only at $cell refills by $refills, the longer sweep', ({ cell: [row, col], refills }) => {
     const b = board();
-    b.board.combineSpecials(row, col, 2, counts({ discos: 0, bombs: 0, rockets: 2 }, -1));
+    b.board.rules.combineSpecials(row, col, 2, counts({ discos: 0, bombs: 0, rockets: 2 }, -1));
     expect(b.calls('rowRocket', 'colRocket').slice(0, 2)).toEqual([
       ['rowRocket', row, col, { refill: refills === 'the row rocket' }],
       ['colRocket', row, col, { refill: refills === 'the column rocket' }],
@@ -88,7 +88,7 @@ describe('the big disco', () => {
   it('goes off ring by ring from a corner, each cell by what it holds, and refills after the last ring', () => {
     const b = board({ '1,1': 11, '0,3': 13, '2,2': 22, '0,5': 1001 });
     b.state.level.playAnim = true;
-    b.board.combineSpecials(0, 0, 2, counts({ discos: 2, bombs: 0, rockets: 0 }, 20));
+    b.board.rules.combineSpecials(0, 0, 2, counts({ discos: 2, bombs: 0, rockets: 0 }, 20));
     expect([b.state.level.isInBigDisco, b.calls('sound')]).toEqual([true, [['sound', 'item_disco']]]);
     b.runTo(2499);
     expect(b.calls('crushTile', 'rowRocket', 'bomb', 'discoBall', 'crashHinder', 'fallAndCreate')).toEqual([]);
@@ -112,7 +112,7 @@ describe('the big disco', () => {
   it('clears the animation when its board-wide flash ends, and the swirl ends the big disco', () => {
     const b = board({}, 1);
     b.state.level.playAnim = true;
-    b.board.combineSpecials(4, 4, 2, counts({ discos: 2, bombs: 0, rockets: 0 }, 20));
+    b.board.rules.combineSpecials(4, 4, 2, counts({ discos: 2, bombs: 0, rockets: 0 }, 20));
     b.runTo(1000);
     expect(b.state.level.isInBigDisco).toBe(false);
     b.runTo(3499);
@@ -127,7 +127,7 @@ describe('the big disco', () => {
 describe('a disco with bombs or rockets', () => {
   it('turns its colour into bombs one after another, then chains every bomb and ends when none is left', () => {
     const b = board({ '8,8': 13 });
-    b.board.combineSpecials(4, 4, 2, counts({ discos: 1, bombs: 1, rockets: 0 }));
+    b.board.rules.combineSpecials(4, 4, 2, counts({ discos: 1, bombs: 1, rockets: 0 }));
     b.runTo(2250);
     // 18 red cubes: 100 ms apart, counted without flying or an effect, each made an auto-created bomb.
     const changed = b.timed('crushTile');
@@ -142,7 +142,7 @@ describe('a disco with bombs or rockets', () => {
 
   it('without a cube of its colour makes no bomb, yet chains the bombs already there and refills', () => {
     const b = board({ '6,6': 13 });
-    b.board.combineSpecials(4, 4, 2, counts({ discos: 1, bombs: 1, rockets: 0 }, 25));
+    b.board.rules.combineSpecials(4, 4, 2, counts({ discos: 1, bombs: 1, rockets: 0 }, 25));
     b.runTo(3500);
     expect(b.seen.filter((s) => ['bomb', 'fallAndCreate'].includes(s.name)).map((s) => [s.name, s.ms, ...s.args.slice(0, 2)])).toEqual([
       ['bomb', 2300, 6, 6], ['fallAndCreate', 2600], ['fallAndCreate', 2750],
@@ -152,7 +152,7 @@ describe('a disco with bombs or rockets', () => {
 
   it('fires the rockets one by one, the leftmost of the highest row first, 250 ms after the chain starts', () => {
     const b = board();
-    b.board.combineSpecials(4, 4, 2, counts({ discos: 1, bombs: 0, rockets: 1 }));
+    b.board.rules.combineSpecials(4, 4, 2, counts({ discos: 1, bombs: 0, rockets: 1 }));
     b.runTo(2700);
     const fired = b.seen.filter((s) => s.name === 'rowRocket' || s.name === 'colRocket');
     expect([fired[0]!.ms, ...fired[0]!.args.slice(0, 2)]).toEqual([2550, 8, 1]);
@@ -163,7 +163,7 @@ describe('a disco with bombs or rockets', () => {
 
   it('skips a target that went under grass before its turn', () => {
     const b = board();
-    b.board.combineSpecials(4, 4, 2, counts({ discos: 1, bombs: 1, rockets: 0 }));
+    b.board.rules.combineSpecials(4, 4, 2, counts({ discos: 1, bombs: 1, rockets: 0 }));
     b.state.grass[1]![1] = true;
     b.runTo(2250);
     expect(b.state.mapDynData[1]![1]).toBe(RED);
@@ -173,7 +173,7 @@ describe('a disco with bombs or rockets', () => {
 describe('two bombs', () => {
   it('blast the 7 by 7 cells around the cell at 2100 ms without effect or chain, and refill 300 ms later', () => {
     const b = board();
-    b.board.combineSpecials(0, 0, 2, counts({ discos: 0, bombs: 2, rockets: 0 }, -1));
+    b.board.rules.combineSpecials(0, 0, 2, counts({ discos: 0, bombs: 2, rockets: 0 }, -1));
     b.runTo(2099);
     expect(b.calls('crushTile', 'itemBlast')).toEqual([]);
     b.runTo(2600);
@@ -187,7 +187,7 @@ describe('two bombs', () => {
   it('clear the animation when the blast effect ends', () => {
     const b = board({}, 2);
     b.state.level.playAnim = true;
-    b.board.combineSpecials(4, 4, 2, counts({ discos: 0, bombs: 2, rockets: 0 }, -1));
+    b.board.rules.combineSpecials(4, 4, 2, counts({ discos: 0, bombs: 2, rockets: 0 }, -1));
     b.runTo(1999);
     expect(b.state.level.playAnim).toBe(true);
     b.runTo(2000);
@@ -199,7 +199,7 @@ describe('a bomb with rockets', () => {
   it('in the top row sweeps two rows and three columns, silently, at the mixing clip\'s event, and only the rightmost column refills', () => {
     const b = board();
     b.state.level.playAnim = true;
-    b.board.combineSpecials(8, 4, 2, counts({ discos: 0, bombs: 1, rockets: 1 }, -1));
+    b.board.rules.combineSpecials(8, 4, 2, counts({ discos: 0, bombs: 1, rockets: 1 }, -1));
     b.runTo(299);
     expect(b.calls('rowRocket', 'colRocket')).toEqual([]);
     b.runTo(2000);

@@ -17,7 +17,7 @@ const HANDLERS: ReadonlyArray<keyof ObstacleHandlers> = [
 function dispatchBoard(cells: Record<CellAt, number>, { grass = [] as CellAt[], goals = {} as Record<number, number> } = {}) {
   const b = rulesBoard(plainState(cells, { grass }, 0), {}, goals);
   const handled: unknown[][] = [];
-  const board = b.board as unknown as Record<string, (...args: unknown[]) => void>;
+  const board = b.board.rules as unknown as Record<string, (...args: unknown[]) => void>;
   for (const name of HANDLERS) board[name] = (...args: unknown[]) => void handled.push([name, ...args]);
   return { ...b, handled };
 }
@@ -38,7 +38,7 @@ describe('the obstacle damage dispatch', () => {
     { kind: 'blue vase by a special', code: 1293, item: true, colour: -1, handler: ['crushVase', 4, 4] },
   ])('hands a hit on a $kind to its handler', ({ code, item, colour, handler }) => {
     const b = dispatchBoard({ '4,4': code });
-    b.board.crashHinder(4, 4, item, colour);
+    b.board.rules.crashHinder(4, 4, item, colour);
     expect(b.handled).toEqual([handler]);
   });
 
@@ -50,7 +50,7 @@ describe('the obstacle damage dispatch', () => {
     { kind: 'a giant pinata by a group', code: 2020, colour: RED },
   ])('leaves $kind alone', ({ code, colour }) => {
     const b = dispatchBoard({ '4,4': code });
-    b.board.crashHinder(4, 4, false, colour);
+    b.board.rules.crashHinder(4, 4, false, colour);
     expect([b.handled, b.calls('crushTile')]).toEqual([[], []]);
   });
 
@@ -60,56 +60,56 @@ describe('the obstacle damage dispatch', () => {
     { kind: 'a colour cube', code: 3 },
   ])('does nothing to $kind', ({ code }) => {
     const b = dispatchBoard({ '4,4': code });
-    b.board.crashHinder(4, 4);
+    b.board.rules.crashHinder(4, 4);
     expect([b.handled, b.calls('crushTile'), b.state.mapDynData[4]![4]]).toEqual([[], [], code]);
   });
 
   it('ignores a hit outside the board', () => {
     const b = dispatchBoard({});
-    b.board.crashHinder(9, 0);
-    b.board.crashHinder(0, -1);
+    b.board.rules.crashHinder(9, 0);
+    b.board.rules.crashHinder(0, -1);
     expect(b.seen.filter((s) => s.name !== 'crashHinder')).toEqual([]);
   });
 
   it('lets a guarded kind take one hit an action, and every hit through to the others', () => {
     const b = dispatchBoard({ '4,4': 30001, '2,2': 1021 });
     for (let i = 0; i < 3; i++) {
-      b.board.crashHinder(4, 4);
-      b.board.crashHinder(2, 2);
+      b.board.rules.crashHinder(4, 4);
+      b.board.rules.crashHinder(2, 2);
     }
     expect(b.handled.filter(([name]) => name === 'crushChain')).toHaveLength(1);
     expect(b.handled.filter(([name]) => name === 'crushMagicHat')).toHaveLength(3);
     b.state.hinderMap.clear();
-    b.board.crashHinder(4, 4);
+    b.board.rules.crashHinder(4, 4);
     expect(b.handled.filter(([name]) => name === 'crushChain')).toHaveLength(2);
   });
 
   it('enters a guarded cell even when its colour did not match, so a later match in the action does nothing', () => {
     const b = dispatchBoard({ '4,4': 1072 });
-    b.board.crashHinder(4, 4, false, BLUE);
-    b.board.crashHinder(4, 4, false, RED);
+    b.board.rules.crashHinder(4, 4, false, BLUE);
+    b.board.rules.crashHinder(4, 4, false, RED);
     expect(b.calls('crushTile')).toEqual([]);
     b.state.hinderMap.clear();
-    b.board.crashHinder(4, 4, false, RED);
+    b.board.rules.crashHinder(4, 4, false, RED);
     expect(b.calls('crushTile')).toEqual([['crushTile', 4, 4]]);
   });
 
   it('lets a block kind through only while its cell is not entered', () => {
     const b = dispatchBoard({ '4,4': 2120 });
-    b.board.crashHinder(4, 4, false, RED);
+    b.board.rules.crashHinder(4, 4, false, RED);
     b.state.hinderMap.set('4_4', 1);
-    b.board.crashHinder(4, 4);
+    b.board.rules.crashHinder(4, 4);
     expect(b.handled).toEqual([['crushSafe', 4, 4, 2120, false]]);
   });
 
   it('removes the plain one-hit kinds with their sounds', () => {
     const b = dispatchBoard({ '4,4': 1061, '2,2': 1121, '6,6': 1297, '1,1': 1272, '3,3': 1142, '5,5': 1225 });
-    b.board.crashHinder(4, 4, false, RED);
-    b.board.crashHinder(2, 2);
-    b.board.crashHinder(6, 6, false, RED);
-    b.board.crashHinder(1, 1, false, RED);
-    b.board.crashHinder(3, 3, false, RED);
-    b.board.crashHinder(5, 5);
+    b.board.rules.crashHinder(4, 4, false, RED);
+    b.board.rules.crashHinder(2, 2);
+    b.board.rules.crashHinder(6, 6, false, RED);
+    b.board.rules.crashHinder(1, 1, false, RED);
+    b.board.rules.crashHinder(3, 3, false, RED);
+    b.board.rules.crashHinder(5, 5);
     expect(b.calls('crushTile', 'sound')).toEqual([
       ['sound', 'item_jelly_break'], ['crushTile', 4, 4], ['sound', 'MetalBox'], ['crushTile', 2, 2], ['crushTile', 6, 6],
       ['crushTile', 1, 1], ['sound', 'item_gift_explode'], ['sound', 'item_jam'], ['crushTile', 3, 3], ['crushTile', 5, 5], ['sound', 'item_potion_explode'],
@@ -122,13 +122,13 @@ describe('the obstacle damage dispatch', () => {
     { kind: 'a cherry', code: 1111, sound: /^item_cherry_[12]$/ },
   ])('plays one of two takes of its sound for $kind', ({ code, sound }) => {
     const b = dispatchBoard({ '4,4': code });
-    b.board.crashHinder(4, 4);
+    b.board.rules.crashHinder(4, 4);
     expect(b.calls('sound').map(([, name]) => name)).toEqual([expect.stringMatching(sound)]);
   });
 
   it('breaks a potted plant 200 ms after its hit, then lets the board fall and refill', () => {
     const b = dispatchBoard({ '4,4': 1310 });
-    b.board.crashHinder(4, 4, false, RED);
+    b.board.rules.crashHinder(4, 4, false, RED);
     b.runTo(199);
     expect([b.handled, b.board.pendingActions.isQuiet()]).toEqual([[], false]);
     b.runTo(200);
@@ -138,7 +138,7 @@ describe('the obstacle damage dispatch', () => {
 
   it('sends the hits of a cleared cube to its four neighbours inside the board, in its colour', () => {
     const b = dispatchBoard({ '8,0': RED });
-    b.board.checkHinder(8, 0);
+    b.board.rules.checkHinder(8, 0);
     expect(b.calls('crashHinder')).toEqual([['crashHinder', 8, 1, false, RED], ['crashHinder', 7, 0, false, RED]]);
   });
 });
@@ -146,18 +146,18 @@ describe('the obstacle damage dispatch', () => {
 describe('grass', () => {
   it('takes the first hit on its cell, counted and scored while its goal is open, and the piece beneath the next', () => {
     const b = dispatchBoard({ '4,4': 1001 }, { grass: ['4,4'], goals: { 60000: 3 } });
-    b.board.crashHinder(4, 4, false, RED);
+    b.board.rules.crashHinder(4, 4, false, RED);
     expect(b.calls('goalCounted', 'goalsChanged', 'grassScore', 'removeOverlay', 'setChangeItemMap')).toEqual([
       ['goalCounted', 60000], ['goalsChanged'], ['grassScore'], ['removeOverlay', 4, 4], ['setChangeItemMap', 4, 4],
     ]);
     expect([b.state.grass[4]![4], b.round.goals.get(60000), b.handled]).toEqual([false, 2, []]);
-    b.board.crashHinder(4, 4, false, RED);
+    b.board.rules.crashHinder(4, 4, false, RED);
     expect(b.handled).toEqual([['crushBalloon', 4, 4]]);
   });
 
   it('goes uncounted once its goal is met or in a level without one, so the cell is not blocked for good', () => {
     const b = dispatchBoard({ '4,4': 1001 }, { grass: ['4,4'], goals: { 0: 9 } });
-    b.board.crashHinder(4, 4);
+    b.board.rules.crashHinder(4, 4);
     expect([b.calls('goalCounted', 'grassScore'), b.calls('removeOverlay'), b.state.grass[4]![4], b.state.mapDynData[4]![4], b.handled]).toEqual([
       [], [['removeOverlay', 4, 4]], false, 1001, [],
     ]);

@@ -29,7 +29,7 @@ describe('disco balls', () => {
     const cells = purpleCells(targets, '8,8');
     const b = board({ ...cells, '8,8': DISCO_PURPLE });
     b.state.level.playAnim = true;
-    b.board.discoBall(8, 8, DISCO_PURPLE);
+    b.board.rules.discoBall(8, 8, DISCO_PURPLE);
     expect([b.state.mapDynData[8]![8], b.state.level.touchenable]).toEqual([-1, false]);
     b.runTo(2200);
     const keys = Object.keys(cells).map((key) => key.split(',').map(Number));
@@ -53,7 +53,7 @@ describe('disco balls', () => {
   ])('ends after $name, and gives touch back 100 ms later', ({ swirlSeconds, endMs }) => {
     const b = board({ '0,0': PURPLE, '8,8': DISCO_PURPLE }, [], swirlSeconds);
     b.state.level.playAnim = true;
-    b.board.discoBall(8, 8, DISCO_PURPLE);
+    b.board.rules.discoBall(8, 8, DISCO_PURPLE);
     b.runTo(endMs - 1);
     expect([b.state.level.playAnim, b.state.level.touchenable]).toEqual([true, false]);
     b.runTo(endMs);
@@ -64,15 +64,15 @@ describe('disco balls', () => {
 
   it('leaves touch to the end check while other specials still work', () => {
     const b = board({ '8,8': DISCO_PURPLE });
-    b.board.discoBall(8, 8, DISCO_PURPLE);
-    b.board.totalRowRocket(4, 4);
+    b.board.rules.discoBall(8, 8, DISCO_PURPLE);
+    b.board.rules.totalRowRocket(4, 4);
     b.runTo(3500);
     expect([b.state.level.playAnim, b.state.level.touchenable]).toEqual([false, false]);
   });
 
   it('neither links nor removes a cube of its colour under grass', () => {
     const b = board({ '0,0': PURPLE, '0,1': PURPLE, '8,8': DISCO_PURPLE }, ['0,0']);
-    b.board.discoBall(8, 8, DISCO_PURPLE);
+    b.board.rules.discoBall(8, 8, DISCO_PURPLE);
     b.runTo(2350);
     expect(b.calls('link')).toEqual([['link', 8, 8, 0, 1, { wobble: true }]]);
     expect([b.state.mapDynData[0]![0], b.state.mapDynData[0]![1]]).toEqual([PURPLE, -1]);
@@ -80,7 +80,7 @@ describe('disco balls', () => {
 
   it('does not link a target that lost its colour before its turn', () => {
     const b = board({ '0,0': PURPLE, '1,0': PURPLE, '8,8': DISCO_PURPLE });
-    b.board.discoBall(8, 8, DISCO_PURPLE);
+    b.board.rules.discoBall(8, 8, DISCO_PURPLE);
     b.state.mapDynData[1]![0] = 2;
     b.runTo(200);
     expect(b.calls('link')).toEqual([['link', 8, 8, 0, 0, { wobble: true }]]);
@@ -88,7 +88,7 @@ describe('disco balls', () => {
 
   it('of a colour not on the board removes nothing and still refills at 2400 ms', () => {
     const b = board({ '4,4': DISCO_PURPLE });
-    b.board.discoBall(4, 4, DISCO_PURPLE);
+    b.board.rules.discoBall(4, 4, DISCO_PURPLE);
     b.runTo(2600);
     expect(b.seen.filter((s) => ['crushTile', 'fallAndCreate'].includes(s.name)).map((s) => [s.name, s.ms])).toEqual([['crushTile', 0], ['fallAndCreate', 2400]]);
   });
@@ -97,7 +97,7 @@ describe('disco balls', () => {
     const b = board({ '0,0': PURPLE, '8,8': DISCO_PURPLE });
     b.state.level.isInBigDisco = true;
     b.state.level.playAnim = true;
-    b.board.discoBall(8, 8, DISCO_PURPLE);
+    b.board.rules.discoBall(8, 8, DISCO_PURPLE);
     b.runTo(599);
     expect([b.calls('link'), b.state.level.playAnim]).toEqual([[], true]);
     b.runTo(600);

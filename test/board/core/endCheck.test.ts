@@ -24,7 +24,7 @@ describe('the end check', () => {
     { name: 'no goals and no move', finish: -1, moves: 0, end: 'outOfMoves' },
   ] as const)('ends the level with $name: play stops, touch stays closed and the check stays pending', ({ finish, moves, end }) => {
     const b = afterTap({ finish, moves });
-    b.board.taskFinishCheck();
+    b.board.rules.taskFinishCheck();
     b.runTo(300);
     expect(b.calls('levelEnded', ...TURN)).toEqual([['levelEnded', end]]);
     expect([b.state.isGameGoing, b.state.messages, b.state.level.isCheckFinish, b.state.level.touchenable]).toEqual([false, [], true, false]);
@@ -32,7 +32,7 @@ describe('the end check', () => {
 
   it('plays on: the obstacles\' turn and the paid-move special, the tutorial\'s step, then touch opens', () => {
     const b = afterTap();
-    b.board.taskFinishCheck();
+    b.board.rules.taskFinishCheck();
     expect(b.state.level.isCheckFinish).toBe(true);
     b.runTo(300);
     expect(b.calls(...TURN, 'settledForTutorial', 'levelEnded').map(([name]) => name)).toEqual([...TURN, 'settledForTutorial']);
@@ -41,7 +41,7 @@ describe('the end check', () => {
 
   it.each([1, 3])('waits 300 ms times the action\'s weight %i', (weight) => {
     const b = afterTap({ weight });
-    b.board.taskFinishCheck();
+    b.board.rules.taskFinishCheck();
     b.runTo(300 * weight - 1);
     expect(b.state.level.touchenable).toBe(false);
     b.runTo(300 * weight);
@@ -51,7 +51,7 @@ describe('the end check', () => {
   it('reads the verdict only once the board is quiet, after one more fall and refill', () => {
     const b = afterTap({ finish: 1 });
     b.views.tilesAtRest = false;
-    b.board.taskFinishCheck();
+    b.board.rules.taskFinishCheck();
     b.runTo(1000);
     expect(b.calls('levelEnded', 'fallAndCreate')).toEqual([]);
     b.views.tilesAtRest = true;
@@ -61,7 +61,7 @@ describe('the end check', () => {
 
   it('waits for a late step of the action, which may change the verdict', () => {
     const b = afterTap();
-    b.board.taskFinishCheck();
+    b.board.rules.taskFinishCheck();
     b.board.levelTimers.after(1500, () => (b.round.finish = 1));
     b.runTo(1550);
     expect(b.calls('levelEnded')).toEqual([['levelEnded', 'won']]);
@@ -70,7 +70,7 @@ describe('the end check', () => {
   it('reads the verdict anyway 20 s past its wait when the board never settles, and says so', () => {
     const b = afterTap();
     b.views.tilesAtRest = false;
-    b.board.taskFinishCheck();
+    b.board.rules.taskFinishCheck();
     b.runTo(300 + 19999);
     expect(b.state.level.touchenable).toBe(false);
     b.runTo(300 + 20000);
@@ -79,12 +79,12 @@ describe('the end check', () => {
 
   it(`reshuffles a board without a group, the obstacles' turn only once, and ends out of moves after ${MAX_RESHUFFLES} reshuffles`, () => {
     const b = afterTap({ group: false });
-    b.board.shufflingTiles = (afterMove) => {
+    b.board.rules.shufflingTiles = (afterMove) => {
       b.seen.push({ name: 'shufflingTiles', args: [afterMove], ms: b.timers.now });
       b.state.level.reshuffleRounds += 1;
-      b.board.taskFinishCheck();
+      b.board.rules.taskFinishCheck();
     };
-    b.board.taskFinishCheck();
+    b.board.rules.taskFinishCheck();
     b.runTo(10000);
     expect(b.calls('shufflingTiles')).toEqual(Array.from({ length: MAX_RESHUFFLES }, () => ['shufflingTiles', true]));
     expect(b.calls('sound').filter(([, name]) => name === 'booster_4')).toHaveLength(MAX_RESHUFFLES);
@@ -99,7 +99,7 @@ describe('the end check', () => {
   ])('at five moves left: $name', ({ moves, offer, calls }) => {
     const b = afterTap({ moves });
     b.views.offerOpens = offer;
-    b.board.taskFinishCheck();
+    b.board.rules.taskFinishCheck();
     b.runTo(300);
     expect(b.calls('playGirlAnim', 'offerMoves', 'showFiveAlarm')).toEqual(calls);
   });
@@ -107,7 +107,7 @@ describe('the end check', () => {
   it('after an action that used no move runs only the turn steps of every check, and sets the flags again', () => {
     const b = afterTap();
     skipPerTurnSteps(b.board);
-    b.board.taskFinishCheck();
+    b.board.rules.taskFinishCheck();
     b.runTo(300);
     expect(b.calls(...TURN).map(([name]) => name)).toEqual(['resetUFO', 'addJerry', 'placeMoneyMoveSpecial']);
     const { isChangeBirdHouse, isChangeUFO, isChangePotion } = b.state.level;

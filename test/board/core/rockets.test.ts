@@ -35,8 +35,8 @@ describe('rockets', () => {
     },
   ])('$name', ({ code, row, col, refill, silent, blasts, refillMs }) => {
     const b = board({ [`${row},${col}`]: code });
-    if (code === 11) b.board.rowRocket(row, col, { refill, silent });
-    else b.board.colRocket(row, col, { refill, silent });
+    if (code === 11) b.board.rules.rowRocket(row, col, { refill, silent });
+    else b.board.rules.colRocket(row, col, { refill, silent });
     expect(b.state.mapDynData[row]![col]).toBe(-1);
     expect(b.calls('rocketFlight')).toEqual([['rocketFlight', row, col, { alongRow: code === 11, silent }]]);
     b.runTo(600);
@@ -55,8 +55,8 @@ describe('rockets', () => {
 
   it('removes a bomb it starts on without setting it off, and hits an obstacle it starts on', () => {
     const b = board({ '3,3': 13, '6,6': 1013 });
-    b.board.rowRocket(3, 3, { refill: false });
-    b.board.colRocket(6, 6, { refill: false });
+    b.board.rules.rowRocket(3, 3, { refill: false });
+    b.board.rules.colRocket(6, 6, { refill: false });
     expect(b.state.mapDynData[3]![3]).toBe(-1);
     expect(b.calls('bomb', 'crashHinder')).toEqual([['crashHinder', 6, 6]]);
   });
@@ -66,8 +66,8 @@ describe('rockets', () => {
     { name: 'a column, top to bottom, refilling right after row 0', sweep: 'col' as const, blasts: range(8, 0).map((r) => [r, 5]), refillMs: 540 },
   ])('sweeps $name', ({ sweep, blasts, refillMs }) => {
     const b = board();
-    if (sweep === 'row') b.board.totalRowRocket(2, 0.5);
-    else b.board.totalColRocket(5);
+    if (sweep === 'row') b.board.rules.totalRowRocket(2, 0.5);
+    else b.board.rules.totalColRocket(5);
     b.runTo(1200);
     expect(b.timed('itemBlast').map(([ms, r, c]) => [r, c, ms])).toEqual(blasts.map(([r, c], i) => [r, c, 60 * (i + 1)]));
     expect(b.timed('fallAndCreate').map(([ms]) => ms)).toEqual([refillMs]);
@@ -84,14 +84,14 @@ describe('a blast on one cell', () => {
     { name: 'removes a cube with the effect flag and the fly index', code: 3, expected: ['crushTile', 4, 2, false, false, true, true, 5], result: true },
   ])('$name', ({ code, expected, result }) => {
     const b = board({ '4,2': code });
-    expect(b.board.itemBlast(4, 2, { flyIndex: 5, chain: true, effect: false })).toBe(result);
+    expect(b.board.rules.itemBlast(4, 2, { flyIndex: 5, chain: true, effect: false })).toBe(result);
     expect(b.seen[1]!.name).toBe(expected[0]);
     expect([b.seen[1]!.name, ...b.seen[1]!.args]).toEqual(expected);
   });
 
   it('hits the grass over a cube, not the cube', () => {
     const b = rulesBoard(plainState({ '4,2': 1 }, { grass: ['4,2'] }, 0));
-    b.board.itemBlast(4, 2);
+    b.board.rules.itemBlast(4, 2);
     expect(b.calls('crashHinder', 'crushTile')).toEqual([['crashHinder', 4, 2]]);
   });
 });

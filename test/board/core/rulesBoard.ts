@@ -4,7 +4,7 @@ import type { BoardContext, BoardRules } from '../../../src/board/core/BoardCont
 import { checkHinder, crashHinder } from '../../../src/board/core/obstacles/damageDispatch.ts';
 import { taskFinishCheck } from '../../../src/board/core/settle/endCheck.ts';
 import { useBooster } from '../../../src/board/core/boosters/useBooster.ts';
-import type { ObstacleHandlers, ObstacleRuleBoard } from '../../../src/board/core/obstacles/ObstacleHandlers.ts';
+import type { ObstacleHandlers } from '../../../src/board/core/obstacles/ObstacleHandlers.ts';
 import {
   changeCrystalBox, crushBalloon, crushCherry, crushCoconut, crushCrate, crushHanoi, crushJamJar, crushLight, crushPenguin,
   crushRainbowBalloon, crushVase,
@@ -43,7 +43,7 @@ const at = (cell: Cell): [number, number] => [cell.row, cell.col];
  * dispatch and the staged families) call one another through it as they do through the board
  * panel; removal writes an empty cell, falling and the other families' handlers are only recorded,
  * and the effects are recorded and end on the queue. Every call goes into `seen`; a test may
- * replace any rule on the board. The round has the goals given, each open count by its code.
+ * replace any rule on the board's rules object. The round has the goals given, each open count by its code.
  */
 export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Record<number, number> = {}) {
   const levelTimers = new FakeTimerQueue();
@@ -130,17 +130,11 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   const quietHooks = <K extends keyof (BoardRules & ObstacleHandlers)>(names: readonly K[]): Pick<BoardRules & ObstacleHandlers, K> =>
     Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => see(name, ...args)])) as unknown as Pick<BoardRules & ObstacleHandlers, K>;
   /** A rule of the core on this board, its calls seen. */
-  const traced = <A extends unknown[], R>(name: string, rule: (on: ObstacleRuleBoard, ...args: A) => R) => (...args: A): R => {
+  const traced = <A extends unknown[], R>(name: string, rule: (on: BoardContext<string>, ...args: A) => R) => (...args: A): R => {
     see(name, ...args);
     return rule(board, ...args);
   };
-  const board: ObstacleRuleBoard & BoardContext<string> = {
-    state,
-    levelTimers,
-    pendingActions,
-    fx,
-    round: round as unknown as GameRoundData,
-    goalFliers: new Set<string>(),
+  const rules: BoardRules = {
     ...quietHooks([
       'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap',
       'changeItem', 'placeMoneyMoveSpecial', 'shufflingTiles', 'getOpenOyster', 'getOpenMarmot', 'resetOyster', 'resetMarmot',
@@ -149,19 +143,6 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       'crushBarrel', 'crushGiantPinata', 'crushWashingMachine', 'crushSafe', 'crushLightWall', 'crushOyster', 'crushBird',
       'crushMarmot', 'crushFrame', 'crushChain', 'crushCan', 'crushCandy',
     ]),
-    showStage: (row: number, col: number, code: number) => {
-      if (withoutView.has(`${row},${col}`)) return false;
-      see('showStage', row, col, code);
-      return true;
-    },
-    removeOverlay: (row: number, col: number) => see('removeOverlay', row, col),
-    tilesAtRest: () => views.tilesAtRest,
-    hammerAnim: () => see('hammerAnim'),
-    playGirlAnim: (mood: number) => see('playGirlAnim', mood),
-    showFiveAlarm: () => see('showFiveAlarm'),
-    stopTileActions: () => {},
-    stopTileLight: () => {},
-    createLightWallBack: () => {},
     checkCube: (row: number, col: number, dRow: number, dCol: number) => (state.mapDynData[row + dRow]?.[col + dCol] ?? -10) !== -10,
     checkLightWallCube: () => false,
     /** Removal empties the cell; what it counts and shows is the removal's own. */
@@ -199,6 +180,28 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     changeCrystalBox: traced('changeCrystalBox', changeCrystalBox),
     crushJamJar: traced('crushJamJar', crushJamJar),
     crushVase: traced('crushVase', crushVase),
+  };
+  const board: BoardContext<string> = {
+    state,
+    levelTimers,
+    pendingActions,
+    fx,
+    round: round as unknown as GameRoundData,
+    rules,
+    goalFliers: new Set<string>(),
+    showStage: (row: number, col: number, code: number) => {
+      if (withoutView.has(`${row},${col}`)) return false;
+      see('showStage', row, col, code);
+      return true;
+    },
+    removeOverlay: (row: number, col: number) => see('removeOverlay', row, col),
+    tilesAtRest: () => views.tilesAtRest,
+    hammerAnim: () => see('hammerAnim'),
+    playGirlAnim: (mood: number) => see('playGirlAnim', mood),
+    showFiveAlarm: () => see('showFiveAlarm'),
+    stopTileActions: () => {},
+    stopTileLight: () => {},
+    createLightWallBack: () => {},
   };
   return {
     board,

@@ -17,8 +17,8 @@ const boardWith = (code: number, withoutView: string[] = []): RulesBoard => rule
 /** Hits 4,4 through the damage dispatch, in a new action as a tap starts one. */
 function hitInNewAction(b: RulesBoard, hit: Hit): void {
   b.state.hinderMap.clear();
-  if (hit === I) b.board.crashHinder(4, 4);
-  else b.board.crashHinder(4, 4, false, hit);
+  if (hit === I) b.board.rules.crashHinder(4, 4);
+  else b.board.rules.crashHinder(4, 4, false, hit);
 }
 
 describe('staged obstacles under hits over several actions', () => {
@@ -61,8 +61,8 @@ describe('staged obstacles under hits over several actions', () => {
     { name: 'a cracked coconut breaks', code: 1282, after: -1 },
   ])('two hits in one action: $name', ({ code, after }) => {
     const b = boardWith(code);
-    b.board.crashHinder(4, 4, false, 1);
-    b.board.crashHinder(4, 4, false, 1);
+    b.board.rules.crashHinder(4, 4, false, 1);
+    b.board.rules.crashHinder(4, 4, false, 1);
     expect(b.state.mapDynData[4]![4]).toBe(after);
   });
 

@@ -4,7 +4,7 @@ import { bootPlay, checkerMap, sounds, tap, untilOpen } from '../taps/tapFixture
 
 /** A hit by a special in a new action, as a tap starts one by emptying the hit cells. */
 function hitInNewAction(b: BoardScene, row: number, col: number): void {
-  b.board.hinderMap.clear();
+  b.board.state.hinderMap.clear();
   b.board.crashHinder(row, col);
 }
 
@@ -55,7 +55,7 @@ describe('frames and chains under hits over several actions', () => {
 
   it('a chain loses one link an action, however often it is hit', async () => {
     const b = await bootPlay({ map: checkerMap({ '4,4': 50002 }), stage: { move: '20' } });
-    b.board.hinderMap.clear();
+    b.board.state.hinderMap.clear();
     b.board.crashHinder(4, 4);
     b.board.crashHinder(4, 4, false, 2);
     expect(b.board.mapDynData[4]![4]).toBe(40002);
@@ -81,7 +81,7 @@ describe('a freed piece', () => {
     expect([b.board.mapDynData[2]![4], b.GAME_ROUND_DATA.getTaskGoalTileNum(1004)]).toEqual([1004, 1]);
     b.board.crushTile(1, 4);
     b.board.crushTile(0, 4);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect(b.GAME_ROUND_DATA.getTaskGoalTileNum(1004)).toBe(0);
   });
@@ -98,7 +98,7 @@ describe('a freed piece', () => {
 
   it('a framed special cannot be tapped into action; freed, it stays unfired until a tap sets it off', async () => {
     const b = await bootPlay({ map: checkerMap({ '4,4': 20011 }), stage: { move: '20' } });
-    const fired = vi.spyOn(b.board, 'rowRocket');
+    const fired = vi.spyOn(b.board.rules, 'rowRocket');
     tap(b, 4, 4);
     expect(untilOpen(b)).not.toBeNull();
     expect([b.GAME_ROUND_DATA.getTaskMovesNum(), b.board.mapDynData[4]![4], fired.mock.calls.length]).toEqual([20, 20011, 0]);
@@ -112,11 +112,11 @@ describe('a freed piece', () => {
   it('falls into the cells its frame kept empty below it', async () => {
     const b = await bootPlay({ map: checkerMap({ '4,4': 20002 }), stage: { move: '20' } });
     b.board.crushTile(3, 4);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect(b.board.mapDynData[3]![4]).toBe(-1);
     hitInNewAction(b, 4, 4);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect([b.board.mapDynData[3]![4], b.tile(3, 4)?.tileType]).toEqual([2, 2]);
   });

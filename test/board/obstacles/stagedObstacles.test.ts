@@ -12,7 +12,7 @@ const AT = [4, 4] as const;
 
 /** Hits a cell (`AT` unless told) through the board's damage dispatch, in a new action as a tap starts one. */
 function hitInNewAction(b: BoardScene, hit: Hit, [row, col]: readonly [number, number] = AT): void {
-  b.board.hinderMap.clear();
+  b.board.state.hinderMap.clear();
   if (hit === I) b.board.crashHinder(row, col);
   else b.board.crashHinder(row, col, false, hit);
 }
@@ -54,7 +54,7 @@ describe('single-cell obstacles under hits over several actions', () => {
     { name: 'a barrel moves one stage', code: 1231, after: 1232 },
   ])('two hits in one action: $name', async ({ code, after }) => {
     const b = await boardWith(code);
-    b.board.hinderMap.clear();
+    b.board.state.hinderMap.clear();
     b.board.crashHinder(...AT, false, 1);
     b.board.crashHinder(...AT, false, 1);
     expect(b.board.mapDynData[AT[0]]![AT[1]]).toBe(after);
@@ -62,7 +62,7 @@ describe('single-cell obstacles under hits over several actions', () => {
 
   it('paints an egg hit by a special in a colour of the level, not removing it in that action', async () => {
     const b = await bootPlay({ map: checkerMap({ '4,4': 1070 }), stage: { move: '20', goal_weight: '2;1' } });
-    b.board.hinderMap.clear();
+    b.board.state.hinderMap.clear();
     b.board.crashHinder(4, 4);
     b.board.crashHinder(4, 4);
     const painted = b.board.mapDynData[4]![4]!;
@@ -96,7 +96,7 @@ describe('in play', () => {
     const b = await boardWith(11013, '1011;1|10000;1');
     for (let hit = 0; hit < 3; hit++) hitInNewAction(b, I);
     expect([b.board.mapDynData[4]![4], b.GAME_ROUND_DATA.getTaskGoalTileNum(1011), b.board.mapDynTileExtraAry[4]![4] !== null]).toEqual([-1, 0, true]);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect(b.board.mapDynData[4]![4]).toBeLessThanOrEqual(5);
     b.board.crushTile(4, 4);
@@ -139,7 +139,7 @@ describe('in play', () => {
     const opened = b.board.mapDynData[4]![6]!;
     expect([11, 12, 13, 20, 21, 22, 23, 24, 25]).toContain(opened);
     expect(b.frameOf(b.tile(4, 6)!.node.getChildByName('skin'))).toBe(`tile_item_${opened}`);
-    const fired = vi.spyOn(b.board, 'itemBlast');
+    const fired = vi.spyOn(b.board.rules, 'itemBlast');
     tap(b, 4, 6);
     expect(b.GAME_ROUND_DATA.getTaskMovesNum()).toBe(18);
     expect(untilOpen(b)).not.toBeNull();
@@ -148,8 +148,8 @@ describe('in play', () => {
     for (let hit = 0; hit < 3; hit++) hitInNewAction(b, I, [2, 2]);
     const special = b.board.mapDynData[2]![2]!;
     expect([11, 12, 13]).toContain(special);
-    const set = vi.spyOn(b.board, special === 13 ? 'bomb' : special === 11 ? 'rowRocket' : 'colRocket');
-    b.board.itemBlast(2, 2);
+    const set = vi.spyOn(b.board.rules, special === 13 ? 'bomb' : special === 11 ? 'rowRocket' : 'colRocket');
+    b.board.rules.itemBlast(2, 2);
     expect(set.mock.calls[0]!.slice(0, 2)).toEqual([2, 2]);
   });
 
@@ -164,12 +164,12 @@ describe('in play', () => {
   it('a jam jar falls with the cubes; the jam it spills stays where it is', async () => {
     const b = await boardWith(1141);
     b.board.crushTile(3, 4);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect(b.board.mapDynData[3]![4]).toBe(1141);
     hitInNewAction(b, I, [3, 4]);
     b.board.crushTile(2, 4);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect([b.board.mapDynData[3]![4], b.tile(3, 4)?.layRow]).toEqual([1142, 3]);
   });

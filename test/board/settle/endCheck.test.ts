@@ -30,7 +30,7 @@ describe('the end check', () => {
     tap(b, 4, 4);
     expect(await outcome(b)).toBe(verdict);
     const ended = verdict !== 'play on';
-    expect([b.board.isGameGoing, b.board.isCheckFinish, b.board.touchenable]).toEqual([!ended, ended, !ended]);
+    expect([b.board.isGameGoing, b.board.state.level.isCheckFinish, b.board.touchenable]).toEqual([!ended, ended, !ended]);
   });
 
   it('at a loss opens the out-of-moves offer once, and bought moves resume play', async () => {
@@ -56,7 +56,7 @@ describe('the end check', () => {
 
   it('ignores taps while start items are placed: touch opens after them, with no end check and no obstacle turn', async () => {
     const b = await bootPlay({ map: checkerMap(PAIR) });
-    const turn = vi.spyOn(b.board, 'resetUFO');
+    const turn = vi.spyOn(b.board.rules, 'resetUFO');
     b.board.startItemAry = [1, 0, 0];
     b.startCustom({ map: checkerMap(PAIR) });
     b.settle();
@@ -64,7 +64,7 @@ describe('the end check', () => {
     tap(b, 4, 4);
     b.board.startItemChange();
     b.h.advance(2000);
-    expect([b.board.startGame, b.board.isCheckFinish, b.board.touchenable, turn.mock.calls.length]).toEqual([false, false, true, 0]);
+    expect([b.board.state.level.startGame, b.board.state.level.isCheckFinish, b.board.touchenable, turn.mock.calls.length]).toEqual([false, false, true, 0]);
     expect(b.board.mapDynData.flat().filter((code) => code === 11 || code === 12)).toHaveLength(1);
   });
 });

@@ -7,5 +7,5 @@ export const anvil = lineSweeper({
   sound: 'booster_3',
   sweepMs: 200,
   doneMs: 900,
-  sweep: (board, _row, col) => board.totalColRocket(col),
+  sweep: (board, _row, col) => board.rules.totalColRocket(col),
 });

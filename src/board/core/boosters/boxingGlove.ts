@@ -10,5 +10,5 @@ export const boxingGlove = lineSweeper({
   sound: 'booster_2',
   sweepMs: 700,
   doneMs: 1150,
-  sweep: (board, row) => board.totalRowRocket(row, REFILL_DELAY_S),
+  sweep: (board, row) => board.rules.totalRowRocket(row, REFILL_DELAY_S),
 });

@@ -8,8 +8,8 @@ export const dice: Booster = {
   sound: 'booster_4',
   weight: 1,
   act(board) {
-    board.shufflingTiles();
-    board.fallAndCreate();
+    board.rules.shufflingTiles();
+    board.rules.fallAndCreate();
     boardStep(board, DONE_MS, () => endBoosterAnimation(board));
   },
 };

@@ -19,10 +19,10 @@ export const hammer: Booster = {
   act(board, row, col) {
     board.fx.boosterShown(ItemType.Hammer, { row, col });
     boardStep(board, HIT_MS, () => {
-      board.itemBlast(row, col);
+      board.rules.itemBlast(row, col);
       board.hammerAnim();
     });
-    boardStep(board, HIT_MS + REFILL_AFTER_HIT_MS, () => board.fallAndCreate());
+    boardStep(board, HIT_MS + REFILL_AFTER_HIT_MS, () => board.rules.fallAndCreate());
     boardStep(board, HIDE_MS, () => {
       board.fx.boosterDone(ItemType.Hammer);
       endBoosterAnimation(board);

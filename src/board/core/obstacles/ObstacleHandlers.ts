@@ -1,5 +1,3 @@
-import type { BoardContext } from '../BoardContext.ts';
-
 /**
  * The handlers the damage dispatch hands a hit to, by family, as methods of the board with the
  * cell first; the rules of one family reach the others' through them.
@@ -37,6 +35,3 @@ export interface ObstacleHandlers {
   crushPenguin(row: number, col: number): void;
   crushJamJar(row: number, col: number): void;
 }
-
-/** A board as the obstacle rules of the core see it: the rules' context with the families' handlers. */
-export type ObstacleRuleBoard = BoardContext & ObstacleHandlers;

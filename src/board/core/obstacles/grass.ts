@@ -14,5 +14,5 @@ export function hitGrass(board: BoardContext, row: number, col: number): void {
   }
   board.removeOverlay(row, col);
   board.state.grass[row]![col] = false;
-  board.setChangeItemMap(row, col);
+  board.rules.setChangeItemMap(row, col);
 }

@@ -25,7 +25,7 @@ export function stepStage(board: BoardContext, row: number, col: number, family:
   if (!step) return null;
   if (step.sound) board.fx.sound(step.sound);
   if (step.to !== undefined && board.showStage(row, col, step.to)) board.state.mapDynData[row]![col] = step.to;
-  if (step.removed) board.crushTile(row, col);
+  if (step.removed) board.rules.crushTile(row, col);
   return code!;
 }
 

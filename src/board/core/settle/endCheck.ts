@@ -42,7 +42,7 @@ function decideWhenQuiet(board: BoardContext, waitedMs: number): void {
  */
 function settledWithoutGaps(board: BoardContext): boolean {
   if (!isBoardQuiet(board)) return false;
-  board.fallAndCreate();
+  board.rules.fallAndCreate();
   return isBoardQuiet(board);
 }
 
@@ -55,7 +55,7 @@ function playOn(board: BoardContext): void {
   if (board.state.level.reshuffleRounds === 0) {
     fiveMovesTest(board);
     runPerTurnSteps(board);
-    board.placeMoneyMoveSpecial();
+    board.rules.placeMoneyMoveSpecial();
   }
   if (hasColourGroup(board.state)) {
     board.state.level.reshuffleRounds = 0;
@@ -67,7 +67,7 @@ function playOn(board: BoardContext): void {
     return;
   } else {
     board.fx.sound('booster_4');
-    board.shufflingTiles(true);
+    board.rules.shufflingTiles(true);
   }
   board.state.level.isCheckFinish = false;
 }

@@ -12,5 +12,5 @@ export function runEndCheckTrigger(board: BoardContext): void {
     board.state.haveAutoCreate = hasAutoCreatedTile(board.state);
     if (board.state.haveAutoCreate) return;
   }
-  board.taskFinishCheck();
+  board.rules.taskFinishCheck();
 }

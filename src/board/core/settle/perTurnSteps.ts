@@ -14,18 +14,18 @@ export function skipPerTurnSteps(board: Pick<BoardContext, 'state'>): void {
  * again for the next check. The UFOs' return and the jelly's spread come every time.
  */
 export function runPerTurnSteps(board: BoardContext): void {
-  if (board.state.isResetOyster) board.resetOyster();
+  if (board.state.isResetOyster) board.rules.resetOyster();
   else board.state.isResetOyster = true;
-  if (board.state.isResetMarmot) board.resetMarmot();
+  if (board.state.isResetMarmot) board.rules.resetMarmot();
   else board.state.isResetMarmot = true;
-  if (board.state.level.isChangeBirdHouse) board.changeBirdHouse();
+  if (board.state.level.isChangeBirdHouse) board.rules.changeBirdHouse();
   else board.state.level.isChangeBirdHouse = true;
   if (board.state.level.isChangeUFO) {
-    board.changeUFO();
-    board.changeItem();
+    board.rules.changeUFO();
+    board.rules.changeItem();
   } else board.state.level.isChangeUFO = true;
-  if (board.state.level.isChangePotion) board.changePotion();
+  if (board.state.level.isChangePotion) board.rules.changePotion();
   else board.state.level.isChangePotion = true;
-  board.resetUFO();
-  board.addJerry();
+  board.rules.resetUFO();
+  board.rules.addJerry();
 }

@@ -13,10 +13,10 @@ export function bigBomb(board: BoardContext, row: number, col: number): void {
   if (!inBoard(row, col)) return;
   board.fx.bigBombBlast({ row, col }, { onEnd: () => (board.state.level.playAnim = false) });
   boardStep(board, BLAST_MS, () => {
-    board.crushTile(row, col, false, false);
+    board.rules.crushTile(row, col, false, false);
     const area = areaAround(row, col, 3);
     const reference = EventController.getRangeRandom(area[0]!.col, Math.min(col + 4, COL));
-    for (const cell of area) board.itemBlast(cell.row, cell.col, { flyIndex: Math.abs(cell.col - reference), effect: false });
-    boardStep(board, REFILL_MS, () => board.fallAndCreate());
+    for (const cell of area) board.rules.itemBlast(cell.row, cell.col, { flyIndex: Math.abs(cell.col - reference), effect: false });
+    boardStep(board, REFILL_MS, () => board.rules.fallAndCreate());
   });
 }

@@ -43,17 +43,17 @@ export function bigDisco(board: BoardContext, row: number, col: number): void {
   }
   boardStep(board, plan.refillMs, () => {
     board.fx.cubeBurstSound();
-    board.fallAndCreate();
+    board.rules.fallAndCreate();
   });
 }
 
 /** Frames and chains are obstacle codes, so the obstacle dispatch takes their hits. */
 function treatRingCell(board: BoardContext, row: number, col: number): void {
   const code = board.state.mapDynData[row]![col]!;
-  if (CubeController.isNormal(code)) board.crushTile(row, col);
-  else if (code === CubeType.Rocket_Horizontal) board.rowRocket(row, col, { refill: false });
-  else if (code === CubeType.Rocket_Vertical) board.colRocket(row, col, { refill: false });
-  else if (code === CubeType.Bomb) board.bomb(row, col, { refill: false });
-  else if (CubeController.isDisco(code)) board.discoBall(row, col, code);
-  else if (CubeController.isHinder(code)) board.crashHinder(row, col);
+  if (CubeController.isNormal(code)) board.rules.crushTile(row, col);
+  else if (code === CubeType.Rocket_Horizontal) board.rules.rowRocket(row, col, { refill: false });
+  else if (code === CubeType.Rocket_Vertical) board.rules.colRocket(row, col, { refill: false });
+  else if (code === CubeType.Bomb) board.rules.bomb(row, col, { refill: false });
+  else if (CubeController.isDisco(code)) board.rules.discoBall(row, col, code);
+  else if (CubeController.isHinder(code)) board.rules.crashHinder(row, col);
 }

@@ -18,18 +18,18 @@ const CHAIN_MS = 300;
 export function bomb(board: BoardContext, row: number, col: number, { chain = false, refill = true }: BombOptions = {}): void {
   if (!inBoard(row, col)) return;
   board.fx.bombBlast({ row, col });
-  board.crushTile(row, col);
+  board.rules.crushTile(row, col);
   boardStep(board, BLAST_MS, () => {
     const area = areaAround(row, col, 1);
     // The removed pieces fly to the goal bar in the order of their distance from a column drawn at random.
     const reference = EventController.getRangeRandom(area[0]!.col, Math.min(col + 2, COL));
     let setOffAnother = false;
     for (const cell of area) {
-      if (!board.itemBlast(cell.row, cell.col, { flyIndex: Math.abs(cell.col - reference), chain })) setOffAnother = true;
+      if (!board.rules.itemBlast(cell.row, cell.col, { flyIndex: Math.abs(cell.col - reference), chain })) setOffAnother = true;
     }
     if (!refill || setOffAnother) return;
-    if (chain) boardStep(board, CHAIN_MS, () => board.crushBombRecursively());
-    boardStep(board, REFILL_MS, () => board.fallAndCreate());
+    if (chain) boardStep(board, CHAIN_MS, () => board.rules.crushBombRecursively());
+    boardStep(board, REFILL_MS, () => board.rules.fallAndCreate());
   });
 }
 
@@ -38,9 +38,9 @@ export function crushBombRecursively(board: BoardContext): void {
   board.state.hinderMap.clear();
   const next = highestLeftmost(board.state, CubeController.isBomb);
   if (next) {
-    board.bomb(next.row, next.col, { chain: true });
+    board.rules.bomb(next.row, next.col, { chain: true });
     return;
   }
-  board.fallAndCreate();
+  board.rules.fallAndCreate();
   board.state.level.playAnim = false;
 }

@@ -16,10 +16,10 @@ export function bombAndRocketAnim(board: BoardContext, row: number, col: number)
 
 /** Three rows and three columns through the cell (fewer at an edge), silent; the one longest way refills. */
 export function bombAndRocket(board: BoardContext, row: number, col: number): void {
-  board.crushTile(row, col);
+  board.rules.crushTile(row, col);
   const alongColumn = rowTest(row, col);
   const top = Math.min(row + 1, ROW - 1);
   const right = Math.min(col + 1, COL - 1);
-  for (let r = Math.max(row - 1, 0); r <= top; r++) board.rowRocket(r, col, { refill: !alongColumn && r === top, silent: true });
-  for (let c = Math.max(col - 1, 0); c <= right; c++) board.colRocket(row, c, { refill: alongColumn && c === right, silent: true });
+  for (let r = Math.max(row - 1, 0); r <= top; r++) board.rules.rowRocket(r, col, { refill: !alongColumn && r === top, silent: true });
+  for (let c = Math.max(col - 1, 0); c <= right; c++) board.rules.colRocket(row, c, { refill: alongColumn && c === right, silent: true });
 }

@@ -88,6 +88,6 @@ export function combineSpecials(board: BoardContext, row: number, col: number, s
 /** Two or more rockets: a row rocket and a column rocket from the cell; the longer sweep refills. */
 function rocketsOnly(board: BoardContext, row: number, col: number): void {
   const alongColumn = rowTest(row, col);
-  board.rowRocket(row, col, { refill: !alongColumn });
-  board.colRocket(row, col, { refill: alongColumn });
+  board.rules.rowRocket(row, col, { refill: !alongColumn });
+  board.rules.colRocket(row, col, { refill: alongColumn });
 }

@@ -44,7 +44,7 @@ export function discoBall(board: BoardContext, row: number, col: number, code: n
   const colour = code - CubeType.Disco_Yellow;
   const inBigDisco = board.state.level.isInBigDisco;
   const disco: Cell = { row, col };
-  board.crushTile(row, col);
+  board.rules.crushTile(row, col);
   const plan = discoPlan(board, colour, inBigDisco);
   const links = board.fx.discoLinks(disco);
   for (const target of plan.links) boardStep(board, target.ms, () => {
@@ -72,10 +72,10 @@ export function discoBall(board: BoardContext, row: number, col: number, code: n
     board.fx.cubeBurstSound();
     for (const target of discoTargets(board.state, colour)) {
       board.fx.stopWobble(target);
-      board.crushTile(target.row, target.col, false, true, true, true, target.col);
+      board.rules.crushTile(target.row, target.col, false, true, true, true, target.col);
     }
     boardStep(board, REFILL_MS, () => {
-      board.fallAndCreate();
+      board.rules.fallAndCreate();
       if (!inBigDisco) partDone();
     });
   });

@@ -10,7 +10,7 @@ const ROCKET_CHAIN_STEP_MS = 250;
 
 /** A disco with a bomb: every cube of its colour turns into a bomb, then the bomb chain fires them all. */
 export function discoAndBomb(board: BoardContext, row: number, col: number, colour: number): void {
-  discoAndSpecials(board, row, col, colour, () => CubeType.Bomb, () => board.crushBombRecursively());
+  discoAndSpecials(board, row, col, colour, () => CubeType.Bomb, () => board.rules.crushBombRecursively());
 }
 
 /** A disco with rockets: every cube of its colour turns into a rocket of either way, then the rocket chain fires them all. */
@@ -27,17 +27,17 @@ export function crashDiscoItem(board: BoardContext): void {
   const next = highestLeftmost(board.state, (code) => code === CubeType.Rocket_Horizontal || code === CubeType.Rocket_Vertical);
   if (!next) {
     board.state.level.playAnim = false;
-    board.fallAndCreate();
+    board.rules.fallAndCreate();
     return;
   }
   boardStep(board, ROCKET_CHAIN_STEP_MS, () => {
     const code = board.state.mapDynData[next.row]![next.col];
     if (code === CubeType.Rocket_Horizontal) {
-      board.rowRocket(next.row, next.col);
-      board.fallAndCreate();
+      board.rules.rowRocket(next.row, next.col);
+      board.rules.fallAndCreate();
     } else if (code === CubeType.Rocket_Vertical) {
-      board.colRocket(next.row, next.col);
-      board.fallAndCreate();
+      board.rules.colRocket(next.row, next.col);
+      board.rules.fallAndCreate();
     }
     crashDiscoItem(board);
   });
@@ -52,8 +52,8 @@ function discoAndSpecials(board: BoardContext, row: number, col: number, colour:
   targets.forEach((target, i) => {
     boardStep(board, Math.min(i * step, CHANGES_WITHIN_MS), () => {
       if (board.state.mapDynData[target.row]![target.col] !== colour || hasGrass(board.state, target.row, target.col)) return;
-      board.crushTile(target.row, target.col, false, false, true, false);
-      board.placeSpecial(target.row, target.col, special(), { autoCreated: true });
+      board.rules.crushTile(target.row, target.col, false, false, true, false);
+      board.rules.placeSpecial(target.row, target.col, special(), { autoCreated: true });
       links.link(target, { wobble: false });
     });
   });

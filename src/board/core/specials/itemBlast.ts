@@ -12,13 +12,13 @@ import type { BlastOptions } from './specialOptions.ts';
 export function itemBlast(board: BoardContext, row: number, col: number, { flyIndex = 0, chain = false, effect = true }: BlastOptions = {}): boolean {
   if (!inBoard(row, col)) return true;
   const code = board.state.mapDynData[row]![col]!;
-  if (code === CubeType.Rocket_Horizontal) board.rowRocket(row, col);
-  else if (code === CubeType.Rocket_Vertical) board.colRocket(row, col);
+  if (code === CubeType.Rocket_Horizontal) board.rules.rowRocket(row, col);
+  else if (code === CubeType.Rocket_Vertical) board.rules.colRocket(row, col);
   else if (code === CubeType.Bomb) {
-    board.bomb(row, col, { chain });
+    board.rules.bomb(row, col, { chain });
     return false;
-  } else if (CubeController.isDisco(code)) board.discoBall(row, col, code);
-  else if (CubeController.isHinder(code) || hasGrass(board.state, row, col)) board.crashHinder(row, col);
-  else board.crushTile(row, col, false, effect, true, true, flyIndex);
+  } else if (CubeController.isDisco(code)) board.rules.discoBall(row, col, code);
+  else if (CubeController.isHinder(code) || hasGrass(board.state, row, col)) board.rules.crashHinder(row, col);
+  else board.rules.crushTile(row, col, false, effect, true, true, flyIndex);
   return true;
 }

@@ -44,23 +44,23 @@ export function colRocket(board: BoardContext, row: number, col: number, options
 
 /** Blasts a whole row from column 0 to 8, 60 ms apart, then refills after `refillDelay` seconds. */
 export function totalRowRocket(board: BoardContext, row: number, refillDelay = 0): void {
-  for (let col = 0; col < COL; col++) boardStep(board, SWEEP_STEP_MS * (col + 1), () => board.itemBlast(row, col));
-  boardStep(board, SWEEP_STEP_MS * COL + refillDelay * 1000, () => board.fallAndCreate());
+  for (let col = 0; col < COL; col++) boardStep(board, SWEEP_STEP_MS * (col + 1), () => board.rules.itemBlast(row, col));
+  boardStep(board, SWEEP_STEP_MS * COL + refillDelay * 1000, () => board.rules.fallAndCreate());
 }
 
 /** Blasts a whole column from row 8 down to 0, 60 ms apart, then refills. */
 export function totalColRocket(board: BoardContext, col: number): void {
-  for (let k = 1; k <= ROW; k++) boardStep(board, SWEEP_STEP_MS * k, () => board.itemBlast(ROW - k, col));
-  boardStep(board, SWEEP_STEP_MS * ROW, () => board.fallAndCreate());
+  for (let k = 1; k <= ROW; k++) boardStep(board, SWEEP_STEP_MS * k, () => board.rules.itemBlast(ROW - k, col));
+  boardStep(board, SWEEP_STEP_MS * ROW, () => board.rules.fallAndCreate());
 }
 
 /** The rocket's own cell goes at once (an obstacle there takes a hit), then its plan runs. */
 function fireRocket(board: BoardContext, row: number, col: number, alongRow: boolean, { refill = true, silent = false }: RocketOptions): void {
   if (!inBoard(row, col)) return;
-  if (CubeController.isHinder(board.state.mapDynData[row]![col]!)) board.crashHinder(row, col);
-  else board.crushTile(row, col);
+  if (CubeController.isHinder(board.state.mapDynData[row]![col]!)) board.rules.crashHinder(row, col);
+  else board.rules.crushTile(row, col);
   const plan = rocketPlan(row, col, alongRow);
-  for (const hit of plan.hits) boardStep(board, hit.ms, () => board.itemBlast(hit.row, hit.col));
-  if (refill) boardStep(board, plan.endMs, () => board.fallAndCreate());
+  for (const hit of plan.hits) boardStep(board, hit.ms, () => board.rules.itemBlast(hit.row, hit.col));
+  if (refill) boardStep(board, plan.endMs, () => board.rules.fallAndCreate());
   board.fx.rocketFlight({ row, col }, { alongRow, silent });
 }

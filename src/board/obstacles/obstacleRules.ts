@@ -1,5 +1,5 @@
-import type { BoardView } from '../BoardView.ts';
-import { installBoardRules, type BoardRuleTable } from '../boardRuleTable.ts';
+import type { TileItemComponent } from '../TileItemComponent.ts';
+import type { BoardRuleTable } from '../boardRuleTable.ts';
 import type { LaterRuleHooks } from '../core/BoardContext.ts';
 import { changeEgg, crushBarrel } from './barrelAndEgg.ts';
 import { changeBigHinder, changeBigHinderTileType, changeBigHinderUnrealTileType } from './bigBlocks.ts';
@@ -28,18 +28,25 @@ import {
 import { changeUFO, resetUFO } from './ufo.ts';
 import { crushWood } from './wood.ts';
 
+/** Lays out a can toss's cans, or a candy box's candies, on its tile; destroys what a removed block's picture still holds. */
+export interface BlockContentRules {
+  addCan(tile: TileItemComponent): void;
+  addCandy(tile: TileItemComponent): void;
+  clearBlockContents(tile: TileItemComponent): void;
+}
+
 /**
  * The obstacle rules as the board offers them: the dispatch, the families' handlers, the
  * containers' contents that set-up and removal ask for, and the obstacles' turn after a move.
  */
-export type ObstacleRules = ObstacleViewHandlers & Pick<BoardView, 'addCan' | 'addCandy' | 'clearBlockContents'> & Pick<LaterRuleHooks,
+export type ObstacleRules = ObstacleViewHandlers & BlockContentRules & Pick<LaterRuleHooks,
   'crashHinder' | 'checkHinder' | 'getOpenOyster' | 'getOpenMarmot' | 'resetOyster' | 'resetMarmot'
   | 'changeBirdHouse' | 'changeUFO' | 'changePotion' | 'resetUFO' | 'addJerry'>;
 
 /** Each rule as a function of the board it acts on. */
 export type ObstacleRuleTable = BoardRuleTable<ObstacleContext, ObstacleRules>;
 
-const RULES: ObstacleRuleTable = {
+export const OBSTACLE_RULES: ObstacleRuleTable = {
   crashHinder,
   checkHinder,
   setTielSpriteFrame: (_board, sprite, code) => setTielSpriteFrame(sprite, code),
@@ -102,7 +109,3 @@ const RULES: ObstacleRuleTable = {
   clearBlockContents: (_board, tile) => clearBlockContents(tile),
 };
 
-/** Gives the board class the obstacle rules as methods (`board.crushCrate(row, col)`). */
-export function installObstacleRules(prototype: ObstacleContext & ObstacleRules): void {
-  installBoardRules(prototype, RULES);
-}

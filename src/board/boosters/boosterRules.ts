@@ -1,30 +1,21 @@
-import { installBoardRules, type BoardRuleTable } from '../boardRuleTable.ts';
+import type { BoardRuleTable } from '../boardRuleTable.ts';
 import type { LaterRuleHooks } from '../core/BoardContext.ts';
 import { addBoosters } from './addBoosters.ts';
-import { AnvilAnim, BoxingGloveAnim } from './boardShakes.ts';
 import type { BoosterBoard } from './BoosterBoard.ts';
 import { TouchItemButtonEvt } from './boosterButton.ts';
 import { useBooster } from '../core/boosters/useBooster.ts';
 
-/** The booster rules as the board offers them: the buttons, the use on a tapped cell, the shakes, the continue specials. */
+/** The booster rules as the board offers them: the buttons, the use on a tapped cell, the continue specials. */
 export interface BoosterRules extends Pick<LaterRuleHooks, 'useBooster'> {
   /** A booster button, heard as the "TouchItemButton" event. */
   TouchItemButtonEvt(name: string, type: number): void;
   /** The specials that come with added moves, by the number of earlier gold purchases of moves (or a free continue). */
   addBoosters(n: number): void;
-  BoxingGloveAnim(): void;
-  AnvilAnim(): void;
 }
 
-const RULES: BoardRuleTable<BoosterBoard, BoosterRules> = {
+export const BOOSTER_RULES: BoardRuleTable<BoosterBoard, BoosterRules> = {
   TouchItemButtonEvt,
   useBooster,
   addBoosters,
-  BoxingGloveAnim,
-  AnvilAnim,
 };
 
-/** Gives the board class the booster rules as methods (`board.useBooster(row, col)`). */
-export function installBoosterRules(prototype: BoosterBoard & BoosterRules): void {
-  installBoardRules(prototype, RULES);
-}
