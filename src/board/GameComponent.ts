@@ -36,7 +36,7 @@ import { countIdleSecond } from './hints/idleHint.ts';
 import { LevelTimers } from './LevelTimers.ts';
 import { forEachTile } from './boardTiles.ts';
 import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
-import { showStage } from './obstacles/obstacleStage.ts';
+import { showLayerStage, showStage } from './obstacles/obstacleStage.ts';
 import { PendingPopups } from './PendingPopups.ts';
 import { hasMovingTile } from './settle/movingTiles.ts';
 import { TileItemComponent, type TileFallData } from './TileItemComponent.ts';
@@ -455,8 +455,8 @@ export class GameComponent extends QORComponent implements BoardView {
     createLightWallBack(this);
   }
 
-  showStage(row: number, col: number, code: number): boolean {
-    return showStage(this, row, col, code);
+  showStage(row: number, col: number, code: number, options?: { readonly layerPicture: number | null }): boolean {
+    return options ? showLayerStage(this, row, col, code, options.layerPicture) : showStage(this, row, col, code);
   }
 
   tilesAtRest(): boolean {

@@ -4,6 +4,7 @@ import { AudioManager } from '../services/AudioManager.ts';
 import { CubeController } from '../data/CubeController.ts';
 import { forEachTile, putTile, tileAt } from './boardTiles.ts';
 import type { BoardView } from './BoardView.ts';
+import { lowestCell } from './core/boardCells.ts';
 import type { BoardContext } from './core/BoardContext.ts';
 import { boardStep } from './core/boardSteps.ts';
 import { fallTarget } from './core/fallTarget.ts';
@@ -123,8 +124,3 @@ function leaveCell(board: BoardView, tile: TileItemComponent): boolean {
   return false;
 }
 
-/** The lowest row of the column that is no hole; 9 for a column of holes. */
-export function lowestCell(board: Pick<BoardContext, 'state'>, col: number): number {
-  for (let row = 0; row < ROW; row++) if (board.state.mapDynData[row]![col] !== CubeType.Invalid) return row;
-  return ROW;
-}

@@ -106,8 +106,12 @@ export interface BoardViewPort<Piece> {
   stopTileLight(): void;
   /** Lays the light walls' backgrounds out again. */
   createLightWallBack(): void;
-  /** The cell's view takes an obstacle's new stage (its type and picture); false when the cell has no view, and then nothing changes. */
-  showStage(row: number, col: number, code: number): boolean;
+  /**
+   * The cell's view takes an obstacle's new stage: its type and its picture, or, with
+   * `layerPicture`, the picture of the frame or chain over the piece (none once the piece is free).
+   * False when the cell has no view, and then nothing changes.
+   */
+  showStage(row: number, col: number, code: number, options?: { readonly layerPicture: number | null }): boolean;
   /** The bubble or grass drawn over the cell goes. */
   removeOverlay(row: number, col: number): void;
   /** Every tile rests on its own cell: none is falling, gliding after a shuffle or gathering into a merge. */

@@ -9,7 +9,7 @@ import { clearBlockContents } from './blockContents.ts';
 import { addCandy, crushCandy, crushCandyBox } from './candyBox.ts';
 import { addCan, crushCan, crushCanToss } from './canToss.ts';
 import { checkHinder, crashHinder } from '../core/obstacles/damageDispatch.ts';
-import { crushChain, crushFrame } from './framesAndChains.ts';
+import { crushChain, crushFrame } from '../core/obstacles/framesAndChains.ts';
 import { crushBalloonGun, crushBubbleGun } from './guns.ts';
 import { addJerry, changeJerry } from './jelly.ts';
 import { crushLightWall } from './lightWall.ts';

@@ -26,6 +26,17 @@ export function showStage(board: Pick<ObstacleBoard, 'mapDynTileNodeAry'>, row: 
   return true;
 }
 
+/** The cell's view takes the type of a piece in a frame or chain, and the layer's picture, or none once the piece is free. */
+export function showLayerStage(board: Pick<ObstacleBoard, 'mapDynTileNodeAry'>, row: number, col: number, code: number, layerPicture: number | null): boolean {
+  if (layerPicture !== null) return showStage(board, row, col, code, layerPicture, 'skin2');
+  const tile = tileAt(board, row, col);
+  if (!tile) return false;
+  tile.tileType = code;
+  const layer = tile.node.getChildByName('skin2')?.getComponent(Sprite);
+  if (layer) layer.spriteFrame = null;
+  return true;
+}
+
 /**
  * An obstacle moves to another stage in place: the cell's code with its view (`showStage`). A cell
  * without a view changes nothing, not even its code; the answer says whether it changed.

@@ -3,6 +3,7 @@ import { BoardActivity } from '../../../src/board/core/BoardActivity.ts';
 import type { BoardContext, BoardRules } from '../../../src/board/core/BoardContext.ts';
 import { checkHinder, crashHinder } from '../../../src/board/core/obstacles/damageDispatch.ts';
 import { taskFinishCheck } from '../../../src/board/core/settle/endCheck.ts';
+import { crushChain, crushFrame } from '../../../src/board/core/obstacles/framesAndChains.ts';
 import { useBooster } from '../../../src/board/core/boosters/useBooster.ts';
 import type { ObstacleHandlers } from '../../../src/board/core/obstacles/ObstacleHandlers.ts';
 import {
@@ -122,6 +123,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       round.goals.set(code, round.goals.get(code)! - 1);
     },
     addGrassScore: () => see('grassScore'),
+    addFrameScore: () => see('frameScore'),
     produceTileTypeByWeight: () => round.weightedColour,
   };
   const withoutView = new Set(clips.withoutView);
@@ -141,7 +143,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       'changeBirdHouse', 'changeUFO', 'changePotion', 'resetUFO', 'addJerry',
       'crushMagicHat', 'crushWood', 'crushBubbleGun', 'crushBalloonGun', 'crushSoap', 'crushBirdHouse', 'crushPotted', 'changeEgg',
       'crushBarrel', 'crushGiantPinata', 'crushWashingMachine', 'crushSafe', 'crushLightWall', 'crushOyster', 'crushBird',
-      'crushMarmot', 'crushFrame', 'crushChain', 'crushCan', 'crushCandy',
+      'crushMarmot', 'crushCan', 'crushCandy',
     ]),
     checkCube: (row: number, col: number, dRow: number, dCol: number) => (state.mapDynData[row + dRow]?.[col + dCol] ?? -10) !== -10,
     checkLightWallCube: () => false,
@@ -180,6 +182,8 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     changeCrystalBox: traced('changeCrystalBox', changeCrystalBox),
     crushJamJar: traced('crushJamJar', crushJamJar),
     crushVase: traced('crushVase', crushVase),
+    crushFrame: traced('crushFrame', crushFrame),
+    crushChain: traced('crushChain', crushChain),
   };
   const board: BoardContext<string> = {
     state,
@@ -189,9 +193,9 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     round: round as unknown as GameRoundData,
     rules,
     goalFliers: new Set<string>(),
-    showStage: (row: number, col: number, code: number) => {
+    showStage: (row: number, col: number, code: number, ...options: unknown[]) => {
       if (withoutView.has(`${row},${col}`)) return false;
-      see('showStage', row, col, code);
+      see('showStage', row, col, code, ...options);
       return true;
     },
     removeOverlay: (row: number, col: number) => see('removeOverlay', row, col),

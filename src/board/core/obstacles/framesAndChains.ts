@@ -1,35 +1,31 @@
-import { CubeController } from '../../data/CubeController.ts';
-import { CubeType } from '../../data/CubeType.ts';
-import { EventController } from '../../data/EventController.ts';
-import { Sprite } from '../../engine/ui/Sprite.ts';
-import { tileAt } from '../boardTiles.ts';
-import { lowestCell } from '../falling.ts';
-import type { ObstacleBoard } from './ObstacleBoard.ts';
-import { setObstacleStage } from './obstacleStage.ts';
+import { CubeController } from '../../../data/CubeController.ts';
+import { CubeType } from '../../../data/CubeType.ts';
+import type { BoardContext } from '../BoardContext.ts';
+import { lowestCell } from '../boardCells.ts';
 
 /** Frames and chains are added to the piece they hold in tens of thousands. */
 const LAYER = 10000;
 const layerOf = (code: number): number => Math.floor(code / LAYER) * LAYER;
 
 /** The cell still holds this frame or chain: a hit is handed on with the code the cell had. */
-const stillHolds = (board: ObstacleBoard, row: number, col: number, code: number): boolean =>
+const stillHolds = (board: BoardContext, row: number, col: number, code: number): boolean =>
   board.state.mapDynData[row]?.[col] === code;
 
 /**
  * The frame over the cell breaks and frees its piece; every hit reaches a frame, and the first
  * leaves a piece no frame rule touches.
  */
-export function crushFrame(board: ObstacleBoard, row: number, col: number, code: number): void {
+export function crushFrame(board: BoardContext, row: number, col: number, code: number): void {
   if (!CubeController.isFrame(code) || !stillHolds(board, row, col, code)) return;
   freePiece(board, row, col, code - CubeType.Hinder_Frame, CubeType.Hinder_Frame);
 }
 
 /** One link of the chain goes (the dispatch lets one hit an action through); the last frees the piece. */
-export function crushChain(board: ObstacleBoard, row: number, col: number, code: number): void {
+export function crushChain(board: BoardContext, row: number, col: number, code: number): void {
   const layer = layerOf(code);
   if (layer < CubeType.Hinder_Chain || layer > CubeType.Hinder_Chain_3 || !stillHolds(board, row, col, code)) return;
   if (layer === CubeType.Hinder_Chain) freePiece(board, row, col, code - layer, CubeType.Hinder_Chain);
-  else setObstacleStage(board, row, col, code - LAYER, layer - LAYER, 'skin2');
+  else if (board.showStage(row, col, code - LAYER, { layerPicture: layer - LAYER })) board.state.mapDynData[row]![col] = code - LAYER;
 }
 
 /**
@@ -37,14 +33,9 @@ export function crushChain(board: ObstacleBoard, row: number, col: number, code:
  * other, and a duck or a UFO already in its column's lowest cell is collected at once. The frame
  * score is added and one frame or chain (`goal`) counted; the goal bar hears of it in any case.
  */
-function freePiece(board: ObstacleBoard, row: number, col: number, piece: number, goal: number): void {
+function freePiece(board: BoardContext, row: number, col: number, piece: number, goal: number): void {
   board.state.mapDynData[row]![col] = piece;
-  const tile = tileAt(board, row, col);
-  if (tile) {
-    tile.tileType = piece;
-    const layer = tile.node.getChildByName('skin2')?.getComponent(Sprite);
-    if (layer) layer.spriteFrame = null;
-  }
+  board.showStage(row, col, piece, { layerPicture: null });
   board.round.addFrameScore();
   board.rules.setChangeItemMap(row, col);
   if (row === lowestCell(board, col)) {
@@ -52,5 +43,5 @@ function freePiece(board: ObstacleBoard, row: number, col: number, piece: number
     else if (CubeController.isUFO(piece)) board.rules.crushUFO(row, col);
   }
   board.round.crushTaskGoalTile(goal);
-  EventController.dispatchEvent('UpdateTaskData', board.node);
+  board.fx.goalsChanged();
 }
