@@ -2,8 +2,8 @@ import type { Component } from '../engine/core/Component.ts';
 import type { Node } from '../engine/core/Node.ts';
 import type { Vec2 } from '../engine/math/Vec2.ts';
 import type { BoardEffects } from './BoardEffects.ts';
+import type { PanelRules } from './boardRules.ts';
 import type { BoardContext } from './core/BoardContext.ts';
-import type { TileItemComponent } from './TileItemComponent.ts';
 
 /**
  * A board as the rules that still animate see it: the board's context with its pieces as engine
@@ -11,6 +11,8 @@ import type { TileItemComponent } from './TileItemComponent.ts';
  * panel provides it; the rules of the core need only `BoardContext`.
  */
 export interface BoardView extends BoardContext<Node>, Pick<Component, 'scheduleOnce' | 'unschedule'> {
+  /** Every rule of the board panel, the view-side families' among them. */
+  readonly rules: PanelRules;
   /** The board panel's node: the space of flying pieces, and the sender of the board's named events. */
   readonly node: Node;
   readonly tileRootNode: Node | null;
@@ -42,10 +44,4 @@ export interface BoardView extends BoardContext<Node>, Pick<Component, 'schedule
   goalIconPosition(kind: number): Vec2;
   createCubeFrame(parent: Node, position: Vec2, pieceNumber: number, angle: number): Node;
   createLightWallBg(parent: Node, frameName: string, anchorX: number, anchorY: number, scaleX: number, scaleY: number): Node;
-  flyLightAnim(from: Vec2, to: Vec2): void;
-  /** Lays out a can toss's cans, or a candy box's candies, on its tile. */
-  addCan(tile: TileItemComponent): void;
-  addCandy(tile: TileItemComponent): void;
-  /** Destroys the cans, candies or coins drawn on a block that is removed. */
-  clearBlockContents(tile: TileItemComponent): void;
 }

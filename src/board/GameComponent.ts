@@ -5,8 +5,6 @@ import type { Node } from '../engine/core/Node.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
 import type { Label } from '../engine/ui/Label.ts';
 import type { Sprite } from '../engine/ui/Sprite.ts';
-import { CubeType } from '../data/CubeType.ts';
-import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
@@ -21,53 +19,34 @@ import { BoardEffects } from './BoardEffects.ts';
 import type { BoardView } from './BoardView.ts';
 import { createCubeFrame, createLightWallBack, createLightWallBg } from './boardFrame.ts';
 import { BoardPools } from './boardPools.ts';
-import { CubeController } from '../data/CubeController.ts';
+import { createBoardRules, type PanelRules } from './boardRules.ts';
+import { hammerAnim } from './blasts/boardShake.ts';
+import { AnvilAnim, BoxingGloveAnim } from './boosters/boardShakes.ts';
+import { EffectPlayer } from './EffectPlayer.ts';
 import { warmEffectPools } from './effectPoolWarming.ts';
 import { warmBoardPictures } from './pictureWarming.ts';
 import { onTeamWeekCardPush, onUseStartItemReply, type TeamWeekCardPush, type UseStartItemReply } from './gamePanelMessages.ts';
 import { applyGamePanelParts } from './gamePanelParts.ts';
 import { lightScoreStar, settleLayout, showFiveAlarm, updateBG, updateScoreGauge } from './gamePanelView.ts';
-import { collectAtBottom, collectBigDuck, fallAndCreate, onTileFallCallback } from './falling.ts';
+import { onTileFallCallback } from './falling.ts';
 import { HostShowHandler } from './HostShowHandler.ts';
-import { installObstacleRules, type ObstacleRules } from './obstacles/installObstacleRules.ts';
-import { installBoosterRules, type BoosterRules } from './boosters/installBoosterRules.ts';
-import type { HintRules } from './hints/HintBoard.ts';
+import { playGirlAnim } from './hints/girlMood.ts';
+import { stopTileActions, stopTileLight } from './hints/hintAnimations.ts';
 import { countIdleSecond } from './hints/idleHint.ts';
-import { installHintRules } from './hints/installHintRules.ts';
 import { LevelTimers } from './LevelTimers.ts';
 import { forEachTile } from './boardTiles.ts';
-import { createIdleTiles, createTiles } from './levelGrid.ts';
 import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
+import { showLayerStage, showStage } from './obstacles/obstacleStage.ts';
 import { PendingPopups } from './PendingPopups.ts';
-import { crushBigHinder, crushTile } from './removal.ts';
+import { hasMovingTile } from './settle/movingTiles.ts';
 import { TileItemComponent, type TileFallData } from './TileItemComponent.ts';
-import { placeMoneyMoveSpecial } from './startItems/moneyMoveSpecial.ts';
-import { newStartchangeItem, startchangeItem } from './startItems/placementOfSpecials.ts';
-import { startItemChange } from './startItems/startItemChange.ts';
 import { BoardActivity } from './core/BoardActivity.ts';
 import { createBoardState, grid, resetGrids, type BoardState } from './core/BoardState.ts';
-import { cellKey, keyCell } from './core/cellKeys.ts';
-import { levelStartFlags, type LevelFlags } from './core/LevelFlags.ts';
-import { forwardFields } from './forwardFields.ts';
-import { bomb, crushBombRecursively } from './blasts/bomb.ts';
-import { combineSpecials } from './blasts/combineSpecials.ts';
-import type { SpecialCounts } from './core/comboPieceCounts.ts';
-import { discoBall } from './blasts/discoBall.ts';
-import { itemBlast } from './blasts/itemBlast.ts';
-import { playEncourageLabel1 } from './blasts/praiseLabel.ts';
-import { hammerAnim } from './blasts/blastEffects.ts';
-import { colRocket, rowRocket, totalColRocket, totalRowRocket } from './blasts/rockets.ts';
-import { crashFinishTime } from './settle/crashFinishTime.ts';
-import { runEndCheckTrigger } from './settle/endCheckTrigger.ts';
-import { flyLightAnim, jieSuanAnim } from './settle/flyingLight.ts';
-import { passFinshAnim } from './settle/levelEnd.ts';
-import { checkValidity, shufflingTiles } from './settle/shuffle.ts';
-import { taskFinishCheck } from './settle/taskFinishCheck.ts';
-import { changeItemAnim, changeTilesModel } from './taps/groupHints.ts';
-import { getLightWallLinkTiles, getLinkTiles, type GroupMap } from './core/linkTiles.ts';
-import { touchTileItemEvt } from './taps/touchTileItem.ts';
+import { levelStartFlags } from './core/LevelFlags.ts';
+import { levelWon } from './core/levelVerdict.ts';
+import type { GroupMap } from './core/linkTiles.ts';
+import { runEndCheckTrigger } from './core/settle/endCheckTrigger.ts';
 
-const { COL } = DefineModel;
 const TILES_WARMED_AT_START = 20;
 const EXTRA_LAYER_ORDER = 75;
 const FREE_TIMER_STEP_MS = 1000;
@@ -77,24 +56,11 @@ export interface GoalIconLocator {
   getTilePos(kind: number): Vec2;
 }
 
-/** The fields of the board state that the rest of the game reads and writes on the board panel, under their names there. */
-const STATE_FRONT = [
-  'mapDynData', 'mapDynTileFallAry', 'hinderMap', 'changeItemMap', 'startItemAry', 'newStartItemAry', 'useItemState',
-  'isGameGoing', 'haveAutoCreate', 'jerryCrush', 'isResetOyster', 'isResetMarmot', 'pointOut', 'messages', 'isShowMessage',
-  'jieSuanAry', 'isFirst',
-] as const satisfies ReadonlyArray<keyof BoardState>;
-
-/** The board state under the panel's own field names: each reads and writes `state`, the level flags `state.level`. */
-type StateFront = Pick<BoardState, (typeof STATE_FRONT)[number]> & LevelFlags;
-
-/** The state's fields under their names here, the rule families and the hooks of the rules still to come, installed below the class. */
-export interface GameComponent extends StateFront, ObstacleRules, BoosterRules, HintRules {}
-
 /**
  * The board panel (`GAME_PANEL_PATH`): one instance for the run, on which every level is started again.
- * It holds the board's state, publishes the state's fields under the names the rest of the game
- * uses, and gives the rules their `BoardView`; the rules themselves live in the small modules it
- * delegates to, so this class reads as the board's views and its life.
+ * It holds the board's state and its rules object (`rules`, built from the families' tables), and
+ * gives the rules their `BoardView`; its own methods are its life, its layout and views, and the
+ * operations and fields that other screens and the board's specification name on it.
  */
 export class GameComponent extends QORComponent implements BoardView {
   // ---- class-wide ----
@@ -180,6 +146,9 @@ export class GameComponent extends QORComponent implements BoardView {
   /** Every delayed step of a level; a level start cancels those an earlier level left. */
   readonly levelTimers = new LevelTimers(this);
   readonly effects = new BoardEffects(this, this);
+  readonly fx = new EffectPlayer(this);
+  /** Every rule of the board, bound to this board. */
+  readonly rules: PanelRules = createBoardRules(this);
   /** The specials' steps and effects still under way; the end check waits until it is quiet. */
   readonly pendingActions = new BoardActivity();
   /** Pieces on their way to the goal bar. */
@@ -237,7 +206,7 @@ export class GameComponent extends QORComponent implements BoardView {
     this.pendingPopups.show();
     if (PLAYER_DATA.videoCD1 > 0) PLAYER_DATA.videoCD1 = Math.max(0, PLAYER_DATA.videoCD1 - dt);
     if (PLAYER_DATA.videoCD2 > 0) PLAYER_DATA.videoCD2 = Math.max(0, PLAYER_DATA.videoCD2 - dt);
-    if (GAME_ROUND_DATA.checkTaskFinishState() === 1) this.touchenable = false;
+    if (levelWon(GAME_ROUND_DATA)) this.state.level.touchenable = false;
     updateScoreGauge(this);
     runEndCheckTrigger(this);
   }
@@ -279,8 +248,8 @@ export class GameComponent extends QORComponent implements BoardView {
 
   /** Play resumes after moves were added. */
   resetCheckFinish(): void {
-    this.isCheckFinish = false;
-    this.touchenable = true;
+    this.state.level.isCheckFinish = false;
+    this.state.level.touchenable = true;
   }
 
   refreshGuideZIndex(): void {
@@ -331,90 +300,182 @@ export class GameComponent extends QORComponent implements BoardView {
     for (const [get, set] of timers) if (get() > 0) set(get() - FREE_TIMER_STEP_MS);
   }
 
-  // ---- grid set-up, removal and falling ----
-
-  createTiles(): void {
-    createTiles(this);
-  }
+  // ---- the operations other screens and the board's specification name on the panel ----
 
   createIdleTiles(levelStart = false): void {
-    createIdleTiles(this, levelStart);
+    this.rules.createIdleTiles(levelStart);
   }
 
   crushTile(row: number, col: number, silent = false, animate = true, countGoal = true, flyToGoal = true, flyIndex = 0, rowOffset = 0, keepOverlay = false, forceOverlay = false): void {
-    crushTile(this, row, col, { silent, animate, countGoal, flyToGoal, flyIndex, rowOffset, keepOverlay, forceOverlay });
+    this.rules.crushTile(row, col, silent, animate, countGoal, flyToGoal, flyIndex, rowOffset, keepOverlay, forceOverlay);
   }
 
-  crushBigHinder1(row: number, col: number): void {
-    crushBigHinder(this, 1, row, col);
+  /** Every hit on an obstacle enters here, routed by the damage dispatch to its family's handler below. */
+  crashHinder(row: number, col: number, isItem = true, colour = -1): void {
+    this.rules.crashHinder(row, col, isItem, colour);
   }
 
-  crushBigHinder2(row: number, col: number): void {
-    crushBigHinder(this, 2, row, col);
+  crushBalloon(row: number, col: number): void { this.rules.crushBalloon(row, col); }
+  crushLight(row: number, col: number): void { this.rules.crushLight(row, col); }
+  crushCrate(row: number, col: number): void { this.rules.crushCrate(row, col); }
+  crushMagicHat(row: number, col: number): void { this.rules.crushMagicHat(row, col); }
+  crushWood(row: number, col: number): void { this.rules.crushWood(row, col); }
+  crushBubbleGun(row: number, col: number): void { this.rules.crushBubbleGun(row, col); }
+  crushBalloonGun(row: number, col: number): void { this.rules.crushBalloonGun(row, col); }
+  crushVase(row: number, col: number): void { this.rules.crushVase(row, col); }
+  crushSoap(row: number, col: number): void { this.rules.crushSoap(row, col); }
+  crushCoconut(row: number, col: number, item: boolean): void { this.rules.crushCoconut(row, col, item); }
+  crushRainbowBalloon(row: number, col: number): void { this.rules.crushRainbowBalloon(row, col); }
+  crushBirdHouse(row: number, col: number): void { this.rules.crushBirdHouse(row, col); }
+  crushPotted(row: number, col: number): void { this.rules.crushPotted(row, col); }
+  changeEgg(row: number, col: number, colour: number): void { this.rules.changeEgg(row, col, colour); }
+  changeCrystalBox(row: number, col: number): void { this.rules.changeCrystalBox(row, col); }
+  crushBarrel(row: number, col: number, code: number): void { this.rules.crushBarrel(row, col, code); }
+  crushGiantPinata(row: number, col: number, code: number): void { this.rules.crushGiantPinata(row, col, code); }
+  crushWashingMachine(row: number, col: number, code: number): void { this.rules.crushWashingMachine(row, col, code); }
+  crushSafe(row: number, col: number, code: number, item: boolean): void { this.rules.crushSafe(row, col, code, item); }
+  crushLightWall(row: number, col: number): void { this.rules.crushLightWall(row, col); }
+  crushOyster(row: number, col: number): void { this.rules.crushOyster(row, col); }
+  crushBird(row: number, col: number): void { this.rules.crushBird(row, col); }
+  crushMarmot(row: number, col: number): void { this.rules.crushMarmot(row, col); }
+  crushFrame(row: number, col: number, code: number): void { this.rules.crushFrame(row, col, code); }
+  crushChain(row: number, col: number, code: number): void { this.rules.crushChain(row, col, code); }
+  crushCan(row: number, col: number): void { this.rules.crushCan(row, col); }
+  crushCandy(row: number, col: number, colour: number, item: boolean): void { this.rules.crushCandy(row, col, colour, item); }
+  crushCherry(row: number, col: number): void { this.rules.crushCherry(row, col); }
+  crushHanoi(row: number, col: number): void { this.rules.crushHanoi(row, col); }
+  crushPenguin(row: number, col: number): void { this.rules.crushPenguin(row, col); }
+  crushJamJar(row: number, col: number): void { this.rules.crushJamJar(row, col); }
+
+  /** A tap on a tile, heard as "TouchTileItem". */
+  touchTileItemEvt(name: string, tile: Node): void {
+    this.rules.touchTileItemEvt(name, tile);
   }
 
-  crushBigHinder3(row: number, col: number): void {
-    crushBigHinder(this, 3, row, col);
+  /** A booster button, heard as "TouchItemButton". */
+  TouchItemButtonEvt(name: string, type: number): void {
+    this.rules.TouchItemButtonEvt(name, type);
   }
 
-  crushBigHinder4(row: number, col: number): void {
-    crushBigHinder(this, 4, row, col);
+  /** A team message, heard as "InGameMessagePush". */
+  inGameMessageShow(name: string, data: unknown): void {
+    this.rules.inGameMessageShow(name, data);
   }
 
-  fallAndCreate(): void {
-    fallAndCreate(this);
+  getLinkTiles(row: number, col: number): GroupMap {
+    return this.rules.getLinkTiles(row, col);
   }
 
-  crushDuck(row: number, col: number): void {
-    collectAtBottom(this, row, col, 'duck');
+  getLightWallLinkTiles(row: number, col: number): GroupMap {
+    return this.rules.getLightWallLinkTiles(row, col);
   }
 
-  crushUFO(row: number, col: number): void {
-    collectAtBottom(this, row, col, 'ufo');
+  changeItem(): void {
+    this.rules.changeItem();
   }
 
-  crushBigDuck(row: number, col: number): void {
-    collectBigDuck(this, row, col);
+  /** The end check; it marks itself pending at once, so the per-frame trigger runs it once per action. */
+  taskFinishCheck(): void {
+    this.rules.taskFinishCheck();
   }
 
-  checkCube(row: number, col: number, dRow: number, dCol: number): boolean {
-    const code = this.state.mapDynData[row + dRow]?.[col + dCol];
-    return code !== undefined && code !== CubeType.Invalid;
+  /** The specials that come with added moves. */
+  addBoosters(n: number): void {
+    this.rules.addBoosters(n);
   }
 
-  checkLightWallCube(row: number, col: number, dRow: number, dCol: number): boolean {
-    const code = this.state.mapDynData[row + dRow]?.[col + dCol];
-    return code !== undefined && CubeController.isLightWall(code);
+  /** Places what is due at a level start 400 ms apart, then opens touch. */
+  startItemChange(): void {
+    this.rules.startItemChange();
   }
 
-  createCubeFrame(parent: Node, position: Vec2, pieceNumber: number, angle: number): Node {
-    return createCubeFrame(parent, position, pieceNumber, angle);
+  /** The bonus sweep's skip button. */
+  passFinshAnim(): void {
+    this.rules.passFinshAnim();
+  }
+
+  // ---- the state's fields that other screens read and write on the panel ----
+
+  get mapDynData(): number[][] { return this.state.mapDynData; }
+  get startItemAry(): number[] { return this.state.startItemAry; }
+  set startItemAry(items: number[]) { this.state.startItemAry = items; }
+  get newStartItemAry(): number[] { return this.state.newStartItemAry; }
+  set newStartItemAry(items: number[]) { this.state.newStartItemAry = items; }
+  get useItemState(): number { return this.state.useItemState; }
+  set useItemState(type: number) { this.state.useItemState = type; }
+  get isGameGoing(): boolean { return this.state.isGameGoing; }
+  set isGameGoing(going: boolean) { this.state.isGameGoing = going; }
+  get touchenable(): boolean { return this.state.level.touchenable; }
+  set touchenable(open: boolean) { this.state.level.touchenable = open; }
+  get isUsingItem(): boolean { return this.state.level.isUsingItem; }
+  set isUsingItem(using: boolean) { this.state.level.isUsingItem = using; }
+  get isCheckFinish(): boolean { return this.state.level.isCheckFinish; }
+  get useSpecialItemAry(): number[] { return this.state.level.useSpecialItemAry; }
+  set useSpecialItemAry(counts: number[]) { this.state.level.useSpecialItemAry = counts; }
+  get totalMakeRocket(): number { return this.state.level.totalMakeRocket; }
+  set totalMakeRocket(n: number) { this.state.level.totalMakeRocket = n; }
+  get totalMakeBomb(): number { return this.state.level.totalMakeBomb; }
+  set totalMakeBomb(n: number) { this.state.level.totalMakeBomb = n; }
+  get totalMakeDisco(): number { return this.state.level.totalMakeDisco; }
+  set totalMakeDisco(n: number) { this.state.level.totalMakeDisco = n; }
+  get totalUseOne(): number { return this.state.level.totalUseOne; }
+  set totalUseOne(n: number) { this.state.level.totalUseOne = n; }
+  get totalUseTwo(): number { return this.state.level.totalUseTwo; }
+  set totalUseTwo(n: number) { this.state.level.totalUseTwo = n; }
+  get totalUseThree(): number { return this.state.level.totalUseThree; }
+  set totalUseThree(n: number) { this.state.level.totalUseThree = n; }
+
+  // ---- views the rules ask for ----
+
+  hammerAnim(): void {
+    hammerAnim(this);
+  }
+
+  playGirlAnim(mood: number): void {
+    playGirlAnim(this, mood);
+  }
+
+  stopTileActions(): void {
+    stopTileActions(this);
+  }
+
+  stopTileLight(): void {
+    stopTileLight(this);
+  }
+
+  BoxingGloveAnim(): void {
+    BoxingGloveAnim(this);
+  }
+
+  AnvilAnim(): void {
+    AnvilAnim(this);
   }
 
   createLightWallBack(): void {
     createLightWallBack(this);
   }
 
+  showStage(row: number, col: number, code: number, options?: { readonly layerPicture: number | null }): boolean {
+    return options ? showLayerStage(this, row, col, code, options.layerPicture) : showStage(this, row, col, code);
+  }
+
+  tilesAtRest(): boolean {
+    return !hasMovingTile(this);
+  }
+
+  removeOverlay(row: number, col: number): void {
+    this.mapDynTileExtraAry[row]![col]?.destroy();
+    this.mapDynTileExtraAry[row]![col] = null;
+  }
+
+  // ---- tiles and effects ----
+
+  createCubeFrame(parent: Node, position: Vec2, pieceNumber: number, angle: number): Node {
+    return createCubeFrame(parent, position, pieceNumber, angle);
+  }
+
   createLightWallBg(parent: Node, frameName: string, anchorX: number, anchorY: number, scaleX: number, scaleY: number): Node {
     return createLightWallBg(parent, frameName, anchorX, anchorY, scaleX, scaleY);
-  }
-
-  /** Marks a cell, its left and right neighbours and the three cells below them for the hint refresh. */
-  setChangeItemMap(row: number, col: number): void {
-    for (let r = Math.max(row - 1, 0); r <= row; r++) {
-      for (let c = Math.max(col - 1, 0); c <= Math.min(col + 1, COL - 1); c++) this.state.changeItemMap.set(cellKey(r, c), 1);
-    }
-  }
-
-  /** The refresh pass over the marked cells; a mark on an empty cell waits for a later pass. */
-  changeItem(): void {
-    for (const [key, mark] of this.state.changeItemMap) {
-      if (mark !== 1) continue;
-      const [row, col] = keyCell(key);
-      this.changeTilesModel(row, col);
-      this.changeItemAnim(row, col);
-      if (this.mapDynTileNodeAry[row]?.[col]) this.state.changeItemMap.set(key, 0);
-    }
   }
 
   /** Where the goal bar shows the icon of a goal kind, in the bar's space; its origin without one. */
@@ -422,10 +483,12 @@ export class GameComponent extends QORComponent implements BoardView {
     return this.goalIcons?.getTilePos(kind) ?? new Vec2(0, 0);
   }
 
-  // ---- tiles and effects ----
-
-  takePooledTile(): Node | null {
-    return GameComponent.tileItemPrefabPool.get();
+  /** A tile node from the pool, or one made from the template when the pool is empty (reported). */
+  takeTileNode(): Node {
+    const pooled = GameComponent.tileItemPrefabPool.get();
+    if (pooled) return pooled;
+    BIV.send('tileItemPrefabPoolEmpty');
+    return instantiate(this.tileTemplate()!);
   }
 
   recycleTile(node: Node): void {
@@ -448,144 +511,6 @@ export class GameComponent extends QORComponent implements BoardView {
     this.effects.playStar(node);
   }
 
-  // ---- special pieces and their combinations ----
-
-  itemBlast(row: number, col: number, flyIndex = 0, chain = false, effect = true): boolean {
-    return itemBlast(this, row, col, flyIndex, chain, effect);
-  }
-
-  rowRocket(row: number, col: number, refill = true, silent = false): void {
-    rowRocket(this, row, col, refill, silent);
-  }
-
-  colRocket(row: number, col: number, refill = true, silent = false): void {
-    colRocket(this, row, col, refill, silent);
-  }
-
-  bomb(row: number, col: number, chain = false, refill = true): void {
-    bomb(this, row, col, chain, refill);
-  }
-
-  /** Fires the next bomb left on the board. */
-  crushBombRecursively(): void {
-    crushBombRecursively(this);
-  }
-
-  discoBall(row: number, col: number, code: number): void {
-    discoBall(this, row, col, code);
-  }
-
-  totalRowRocket(row: number, refillDelay = 0): void {
-    totalRowRocket(this, row, refillDelay);
-  }
-
-  totalColRocket(col: number): void {
-    totalColRocket(this, col);
-  }
-
-  /** The combination of a tapped group of touching specials, 400 ms after the tap. */
-  combineSpecials(row: number, col: number, size: number, counts: SpecialCounts): void {
-    combineSpecials(this, row, col, size, counts);
-  }
-
-  /** The board shake of big blasts and booster impacts. */
-  hammerAnim(): void {
-    hammerAnim(this);
-  }
-
-  /** A praise label of the given atlas frame over the board. */
-  playEncourageLabel1(frameName: string): void {
-    playEncourageLabel1(this, frameName);
-  }
-
-  // ---- start items and paid-move specials ----
-
-  /** Places what is due (start items, the paired offer, start pieces, crown rush) 400 ms apart, then opens touch. */
-  startItemChange(): void {
-    startItemChange(this);
-  }
-
-  /** One special of a code drawn from the range, on a colour cell drawn from the list. */
-  startchangeItem(list: string[], lowest: number, highest: number): void {
-    startchangeItem(this, list, lowest, highest);
-  }
-
-  /** A pair of touching specials (or one, when `second` is 0) on colour cells drawn from the list. */
-  newStartchangeItem(list: string[], first: number, second: number): void {
-    newStartchangeItem(this, list, first, second);
-  }
-
-  /** The paid-move special of an end check that lets play go on. */
-  placeMoneyMoveSpecial(): void {
-    placeMoneyMoveSpecial(this);
-  }
-
-  // ---- taps, group search, the end check and the end of a level ----
-
-  /** A tap on a tile. */
-  touchTileItemEvt(_name: string, tile: Node): void {
-    touchTileItemEvt(this, tile);
-  }
-
-  getLinkTiles(row: number, col: number): GroupMap {
-    return getLinkTiles(this.state, row, col);
-  }
-
-  getLightWallLinkTiles(row: number, col: number): GroupMap {
-    return getLightWallLinkTiles(this.state, row, col);
-  }
-
-  /** Refreshes the hint skin of a big colour group. */
-  changeTilesModel(row: number, col: number): void {
-    changeTilesModel(this, row, col);
-  }
-
-  /** Refreshes the glow of touching specials. */
-  changeItemAnim(row: number, col: number): void {
-    changeItemAnim(this, row, col);
-  }
-
-  /** The end check; it marks itself pending at once, so the per-frame trigger runs it once per action. */
-  taskFinishCheck(): void {
-    taskFinishCheck(this);
-  }
-
-  /** Whether some colour cell has a group of two or more. */
-  checkValidity(): boolean {
-    return checkValidity(this);
-  }
-
-  /** Reshuffles the colour cubes; after a move it may instead open touch for a special. */
-  shufflingTiles(afterMove = false): void {
-    shufflingTiles(this, afterMove);
-  }
-
-  /** After a win, fires every special left, then opens the level-won panel. */
-  crashFinishTime(): void {
-    crashFinishTime(this);
-  }
-
-  jieSuanAnim(row: number, col: number): void {
-    jieSuanAnim(this, row, col);
-  }
-
-  flyLightAnim(from: Vec2, to: Vec2): void {
-    flyLightAnim(this, from, to);
-  }
-
-  /** The bonus sweep's skip button. */
-  passFinshAnim(): void {
-    passFinshAnim(this);
-  }
-
-  /** A tile node from the pool, or one made from the template when the pool is empty (reported). */
-  takeTileNode(): Node {
-    const pooled = this.takePooledTile();
-    if (pooled) return pooled;
-    BIV.send('tileItemPrefabPoolEmpty');
-    return instantiate(this.tileTemplate()!);
-  }
-
   // ---- private helpers ----
 
   /** The tile template the loading scene stored, else the panel's own. */
@@ -598,9 +523,3 @@ export class GameComponent extends QORComponent implements BoardView {
   }
 
 }
-
-installObstacleRules(GameComponent.prototype);
-installBoosterRules(GameComponent.prototype);
-installHintRules(GameComponent.prototype);
-forwardFields(GameComponent, (board) => board.state, STATE_FRONT);
-forwardFields(GameComponent, (board) => board.state.level, Object.keys(levelStartFlags()) as Array<keyof LevelFlags>);

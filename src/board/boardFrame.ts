@@ -28,7 +28,7 @@ const COUNTDOWN_START = 9;
 export function drawBorder(board: BoardView): void {
   const layer = board.cubeFrameNode!;
   for (const child of [...layer.children]) child.destroy();
-  const present = (row: number, col: number): boolean => board.checkCube(row, col, 0, 0);
+  const present = (row: number, col: number): boolean => board.rules.checkCube(row, col, 0, 0);
   for (const { row, col, piece, angle } of borderPieces(present)) {
     board.createCubeFrame(layer, EventController.getMapTilePos(col, row), piece, angle);
   }
@@ -71,8 +71,8 @@ export function createLightWallBack(board: BoardView): void {
   const countdown = { k: COUNTDOWN_START };
   for (let row = 0; row < ROW; row++) {
     for (let col = 0; col < COL; col++) {
-      if (!board.checkLightWallCube(row, col, 0, 0)) continue;
-      const has = (dr: number, dc: number): boolean => board.checkLightWallCube(row, col, dr, dc);
+      if (!board.rules.checkLightWallCube(row, col, 0, 0)) continue;
+      const has = (dr: number, dc: number): boolean => board.rules.checkLightWallCube(row, col, dr, dc);
       const neighbours: LightWallNeighbours = {
         up: has(1, 0), down: has(-1, 0), left: has(0, -1), right: has(0, 1),
         upLeft: has(1, -1), upRight: has(1, 1), downLeft: has(-1, -1), downRight: has(-1, 1),

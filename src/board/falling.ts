@@ -4,6 +4,7 @@ import { AudioManager } from '../services/AudioManager.ts';
 import { CubeController } from '../data/CubeController.ts';
 import { forEachTile, putTile, tileAt } from './boardTiles.ts';
 import type { BoardView } from './BoardView.ts';
+import { lowestCell } from './core/boardCells.ts';
 import type { BoardContext } from './core/BoardContext.ts';
 import { boardStep } from './core/boardSteps.ts';
 import { fallTarget } from './core/fallTarget.ts';
@@ -24,9 +25,9 @@ export function fallAndCreate(board: BoardView): void {
     const fall = fallTile(board, tile);
     if (!fall.isFall) return;
     tile.UFOUp = false;
-    board.setChangeItemMap(fall.row!, fall.col!);
+    board.rules.setChangeItemMap(fall.row!, fall.col!);
   });
-  board.createIdleTiles();
+  board.rules.createIdleTiles();
 }
 
 /**
@@ -51,12 +52,12 @@ export function fallTile(board: BoardView, tile: TileItemComponent, force = fals
 
 /** A landing refreshes the hint skins, and ducks, UFOs and big ducks at the bottom are collected. */
 export function onTileFallCallback(board: BoardContext, data: TileFallData): void {
-  board.changeItem();
+  board.rules.changeItem();
   const lowest = lowestCell(board, data.layCol);
   const { layRow: row, layCol: col, tileType } = data;
-  if (tileType === CubeType.Hinder_Duck && row <= lowest) board.crushDuck(row, col);
-  else if (tileType === CubeType.Hinder_UFO && row <= lowest) board.crushUFO(row, col);
-  else if (CubeController.isBigDuck(tileType) && row <= lowest + 1) board.crushBigDuck(row, col);
+  if (tileType === CubeType.Hinder_Duck && row <= lowest) board.rules.crushDuck(row, col);
+  else if (tileType === CubeType.Hinder_UFO && row <= lowest) board.rules.crushUFO(row, col);
+  else if (CubeController.isBigDuck(tileType) && row <= lowest + 1) board.rules.crushBigDuck(row, col);
 }
 
 /** The duck or the UFO leaves the board with its goal flight; the board refills shortly after, and the end check waits for it. */
@@ -65,24 +66,24 @@ export function collectAtBottom(board: BoardContext, row: number, col: number, k
   const code = board.state.mapDynData[row]?.[col];
   const holds = kind === 'duck' ? CubeController.isDuck : CubeController.isUFO;
   if (code !== undefined && holds(code)) {
-    board.crushTile(row, col, true, false);
+    board.rules.crushTile(row, col, true, false);
     if (kind === 'duck') board.round.addDuckScore();
     else board.round.addUFOScore();
   }
-  boardStep(board, COLLECT_REFILL_MS, () => board.fallAndCreate());
+  boardStep(board, COLLECT_REFILL_MS, () => board.rules.fallAndCreate());
 }
 
 /** The big duck leaves through its top-right cell; its three other cells go with it, uncounted. */
 export function collectBigDuck(board: BoardContext, row: number, col: number): void {
   AudioManager.playEffect('cake_fall');
   if (board.state.mapDynData[row]?.[col] === CubeType.BigHinder_Duck) {
-    board.crushTile(row, col, true, false);
+    board.rules.crushTile(row, col, true, false);
     board.round.addBigDuckScore();
     for (const [r, c] of [[row - 1, col - 1], [row - 1, col], [row, col - 1]] as const) {
-      if (r >= 0 && c >= 0) board.crushTile(r, c, true, false, false);
+      if (r >= 0 && c >= 0) board.rules.crushTile(r, c, true, false, false);
     }
   }
-  boardStep(board, COLLECT_REFILL_MS, () => board.fallAndCreate());
+  boardStep(board, COLLECT_REFILL_MS, () => board.rules.fallAndCreate());
 }
 
 /**
@@ -123,8 +124,3 @@ function leaveCell(board: BoardView, tile: TileItemComponent): boolean {
   return false;
 }
 
-/** The lowest row of the column that is no hole; 9 for a column of holes. */
-export function lowestCell(board: Pick<BoardContext, 'state'>, col: number): number {
-  for (let row = 0; row < ROW; row++) if (board.state.mapDynData[row]![col] !== CubeType.Invalid) return row;
-  return ROW;
-}

@@ -3,7 +3,7 @@ import type { BaseInfo } from '../data/serverRecords.ts';
 import type { FMessage } from '../framework/mvc/FMessage.ts';
 import { Platform } from '../platform/Platform.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
-import type { GameComponent } from './GameComponent.ts';
+import type { Component } from '../engine/core/Component.ts';
 
 /** Levels 1 and 2 start by themselves as the board opens; their friends' scores show this much later. */
 const FRIENDS_AFTER_INTRO_S = 2;
@@ -16,7 +16,7 @@ export type TeamWeekCardPush = FMessage<{ weekCardInfo?: unknown } | null>;
  * the level, which go to the open-data view. Like every handler of the router, a false-like result
  * holds the message and true lets it pass.
  */
-export function onUseStartItemReply(board: GameComponent, message: UseStartItemReply): boolean | undefined {
+export function onUseStartItemReply(board: Pick<Component, 'scheduleOnce'>, message: UseStartItemReply): boolean | undefined {
   const data = message.data;
   if (!data) return undefined;
   PLAYER_DATA.setBaseInfo(data.baseInfo);

@@ -10,7 +10,6 @@ import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
 import { TextureManager } from '../services/TextureManager.ts';
-import type { GameComponent } from './GameComponent.ts';
 import { nextGaugeFill, starToLight } from './core/scoreGauge.ts';
 
 const STAR_ATLAS = 'remote/preload/newplayer/texture/ui/panel/newplayer_ui_1';
@@ -19,18 +18,40 @@ const TALL_SCREEN = 1300;
 const BACKGROUNDS = 10;
 const LEVELS_PER_BACKGROUND = 50;
 
+/** The panel's pieces that its layout places. */
+export interface PanelLayout {
+  readonly node: Node;
+  readonly taskNode: Node | null;
+  readonly taskTileNode: Node | null;
+  readonly moveNode: Node | null;
+  readonly headNode: Node | null;
+  readonly girlNode: Node | null;
+  readonly fiveAlarmNode: Node | null;
+}
+
+/** The score ring, its three star marks and the star's lighting. */
+export interface ScoreGauge {
+  readonly starScoreNode: Node | null;
+  readonly starFirstNode: Node | null;
+  readonly starSecondNode: Node | null;
+  readonly starThirdNode: Node | null;
+  lightScoreStar(starNode: Node | null): void;
+}
+
 /** Layout widgets moved down on tall screens, with their top offsets there. */
-const TALL_SCREEN_TOPS = { taskNode: 120, taskTileNode: 110, moveNode: 155, headNode: 80, girlNode: 90 } as const;
+const tallScreenTops = (panel: PanelLayout): Array<readonly [Node | null, number]> => [
+  [panel.taskNode, 120], [panel.taskTileNode, 110], [panel.moveNode, 155], [panel.headNode, 80], [panel.girlNode, 90],
+];
 
 /**
  * A panel opened from its pool while the game scene starts was laid out before its layer had a
  * size, so the layout is settled on its first frame, with the tall screens' offsets.
  */
-export function settleLayout(panel: GameComponent): void {
+export function settleLayout(panel: PanelLayout): void {
   const tall = director.visibleSize.height > TALL_SCREEN;
   if (tall) {
-    for (const [name, top] of Object.entries(TALL_SCREEN_TOPS)) {
-      const widget = panel[name as keyof typeof TALL_SCREEN_TOPS]?.getComponent(Widget);
+    for (const [node, top] of tallScreenTops(panel)) {
+      const widget = node?.getComponent(Widget);
       if (widget) widget.top = top;
     }
   }
@@ -39,7 +60,7 @@ export function settleLayout(panel: GameComponent): void {
 }
 
 /** One frame's step of the score ring towards the score, lighting the star it passed. */
-export function updateScoreGauge(panel: GameComponent): void {
+export function updateScoreGauge(panel: ScoreGauge): void {
   const fill = panel.starScoreNode?.getComponent(Sprite);
   if (!fill) return;
   const scores = { score: GAME_ROUND_DATA.getScore(), first: GAME_ROUND_DATA.getFirstScore(), second: GAME_ROUND_DATA.getSecondScore(), max: GAME_ROUND_DATA.getMaxScore() };
@@ -51,7 +72,7 @@ export function updateScoreGauge(panel: GameComponent): void {
 }
 
 /** Shows a star mark lit, with its burst and a bounce; a star already lit, or without the atlas, stays as it is. */
-export function lightScoreStar(panel: GameComponent, starNode: Node | null): void {
+export function lightScoreStar(panel: { starEffect(node: Node): void }, starNode: Node | null): void {
   const sprite = starNode?.getComponent(Sprite);
   const lit = litStarFrame();
   if (!starNode || !sprite || !lit || sprite.spriteFrame === lit) return;
@@ -61,7 +82,7 @@ export function lightScoreStar(panel: GameComponent, starNode: Node | null): voi
 }
 
 /** The "five moves left" banner drops in with its sounds and goes back up out of sight. */
-export function showFiveAlarm(panel: GameComponent): void {
+export function showFiveAlarm(panel: Pick<PanelLayout, 'fiveAlarmNode'>): void {
   const banner = panel.fiveAlarmNode;
   if (!banner) return;
   AudioManager.playEffect('last_5_moves');
@@ -81,7 +102,7 @@ export function showFiveAlarm(panel: GameComponent): void {
 }
 
 /** Fifty levels per background picture, from 1 to 10. */
-export function updateBG(panel: GameComponent): void {
+export function updateBG(panel: { readonly mainBG: Sprite | null }): void {
   const n = Math.min(BACKGROUNDS, Math.max(1, Math.floor((PLAYER_DATA.taskLevel - 1) / LEVELS_PER_BACKGROUND) + 1));
   if (panel.mainBG) TextureManager.loadTexture(panel.mainBG, `texture/BGPic/${n}_main`);
 }

@@ -23,7 +23,7 @@ const START_ROW = 2 * ROW;
 export function createTiles(board: BoardView): void {
   for (let row = 0; row < ROW; row++) {
     for (let col = 0; col < COL; col++) {
-      board.crushTile(row, col, true, false, false, true, 0, 0, false, true);
+      board.rules.crushTile(row, col, true, false, false, true, 0, 0, false, true);
       board.state.mapDynData[row]![col] = CubeType.Default;
     }
   }
@@ -73,9 +73,9 @@ function fillCell(board: BoardView, row: number, col: number, levelStart: boolea
   board.tileRootNode!.addChild(node);
   const fall = fallTile(board, tile);
   if (!fall.isFall) board.mapDynTileNodeAry[row]![col] = node;
-  board.setChangeItemMap(row, col);
-  if (code === CubeType.BigHinder_CanToss) board.addCan(tile);
-  else if (code === CubeType.BigHinder_CandyBox) board.addCandy(tile);
+  board.rules.setChangeItemMap(row, col);
+  if (code === CubeType.BigHinder_CanToss) board.rules.addCan(tile);
+  else if (code === CubeType.BigHinder_CandyBox) board.rules.addCandy(tile);
 }
 
 /** Pieces never move sideways: nothing reaches a cell below a 2 by 2 block or a fixed obstacle. */

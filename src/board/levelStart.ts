@@ -18,12 +18,28 @@ import { BIV } from '../services/BIManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { drawBorder } from './boardFrame.ts';
 import { endIdleHint } from './hints/idleHint.ts';
-import type { GameComponent } from './GameComponent.ts';
+import type { Node } from '../engine/core/Node.ts';
+import type { BoardView } from './BoardView.ts';
 
 const CELL = DefineModel.ItemTileSize.width;
 const HINT_REFRESH_MS = 200;
 const INTRO_DELAY_S = 0.5;
 const FPS_REPORT_S = 15;
+
+/** What the level start works on: the board's view and rules, and the panel's own steps and fields of a level start. */
+export interface LevelStartBoard extends BoardView {
+  readonly NodeTips: Node | null;
+  readonly maskNode: Node | null;
+  tileRootOffset: Vec2;
+  /** The sync offer has been opened in this run. */
+  showSyncPanel: boolean;
+  /** The last frame's step, reported once. */
+  readonly prevDt: number;
+  resetLevelFlags(): void;
+  clearEarlierLevel(): void;
+  TouchMissionButtonEvt(): void;
+  syncUserLevelData(): void;
+}
 
 /** Level tables: the packaged asset from level 3, the built-in tables of levels 1 and 2 before. */
 export function loadLevelTables(): void {
@@ -49,22 +65,22 @@ export function reportHoldings(): void {
 }
 
 /** The game scene has been entered: the first levels start and, 15 s on, the frame step is reported. */
-export function enterFirstLevels(board: GameComponent): void {
+export function enterFirstLevels(board: LevelStartBoard): void {
   BIV.send('EnterGameSuccess');
   startFirstLevels(board);
   board.scheduleOnce(() => BIV.send('fps', { fps: board.prevDt }), FPS_REPORT_S);
 }
 
 /** Starts the current level on the board; the caller has run `reset(level)` of `GAME_ROUND_DATA`. */
-export function startLevel(board: GameComponent): void {
+export function startLevel(board: LevelStartBoard): void {
   if (board.NodeTips) {
     board.NodeTips.stopAllActions();
     board.NodeTips.y = director.visibleSize.height / 2;
   }
-  board.isShowMessage = false;
+  board.state.isShowMessage = false;
   if (PLAYER_DATA.taskLevel > 20) PLAYER_DATA.playTimes += 1;
   PLAYER_DATA.inTaskLevel2 = Number(PLAYER_DATA._taskLevel) >= PLAYER_DATA.maxLevel;
-  board.useItemState = 0;
+  board.state.useItemState = 0;
   if (board.maskNode) board.maskNode.active = false;
   EventController.dispatchEvent('MSG_CHANGE_ITEM_STATE', 0);
   EventController.dispatchEvent('closeItemAnim');
@@ -74,16 +90,16 @@ export function startLevel(board: GameComponent): void {
   board.clearEarlierLevel();
   PANEL.closePanelWithPath('UI/startItemNode');
   PANEL.closePanelWithPath('UI/TryAgainPanel');
-  for (const slots of board.mapDynTileFallAry) slots.fill(CubeType.Default);
-  board.createTiles();
-  board.levelTimers.after(HINT_REFRESH_MS, () => board.changeItem());
+  for (const slots of board.state.mapDynTileFallAry) slots.fill(CubeType.Default);
+  board.rules.createTiles();
+  board.levelTimers.after(HINT_REFRESH_MS, () => board.rules.changeItem());
   EventController.dispatchEvent('UpdateItemNumData', board.node);
   const offset = GAME_ROUND_DATA.getTileOffset();
   board.tileRootOffset = new Vec2(CELL * offset.x, CELL * offset.y);
   for (const layer of [board.cubeFrameNode, board.tileRootNode, board.tileAnimNode]) layer?.setPosition(board.tileRootOffset);
   board.createLightWallBack();
   drawBorder(board);
-  if (!board.checkValidity()) board.shufflingTiles();
+  if (!board.rules.checkValidity()) board.rules.shufflingTiles();
   AudioManager.stopMusic();
   AudioManager.playMusic('gameplay_music');
   const level = PLAYER_DATA.taskLevel;
@@ -92,7 +108,7 @@ export function startLevel(board: GameComponent): void {
 }
 
 /** A higher level in the other version of the game offers, once, to bring this record up to it. */
-export function syncUserLevelData(board: GameComponent): void {
+export function syncUserLevelData(board: LevelStartBoard): void {
   if (levelReachedElsewhere() > PLAYER_DATA.taskLevel && !board.showSyncPanel) {
     board.showSyncPanel = true;
     PANEL.showPanel('UI/SyncUserDataPanel', 0);
@@ -100,7 +116,7 @@ export function syncUserLevelData(board: GameComponent): void {
 }
 
 /** Levels 1 and 2 start by themselves; from level 3 the main frame leads into levels. */
-function startFirstLevels(board: GameComponent): void {
+function startFirstLevels(board: LevelStartBoard): void {
   const level = PLAYER_DATA.taskLevel;
   if (level <= 1 && PLAYER_DATA.honestShare !== 0) PANEL.showTop('UI/HonestSharePanel');
   else if (level <= 2) {
@@ -123,10 +139,10 @@ function levelReachedElsewhere(): number {
 }
 
 /** From level 3, touch waits for `startItemChange` while start items or crown-rush specials are due. */
-function holdTouchForStartItems(board: GameComponent, level: number): void {
-  const start = board.startItemAry;
-  const offer = board.newStartItemAry;
-  if (start.some((n) => n === 1) || PLAYER_DATA.crownRushNum > 0 || offer.some((n) => n >= 1)) board.touchenable = false;
+function holdTouchForStartItems(board: LevelStartBoard, level: number): void {
+  const start = board.state.startItemAry;
+  const offer = board.state.newStartItemAry;
+  if (start.some((n) => n === 1) || PLAYER_DATA.crownRushNum > 0 || offer.some((n) => n >= 1)) board.state.level.touchenable = false;
   const picks: Array<[boolean, number]> = [
     [start[0] === 1, 1],
     [start[1] === 1, 2],

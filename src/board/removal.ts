@@ -12,6 +12,7 @@ import { cellKey } from './core/cellKeys.ts';
 import { goalCodeOf } from './core/goalCode.ts';
 import { addGoalFlier, dropToward, FLIER_SCALE, inPanel, towardGoalIcon } from './goalFlight.ts';
 import { TileItemComponent } from './TileItemComponent.ts';
+import { levelWon } from './core/levelVerdict.ts';
 
 const { ROW, COL } = DefineModel;
 const HALF_CELL = DefineModel.ItemTileSize.width / 2;
@@ -48,7 +49,7 @@ export function crushTile(board: BoardView, row: number, col: number, options: C
   const node = board.mapDynTileNodeAry[row]![col];
   const tile = node?.getComponent(TileItemComponent) ?? null;
   // Whatever a container still holds (cans, candies, a safe's coins) goes with it, so the pooled view shows none.
-  if (tile && CubeController.isBigHinderReal(code)) board.clearBlockContents(tile);
+  if (tile && CubeController.isBigHinderReal(code)) board.rules.clearBlockContents(tile);
   const overlay = board.mapDynTileExtraAry[row]![col];
   if (options.countGoal) {
     if (board.round.checkTaskGoalTile(goal)) {
@@ -82,7 +83,7 @@ export function crushTile(board: BoardView, row: number, col: number, options: C
  * Removes a whole 2 by 2 block from one of its cells; its four cells count as hit in this action.
  * Only the top-right cell scores and counts its goal; the other three carry no goal code.
  */
-export function crushBigHinder(board: Pick<BoardContext, 'state' | 'crushTile'>, variant: 1 | 2 | 3 | 4, r: number, c: number): void {
+export function crushBigHinder(board: Pick<BoardContext, 'state' | 'rules'>, variant: 1 | 2 | 3 | 4, r: number, c: number): void {
   const blocks: Record<1 | 2 | 3 | 4, Array<[number, number, boolean]>> = {
     1: [[r, c, true], [r, c - 1, false], [r - 1, c - 1, false], [r - 1, c, false]],
     2: [[r, c, false], [r, c - 1, false], [r + 1, c - 1, false], [r + 1, c, true]],
@@ -91,7 +92,7 @@ export function crushBigHinder(board: Pick<BoardContext, 'state' | 'crushTile'>,
   };
   const cells = blocks[variant];
   for (const [row, col] of cells) board.state.hinderMap.set(cellKey(row, col), 1);
-  for (const [row, col, topRight] of cells) board.crushTile(row, col, !topRight, false);
+  for (const [row, col, topRight] of cells) board.rules.crushTile(row, col, !topRight, false);
 }
 
 /** The cell the tile shows forgets it; a block part still waiting above the board has no such cell. */
@@ -104,7 +105,7 @@ function clearTileCell(board: BoardView, tile: TileItemComponent): void {
 function countGoal(board: BoardView, goal: number): void {
   board.round.crushTaskGoalTile(goal);
   EventController.dispatchEvent('UpdateTaskData', board.node);
-  if (board.round.checkTaskFinishState() === 1) board.state.level.isUsingItem = true;
+  if (levelWon(board.round)) board.state.level.isUsingItem = true;
 }
 
 /**
@@ -118,7 +119,7 @@ function flyToGoalIcon(board: BoardView, row: number, col: number, code: number,
   const v = inPanel(board, layer, EventController.getMapTilePos(col, row - options.rowOffset - 2).add(shift));
   const flier = addGoalFlier(board, code, a);
   board.round.crushTaskGoalTile(goal);
-  if (board.round.checkTaskFinishState() === 1) board.state.level.isUsingItem = true;
+  if (levelWon(board.round)) board.state.level.isUsingItem = true;
   flier.runAction(sequence(
     delayTime(FLIGHT_STAGGER * options.flyIndex),
     dropToward(a, v),

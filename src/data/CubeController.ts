@@ -1,4 +1,5 @@
 import { CubeType } from './CubeType.ts';
+import { isStageOf, STAGED_FAMILIES, type StagedFamilyName } from './obstacleStages.ts';
 import { TileTypeScore } from './TileTypeScore.ts';
 
 /** A test over one cell code. */
@@ -27,6 +28,9 @@ function unrealForm(family: CodeTest): CodeTest {
   return (code) => family(code) && code % 10 === 1;
 }
 
+/** The codes of a staged family are the codes of its stages in the family table. */
+const staged = (name: StagedFamilyName): CodeTest => isStageOf(STAGED_FAMILIES, name);
+
 // Cubes and specials.
 const isDefault = exactly(CubeType.Default);
 const isNormal = span(CubeType.Normal_Yellow, CubeType.Normal_Purple);
@@ -40,13 +44,13 @@ const isDisco = span(CubeType.Disco_Yellow, CubeType.Disco_Score);
 const isItem = anyOf(isRocket, isBomb, isDisco);
 
 // One-cell obstacles.
-const isBalloon = exactly(CubeType.Hinder_Balloon);
-const isLight = exactly(CubeType.Hinder_LightOff, CubeType.Hinder_LightOn);
+const isBalloon = staged('balloon');
+const isLight = staged('light');
 const isDuck = exactly(CubeType.Hinder_Duck);
-const isCrate = span(CubeType.Hinder_Crate_1, CubeType.Hinder_Crate_3);
+const isCrate = staged('crate');
 const isMagicHat = exactly(CubeType.Hinder_MagicHat);
 const isScoreRainbowBalloon = exactly(CubeType.Hinder_RainbowBalloon);
-const isRainbowBalloon = span(CubeType.Hinder_Balloon_Y, CubeType.Hinder_Balloon_P);
+const isRainbowBalloon = staged('rainbowBalloon');
 const isPinata = exactly(CubeType.Hinder_Pinata);
 const isScoreRainbowCrate = exactly(CubeType.Hinder_RainbowCrate);
 const isRainbowCrate = span(CubeType.Hinder_Crate_Y, CubeType.Hinder_Crate_P);
@@ -56,17 +60,17 @@ const isColorEgg = span(CubeType.Hinder_Egg, CubeType.Hinder_Egg_C);
 const isOyster = span(CubeType.Hinder_OysterOff, CubeType.Hinder_OysterOn_R);
 const isCan = exactly(CubeType.Hinder_Can);
 const isCandy = exactly(CubeType.Hinder_Candy);
-const isCherry = span(CubeType.Hinder_Cherry, CubeType.Hinder_Cherry_3);
+const isCherry = staged('cherry');
 const isMetalBox = exactly(CubeType.Hinder_MetalBox);
 const isBubbleGun = span(CubeType.Hinder_BubbleGun_Right, CubeType.Hinder_BubbleGun_Close);
-const isJamJar = exactly(CubeType.Hinder_JamJar);
+const isJamJar = staged('jamJar');
 const isJam = exactly(CubeType.Hinder_Jam);
 const isBirdHouse = exactly(CubeType.Hinder_BirdHouse_Open, CubeType.Hinder_BirdHouse_Close);
 const isLightWall = exactly(CubeType.Hinder_Light_Wall_Open, CubeType.Hinder_Light_Wall_Close);
 const isBalloonGun = exactly(CubeType.Hinder_BalloonGun_Right, CubeType.Hinder_BalloonGun_Left);
 const isSoap = exactly(CubeType.Hinder_Soap);
 const isMarmot = span(CubeType.Hinder_MarmotOff, CubeType.Hinder_MarmotOn_R);
-const isPenguin = span(CubeType.Hinder_Penguin, CubeType.Hinder_Penguin_5);
+const isPenguin = staged('penguin');
 const isBird = exactly(CubeType.Hinder_BirdHouse, CubeType.Hinder_Bird);
 const isPotion = span(CubeType.Hinder_Potion_Y, CubeType.Hinder_Potion_C);
 const isBarrel = anyOf(
@@ -74,14 +78,11 @@ const isBarrel = anyOf(
   span(CubeType.Hinder_Barrel_RB_1, CubeType.Hinder_Barrel_RB_3),
 );
 const isUFO = exactly(CubeType.Hinder_UFO);
-const isHanoi = span(CubeType.Hinder_Hanoi_1, CubeType.Hinder_Hanoi_4);
-const isCrystalBox = exactly(CubeType.Hinder_Crystal_Box);
+const isHanoi = staged('hanoi');
+const isCrystalBox = staged('crystalBox');
 const isCrystalBall = exactly(CubeType.Hinder_Crystal_Ball);
-const isCoconut = exactly(CubeType.Hinder_Coconut, CubeType.Hinder_Coconut_2);
-const isVase = anyOf(
-  span(CubeType.Hinder_Vase_Y, CubeType.Hinder_Vase_P),
-  exactly(CubeType.Hinder_Vase_C),
-);
+const isCoconut = staged('coconut');
+const isVase = staged('vase');
 // The log's target is only a goal code: it is never sawn itself.
 const isWood = exactly(
   CubeType.Hinder_Wood_Cut_Row,

@@ -10,7 +10,7 @@ const { ROW, COL, ItemTileSize } = DefineModel;
 /** The highest row with a cell of the board in it (rows above it are holes in every column). */
 function topRow(board: GameComponent): number {
   for (let row = ROW - 1; row > 0; row--) {
-    for (let col = 0; col < COL; col++) if (board.checkCube(row, col, 0, 0)) return row;
+    for (let col = 0; col < COL; col++) if (board.rules.checkCube(row, col, 0, 0)) return row;
   }
   return 0;
 }

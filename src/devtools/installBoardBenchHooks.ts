@@ -4,7 +4,7 @@ import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { director } from '../engine/core/Director.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import type { GameComponent } from '../board/GameComponent.ts';
-import { isBoardQuiet } from '../board/settle/boardQuiet.ts';
+import { isBoardQuiet } from '../board/core/settle/boardQuiet.ts';
 import { LEVEL_WON_PANEL, OUT_OF_MOVES_PANEL } from '../board/settle/levelEndPanels.ts';
 import { holdsColour } from '../board/core/colourCells.ts';
 import { placeSpecialTile } from '../board/startItems/placeSpecialTile.ts';
@@ -22,11 +22,11 @@ function startTaskLevel(): void {
   if (!board) return;
   board.isGameGoing = true;
   // The last play's bonus cells go, so `bonusCells` tells when this play's sweep begins.
-  board.jieSuanAry = [];
+  board.state.jieSuanAry = [];
 }
 
 function ended(board: GameComponent): boolean {
-  return board.isCheckFinish && !board.isGameGoing;
+  return board.state.level.isCheckFinish && !board.isGameGoing;
 }
 
 /** Runs frames of game time at once, without waiting for the page's own frames, until `done` or `ms` have passed. */
@@ -41,7 +41,7 @@ export function installBoardBenchHooks(): void {
       const board = openBoard();
       if (!board || !holdsColour(board.state, row, col)) return false;
       placeSpecialTile(board, row, col, code);
-      board.changeItem();
+      board.rules.changeItem();
       return true;
     },
     replayLevel: startTaskLevel,
@@ -67,7 +67,7 @@ export function installBoardBenchHooks(): void {
     settle(limitMs) {
       const board = openBoard();
       if (!board) return 'no board';
-      const atRest = (): boolean => ended(board) || (board.touchenable && !board.isCheckFinish && isBoardQuiet(board));
+      const atRest = (): boolean => ended(board) || (board.touchenable && !board.state.level.isCheckFinish && isBoardQuiet(board));
       runFrames(limitMs, atRest);
       if (ended(board)) return 'ended';
       return atRest() ? 'at rest' : 'busy';

@@ -121,7 +121,7 @@ describe('moving and touching', () => {
     b.settle();
     for (let round = 0; round < 3; round++) {
       b.board.crushTile(0, 0, true, false);
-      b.board.fallAndCreate();
+      b.board.rules.fallAndCreate();
       b.settle();
     }
     const touched: unknown[] = [];

@@ -131,13 +131,14 @@ describe('server messages to the board', () => {
 });
 
 describe('the board panel as the front of its state', () => {
-  it('keeps no field of its own under a name it forwards to the state, so a write through the panel reaches the rules', async () => {
+  it('keeps no field of its own under a name it shows of the state, so a write through the panel reaches the rules', async () => {
     const b = await bootBoard();
     const prototype = Object.getPrototypeOf(b.board) as object;
-    const forwarded = Object.entries(Object.getOwnPropertyDescriptors(prototype)).filter(([, d]) => d.get && d.set).map(([name]) => name);
-    expect(forwarded).toEqual(expect.arrayContaining(['mapDynData', 'touchenable', 'isCheckFinish', 'startItemAry']));
-    expect(forwarded.filter((name) => Object.hasOwn(b.board, name))).toEqual([]);
+    const shown = Object.entries(Object.getOwnPropertyDescriptors(prototype)).filter(([, d]) => d.get).map(([name]) => name);
+    expect(shown).toEqual(expect.arrayContaining(['mapDynData', 'touchenable', 'isCheckFinish', 'startItemAry', 'useSpecialItemAry']));
+    expect(shown.filter((name) => Object.hasOwn(b.board, name))).toEqual([]);
     b.board.touchenable = false;
-    expect(b.board.state.level.touchenable).toBe(false);
+    b.board.startItemAry = [1, 0, 0];
+    expect([b.board.state.level.touchenable, b.board.state.startItemAry]).toEqual([false, [1, 0, 0]]);
   });
 });

@@ -34,7 +34,7 @@ describe('falling', () => {
     b.settle();
     b.board.crushTile(row, 3, true, false, false);
     const landings = recordLandings(b);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     const landing = landings.list.find(([r, c]) => r === row && c === 3)!;
     expect(landing[2]).toBeGreaterThanOrEqual(ms - 1);
@@ -46,7 +46,7 @@ describe('falling', () => {
     b.settle();
     for (let row = 0; row < 9; row++) b.board.crushTile(row, 6, true, false, false);
     const landings = recordLandings(b);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     const starts = Array.from({ length: 9 }, (_, row) => b.tile(row, 6)!.node.y);
     expect(starts).toEqual(Array.from({ length: 9 }, (_, k) => (13 + k - 4) * 67 + 30 * k));
     b.settle();
@@ -77,7 +77,7 @@ describe('falling', () => {
     const b = await bootBoard({ custom: { map } });
     for (const row of [0, 1, 2, 3]) b.board.crushTile(row, 0, true, false, false);
     for (const row of [0, 1, 2]) b.board.crushTile(row, 1, true, false, false);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect(b.board.mapDynData.map((row) => row[0]! >= 0)).toEqual([true, true, true, true, false, true, true, true, true]);
     expect(b.board.mapDynData[4]![0]).toBe(H);
@@ -101,7 +101,7 @@ describe('falling', () => {
     const b = await bootBoard({ custom: { map, stage: { goal: '1004;2' } } });
     b.settle();
     b.board.crushTile(cleared, col, true, false, false);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.h.advance(400);
     const duckThere = b.board.mapDynData[landsOn]![col] === 1004;
     expect(duckThere).toBe(!collected);
@@ -119,10 +119,10 @@ describe('falling', () => {
     });
     const b = await bootBoard({ custom: { map } });
     b.board.crushTile(3, 5, true, false, false);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     expect([b.board.mapDynData[5]!.slice(4, 6), b.board.mapDynData[4]!.slice(4, 6), b.board.mapDynData[3]![5]]).toEqual([[2011, 2010], [2011, 2011], -1]);
     b.board.crushTile(3, 4, true, false, false);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     expect([b.board.mapDynData[4]!.slice(4, 6), b.board.mapDynData[3]!.slice(4, 6)]).toEqual([[2011, 2010], [2011, 2011]]);
     b.settle();
     expectSettled(b);
@@ -135,7 +135,7 @@ describe('falling', () => {
     const above = b.tile(5, 0)!;
     const order = balloon.node.zIndex;
     b.board.crushTile(2, 0, true, false, false);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     expect([balloon.layRow, balloon.node.zIndex, above.layRow, above.node.zIndex]).toEqual([3, order, 4, 4]);
   });
 
@@ -144,7 +144,7 @@ describe('falling', () => {
     for (let step = 0; step < 6; step++) {
       b.board.crushTile(0, step % 3, true, false, false);
       b.board.crushTile(1, 4, true, false, false);
-      b.board.fallAndCreate();
+      b.board.rules.fallAndCreate();
       b.h.advance(50);
     }
     b.settle();

@@ -79,7 +79,7 @@ describe('refill', () => {
   /** Empties the bottom three cells of column 4 and lets the board fall and refill. */
   function emptyColumnBottom(b: Awaited<ReturnType<typeof bootBoard>>): void {
     for (const row of [0, 1, 2]) b.board.crushTile(row, 4, true, false, false);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
   }
 
   it('takes each column\'s refill queue, its last text row first, and draws colours once it is used up', async () => {
@@ -110,11 +110,11 @@ describe('refill', () => {
       return row;
     });
     const b = await bootBoard({ custom: { map } });
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect(b.board.mapDynData.slice(0, 5).map((row) => row[2])).toEqual([-1, -1, -1, -1, -1]);
     b.board.crushTile(5, 2);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     expect(b.board.mapDynData.map((row) => row[2]! >= 0)).toEqual(new Array(9).fill(true));
   });
 });

@@ -6,13 +6,13 @@ const PLAIN_LEVEL = { map: [HOLES, HOLES, HOLES, COLOURS_ROW, COLOURS_ROW, COLOU
 
 /** Dirties every field a level start resets, or must not reset, as an earlier level could leave them. */
 function dirty(b: BoardScene): void {
-  Object.assign(b.board, {
+  Object.assign(b.board.state.level, {
     startGame: true, canShowShareAddStepPanel: false, crownOnce: false, isUsingItem: true, isChangeBirdHouse: false,
     isChangeUFO: false, isChangePotion: false, passFinish: true, isCheckFinish: true, idleTime: 5, touchenable: false,
-    useSpecialItemAry: [1, 2, 0, 1], useItemState: 3, totalMakeRocket: 2, totalUseThree: 1, isShowMessage: true,
-    isGameGoing: true, isResetOyster: false, jerryCrush: true,
+    useSpecialItemAry: [1, 2, 0, 1], totalMakeRocket: 2, totalUseThree: 1,
   });
-  b.board.hinderMap.set('1_1', 1);
+  Object.assign(b.board.state, { useItemState: 3, isShowMessage: true, isGameGoing: true, isResetOyster: false, jerryCrush: true });
+  b.board.state.hinderMap.set('1_1', 1);
   b.board.fiveAlarmNode!.active = true;
   b.board.maskNode!.active = true;
   b.board.taskTilePanel!.active = true;
@@ -40,19 +40,19 @@ describe('level start', () => {
     b.startCustom(PLAIN_LEVEL);
     const board = b.board;
     expect({
-      startGame: board.startGame, canShowShareAddStepPanel: board.canShowShareAddStepPanel, crownOnce: board.crownOnce,
-      isUsingItem: board.isUsingItem, isChangeBirdHouse: board.isChangeBirdHouse, isChangeUFO: board.isChangeUFO,
-      isChangePotion: board.isChangePotion, passFinish: board.passFinish, isCheckFinish: board.isCheckFinish,
-      idleTime: board.idleTime, touchenable: board.touchenable, useSpecialItemAry: board.useSpecialItemAry,
+      startGame: board.state.level.startGame, canShowShareAddStepPanel: board.state.level.canShowShareAddStepPanel, crownOnce: board.state.level.crownOnce,
+      isUsingItem: board.isUsingItem, isChangeBirdHouse: board.state.level.isChangeBirdHouse, isChangeUFO: board.state.level.isChangeUFO,
+      isChangePotion: board.state.level.isChangePotion, passFinish: board.state.level.passFinish, isCheckFinish: board.state.level.isCheckFinish,
+      idleTime: board.state.level.idleTime, touchenable: board.touchenable, useSpecialItemAry: board.useSpecialItemAry,
       useItemState: board.useItemState, totalMakeRocket: board.totalMakeRocket, totalUseThree: board.totalUseThree,
-      isShowMessage: board.isShowMessage, fiveAlarm: board.fiveAlarmNode!.active, mask: board.maskNode!.active, goalBar: board.taskTilePanel!.active,
+      isShowMessage: board.state.isShowMessage, fiveAlarm: board.fiveAlarmNode!.active, mask: board.maskNode!.active, goalBar: board.taskTilePanel!.active,
     }).toEqual({
       startGame: false, canShowShareAddStepPanel: true, crownOnce: true, isUsingItem: false, isChangeBirdHouse: true,
       isChangeUFO: true, isChangePotion: true, passFinish: false, isCheckFinish: false, idleTime: 0, touchenable: true,
       useSpecialItemAry: [0, 0, 0, 0], useItemState: 0, totalMakeRocket: 0, totalUseThree: 0, isShowMessage: false,
       fiveAlarm: false, mask: false, goalBar: false,
     });
-    expect({ isGameGoing: board.isGameGoing, isResetOyster: board.isResetOyster, jerryCrush: board.jerryCrush, hit: board.hinderMap.get('1_1') })
+    expect({ isGameGoing: board.isGameGoing, isResetOyster: board.state.isResetOyster, jerryCrush: board.state.jerryCrush, hit: board.state.hinderMap.get('1_1') })
       .toEqual({ isGameGoing: true, isResetOyster: false, jerryCrush: true, hit: 1 });
     expect(b.events.filter((e) => e.name !== 'TileFallCallback').map((e) => [e.name, e.data])).toEqual([
       ['MSG_CHANGE_ITEM_STATE', 0],
@@ -74,7 +74,7 @@ describe('level start', () => {
     expect(late).toEqual([]);
     expect(b.events.some((e) => e.name === 'UpdateTaskData')).toBe(false);
     expect(b.board.goalFliers.size).toBe(0);
-    expect([b.board.playAnim, b.board.isInBigDisco, b.board.withDiscoItem, b.board.delayFinish]).toEqual([false, false, false, 1]);
+    expect([b.board.state.level.playAnim, b.board.state.level.isInBigDisco, b.board.state.level.withDiscoItem, b.board.state.level.delayFinish]).toEqual([false, false, false, 1]);
   });
 
   it.each([

@@ -36,7 +36,7 @@ describe('removal', () => {
     b.settle();
     b.board.crushTile(8, 0);
     expect([b.board.mapDynData[8]![0], b.board.mapDynTileExtraAry[8]![0] !== null]).toEqual([-1, true]);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     b.board.crushTile(8, 0);
     expect(b.board.mapDynTileExtraAry[8]![0]).toBeNull();
@@ -99,10 +99,10 @@ describe('removal', () => {
     const b = await bootBoard({ custom: { map, stage: { goal: '2020;2' } } });
     b.settle();
     const before = b.GAME_ROUND_DATA.getScore();
-    b.board.crushBigHinder3(8, 0);
+    b.board.rules.crushBigHinder3(8, 0);
     expect([b.board.mapDynData[8]!.slice(0, 2), b.board.mapDynData[7]!.slice(0, 2)]).toEqual([[-1, -1], [-1, -1]]);
     expect(b.GAME_ROUND_DATA.getTaskGoalTileNum(2020)).toBe(1);
     expect(b.GAME_ROUND_DATA.getScore() - before).toBe(5000);
-    expect([...b.board.hinderMap.keys()]).toEqual(['8_0', '8_1', '7_1', '7_0']);
+    expect([...b.board.state.hinderMap.keys()]).toEqual(['8_0', '8_1', '7_1', '7_0']);
   });
 });

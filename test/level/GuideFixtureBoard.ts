@@ -5,7 +5,7 @@ import { EventController } from '../../src/data/EventController.ts';
 import { GAME_ROUND_DATA } from '../../src/data/GameRoundData.ts';
 import type { GuideBoardFields } from '../../src/data/GuideBoardFields.ts';
 import { GUIDE_DATA } from '../../src/data/GuideData.ts';
-import { applyTutorialSettleRule } from '../../src/board/core/tutorialSettleRule.ts';
+import { applyTutorialSettleRule } from '../../src/board/settle/tutorialSettleRule.ts';
 import { loadTablesFromJson } from '../../src/data/levelTableLoading.ts';
 import { PLAYER_DATA } from '../../src/data/PlayerData.ts';
 import { Animation } from '../../src/engine/animation/Animation.ts';

@@ -2,9 +2,8 @@ import type { Node } from '../../engine/core/Node.ts';
 import type { BoardView } from '../BoardView.ts';
 
 /**
- * What the boosters work on: the board's view and rules, the full-line sweeps, the shuffle and the
- * placement of specials they call, and the panel's booster pieces (the dimming mask, the hammer,
- * the glove made from its template, the booster tutorial overlay).
+ * What the boosters work on: the board's view and rules, the panel's booster pieces (the dimming
+ * mask, the hammer, the glove made from its template, the booster tutorial overlay) and its shakes.
  */
 export interface BoosterBoard extends BoardView {
   readonly maskNode: Node | null;
@@ -12,10 +11,6 @@ export interface BoosterBoard extends BoardView {
   /** Made once from `itemBoxingGloveAnimPrefab` when the board loads; false without the template. */
   readonly itemBoxingGloveAnim: Node | false;
   readonly itemGuide: Node | null;
-  totalRowRocket(row: number, refillDelay?: number): void;
-  totalColRocket(col: number): void;
-  shufflingTiles(afterMove?: boolean): void;
-  startItemChange(): void;
   BoxingGloveAnim(): void;
   AnvilAnim(): void;
 }

@@ -28,7 +28,7 @@ function reviveFor(n: number): Revive {
  * The specials that come with added moves: placed as start items are, with touch closed until
  * `startItemChange` has placed them. Adding the moves themselves is the caller's part.
  */
-export function addBoosters(board: Pick<BoosterBoard, 'state' | 'startItemChange'>, n: number): void {
+export function addBoosters(board: Pick<BoosterBoard, 'state' | 'rules'>, n: number): void {
   const count = Number(n);
   if (Number.isNaN(count)) {
     X.warn(`board: addBoosters without a count (${String(n)})`);
@@ -39,5 +39,5 @@ export function addBoosters(board: Pick<BoosterBoard, 'state' | 'startItemChange
   if (!specials) return;
   board.state.level.touchenable = false;
   board.state.startItemAry = specials;
-  board.startItemChange();
+  board.rules.startItemChange();
 }

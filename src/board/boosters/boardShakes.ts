@@ -1,4 +1,4 @@
-import { shakeBoard, type ShakeSteps } from '../blasts/blastEffects.ts';
+import { shakeBoard, type ShakeSteps } from '../blasts/boardShake.ts';
 import type { BoardView } from '../BoardView.ts';
 
 /** The glove and the anvil land 0.7 s after their tap; their shakes wait for it. */

@@ -1,7 +1,10 @@
 import type { GameRoundData } from '../../data/GameRoundData.ts';
 import type { BoardActivity } from './BoardActivity.ts';
+import type { BoardEffectPort } from './BoardEffectPort.ts';
 import type { BoardState } from './BoardState.ts';
 import type { SpecialCounts } from './comboPieceCounts.ts';
+import type { ObstacleHandlers } from './obstacles/ObstacleHandlers.ts';
+import type { BlastOptions, BombOptions, RocketOptions } from './specials/specialOptions.ts';
 
 /**
  * The delayed steps of the level being played, in game time; a level start drops those still
@@ -46,10 +49,11 @@ export interface LaterRuleHooks {
 }
 
 /**
- * The rules as they call one another through the board, so a rule reads the same whoever provides
- * the others (the board panel, or a test's board). Cells are [row, col], row 0 at the bottom.
+ * The rules as they call one another through the board's rules object, so a rule reads the same
+ * whoever provides the others (the board panel, or a test's board). Cells are [row, col], row 0 at
+ * the bottom.
  */
-export interface BoardRules extends LaterRuleHooks {
+export interface BoardRules extends LaterRuleHooks, ObstacleHandlers {
   // ---- removal, falling and refill ----
   crushTile(row: number, col: number, silent?: boolean, animate?: boolean, countGoal?: boolean, flyToGoal?: boolean, flyIndex?: number, rowOffset?: number, keepOverlay?: boolean, forceOverlay?: boolean): void;
   fallAndCreate(): void;
@@ -62,18 +66,25 @@ export interface BoardRules extends LaterRuleHooks {
   checkLightWallCube(row: number, col: number, dRow: number, dCol: number): boolean;
   setChangeItemMap(row: number, col: number): void;
   changeItem(): void;
+  /** A new special on an empty cell, written into the grids with its tile; an auto-created one fires by the chain and joins no tapped group. */
+  placeSpecial(row: number, col: number, code: number, options: { readonly autoCreated: boolean }): void;
 
   // ---- specials ----
-  itemBlast(row: number, col: number, flyIndex?: number, chain?: boolean, effect?: boolean): boolean;
-  rowRocket(row: number, col: number, refill?: boolean, silent?: boolean): void;
-  colRocket(row: number, col: number, refill?: boolean, silent?: boolean): void;
-  bomb(row: number, col: number, chain?: boolean, refill?: boolean): void;
+  itemBlast(row: number, col: number, options?: BlastOptions): boolean;
+  rowRocket(row: number, col: number, options?: RocketOptions): void;
+  colRocket(row: number, col: number, options?: RocketOptions): void;
+  bomb(row: number, col: number, options?: BombOptions): void;
   crushBombRecursively(): void;
+  /** The boxing glove's and the anvil's sweeps of a whole line. */
+  totalRowRocket(row: number, refillDelay?: number): void;
+  totalColRocket(col: number): void;
   discoBall(row: number, col: number, code: number): void;
   combineSpecials(row: number, col: number, size: number, counts: SpecialCounts): void;
 
-  // ---- the paid-move special and the end check ----
+  // ---- the paid-move special, the reshuffle and the end check ----
   placeMoneyMoveSpecial(): void;
+  /** Reshuffles the colour cubes; after a move it may instead open touch for a special. */
+  shufflingTiles(afterMove?: boolean): void;
   taskFinishCheck(): void;
 
 }
@@ -87,8 +98,6 @@ export interface BoardViewPort<Piece> {
   readonly goalFliers: Set<Piece>;
   /** The board shake of big blasts and booster impacts. */
   hammerAnim(): void;
-  /** A praise label of the given atlas frame over the board. */
-  playEncourageLabel1(frameName: string): void;
   /** The girl's mood, 0 idle, 1 laugh, 2 sad. */
   playGirlAnim(mood: number): void;
   showFiveAlarm(): void;
@@ -97,11 +106,25 @@ export interface BoardViewPort<Piece> {
   stopTileLight(): void;
   /** Lays the light walls' backgrounds out again. */
   createLightWallBack(): void;
+  /**
+   * The cell's view takes an obstacle's new stage: its type and its picture, or, with
+   * `layerPicture`, the picture of the frame or chain over the piece (none once the piece is free).
+   * False when the cell has no view, and then nothing changes.
+   */
+  showStage(row: number, col: number, code: number, options?: { readonly layerPicture: number | null }): boolean;
+  /** The bubble or grass drawn over the cell goes. */
+  removeOverlay(row: number, col: number): void;
+  /** Every tile rests on its own cell: none is falling, gliding after a shuffle or gathering into a merge. */
+  tilesAtRest(): boolean;
 }
 
-/** A board as its rules see it: plain state, the level's timers and pending work, the round, the others' rules and the views. */
-export interface BoardContext<Piece = unknown> extends BoardRules, BoardViewPort<Piece> {
+/** A board as its rules see it: plain state, the level's timers and pending work, the round, the rules, the views and the effects. */
+export interface BoardContext<Piece = unknown> extends BoardViewPort<Piece> {
   readonly state: BoardState;
+  /** Every rule of the board, as the rules call one another. */
+  readonly rules: BoardRules;
+  /** The effects, sounds and analytics the rules ask for. */
+  readonly fx: BoardEffectPort;
   readonly levelTimers: LevelTimerQueue;
   /** The specials' steps and effects still under way; the end check waits until it is quiet. */
   readonly pendingActions: BoardActivity;

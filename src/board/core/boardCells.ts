@@ -1,3 +1,4 @@
+import { CubeType } from '../../data/CubeType.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
 import type { BoardState } from './BoardState.ts';
 
@@ -11,6 +12,12 @@ export interface Cell {
 
 export function inBoard(row: number, col: number): boolean {
   return row >= 0 && row < ROW && col >= 0 && col < COL;
+}
+
+/** The lowest row of the column that is no hole; 9 for a column of holes. */
+export function lowestCell(board: { readonly state: BoardState }, col: number): number {
+  for (let row = 0; row < ROW; row++) if (board.state.mapDynData[row]![col] !== CubeType.Invalid) return row;
+  return ROW;
 }
 
 /** Whether the cell's overlay is grass. */

@@ -75,3 +75,13 @@ function search(state: BoardState, row: number, col: number, links: Links): Grou
   }
   return result;
 }
+
+/** Whether some colour cell has a group of two or more. */
+export function hasColourGroup(state: BoardState): boolean {
+  for (let row = 0; row < ROW; row++) {
+    for (let col = 0; col < COL; col++) {
+      if (CubeController.isNormal(state.mapDynData[row]![col]!) && getLinkTiles(state, row, col).size >= 2) return true;
+    }
+  }
+  return false;
+}

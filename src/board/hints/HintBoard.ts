@@ -9,7 +9,7 @@ export interface LinkCandidate {
   layCol: number;
 }
 
-/** The hints, the girl's moods and the team messages, as methods of the board. */
+/** The hints and the team messages, as rules of the board. */
 export interface HintRules {
   /** The hint of levels 1 to 6. */
   showNewLink(): void;
@@ -19,11 +19,6 @@ export interface HintRules {
   showLinkTiles(): void;
   /** The colour groups of two or more, each once, the plain hint's favourite first. */
   checkLinkTiles(): LinkCandidate[];
-  /** A tap ends every hint animation. */
-  stopTileLight(): void;
-  stopTileActions(): void;
-  /** The girl's mood: 0 idle, 1 laugh, 2 sad. */
-  playGirlAnim(mood: number): void;
   /** Queues a team message, heard as the "InGameMessagePush" event. */
   inGameMessageShow(name: string, data: unknown): void;
   /** Shows the newest waiting team message, unless one is out. */
@@ -34,7 +29,8 @@ export interface HintRules {
  * What the hints, the girl and the banner work on: the board's state, goals and tiles, its group
  * search, the girl, the banner and the head bar it stops under, and the hint rules themselves.
  */
-export type HintBoard = Pick<BoardView, 'state' | 'round' | 'mapDynTileNodeAry'> & HintRules & {
+export type HintBoard = Pick<BoardView, 'state' | 'round' | 'mapDynTileNodeAry' | 'stopTileLight' | 'stopTileActions' | 'playGirlAnim'> & {
+  readonly rules: HintRules;
   readonly Girl: Node | null;
   readonly NodeTips: Node | null;
   readonly headNode: Node | null;

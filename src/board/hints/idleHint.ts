@@ -13,7 +13,7 @@ const IDLE_SECONDS = 2;
  * end check is pending (and, up to level 3, the tutorial is over), a second is counted; the
  * second one shows the level's hint and starts the count again.
  */
-export function countIdleSecond(board: Pick<HintBoard, 'state' | 'showNewLink' | 'showLinkTiles'>): void {
+export function countIdleSecond(board: Pick<HintBoard, 'state' | 'rules'>): void {
   const { state } = board;
   const level = PLAYER_DATA.taskLevel;
   if (!state.isGameGoing || state.level.playAnim || state.pointOut || state.level.isCheckFinish) return;
@@ -21,8 +21,8 @@ export function countIdleSecond(board: Pick<HintBoard, 'state' | 'showNewLink' |
   state.level.idleTime += 1;
   if (state.level.idleTime < IDLE_SECONDS) return;
   state.level.idleTime = 0;
-  if (level < PLAIN_HINT_FROM) board.showNewLink();
-  else board.showLinkTiles();
+  if (level < PLAIN_HINT_FROM) board.rules.showNewLink();
+  else board.rules.showLinkTiles();
 }
 
 /** What ends a hint: its animations' end, and a board without a view to show it on. */

@@ -13,7 +13,7 @@ export function showNewLink(board: HintBoard): void {
   const openGoals = new Set<number>();
   for (const [code, left] of board.round.getTaskGoalMap()) if (Number(left) > 0) openGoals.add(code);
   const [row, col] = chooseNewLinkCell(board.state, openGoals, PLAYER_DATA.taskLevel);
-  board.playTipsAnim(row, col);
+  board.rules.playTipsAnim(row, col);
 }
 
 /**

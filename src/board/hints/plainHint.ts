@@ -39,7 +39,7 @@ export function checkLinkTiles(board: Pick<HintBoard, 'state' | 'round'>): LinkC
  */
 export function showLinkTiles(board: HintBoard): void {
   board.state.pointOut = true;
-  const candidates = board.checkLinkTiles();
+  const candidates = board.rules.checkLinkTiles();
   const first = candidates[0];
   if (!first) return;
   board.stopTileActions();

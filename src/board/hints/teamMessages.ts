@@ -17,14 +17,14 @@ const NEWS: Readonly<Record<number, string>> = {
   3: '</c><color=#5F2D0A> 送给你 10 金币作为谢礼</color>',
 };
 
-type MessageBoard = Pick<HintBoard, 'state' | 'NodeTips' | 'headNode' | 'showMessage'>;
+type MessageBoard = Pick<HintBoard, 'state' | 'NodeTips' | 'headNode' | 'rules'>;
 
 /** A team message is kept only while a level is played, and shows as soon as the banner is free. */
 export function inGameMessageShow(board: MessageBoard, _name: string, data: unknown): void {
   if (!board.state.isGameGoing || typeof data !== 'object' || data === null) return;
   const { name, type } = data as { name?: unknown; type?: unknown };
   board.state.messages.push({ name: String(name ?? ''), type: Number(type) });
-  board.showMessage();
+  board.rules.showMessage();
 }
 
 /**
@@ -54,7 +54,7 @@ export function showMessage(board: MessageBoard): void {
     delayTime(REST_S),
     callFunc(() => {
       state.isShowMessage = false;
-      if (state.isGameGoing) board.showMessage();
+      if (state.isGameGoing) board.rules.showMessage();
     }),
   ));
 }

@@ -1,6 +1,8 @@
 import type { Sprite } from '../../engine/ui/Sprite.ts';
 import type { BoardView } from '../BoardView.ts';
 import type { TileItemComponent } from '../TileItemComponent.ts';
+import type { BoardContext } from '../core/BoardContext.ts';
+import type { ObstacleHandlers } from '../core/obstacles/ObstacleHandlers.ts';
 
 /**
  * What the obstacle families work on: the grids and the level's state, removal, falls and refills,
@@ -9,49 +11,13 @@ import type { TileItemComponent } from '../TileItemComponent.ts';
  */
 export type ObstacleBoard = Pick<
   BoardView,
-  | 'state' | 'round' | 'levelTimers' | 'pendingActions'
-  | 'node' | 'tileRootNode' | 'tileAnimNode' | 'tileExtraNode' | 'taskTilePanel'
-  | 'mapDynTileNodeAry' | 'mapDynTileExtraAry' | 'goalFliers' | 'effects'
-  | 'crashHinder' | 'crushTile' | 'fallAndCreate' | 'createIdleTiles' | 'crushDuck' | 'crushUFO'
-  | 'setChangeItemMap' | 'changeItem' | 'takeTileNode' | 'goalIconPosition'
->;
+  'state' | 'round' | 'levelTimers' | 'pendingActions' | 'node' | 'tileRootNode' | 'tileAnimNode' | 'tileExtraNode' | 'taskTilePanel' | 'mapDynTileNodeAry' | 'mapDynTileExtraAry' | 'goalFliers' | 'effects' | 'takeTileNode' | 'goalIconPosition' | 'rules'>;
 
 /**
- * The handlers the damage dispatch hands a hit to, by family, as methods of the board with the
- * cell first. Families not built yet answer through the board's default hooks.
+ * The handlers the damage dispatch hands a hit to (`ObstacleHandlers`, of the core) and those the
+ * families' views call one another by, as rules of the board with the cell first.
  */
-export interface ObstacleHandlers {
-  crushBalloon(row: number, col: number): void;
-  crushLight(row: number, col: number): void;
-  crushCrate(row: number, col: number): void;
-  crushMagicHat(row: number, col: number): void;
-  crushWood(row: number, col: number): void;
-  crushBubbleGun(row: number, col: number): void;
-  crushBalloonGun(row: number, col: number): void;
-  crushVase(row: number, col: number): void;
-  crushSoap(row: number, col: number): void;
-  crushCoconut(row: number, col: number, item: boolean): void;
-  crushRainbowBalloon(row: number, col: number): void;
-  crushBirdHouse(row: number, col: number): void;
-  crushPotted(row: number, col: number): void;
-  changeEgg(row: number, col: number, colour: number): void;
-  changeCrystalBox(row: number, col: number): void;
-  crushBarrel(row: number, col: number, code: number): void;
-  crushGiantPinata(row: number, col: number, code: number): void;
-  crushWashingMachine(row: number, col: number, code: number): void;
-  crushSafe(row: number, col: number, code: number, item: boolean): void;
-  crushLightWall(row: number, col: number): void;
-  crushOyster(row: number, col: number): void;
-  crushBird(row: number, col: number): void;
-  crushMarmot(row: number, col: number): void;
-  crushFrame(row: number, col: number, code: number): void;
-  crushChain(row: number, col: number, code: number): void;
-  crushCan(row: number, col: number): void;
-  crushCandy(row: number, col: number, colour: number, item: boolean): void;
-  crushCherry(row: number, col: number): void;
-  crushHanoi(row: number, col: number): void;
-  crushPenguin(row: number, col: number): void;
-  crushJamJar(row: number, col: number): void;
+export interface ObstacleViewHandlers extends ObstacleHandlers {
   /** The 2 by 2 block holding the hit cell (its anchor, below it, left of it, below left) takes a new stage. */
   changeBigHinder1(row: number, col: number, anchorCode: number, otherCode: number): void;
   changeBigHinder2(row: number, col: number, anchorCode: number, otherCode: number): void;
@@ -78,5 +44,8 @@ export interface ObstacleHandlers {
   setTielSpriteFrame(sprite: Sprite, code: number): void;
 }
 
-/** A board as a family's handler sees it: its narrow board plus the other handlers it may pass a hit to. */
-export type ObstacleContext = ObstacleBoard & ObstacleHandlers;
+/**
+ * A board as a family's handler sees it: its narrow board plus the other handlers it may pass a hit
+ * to; the families whose rules are in the core see the rules' context.
+ */
+export type ObstacleContext = ObstacleBoard & Omit<BoardContext, 'rules'> & { readonly rules: BoardContext['rules'] & ObstacleViewHandlers };

@@ -35,7 +35,7 @@ export function crushBarrel(board: ObstacleBoard, row: number, col: number, code
     return;
   }
   const special = code === CubeType.Hinder_Barrel_3 ? plainBarrelSpecial(board) : randomInt(CubeType.Rocket_Horizontal, CubeType.Bomb);
-  if (setObstacleStage(board, row, col, special)) board.setChangeItemMap(row, col);
+  if (setObstacleStage(board, row, col, special)) board.rules.setChangeItemMap(row, col);
 }
 
 /** A plain egg takes a cube colour (0 to 5); it breaks only under a later action's hit. */

@@ -11,7 +11,7 @@ const CLOSED = CubeType.Hinder_BirdHouse_Close;
 export function crushBirdHouse(board: ObstacleBoard, row: number, col: number): void {
   if (board.state.mapDynData[row]![col] !== OPEN) return;
   AudioManager.playEffect('item_birdhouse_break');
-  board.crushTile(row, col);
+  board.rules.crushTile(row, col);
 }
 
 /** After a move every bird house with a view opens or closes, with one sound for them all. */

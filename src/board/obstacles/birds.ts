@@ -40,8 +40,8 @@ export function crushBird(board: ObstacleBoard, row: number, col: number): void 
 export function destroyBirdAll(board: ObstacleBoard): void {
   forEachTile(board, (_tile, row, col) => {
     if (!CubeController.isBird(board.state.mapDynData[row]![col]!)) return;
-    board.crushTile(row, col);
+    board.rules.crushTile(row, col);
     AudioManager.playEffect('item_bird_break');
   });
-  board.fallAndCreate();
+  board.rules.fallAndCreate();
 }

@@ -59,6 +59,6 @@ export function setBlockPartCode(board: ObstacleBoard, row: number, col: number,
  */
 export function removeBlock(board: ObstacleBoard, anchor: Cell): void {
   const [top, ...others] = blockCells(anchor);
-  board.crushTile(top![0], top![1], false, false);
-  for (const [row, col] of others) board.crushTile(row, col, true, false, false);
+  board.rules.crushTile(top![0], top![1], false, false);
+  for (const [row, col] of others) board.rules.crushTile(row, col, true, false, false);
 }

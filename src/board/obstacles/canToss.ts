@@ -26,7 +26,7 @@ export function addCan(tile: TileItemComponent): void {
 export function crushCan(board: ObstacleContext, row: number, col: number): void {
   const anchor = blockAnchor(board.state, row, col);
   takeTopContent(board, anchor, 'can', CANS);
-  if (isEmptied(board, anchor)) board.crushCanToss(anchor[0], anchor[1]);
+  if (isEmptied(board, anchor)) board.rules.crushCanToss(anchor[0], anchor[1]);
 }
 
 /** The emptied can toss leaves the board. */

@@ -59,7 +59,7 @@ export function crushCandy(board: ObstacleContext, row: number, col: number, col
   const left = contentNames(board, anchor);
   const name = !item ? `candy${colour}` : left.length > 0 ? left[randomInt(0, left.length - 1)]! : null;
   if (name !== null) takeContent(board, anchor, name, CANDIES);
-  if (isEmptied(board, anchor)) board.crushCandyBox(anchor[0], anchor[1]);
+  if (isEmptied(board, anchor)) board.rules.crushCandyBox(anchor[0], anchor[1]);
 }
 
 /** The emptied candy box leaves the board. */

@@ -1,5 +1,6 @@
 import { EventController } from '../../data/EventController.ts';
 import type { ObstacleBoard } from './ObstacleBoard.ts';
+import { levelWon } from '../core/levelVerdict.ts';
 
 /**
  * A piece an obstacle gives up counts against its goal while that goal is open, and the goal bar
@@ -8,6 +9,6 @@ import type { ObstacleBoard } from './ObstacleBoard.ts';
  */
 export function countCollected(board: ObstacleBoard, goal: number, endsBoosters = true): void {
   board.round.crushTaskGoalTile(goal);
-  if (endsBoosters && board.round.checkTaskFinishState() === 1) board.state.level.isUsingItem = true;
+  if (endsBoosters && levelWon(board.round)) board.state.level.isUsingItem = true;
   EventController.dispatchEvent('UpdateTaskData', board.node);
 }

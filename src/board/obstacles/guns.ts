@@ -71,8 +71,8 @@ export function crushBalloonGun(board: ObstacleBoard): void {
   });
   if (!target) return;
   const balloon = placeSpecialTile(board, target.row, target.col, CubeType.Hinder_Balloon);
-  for (const cell of cellsByRow(() => true)) board.setChangeItemMap(cell.row, cell.col);
-  board.changeItem();
+  for (const cell of cellsByRow(() => true)) board.rules.setChangeItemMap(cell.row, cell.col);
+  board.rules.changeItem();
   balloon.zIndex = NEW_BALLOON_ORDER;
   balloon.runAction(flightOnto(balloon.getPosition()));
 }

@@ -6,6 +6,7 @@ import { AudioManager } from '../../services/AudioManager.ts';
 import { cellKey, keyCell } from '../core/cellKeys.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 import type { ObstacleBoard } from './ObstacleBoard.ts';
+import { levelWon } from '../core/levelVerdict.ts';
 
 const { ROW, COL } = DefineModel;
 const JELLY = CubeType.Hinder_Jelly;
@@ -32,9 +33,9 @@ export function addJerry(board: ObstacleBoard): void {
     }
   }
   if (cells.length > 0) {
-    const allMet = board.round.checkTaskFinishState() === 1;
+    const allMet = levelWon(board.round);
     board.round.addTaskGoalTile(JELLY);
-    if (allMet && board.round.checkTaskFinishState() !== 1) board.state.level.isUsingItem = false;
+    if (allMet && !levelWon(board.round)) board.state.level.isUsingItem = false;
     EventController.dispatchEvent('UpdateTaskData', board.node);
   }
   changeJerry(board, cells);
@@ -45,12 +46,12 @@ export function changeJerry(board: ObstacleBoard, cells: string[]): void {
   if (cells.length === 0) return;
   AudioManager.playEffect('item_jelly_spread');
   const [row, col] = keyCell(cells[randomInt(0, cells.length - 1)]!);
-  board.crushTile(row, col, true, false, false, false, 0, 0, true);
+  board.rules.crushTile(row, col, true, false, false, false, 0, 0, true);
   const node = board.takeTileNode();
   board.tileRootNode!.addChild(node);
   node.getComponent(TileItemComponent)!.init(JELLY, col, row, row);
   board.state.mapDynData[row]![col] = JELLY;
   board.mapDynTileNodeAry[row]![col] = node;
-  board.setChangeItemMap(row, col);
-  board.changeItem();
+  board.rules.setChangeItemMap(row, col);
+  board.rules.changeItem();
 }

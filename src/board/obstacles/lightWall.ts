@@ -29,6 +29,6 @@ export function crushLightWall(board: ObstacleBoard, row: number, col: number): 
   if (wall.some(({ layRow, layCol }) => state.mapDynData[layRow]![layCol] === CubeType.Hinder_Light_Wall_Open)) return;
   for (const { layRow, layCol } of wall) {
     AudioManager.playEffect('item_billboard2');
-    board.crushTile(layRow, layCol);
+    board.rules.crushTile(layRow, layCol);
   }
 }

@@ -10,6 +10,7 @@ import { tileAt } from '../boardTiles.ts';
 import { inPanel, towardGoalIcon } from '../goalFlight.ts';
 import type { ObstacleBoard } from './ObstacleBoard.ts';
 import { CarrotPop } from './obstacleTemplates.ts';
+import { levelWon } from '../core/levelVerdict.ts';
 
 const CARROT = CubeType.Hinder_Carrot;
 /** The carrot appears this far above the hat's centre, over every piece. */
@@ -25,7 +26,7 @@ const POP_FALLBACK_MS = (CarrotPop.seconds + 0.5) * 1000;
 export function crushMagicHat(board: ObstacleBoard, row: number, col: number): void {
   if (board.round.crushTaskGoalTile(CARROT)) {
     board.round.addCrushScore(CubeType.Hinder_MagicHat);
-    if (board.round.checkTaskFinishState() === 1) board.state.level.isUsingItem = true;
+    if (levelWon(board.round)) board.state.level.isUsingItem = true;
   }
   popCarrot(board, row, col);
   if (board.round.checkTaskGoalTile(CARROT)) tileAt(board, row, col)?.playHatShake();

@@ -7,6 +7,7 @@ import { EventController } from '../../data/EventController.ts';
 import type { Cell } from '../core/boardCells.ts';
 import { addOverlayMarker } from '../overlayMarker.ts';
 import type { ObstacleBoard } from './ObstacleBoard.ts';
+import { levelWon } from '../core/levelVerdict.ts';
 
 const FLIGHT_SECONDS = 0.75;
 /** The curve's control points lie this far left of the target and above it. */
@@ -56,7 +57,7 @@ export function flyMarkerIn(board: ObstacleBoard, row: number, col: number, laye
   marker.setPosition(from);
   marker.runAction(flightOnto(target));
   // Grass keeps its cube out of groups: the hint skin there is refreshed.
-  if (layer === CubeType.Hinder_Grass) board.setChangeItemMap(row, col);
+  if (layer === CubeType.Hinder_Grass) board.rules.setChangeItemMap(row, col);
 }
 
 /**
@@ -64,13 +65,13 @@ export function flyMarkerIn(board: ObstacleBoard, row: number, col: number, laye
  * level's goal of that kind if it has one. A raise that reopens a won level frees the boosters again.
  */
 export function spreadMarkers(board: ObstacleBoard, cells: readonly Cell[], layer: number, from: Vec2): void {
-  const allMet = board.round.checkTaskFinishState() === 1;
+  const allMet = levelWon(board.round);
   for (const { row, col } of cells) {
     if (!canTakeMarker(board, row, col)) continue;
     flyMarkerIn(board, row, col, layer, from);
     board.round.addTaskGoalTile(layer);
   }
   // Once the level is over (the bonus sweep) the flag stays as the end left it.
-  if (allMet && board.state.isGameGoing && board.round.checkTaskFinishState() !== 1) board.state.level.isUsingItem = false;
+  if (allMet && board.state.isGameGoing && !levelWon(board.round)) board.state.level.isUsingItem = false;
   EventController.dispatchEvent('UpdateTaskData', board.node);
 }

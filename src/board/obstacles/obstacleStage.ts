@@ -13,17 +13,36 @@ export function setTielSpriteFrame(sprite: Sprite, code: number): void {
 export type TilePicture = 'skin' | 'skin2';
 
 /**
- * An obstacle moves to another stage in place: the cell's code, its view's type and one picture of
- * the view, "skin" unless told (of `picture`, the code itself unless a family shares one picture
- * between stages). A cell without a view changes nothing, not even its code; the answer says
- * whether it changed.
+ * The cell's view takes another stage of its obstacle: its type and one picture, "skin" unless
+ * told (of `picture`, the code itself unless a family shares one picture between stages). False
+ * when the cell has no view.
  */
-export function setObstacleStage(board: ObstacleBoard, row: number, col: number, code: number, picture = code, shownIn: TilePicture = 'skin'): boolean {
+export function showStage(board: Pick<ObstacleBoard, 'mapDynTileNodeAry'>, row: number, col: number, code: number, picture = code, shownIn: TilePicture = 'skin'): boolean {
   const tile = tileAt(board, row, col);
   if (!tile) return false;
-  board.state.mapDynData[row]![col] = code;
   tile.tileType = code;
   const sprite = tile.node.getChildByName(shownIn)?.getComponent(Sprite);
   if (sprite) setTielSpriteFrame(sprite, picture);
+  return true;
+}
+
+/** The cell's view takes the type of a piece in a frame or chain, and the layer's picture, or none once the piece is free. */
+export function showLayerStage(board: Pick<ObstacleBoard, 'mapDynTileNodeAry'>, row: number, col: number, code: number, layerPicture: number | null): boolean {
+  if (layerPicture !== null) return showStage(board, row, col, code, layerPicture, 'skin2');
+  const tile = tileAt(board, row, col);
+  if (!tile) return false;
+  tile.tileType = code;
+  const layer = tile.node.getChildByName('skin2')?.getComponent(Sprite);
+  if (layer) layer.spriteFrame = null;
+  return true;
+}
+
+/**
+ * An obstacle moves to another stage in place: the cell's code with its view (`showStage`). A cell
+ * without a view changes nothing, not even its code; the answer says whether it changed.
+ */
+export function setObstacleStage(board: ObstacleBoard, row: number, col: number, code: number, picture = code, shownIn: TilePicture = 'skin'): boolean {
+  if (!showStage(board, row, col, code, picture, shownIn)) return false;
+  board.state.mapDynData[row]![col] = code;
   return true;
 }

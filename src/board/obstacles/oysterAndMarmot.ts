@@ -39,7 +39,7 @@ function hitShell(board: ObstacleBoard, shell: Shell, row: number, col: number):
     setObstacleStage(board, row, col, shell.opened);
   } else {
     AudioManager.playEffect(shell.goneSound);
-    board.crushTile(row, col);
+    board.rules.crushTile(row, col);
   }
 }
 

@@ -37,11 +37,11 @@ export function crushSafe(board: ObstacleContext, row: number, col: number, code
     AudioManager.playEffect('item_safe_door');
     changeBlockStage(board, anchor, CubeType.BigHinder_Safe_2, CubeType.BigHinder_Safe_Unreal_2);
     const tile = tileAt(board, anchor[0], anchor[1]);
-    if (tile) board.addGold(tile);
+    if (tile) board.rules.addGold(tile);
     return;
   }
-  board.crushGold(anchor[0], anchor[1]);
-  if (isEmptied(board, anchor)) board.crushSafe2(anchor[0], anchor[1]);
+  board.rules.crushGold(anchor[0], anchor[1]);
+  if (isEmptied(board, anchor)) board.rules.crushSafe2(anchor[0], anchor[1]);
 }
 
 /** Takes the top coin left (coin 6 first) from the open safe whose top-right cell is given. */

@@ -6,7 +6,7 @@ import type { ObstacleBoard } from './ObstacleBoard.ts';
 
 /** The soap goes and bubbles fly from the cell to its right over the 3 by 3 cells around it. */
 export function crushSoap(board: ObstacleBoard, row: number, col: number): void {
-  board.crushTile(row, col);
+  board.rules.crushTile(row, col);
   spreadMarkers(board, areaAround(row, col, 1), CubeType.Hinder_Bubble, EventController.getMapTilePos(col + 1, row));
 }
 
@@ -17,6 +17,6 @@ export function crushSoap(board: ObstacleBoard, row: number, col: number): void 
  */
 export function crushPotted(board: ObstacleBoard, row: number, col: number): void {
   if (board.state.mapDynData[row]![col] !== CubeType.Hinder_Potted) return;
-  board.crushTile(row, col);
+  board.rules.crushTile(row, col);
   spreadMarkers(board, areaAround(row, col, 1), CubeType.Hinder_Grass, EventController.getMapTilePos(col, row));
 }

@@ -43,7 +43,7 @@ export function crushWashingMachine(board: ObstacleContext, row: number, col: nu
     AudioManager.playEffect('item_washer_explode');
     crushBigHinder(board, hit.variant, row, col);
     const [anchorRow, anchorCol] = anchorAt(hit.variant, row, col);
-    board.addWashingMachineBubble(anchorRow, anchorCol);
+    board.rules.addWashingMachineBubble(anchorRow, anchorCol);
     return;
   }
   const stage = (hit.anchor - CubeType.BigHinder_WashingMachine_1) / STAGE_STEP + 1;
@@ -56,7 +56,7 @@ export function crushWashingMachine(board: ObstacleContext, row: number, col: nu
  * them, flying out from the machine's centre, each raising the bubble goal.
  */
 export function addWashingMachineBubble(board: ObstacleContext, row: number, col: number): void {
-  board.crushTile(row, col);
+  board.rules.crushTile(row, col);
   const square = cellsByColumn((r, c) => r >= row - 2 && r <= row + 1 && c >= col - 2 && c <= col + 1);
   const centre = EventController.getMapTilePos(col, row).add(new Vec2(-HALF_CELL, -HALF_CELL));
   spreadMarkers(board, square, CubeType.Hinder_Bubble, centre);

@@ -60,8 +60,8 @@ function swapPieces(board: ObstacleBoard, ufo: TileItemComponent, above: TileIte
   codes[row]![col] = piece;
   codes[row + 1]![col] = UFO;
   [autoCreated[row]![col], autoCreated[row + 1]![col]] = [autoCreated[row + 1]![col]!, autoCreated[row]![col]!];
-  board.setChangeItemMap(row, col);
-  board.setChangeItemMap(row + 1, col);
+  board.rules.setChangeItemMap(row, col);
+  board.rules.setChangeItemMap(row + 1, col);
 }
 
 function skinOf(tile: TileItemComponent): Sprite | null {

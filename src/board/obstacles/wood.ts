@@ -55,15 +55,15 @@ export function crushWood(board: ObstacleBoard, row: number, col: number): void 
   const cells = logCells(log);
   const [end, next] = cells as [Cell, Cell];
   if (cells.length === 2) {
-    board.crushTile(end[0], end[1]);
-    board.crushTile(next[0], next[1]);
+    board.rules.crushTile(end[0], end[1]);
+    board.rules.crushTile(next[0], next[1]);
     board.round.addWoodScore();
     countCollected(board, CubeType.Hinder_Wood_Target);
     return;
   }
-  board.crushTile(next[0], next[1]);
+  board.rules.crushTile(next[0], next[1]);
   moveEndTo(board, next, log.endCode);
-  board.crushTile(end[0], end[1]);
+  board.rules.crushTile(end[0], end[1]);
   for (const [r, c] of cells) hinderMap.set(cellKey(r, c), 1);
 }
 

@@ -57,7 +57,7 @@ export function startBonusSweep(board: BoardView): void {
 /** The cell's cube goes (scored and counted) and a self-firing rocket takes its place, for one move. */
 function placeBonusRocket(board: BoardView, row: number, col: number): void {
   if (!CubeController.isNormal(board.state.mapDynData[row]![col]!)) return;
-  board.crushTile(row, col, false, false);
+  board.rules.crushTile(row, col, false, false);
   const code = randomInt(0, 1) === 0 ? CubeType.Rocket_Horizontal : CubeType.Rocket_Vertical;
   placeNewSpecial(board, row, col, code, true);
   AudioManager.playEffect('remaining_place');

@@ -37,8 +37,8 @@ function rocketPhase(board: BoardContext, anyRocket: boolean): void {
     board.state.isFirst = false;
     const { row, col } = cell;
     const code = board.state.mapDynData[row]![col]!;
-    if (code === CubeType.Rocket_Horizontal) board.rowRocket(row, col);
-    else if (code === CubeType.Rocket_Vertical) board.colRocket(row, col);
+    if (code === CubeType.Rocket_Horizontal) board.rules.rowRocket(row, col);
+    else if (code === CubeType.Rocket_Vertical) board.rules.colRocket(row, col);
     rocketPhase(board, true);
   };
   if (board.state.isFirst) fire();
@@ -57,7 +57,7 @@ function discoPhase(board: BoardContext, anyDisco: boolean): void {
     if (board.state.level.passFinish) return;
     const { row, col } = cell;
     const code = board.state.mapDynData[row]![col]!;
-    if (isFiringDisco(code)) board.discoBall(row, col, code);
+    if (isFiringDisco(code)) board.rules.discoBall(row, col, code);
     discoPhase(board, true);
   });
 }
@@ -74,7 +74,7 @@ function bombPhase(board: BoardContext, anyBomb: boolean): void {
   board.levelTimers.after(BOMB_FIRE_MS, () => {
     if (board.state.level.passFinish) return;
     const { row, col } = cell;
-    if (isFiringBomb(board.state.mapDynData[row]![col]!)) board.bomb(row, col, false, true);
+    if (isFiringBomb(board.state.mapDynData[row]![col]!)) board.rules.bomb(row, col);
     bombPhase(board, true);
   });
 }

@@ -6,21 +6,13 @@ import type { BoardContext } from '../core/BoardContext.ts';
 
 /** How far this device has come with the offer: missing or 0, then 1, then 2 and on. */
 const OFFER_STAGE_KEY = 'ShareAddStepPanelLevel1';
-const FIVE_MOVES = 5;
 const OFFERED_FROM_LEVEL = 6;
 const SECOND_OFFER_CHANCE = 0.5;
 /** The intro panel in its video-for-moves form. */
 const VIDEO_FOR_MOVES = 2;
 
-/** Exactly five moves left: the girl looks sad and either the add-moves offer opens or the alarm plays. */
-export function fiveMovesTest(board: BoardContext): void {
-  if (board.round.getTaskMovesNum() !== FIVE_MOVES) return;
-  board.playGirlAnim(2);
-  if (!offerMoves(board)) board.showFiveAlarm();
-}
-
-/** Decides the offer as the intro left it or, once per level, by the device's offer stage; true when it opened. */
-function offerMoves(board: BoardContext): boolean {
+/** The add-moves offer at five moves left, as the intro left it or, once per level, by the device's offer stage; true when it opened. */
+export function offerMoves(board: Pick<BoardContext, 'state'>): boolean {
   const player = PLAYER_DATA;
   if (player.preCacluShowShareAddStepPanel === 1) {
     player.preCacluShowShareAddStepPanel = -1;

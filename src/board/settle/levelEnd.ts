@@ -4,35 +4,35 @@ import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import type { BoardView } from '../BoardView.ts';
+import type { LevelEnd } from '../core/BoardEffectPort.ts';
 import { startBonusSweep } from './bonusSweep.ts';
 import { playClipThen } from './clipEnd.ts';
 import { LEVEL_WON_PANEL, OUT_OF_MOVES_PANEL, openLevelEndPanel } from './levelEndPanels.ts';
+import { levelWon } from '../core/levelVerdict.ts';
 
 export const WON_BANNER_CLIP = 'bh_effcomplete_02';
 /** How long the won banner shows, also when its clip cannot play. */
 export const WON_BANNER_SECONDS = 1.5;
 const BANNER_SCALE = 0.8;
 
-/** What both ends of a level do: touch stays closed and the end check stays marked pending. */
-function closeLevel(board: BoardView): void {
+/** What the view and the player's record do at either end of a level, after the rules have stopped play. */
+export function showLevelEnd(board: BoardView, end: LevelEnd): void {
   PLAYER_DATA.programClick += 1;
   PLAYER_DATA.moneyMove = 0;
   PANEL.closePanelWithPath('UI/ItemHeadPanel');
   GUIDE_DATA.resetGuide();
-  board.state.isGameGoing = false;
-  board.state.messages = [];
+  if (end === 'won') showLevelWon(board);
+  else showOutOfMoves();
 }
 
-export function endLevelOutOfMoves(board: BoardView): void {
-  closeLevel(board);
+function showOutOfMoves(): void {
   openLevelEndPanel(OUT_OF_MOVES_PANEL);
   AudioManager.stopMusic();
   AudioManager.playEffect('add_5_move');
 }
 
 /** The won banner plays; when it ends (or its fallback time passes) the bonus sweep starts. */
-export function endLevelWon(board: BoardView): void {
-  closeLevel(board);
+function showLevelWon(board: BoardView): void {
   const level = PLAYER_DATA.taskLevel;
   if (level === 1) BIV.send('LevelOneComplete');
   if (level === 2) BIV.send('LevelTwoComplete');
@@ -57,7 +57,7 @@ export function endLevelWon(board: BoardView): void {
   playClipThen(board, banner?.getChildByName('root') ?? null, WON_BANNER_CLIP, WON_BANNER_SECONDS, () => {
     if (banner) banner.active = false;
     // A level started again while the banner showed has its own end to come.
-    if (board.state.level.isCheckFinish && board.round.checkTaskFinishState() === 1) startBonusSweep(board);
+    if (board.state.level.isCheckFinish && levelWon(board.round)) startBonusSweep(board);
   });
 }
 

@@ -4,20 +4,9 @@ import { DefineModel } from '../../data/DefineModel.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import type { BoardView } from '../BoardView.ts';
 import { forEachTile, putTile } from '../boardTiles.ts';
-import { getLinkTiles } from '../core/linkTiles.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
 
 const { ROW, COL } = DefineModel;
-
-/** Whether some colour cell has a group of two or more. */
-export function checkValidity(board: BoardView): boolean {
-  for (let row = 0; row < ROW; row++) {
-    for (let col = 0; col < COL; col++) {
-      if (CubeController.isNormal(board.state.mapDynData[row]![col]!) && getLinkTiles(board.state, row, col).size >= 2) return true;
-    }
-  }
-  return false;
-}
 
 /**
  * Moves every colour cube to another colour cell (one single cycle, Sattolo's shuffle); overlays
@@ -50,8 +39,8 @@ export function shufflingTiles(board: BoardView, afterMove = false): void {
   forEachTile(board, (tile, row) => {
     tile.node.zIndex = row;
   });
-  for (let row = 0; row < ROW; row++) for (let col = 0; col < COL; col++) board.setChangeItemMap(row, col);
-  board.changeItem();
+  for (let row = 0; row < ROW; row++) for (let col = 0; col < COL; col++) board.rules.setChangeItemMap(row, col);
+  board.rules.changeItem();
   board.createLightWallBack();
   if (afterMove) board.state.level.reshuffleRounds += 1;
 }

@@ -10,8 +10,8 @@ const GLOW_DELAY_MS = 300;
  * Puts a special (or another new piece) in place of the cell's piece: the piece goes without score,
  * goal count or effect, its bubble or grass stays over the new piece, and the new tile is not auto-created.
  */
-export function placeSpecialTile(board: Pick<BoardView, 'state' | 'mapDynTileNodeAry' | 'tileRootNode' | 'crushTile' | 'takeTileNode'>, row: number, col: number, code: number): Node {
-  board.crushTile(row, col, true, false, false, true, 0, 0, true);
+export function placeSpecialTile(board: Pick<BoardView, 'state' | 'mapDynTileNodeAry' | 'tileRootNode' | 'takeTileNode' | 'rules'>, row: number, col: number, code: number): Node {
+  board.rules.crushTile(row, col, true, false, false, true, 0, 0, true);
   const node = board.takeTileNode();
   board.tileRootNode!.addChild(node);
   node.getComponent(TileItemComponent)!.init(code, col, row, row, false, GLOW_DELAY_MS);

@@ -77,7 +77,7 @@ function colourNeighbour(board: BoardView, [row, col]: Cell): Cell | null {
 /** New specials that touch others glow at once. */
 function refreshAllHints(board: BoardView): void {
   for (let row = 0; row < ROW; row++) for (let col = 0; col < COL; col++) board.state.changeItemMap.set(cellKey(row, col), 1);
-  board.changeItem();
+  board.rules.changeItem();
 }
 
 function popIn(node: Node): void {

@@ -3,7 +3,7 @@ import type { GameRoundData } from '../../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { X } from '../../framework/core/X.ts';
 import type { BoardView } from '../BoardView.ts';
-import { isBoardQuiet } from '../settle/boardQuiet.ts';
+import { isBoardQuiet } from '../core/settle/boardQuiet.ts';
 import { colourCellKeys } from '../core/colourCells.ts';
 import { newStartchangeItem, startchangeItem } from './placementOfSpecials.ts';
 

@@ -34,10 +34,10 @@ export function clearColourGroup(board: BoardView, col: number, group: GroupMap)
   const cells = [...group.values()];
   const baseRow = Math.min(...cells.map((cell) => cell.layRow));
   for (const { layRow, layCol } of cells) {
-    board.checkHinder(layRow, layCol);
-    board.crushTile(layRow, layCol, false, true, true, true, Math.abs(layCol - col), layRow - baseRow);
+    board.rules.checkHinder(layRow, layCol);
+    board.rules.crushTile(layRow, layCol, false, true, true, true, Math.abs(layCol - col), layRow - baseRow);
   }
-  board.fallAndCreate();
+  board.rules.fallAndCreate();
   board.state.level.touchFinish = true;
 }
 
@@ -56,8 +56,8 @@ export function mergeColourGroup(board: BoardView, row: number, col: number, gro
       spawn(moveTo(0.1, node.x + SPREAD * (layCol - col), node.y + SPREAD * (layRow - row)), scaleTo(0.2, 1.1)),
       spawn(moveTo(0.1, tapped), scaleTo(0.2, 0.45)),
     ));
-    board.checkHinder(layRow, layCol);
-    board.levelTimers.after(GATHER_MS, () => board.crushTile(layRow, layCol, false, false, true, false));
+    board.rules.checkHinder(layRow, layCol);
+    board.levelTimers.after(GATHER_MS, () => board.rules.crushTile(layRow, layCol, false, false, true, false));
   }
   board.levelTimers.after(GATHER_MS, () => placeMergedSpecial(board, row, col, mergedSpecialCode(group.size, colour, PLAYER_DATA.taskLevel, col)));
 }
@@ -68,6 +68,6 @@ function placeMergedSpecial(board: BoardView, row: number, col: number, code: nu
   else board.state.level.totalMakeRocket += 1;
   AudioManager.playEffect('remaining_place');
   placeNewSpecial(board, row, col, code, false).zIndex = NEW_SPECIAL_ORDER;
-  board.fallAndCreate();
+  board.rules.fallAndCreate();
   board.state.level.touchFinish = true;
 }

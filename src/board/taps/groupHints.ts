@@ -6,6 +6,10 @@ import { tileFrameName } from '../tileLook.ts';
 import type { TileItemComponent } from '../TileItemComponent.ts';
 import { tileAt } from '../boardTiles.ts';
 import { getLinkTiles } from '../core/linkTiles.ts';
+import { cellKey, keyCell } from '../core/cellKeys.ts';
+import { DefineModel } from '../../data/DefineModel.ts';
+
+const { COL } = DefineModel;
 
 /** Groups of this size and more show what their tap would make. */
 const HINT_FROM = 5;
@@ -46,5 +50,23 @@ export function changeItemAnim(board: BoardView, row: number, col: number): void
   for (const { layRow, layCol } of group.values()) {
     const tile = tileAt(board, layRow, layCol);
     if (tile && !board.state.autoCreated[layRow]![layCol] && CubeController.isItem(board.state.mapDynData[layRow]![layCol]!)) tile.playNewTuoWei();
+  }
+}
+
+/** Marks a cell, its left and right neighbours and the three cells below them for the hint refresh. */
+export function setChangeItemMap(board: Pick<BoardView, 'state'>, row: number, col: number): void {
+  for (let r = Math.max(row - 1, 0); r <= row; r++) {
+    for (let c = Math.max(col - 1, 0); c <= Math.min(col + 1, COL - 1); c++) board.state.changeItemMap.set(cellKey(r, c), 1);
+  }
+}
+
+/** The refresh pass over the marked cells; a mark on an empty cell waits for a later pass. */
+export function changeItem(board: BoardView): void {
+  for (const [key, mark] of board.state.changeItemMap) {
+    if (mark !== 1) continue;
+    const [row, col] = keyCell(key);
+    board.rules.changeTilesModel(row, col);
+    board.rules.changeItemAnim(row, col);
+    if (board.mapDynTileNodeAry[row]?.[col]) board.state.changeItemMap.set(key, 0);
   }
 }

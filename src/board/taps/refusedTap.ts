@@ -3,7 +3,7 @@ import { AudioManager } from '../../services/AudioManager.ts';
 import { CubeController } from '../../data/CubeController.ts';
 import type { BoardView } from '../BoardView.ts';
 import type { TileItemComponent } from '../TileItemComponent.ts';
-import { skipPerTurnSteps } from '../settle/perTurnSteps.ts';
+import { skipPerTurnSteps } from '../core/settle/perTurnSteps.ts';
 
 const ROCK_ANGLES = [-10, 10, -10, 10, -10, 10, 0] as const;
 const ROCK_STEP_SECONDS = 0.1;

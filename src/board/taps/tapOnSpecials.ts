@@ -20,14 +20,14 @@ export function fireSingleSpecial(board: BoardView, row: number, col: number, co
   board.state.level.totalUseOne += 1;
   if (CubeController.isRocket(code)) {
     if (PLAYER_DATA.taskLevel === 1) BIV.send('LevelOneGuideEnd');
-    if (code === CubeType.Rocket_Horizontal) board.rowRocket(row, col);
-    else board.colRocket(row, col);
+    if (code === CubeType.Rocket_Horizontal) board.rules.rowRocket(row, col);
+    else board.rules.colRocket(row, col);
   } else if (CubeController.isBomb(code)) {
-    board.bomb(row, col);
+    board.rules.bomb(row, col);
   } else {
     AudioManager.playEffect('Disco');
     board.state.level.playAnim = true;
-    board.discoBall(row, col, code);
+    board.rules.discoBall(row, col, code);
     board.state.level.delayFinish += DISCO_WEIGHT;
   }
   board.state.level.delayFinish += SPECIAL_WEIGHT;
@@ -52,8 +52,8 @@ export function fireSpecialGroup(board: BoardView, row: number, col: number, gro
         spawn(moveTo(0.1, tapped), scaleTo(0.2, 0.1)),
       ));
     }
-    board.levelTimers.after(GATHER_MS, () => board.crushTile(layRow, layCol));
+    board.levelTimers.after(GATHER_MS, () => board.rules.crushTile(layRow, layCol));
   }
-  board.levelTimers.after(GATHER_MS, () => board.combineSpecials(row, col, group.size, counts));
+  board.levelTimers.after(GATHER_MS, () => board.rules.combineSpecials(row, col, group.size, counts));
   board.state.level.delayFinish += GROUP_WEIGHT;
 }

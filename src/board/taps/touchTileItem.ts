@@ -48,7 +48,7 @@ export function touchTileItemEvt(board: BoardView, node: Node): void {
   closeTouchForAction(board);
   if (fallTile(board, tile).isFall) {
     // What stood on the tile follows it down, so nothing is left over the gap it opened.
-    board.fallAndCreate();
+    board.rules.fallAndCreate();
     board.state.level.delayFinish = 1;
     board.state.level.withDiscoItem = false;
     refuseTap(board, tile);
@@ -58,8 +58,8 @@ export function touchTileItemEvt(board: BoardView, node: Node): void {
   if (hidesGuideOnTap(level)) GUIDE_DATA.resetGuide();
   board.state.level.delayFinish = 1;
   board.state.level.withDiscoItem = false;
-  board.getOpenOyster();
-  board.getOpenMarmot();
+  board.rules.getOpenOyster();
+  board.rules.getOpenMarmot();
   const row = tile.layRow;
   const col = tile.layCol;
   const code = board.state.mapDynData[row]![col]!;
@@ -68,7 +68,7 @@ export function touchTileItemEvt(board: BoardView, node: Node): void {
   if ((kind === 'clearGroup' || kind === 'mergeGroup' || kind === 'special') && level <= LOSE_STEP_UP_TO_LEVEL) {
     BIV.send('loseStep', { type: code, step: board.round.getTaskMovesNum(), link: group.size });
   }
-  if (kind === 'booster') board.useBooster(row, col);
+  if (kind === 'booster') board.rules.useBooster(row, col);
   else if (kind === 'specialGroup') fireSpecialGroup(board, row, col, group);
   else if (kind === 'special') fireSingleSpecial(board, row, col, code);
   else if (kind === 'clearGroup') clearColourGroup(board, col, group);

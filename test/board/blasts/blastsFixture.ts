@@ -34,7 +34,7 @@ export async function bootSpecials(cells: Record<string, number> = {}, stage: Re
   b.h.advanceFrames(1);
   b.effects.mockClear();
   b.bi.length = 0;
-  const board = b.board as unknown as Record<Traced, (...args: unknown[]) => unknown>;
+  const board = b.board.rules as unknown as Record<Traced, (...args: unknown[]) => unknown>;
   const since = b.h.clock.now();
   return {
     ...b,

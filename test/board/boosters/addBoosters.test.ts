@@ -9,7 +9,7 @@ async function continueWith(n: number) {
   const b = await bootBoosters();
   b.board.touchenable = true;
   const handed: number[][] = [];
-  const place = vi.spyOn(b.board, 'startItemChange').mockImplementation(() => void handed.push([...b.board.startItemAry]));
+  const place = vi.spyOn(b.board.rules, 'startItemChange').mockImplementation(() => void handed.push([...b.board.startItemAry]));
   b.board.addBoosters(n);
   const revives = b.bi.filter((e) => e.name === 'Revive').map((e) => e.record);
   return { b, handed, place, revives };

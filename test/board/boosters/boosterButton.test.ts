@@ -64,10 +64,10 @@ describe('a booster button', () => {
     arrow.runAction(repeatForever(moveBy(0.5, 0, 30)));
     const continued = vi.spyOn(GUIDE_DATA, 'continueGuide');
     GUIDE_DATA.showContinueGuide = true;
-    b.board.isCheckFinish = true;
+    b.board.state.level.isCheckFinish = true;
     press(b, 1);
     expect([overlay.active, arrow.getNumberOfRunningActions(), b.board.useItemState, continued.mock.calls.length]).toEqual([false, 0, 0, 0]);
-    b.board.isCheckFinish = false;
+    b.board.state.level.isCheckFinish = false;
     press(b, 1);
     expect([b.board.useItemState, continued.mock.calls.length]).toEqual([1, 1]);
   });

@@ -7,24 +7,24 @@ const CLOSED_LIGHT_WALL = 1162;
 const CRATE_3 = 1013;
 const BLUE_POTION = 1223;
 
+// The boosters' rules (counting, weights, locks, their sweeps and refusals) are tested on plain
+// state in test/board/core/boosters.test.ts; these follow them through the board panel.
 describe('a booster used on a cell', () => {
   it.each([
     { name: 'hammer', type: 1, sound: 'booster_1', weight: 10, clearedAt: 1500 },
-    { name: 'boxing glove', type: 2, sound: 'booster_2', weight: 5, clearedAt: 1150 },
-    { name: 'anvil', type: 3, sound: 'booster_3', weight: 5, clearedAt: 900 },
     { name: 'dice', type: 4, sound: 'booster_4', weight: 1, clearedAt: 1000 },
   ])('the $name is counted and spent, uses no move, weighs $weight and locks boosters until $clearedAt ms', async ({ type, sound, weight, clearedAt }) => {
     const b = await bootBoosters();
     useOn(b, type, 4, 4);
     const counts = [0, 0, 0, 0];
     counts[type - 1] = 1;
-    expect([b.board.useSpecialItemAry, b.PLAYER_DATA.getItemNumByType(type), b.board.delayFinish]).toEqual([counts, HELD - 1, weight]);
+    expect([b.board.useSpecialItemAry, b.PLAYER_DATA.getItemNumByType(type), b.board.state.level.delayFinish]).toEqual([counts, HELD - 1, weight]);
     expect(b.bi.filter((e) => e.name === 'UseStageItem').map((e) => e.record)).toEqual([expect.objectContaining({ Stage: 3, item: type })]);
     expect(b.sounds()).toContain(sound);
     expect(boosterEvents(b)).toEqual([
       ['MSG_CHANGE_ITEM_STATE', type], ['UpdateItemNumData', b.board.node], ['MSG_CHANGE_ITEM_STATE', 0], ['closeItemAnim', null],
     ]);
-    expect([b.board.useItemState, b.board.maskNode!.active, b.board.touchFinish]).toEqual([0, false, true]);
+    expect([b.board.useItemState, b.board.maskNode!.active, b.board.state.level.touchFinish]).toEqual([0, false, true]);
     b.runTo(clearedAt - 30);
     expect(b.board.isUsingItem).toBe(true);
     b.runTo(clearedAt + 40);
@@ -32,20 +32,10 @@ describe('a booster used on a cell', () => {
     expect(untilOpen(b)).not.toBeNull();
     expect([b.GAME_ROUND_DATA.getTaskMovesNum(), b.board.mapDynData.flat().includes(-1)]).toEqual([20, false]);
   });
-
-  it('keeps boosters locked after its animation when its hit met every goal', async () => {
-    const b = await bootBoosters({ '4,4': CRATE_3 - 2 }, { goal: `${CRATE_3 - 2};1` });
-    useOn(b, 1, 4, 4);
-    b.runTo(1600);
-    expect([b.GAME_ROUND_DATA.checkTaskFinishState(), b.board.isUsingItem]).toEqual([1, true]);
-  });
 });
 
 describe('the hammer', () => {
   it.each([
-    { name: 'a cube', code: 0, call: 'itemBlast' as const, args: [4, 4], after: -1 },
-    { name: 'a bomb, setting it off', code: 13, call: 'bomb' as const, args: [4, 4], after: -1 },
-    { name: 'a disco ball, setting it off', code: 22, call: 'discoBall' as const, args: [4, 4, 22], after: -1 },
     { name: 'a crate, as one hit by a special', code: CRATE_3, call: 'crashHinder' as const, args: [4, 4], after: CRATE_3 - 1 },
   ])('breaks $name at 1300 ms and refills 500 ms later', async ({ code, call, args, after }) => {
     const b = await bootBoosters({ '4,4': code });
@@ -85,13 +75,13 @@ describe('the hammer', () => {
   it('refuses a switched light wall: still armed, nothing spent or counted, no move and no obstacle turn', async () => {
     const b = await bootBoosters({ '4,4': CLOSED_LIGHT_WALL, '6,6': BLUE_POTION });
     useOn(b, 1, 4, 4);
-    expect([b.board.useItemState, b.board.touchFinish, b.board.isUsingItem, b.board.delayFinish]).toEqual([1, true, false, 1]);
+    expect([b.board.useItemState, b.board.state.level.touchFinish, b.board.isUsingItem, b.board.state.level.delayFinish]).toEqual([1, true, false, 1]);
     expect([b.PLAYER_DATA.getItemNumByType(1), b.board.useSpecialItemAry, b.bi.filter((e) => e.name === 'UseStageItem')]).toEqual([HELD, [0, 0, 0, 0], []]);
-    expect([b.board.isChangePotion, b.board.jerryCrush]).toEqual([false, true]);
+    expect([b.board.state.level.isChangePotion, b.board.state.jerryCrush]).toEqual([false, true]);
     expect(untilOpen(b)).not.toBeNull();
     expect([b.board.mapDynData[4]![4], b.board.mapDynData[6]![6], b.GAME_ROUND_DATA.getTaskMovesNum()]).toEqual([CLOSED_LIGHT_WALL, BLUE_POTION, 20]);
     // The end check set the per-move flags again, so the next move's check runs the obstacles' turn.
-    expect([b.board.isChangePotion, b.board.isResetOyster, b.board.isChangeUFO]).toEqual([true, true, true]);
+    expect([b.board.state.level.isChangePotion, b.board.state.isResetOyster, b.board.state.level.isChangeUFO]).toEqual([true, true, true]);
     tap(b, 4, 5);
     expect([b.board.useSpecialItemAry, b.PLAYER_DATA.getItemNumByType(1)]).toEqual([[1, 0, 0, 0], HELD - 1]);
   });
@@ -138,7 +128,7 @@ describe('the anvil', () => {
 describe('the dice', () => {
   it('shuffles the colour cubes at once, also with a special on the board', async () => {
     const b = await bootBoosters({ '0,0': 13 });
-    const shuffle = vi.spyOn(b.board, 'shufflingTiles');
+    const shuffle = vi.spyOn(b.board.rules, 'shufflingTiles');
     const before = b.cells();
     useOn(b, 4, 4, 4);
     expect(shuffle.mock.calls).toEqual([[]]);

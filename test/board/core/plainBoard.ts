@@ -31,7 +31,8 @@ function mark(grid: boolean[][], cells: readonly CellAt[] = []): void {
 
 /** A level timer queue on a clock of its own: `advance` runs the steps that come due, in time order, ties in the order they were set. */
 export class FakeTimerQueue implements LevelTimerQueue {
-  private now = 0;
+  /** Milliseconds advanced so far. */
+  now = 0;
   private set = 0;
   private readonly due: Array<{ at: number; order: number; step: () => void }> = [];
 

@@ -11,12 +11,12 @@ const CELLS = { '0,0': RED, '0,1': RED, '4,4': BOMB, '4,5': ROCKET };
 describe('the idle hint', () => {
   it('comes on the second idle tick, lasts 2 s, and comes again on the second tick after it ended', async () => {
     const b = await bootHints({ cells: CELLS, level: 5 });
-    const first = until(b, () => b.board.pointOut)!;
+    const first = until(b, () => b.board.state.pointOut)!;
     expect(b.ticks()).toBe(2);
-    const ended = until(b, () => !b.board.pointOut)!;
+    const ended = until(b, () => !b.board.state.pointOut)!;
     expect(ended - first).toBeCloseTo(2000, -2);
     const endTicks = b.ticks();
-    until(b, () => b.board.pointOut);
+    until(b, () => b.board.state.pointOut);
     expect(b.ticks() - endTicks).toBe(2);
   });
 
@@ -29,7 +29,7 @@ describe('the idle hint', () => {
     const b = await bootHints({ cells: CELLS, level });
     const { GUIDE_DATA } = await import('../../../src/data/GuideData.ts');
     GUIDE_DATA.finishGuide = tutorialOver;
-    expect(until(b, () => b.board.pointOut, 5000) !== null).toBe(shows);
+    expect(until(b, () => b.board.state.pointOut, 5000) !== null).toBe(shows);
   });
 
   it.each([
@@ -38,18 +38,18 @@ describe('the idle hint', () => {
     { while: 'an end check is pending', set: { isCheckFinish: true } },
   ])('is not counted while $while', async ({ set }) => {
     const b = await bootHints({ cells: CELLS, level: 5 });
-    Object.assign(b.board, set);
+    Object.assign('isGameGoing' in set ? b.board.state : b.board.state.level, set);
     b.h.advance(5000);
-    expect([b.board.pointOut, b.board.idleTime]).toEqual([false, 0]);
+    expect([b.board.state.pointOut, b.board.state.level.idleTime]).toEqual([false, 0]);
   });
 
   it('starts its count again at a taken tap', async () => {
     const b = await bootHints({ cells: CELLS, level: 5 });
-    until(b, () => b.board.idleTime === 1);
+    until(b, () => b.board.state.level.idleTime === 1);
     const tapTicks = b.ticks();
     tap(b, 0, 0);
-    expect(b.board.idleTime).toBe(0);
-    until(b, () => b.board.pointOut);
+    expect(b.board.state.level.idleTime).toBe(0);
+    until(b, () => b.board.state.pointOut);
     expect(b.ticks() - tapTicks).toBeGreaterThanOrEqual(2);
   });
 });
@@ -60,19 +60,19 @@ describe('a hint showing', () => {
     { level: 7, shown: (b: HintScene) => [b.dimmed()], expected: [['0,0', '0,1']] },
   ])('on level $level stops at a taken tap: borders hidden, pieces white and at their size, the count anew', async ({ level, shown, expected }) => {
     const b = await bootHints({ cells: CELLS, level, goal: '1;10' });
-    until(b, () => b.board.pointOut);
+    until(b, () => b.board.state.pointOut);
     b.h.advance(250);
     expect(shown(b)).toEqual(expected);
     tap(b, 8, 7);
-    expect([b.lit(), b.swollen(), b.dimmed(), b.board.pointOut, b.board.idleTime]).toEqual([[], [], [], false, 0]);
+    expect([b.lit(), b.swollen(), b.dimmed(), b.board.state.pointOut, b.board.state.level.idleTime]).toEqual([[], [], [], false, 0]);
   });
 
   it('ends when a level starts, so none of it shows on the tiles of the new level', async () => {
     const b = await bootHints({ cells: CELLS, level: 5 });
-    until(b, () => b.board.pointOut);
+    until(b, () => b.board.state.pointOut);
     b.h.advance(250);
     b.startCustom({ map: checkerMap(CELLS), stage: { move: '20' } });
     b.h.advance(1000);
-    expect([b.lit(), b.swollen(), b.board.pointOut]).toEqual([[], [], false]);
+    expect([b.lit(), b.swollen(), b.board.state.pointOut]).toEqual([[], [], false]);
   });
 });

@@ -58,15 +58,15 @@ describe('the hint of the first levels points out', () => {
     },
   ])('$what', async ({ level, goal, cells, lit, swollen }) => {
     const b = await bootHints({ cells, level, goal });
-    b.board.showNewLink();
+    b.board.rules.showNewLink();
     b.h.advance(250);
-    expect({ lit: b.lit(), swollen: b.swollen(), pointOut: b.board.pointOut }).toEqual({ lit, swollen, pointOut: true });
+    expect({ lit: b.lit(), swollen: b.swollen(), pointOut: b.board.state.pointOut }).toEqual({ lit, swollen, pointOut: true });
   });
 
   it('a met goal no more: its colour is a plain colour group again', async () => {
     const b = await bootHints({ cells: { ...redRow(2), '5,0': BLUE, '5,1': BLUE, '5,2': BLUE }, goal: '1;10' });
     b.GAME_ROUND_DATA.getTaskGoalMap().set(RED, 0);
-    b.board.showNewLink();
+    b.board.rules.showNewLink();
     expect(b.lit()).toEqual(['5,0', '5,1', '5,2']);
   });
 });
@@ -74,8 +74,8 @@ describe('the hint of the first levels points out', () => {
 describe('the hint animation', () => {
   it('blinks the borders for 2 s and pulses the specials to 1.1 times their size, then ends the hint', async () => {
     const b = await bootHints({ cells: { '4,4': BOMB, '4,5': ROCKET } });
-    b.board.playTipsAnim(4, 4);
-    b.board.pointOut = true;
+    b.board.rules.playTipsAnim(4, 4);
+    b.board.state.pointOut = true;
     const border = b.tile(4, 4)!.node.getChildByName('tileLight')!;
     const skin = b.tile(4, 5)!.node.getChildByName('skin')!;
     b.h.advance(500);
@@ -83,9 +83,9 @@ describe('the hint animation', () => {
     b.h.advance(500);
     expect([border.opacity, skin.scaleY]).toEqual([0, expect.closeTo(0.67, 2)]);
     b.h.advance(900);
-    expect([border.active, b.board.pointOut]).toEqual([true, true]);
+    expect([border.active, b.board.state.pointOut]).toEqual([true, true]);
     b.h.advance(200);
-    expect([border.active, b.board.pointOut, skin.scaleY]).toEqual([false, false, 0.67]);
+    expect([border.active, b.board.state.pointOut, skin.scaleY]).toEqual([false, false, 0.67]);
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('the hint animation', () => {
   ])('without any group falls back to the bottom-left cell; on $fallback the hint ends at once', async ({ map, lit, pointOut }) => {
     const crates = Array.from({ length: 9 }, (_, row) => Array.from({ length: 9 }, (_, col) => (row === 8 && col === 0 ? map : CRATE)));
     const b = await bootHints({ map: crates });
-    b.board.showNewLink();
-    expect([b.lit(), b.board.pointOut]).toEqual([lit, pointOut]);
+    b.board.rules.showNewLink();
+    expect([b.lit(), b.board.state.pointOut]).toEqual([lit, pointOut]);
   });
 });

@@ -18,7 +18,7 @@ describe('the candidates of the plain hint', () => {
   it('are the groups of two or more, once each at their first cell, by the cubes the goals need, then size, then colour', async () => {
     const cells = { ...line(0, 0, 3, RED), '0,3': RED_UNDER_GRASS, ...line(3, 0, 2, RED), ...line(5, 0, 4, BLUE), ...line(7, 0, 2, YELLOW) };
     const b = await bootHints({ cells, level: 7, goal: '1;20|2;5' });
-    expect(b.board.checkLinkTiles()).toEqual([
+    expect(b.board.rules.checkLinkTiles()).toEqual([
       { tileType: RED, linkNum: 3, layRow: 0, layCol: 0 },
       { tileType: RED, linkNum: 2, layRow: 3, layCol: 0 },
       { tileType: BLUE, linkNum: 4, layRow: 5, layCol: 0 },
@@ -36,7 +36,7 @@ describe('the plain hint', () => {
     setRandomSource(new SeededRandom(7));
     const picks = { A: 0, B: 0 };
     for (let round = 0; round < 200; round++) {
-      b.board.showLinkTiles();
+      b.board.rules.showLinkTiles();
       b.h.advance(100);
       const dimmed = b.dimmed();
       expect([groupA, groupB]).toContainEqual(dimmed);
@@ -51,29 +51,29 @@ describe('the plain hint', () => {
     const b = await bootHints({ cells: { ...line(0, 0, 3, RED), ...line(4, 0, 2, BLUE) }, level: 7, goal: '1;20' });
     const earlier = b.tile(4, 0)!.node.getChildByName('skin')!;
     earlier.color = new Color(200, 200, 200);
-    b.board.showLinkTiles();
+    b.board.rules.showLinkTiles();
     const skin = b.tile(0, 1)!.node.getChildByName('skin')!;
     const red = (): number => skin.color.r;
-    expect([b.dimmed(), b.board.pointOut]).toEqual([[], true]);
+    expect([b.dimmed(), b.board.state.pointOut]).toEqual([[], true]);
     b.h.advance(500);
     expect(red()).toBeCloseTo(200, -1);
     b.h.advance(500);
     expect(red()).toBeCloseTo(255, -1);
     b.h.advance(1900);
-    expect(b.board.pointOut).toBe(true);
+    expect(b.board.state.pointOut).toBe(true);
     b.h.advance(200);
-    expect([b.board.pointOut, red()]).toEqual([false, 255]);
+    expect([b.board.state.pointOut, red()]).toEqual([false, 255]);
   });
 
   it('without any group shows nothing and counts no hint until the next taken tap', async () => {
     const crates = Array.from({ length: 9 }, () => new Array<number>(9).fill(CRATE));
     const b = await bootHints({ map: crates, level: 7 });
     b.h.advance(2100);
-    expect([b.board.pointOut, b.lit(), b.dimmed()]).toEqual([true, [], []]);
+    expect([b.board.state.pointOut, b.lit(), b.dimmed()]).toEqual([true, [], []]);
     const ticks = b.ticks();
     b.h.advance(5000);
-    expect([b.board.pointOut, b.board.idleTime, b.ticks() - ticks]).toEqual([true, 0, 5]);
+    expect([b.board.state.pointOut, b.board.state.level.idleTime, b.ticks() - ticks]).toEqual([true, 0, 5]);
     tap(b, 4, 4);
-    expect(b.board.pointOut).toBe(false);
+    expect(b.board.state.pointOut).toBe(false);
   });
 });

@@ -73,7 +73,7 @@ describe('the team message banner', () => {
       if (shownName(b) !== last) seen.push([(last = shownName(b)), Math.round((b.h.clock.now() - start) / 100) / 10]);
     }
     expect(seen).toEqual([['甲', 0], ['丙', 14], ['乙', 28]]);
-    expect(b.board.messages).toEqual([]);
+    expect(b.board.state.messages).toEqual([]);
   });
 
   it('leaves the text as it was for a message of another type', async () => {
@@ -82,20 +82,20 @@ describe('the team message banner', () => {
     const earlier = text(b);
     b.h.advance(14100);
     push(b, '小红', 4);
-    expect([text(b), b.board.isShowMessage]).toEqual([earlier, true]);
+    expect([text(b), b.board.state.isShowMessage]).toEqual([earlier, true]);
   });
 
   it('drops messages that arrive outside a level, and waiting ones at its end', async () => {
     const b = await bootHints();
     b.board.isGameGoing = false;
     push(b, '甲', 2);
-    expect([b.board.messages, b.board.isShowMessage]).toEqual([[], false]);
+    expect([b.board.state.messages, b.board.state.isShowMessage]).toEqual([[], false]);
     b.board.isGameGoing = true;
     push(b, '乙', 2);
     push(b, '丙', 2);
     b.board.isGameGoing = false;
     b.h.advance(15000);
-    expect([shownName(b), b.board.isShowMessage, b.board.messages]).toEqual(['乙', false, [{ name: '丙', type: 2 }]]);
+    expect([shownName(b), b.board.state.isShowMessage, b.board.state.messages]).toEqual(['乙', false, [{ name: '丙', type: 2 }]]);
   });
 
   it('is parked off the top and free again when a level starts', async () => {
@@ -103,7 +103,7 @@ describe('the team message banner', () => {
     push(b, '甲', 2);
     b.h.advance(1000);
     b.startCustom({ map: checkerMap(), stage: { move: '20' } });
-    expect([banner(b).y, b.board.isShowMessage]).toEqual([TOP, false]);
+    expect([banner(b).y, b.board.state.isShowMessage]).toEqual([TOP, false]);
     b.h.advance(5000);
     expect(banner(b).y).toBe(TOP);
   });

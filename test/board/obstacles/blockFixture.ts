@@ -17,6 +17,6 @@ export function contentsOf(b: BoardScene, row: number, col: number): string[] {
 
 /** One action's hits: the cells hit in the last action count as hit no more. */
 export function action(b: BoardScene, hits: () => void): void {
-  b.board.hinderMap.clear();
+  b.board.state.hinderMap.clear();
   hits();
 }

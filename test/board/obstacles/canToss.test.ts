@@ -41,7 +41,7 @@ describe('the can toss', () => {
     expect(b.sounds()).toContain('item_canToss');
     expect(b.board.isUsingItem).toBe(true);
     // Its cells are not entered: what falls into them can still be hit in that action.
-    expect(b.board.hinderMap.size).toBe(0);
+    expect(b.board.state.hinderMap.size).toBe(0);
   });
 
   it('takes three cans from a group of four touching it with three of its cubes', async () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BoardScene } from '../boardFixture.ts';
-import { bootPlay, checkerMap, sounds, tap, untilOpen } from '../taps/tapFixture.ts';
+import { bootPlay, checkerMap, tap, untilOpen } from '../taps/tapFixture.ts';
 
 /** A hit by a special in a new action, as a tap starts one by emptying the hit cells. */
 function hitInNewAction(b: BoardScene, row: number, col: number): void {
-  b.board.hinderMap.clear();
+  b.board.state.hinderMap.clear();
   b.board.crashHinder(row, col);
 }
 
@@ -19,14 +19,14 @@ function frameScore(b: BoardScene): number {
   return score;
 }
 
+// The frames' and chains' rules are tested on plain state in test/board/core/framesAndChains.test.ts;
+// these follow them through the board panel: the pictures, the goals and score, groups and falls.
 describe('frames and chains under hits over several actions', () => {
   it.each([
-    { name: 'a frame over a yellow cube', code: 20000, goal: 20000, after: [[0, null]] as Array<[number, string | null]> },
     {
       name: 'a chain of three links over a red cube', code: 50001, goal: 30000,
       after: [[40001, 'tile_item_40000'], [30001, 'tile_item_30000'], [1, null]] as Array<[number, string | null]>,
     },
-    { name: 'a chain of two links over a disco ball', code: 40022, goal: 30000, after: [[30022, 'tile_item_30000'], [22, null]] as Array<[number, string | null]> },
   ])('$name loses a layer a hit, frees its piece at the last and counts one $goal with the frame score', async ({ code, goal, after }) => {
     const b = await bootPlay({ map: checkerMap({ '4,4': code }), stage: { move: '20', goal: `${goal};2` } });
     const piece = after.at(-1)![0];
@@ -44,30 +44,11 @@ describe('frames and chains under hits over several actions', () => {
     }
     expect(b.frameOf(b.tile(4, 4)!.node.getChildByName('skin'))).toBe(`tile_item_${piece}`);
   });
-
-  it('a frame breaks with one of its two sounds and tells the goal bar even without a frame goal', async () => {
-    const b = await bootPlay({ map: checkerMap({ '4,4': 20003 }), stage: { move: '20' } });
-    b.effects.mockClear();
-    hitInNewAction(b, 4, 4);
-    expect(sounds(b).filter((name) => /^ice_break_[12]$/.test(name))).toHaveLength(1);
-    expect(b.events.filter((e) => e.name === 'UpdateTaskData')).toHaveLength(1);
-  });
-
-  it('a chain loses one link an action, however often it is hit', async () => {
-    const b = await bootPlay({ map: checkerMap({ '4,4': 50002 }), stage: { move: '20' } });
-    b.board.hinderMap.clear();
-    b.board.crashHinder(4, 4);
-    b.board.crashHinder(4, 4, false, 2);
-    expect(b.board.mapDynData[4]![4]).toBe(40002);
-  });
 });
 
 describe('a freed piece', () => {
   it.each<{ name: string; cells: Record<string, number>; at: number; goal: number }>([
     { name: 'a duck in row 0 is collected at once', cells: { '0,4': 21004 }, at: 0, goal: 1004 },
-    { name: 'a duck over a hole is collected at once', cells: { '0,4': -10, '1,4': 21004 }, at: 1, goal: 1004 },
-    { name: 'a UFO in row 0 is collected at once', cells: { '0,4': 21251 }, at: 0, goal: 1251 },
-    { name: 'a duck from a chain in row 0 is collected at once', cells: { '0,4': 31004 }, at: 0, goal: 1004 },
   ])('$name', async ({ cells, at, goal }) => {
     const b = await bootPlay({ map: checkerMap(cells), stage: { move: '20', goal: `${goal};1` } });
     hitInNewAction(b, at, 4);
@@ -81,7 +62,7 @@ describe('a freed piece', () => {
     expect([b.board.mapDynData[2]![4], b.GAME_ROUND_DATA.getTaskGoalTileNum(1004)]).toEqual([1004, 1]);
     b.board.crushTile(1, 4);
     b.board.crushTile(0, 4);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect(b.GAME_ROUND_DATA.getTaskGoalTileNum(1004)).toBe(0);
   });
@@ -98,7 +79,7 @@ describe('a freed piece', () => {
 
   it('a framed special cannot be tapped into action; freed, it stays unfired until a tap sets it off', async () => {
     const b = await bootPlay({ map: checkerMap({ '4,4': 20011 }), stage: { move: '20' } });
-    const fired = vi.spyOn(b.board, 'rowRocket');
+    const fired = vi.spyOn(b.board.rules, 'rowRocket');
     tap(b, 4, 4);
     expect(untilOpen(b)).not.toBeNull();
     expect([b.GAME_ROUND_DATA.getTaskMovesNum(), b.board.mapDynData[4]![4], fired.mock.calls.length]).toEqual([20, 20011, 0]);
@@ -112,11 +93,11 @@ describe('a freed piece', () => {
   it('falls into the cells its frame kept empty below it', async () => {
     const b = await bootPlay({ map: checkerMap({ '4,4': 20002 }), stage: { move: '20' } });
     b.board.crushTile(3, 4);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect(b.board.mapDynData[3]![4]).toBe(-1);
     hitInNewAction(b, 4, 4);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect([b.board.mapDynData[3]![4], b.tile(3, 4)?.tileType]).toEqual([2, 2]);
   });

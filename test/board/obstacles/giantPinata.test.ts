@@ -24,6 +24,6 @@ describe('the giant pinata', () => {
     b.board.crashHinder(4, 5, false, RED);
     b.board.crashHinder(3, 4, false, RED);
     expect(blockCodes(b, 4, 5)).toEqual([2020, 2021, 2021, 2021]);
-    expect(b.board.hinderMap.size).toBe(0);
+    expect(b.board.state.hinderMap.size).toBe(0);
   });
 });

@@ -11,7 +11,7 @@ const RED = 1;
 
 /** One action's hit on a cell: the hit cells are forgotten first, as a tap does. */
 function actionHit(b: SpecialsScene, row: number, col: number): void {
-  b.board.hinderMap.clear();
+  b.board.state.hinderMap.clear();
   b.board.crashHinder(row, col, false, RED);
 }
 

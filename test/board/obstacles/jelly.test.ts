@@ -32,7 +32,7 @@ describe('the jelly', () => {
     const b = await bootObstacles({ '4,4': JELLY }, `${JELLY};1`);
     b.GAME_ROUND_DATA.crushTaskGoalTile(JELLY);
     b.board.isUsingItem = true;
-    b.board.addJerry();
+    b.board.rules.addJerry();
     expect([b.GAME_ROUND_DATA.getTaskGoalTileNum(JELLY), b.board.isUsingItem]).toEqual([1, false]);
   });
 
@@ -42,7 +42,7 @@ describe('the jelly', () => {
     const drained = [];
     for (let node = pool.get(); node; node = pool.get()) drained.push(node);
     b.bi.length = 0;
-    b.board.changeJerry(['3_5']);
+    b.board.rules.changeJerry(['3_5']);
     expect([b.board.mapDynData[3]![5], b.bi.filter((e) => e.name === 'tileItemPrefabPoolEmpty').length]).toEqual([JELLY, 1]);
     for (const node of drained) pool.put(node);
   });

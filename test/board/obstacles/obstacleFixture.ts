@@ -25,7 +25,7 @@ export const PAIR_MOVES: ReadonlyArray<readonly [number, number]> = [[8, 7], [8,
 
 /** A new action's hit on a cell: the cell has not been hit yet. */
 export function hitAfresh(b: BoardScene, row: number, col: number, isItem = true, colour = -1): void {
-  b.board.hinderMap.clear();
+  b.board.state.hinderMap.clear();
   b.board.crashHinder(row, col, isItem, colour);
 }
 

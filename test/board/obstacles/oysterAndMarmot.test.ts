@@ -26,8 +26,8 @@ describe.each(SHELLS)('the $name', ({ closed, opened, open, goal, opens, goes })
 
   it('counts as open since an earlier action from the next tap on, still looking open', async () => {
     const b = await bootObstacles({ '4,4': opened }, `${goal};2`);
-    b.board.getOpenOyster();
-    b.board.getOpenMarmot();
+    b.board.rules.getOpenOyster();
+    b.board.rules.getOpenMarmot();
     expect([b.board.mapDynData[4]![4], b.tile(4, 4)!.tileType, pictureOf(b, 4, 4)]).toEqual([open, open, `tile_item_${opened}`]);
   });
 

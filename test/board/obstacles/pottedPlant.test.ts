@@ -22,7 +22,7 @@ describe('the potted plant', () => {
 
   it('bursts once however often it is hit in one action, and leaves the piece that fell into its cell', async () => {
     const b = await bootSpecials({ '4,4': POT }, { goal: `${GRASS};2|${POT};2` });
-    const crushTile = vi.spyOn(b.board, 'crushTile');
+    const crushTile = vi.spyOn(b.board.rules, 'crushTile');
     b.board.crashHinder(4, 4, false, RED);
     b.runTo(100);
     b.board.crashHinder(4, 4);

@@ -31,7 +31,7 @@ describe('the safe', () => {
 
   it('gives a coin for every hit once open, the top one first, and leaves with the last, counted once', async () => {
     const b = await bootSpecials(block(4, 4, OPEN), { goal: '2140;6|2130;3' });
-    b.board.addGold(b.tile(4, 4)!);
+    b.board.rules.addGold(b.tile(4, 4)!);
     action(b, () => {
       b.board.crashHinder(3, 3, false, RED);
       b.board.crashHinder(3, 3, false, RED);
@@ -48,7 +48,7 @@ describe('the safe', () => {
   it('takes the coins still drawn with it when it is cleared away, so its pooled view shows none', async () => {
     const b = await bootSpecials(block(4, 4, OPEN));
     const view = b.tile(4, 4)!;
-    b.board.addGold(view);
+    b.board.rules.addGold(view);
     b.board.crushTile(4, 4, true, false, false);
     expect(view.node.getChildByName('skin')!.children).toEqual([]);
   });

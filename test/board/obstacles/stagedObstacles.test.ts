@@ -12,7 +12,7 @@ const AT = [4, 4] as const;
 
 /** Hits a cell (`AT` unless told) through the board's damage dispatch, in a new action as a tap starts one. */
 function hitInNewAction(b: BoardScene, hit: Hit, [row, col]: readonly [number, number] = AT): void {
-  b.board.hinderMap.clear();
+  b.board.state.hinderMap.clear();
   if (hit === I) b.board.crashHinder(row, col);
   else b.board.crashHinder(row, col, false, hit);
 }
@@ -23,32 +23,18 @@ async function boardWith(code: number, goal = ''): Promise<BoardScene> {
   return bootPlay({ map: checkerMap({ [AT.join(',')]: code }), stage: { goal, move: '20' } });
 }
 
+// The stages' own rules are tested on plain state (test/board/core/stagedFamilies.test.ts); these
+// follow a few families through the board panel: the pictures shown and the goal counted at removal.
 describe('single-cell obstacles under hits over several actions', () => {
   it.each([
-    { name: 'balloon', code: 1001, goal: 1001, steps: [[I, -1, /^item_balloon/]] as Step[] },
-    { name: 'red balloon, by its colour only', code: 1032, goal: 1030, steps: [[2, 1032], [1, -1]] as Step[] },
-    { name: 'light bulb', code: 1002, goal: 1003, steps: [[0, 1003, /^item_lightbulb1$/], [3, -1, /^item_lightbulb2$/]] as Step[] },
     {
       name: 'crate of three layers', code: 1013, goal: 1011,
       steps: [[I, 1012, /^item_crate23$/], [2, 1011, /^item_crate23$/], [I, -1, /^item_crate1$/]] as Step[],
-    },
-    { name: 'cherry', code: 1111, goal: 1111, steps: [[I, 1112, /^item_cherry_[12]$/], [0, 1113, /^item_cherry_[12]$/], [I, -1, /^item_cherry_[12]$/]] as Step[] },
-    {
-      name: 'hanoi tower', code: 1261, goal: 1261,
-      steps: [[I, 1262, /^item_hanoi_transform$/], [1, 1263, /^item_hanoi_transform$/], [I, 1264, /^item_hanoi_transform$/], [I, -1, /^item_hanoi_explode$/]] as Step[],
     },
     {
       name: 'penguin', code: 1201, goal: 1205,
       steps: [[I, 1202, /^item_penguin_transform1$/], [0, 1203, /^item_penguin_transform2$/], [I, 1204, /^item_penguin_explode$/], [2, -1, /^item_penguin_collect$/]] as Step[],
     },
-    {
-      name: 'coconut, cracked by a special only', code: 1281, goal: 1282,
-      steps: [[0, 1281], [3, 1281], [I, 1282, /^item_coconut_transform$/], [1, -1, /^item_coconut_explode$/]] as Step[],
-    },
-    { name: 'crystal box', code: 1271, goal: 1272, steps: [[0, 1272, /^item_gift_transition$/], [I, -1, /^item_gift_explode$/]] as Step[] },
-    { name: 'jam jar', code: 1141, goal: 1141, steps: [[I, 1142, /^item_jamJar$/], [2, -1, /^item_jam$/]] as Step[] },
-    { name: 'blue vase, by its colour only', code: 1293, goal: 1297, steps: [[1, 1293], [2, 1297], [1, -1]] as Step[] },
-    { name: 'purple vase', code: 1295, goal: 1297, steps: [[4, 1295], [5, 1297], [I, -1]] as Step[] },
     { name: 'egg, painted by a group', code: 1070, goal: 1077, steps: [[3, 1074], [1, 1074], [3, -1]] as Step[] },
     { name: 'rocket-or-bomb barrel, drawn as a plain one', code: 1241, goal: 0, steps: [[0, 1242], [I, 1243]] as Step[] },
   ])('$name: each hit moves one stage, with its picture and sound, and the removal counts its goal once', async ({ code, goal, steps }) => {
@@ -64,16 +50,11 @@ describe('single-cell obstacles under hits over several actions', () => {
   });
 
   it.each([
-    { name: 'a light bulb turns on only', code: 1002, after: 1003 },
-    { name: 'a crate loses one layer', code: 1013, after: 1012 },
-    { name: 'a cherry moves one stage', code: 1111, after: 1112 },
-    { name: 'a penguin moves one stage', code: 1203, after: 1204 },
-    { name: 'a cracked coconut breaks', code: 1282, after: -1 },
     { name: 'a painted egg stays', code: 1070, after: 1072 },
     { name: 'a barrel moves one stage', code: 1231, after: 1232 },
   ])('two hits in one action: $name', async ({ code, after }) => {
     const b = await boardWith(code);
-    b.board.hinderMap.clear();
+    b.board.state.hinderMap.clear();
     b.board.crashHinder(...AT, false, 1);
     b.board.crashHinder(...AT, false, 1);
     expect(b.board.mapDynData[AT[0]]![AT[1]]).toBe(after);
@@ -81,7 +62,7 @@ describe('single-cell obstacles under hits over several actions', () => {
 
   it('paints an egg hit by a special in a colour of the level, not removing it in that action', async () => {
     const b = await bootPlay({ map: checkerMap({ '4,4': 1070 }), stage: { move: '20', goal_weight: '2;1' } });
-    b.board.hinderMap.clear();
+    b.board.state.hinderMap.clear();
     b.board.crashHinder(4, 4);
     b.board.crashHinder(4, 4);
     const painted = b.board.mapDynData[4]![4]!;
@@ -115,7 +96,7 @@ describe('in play', () => {
     const b = await boardWith(11013, '1011;1|10000;1');
     for (let hit = 0; hit < 3; hit++) hitInNewAction(b, I);
     expect([b.board.mapDynData[4]![4], b.GAME_ROUND_DATA.getTaskGoalTileNum(1011), b.board.mapDynTileExtraAry[4]![4] !== null]).toEqual([-1, 0, true]);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect(b.board.mapDynData[4]![4]).toBeLessThanOrEqual(5);
     b.board.crushTile(4, 4);
@@ -158,7 +139,7 @@ describe('in play', () => {
     const opened = b.board.mapDynData[4]![6]!;
     expect([11, 12, 13, 20, 21, 22, 23, 24, 25]).toContain(opened);
     expect(b.frameOf(b.tile(4, 6)!.node.getChildByName('skin'))).toBe(`tile_item_${opened}`);
-    const fired = vi.spyOn(b.board, 'itemBlast');
+    const fired = vi.spyOn(b.board.rules, 'itemBlast');
     tap(b, 4, 6);
     expect(b.GAME_ROUND_DATA.getTaskMovesNum()).toBe(18);
     expect(untilOpen(b)).not.toBeNull();
@@ -167,8 +148,8 @@ describe('in play', () => {
     for (let hit = 0; hit < 3; hit++) hitInNewAction(b, I, [2, 2]);
     const special = b.board.mapDynData[2]![2]!;
     expect([11, 12, 13]).toContain(special);
-    const set = vi.spyOn(b.board, special === 13 ? 'bomb' : special === 11 ? 'rowRocket' : 'colRocket');
-    b.board.itemBlast(2, 2);
+    const set = vi.spyOn(b.board.rules, special === 13 ? 'bomb' : special === 11 ? 'rowRocket' : 'colRocket');
+    b.board.rules.itemBlast(2, 2);
     expect(set.mock.calls[0]!.slice(0, 2)).toEqual([2, 2]);
   });
 
@@ -183,12 +164,12 @@ describe('in play', () => {
   it('a jam jar falls with the cubes; the jam it spills stays where it is', async () => {
     const b = await boardWith(1141);
     b.board.crushTile(3, 4);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect(b.board.mapDynData[3]![4]).toBe(1141);
     hitInNewAction(b, I, [3, 4]);
     b.board.crushTile(2, 4);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect([b.board.mapDynData[3]![4], b.tile(3, 4)?.layRow]).toEqual([1142, 3]);
   });

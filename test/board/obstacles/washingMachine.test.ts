@@ -21,7 +21,7 @@ describe('the washing machine', () => {
     expect(b.frameOf(b.tile(8, 5)!.node.getChildByName('skin'))).toBe(`tile_item_${anchor + 10}`);
     expect(b.tile(7, 4)!.tileType).toBe(anchor + 11);
     expect(b.sounds()).toEqual([`item_washer_transform_${stage}`]);
-    expect([...b.board.hinderMap.keys()].sort()).toEqual(['7_4', '7_5', '8_4', '8_5']);
+    expect([...b.board.state.hinderMap.keys()].sort()).toEqual(['7_4', '7_5', '8_4', '8_5']);
   });
 
   it.each([

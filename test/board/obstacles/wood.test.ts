@@ -20,7 +20,7 @@ interface LogCase {
 /** One action's hits on the log, then the board falls and refills and every drop lands. */
 function sawAction(b: SpecialsScene, hits: readonly Hit[]): void {
   action(b, () => hits.forEach(([row, col, item]) => b.board.crashHinder(row, col, item, item ? -1 : BLUE)));
-  b.board.fallAndCreate();
+  b.board.rules.fallAndCreate();
   b.settle();
 }
 

@@ -18,8 +18,8 @@ async function winAndSweep(b: BoardScene, row: number, col: number) {
   const fired: number[] = [];
   const start = b.h.clock.now();
   for (const name of ['rowRocket', 'colRocket'] as const) {
-    const original = b.board[name].bind(b.board);
-    vi.spyOn(b.board, name).mockImplementation((...args) => {
+    const original = b.board.rules[name].bind(b.board.rules);
+    vi.spyOn(b.board.rules, name).mockImplementation((...args) => {
       fired.push(b.h.clock.now() - start);
       original(...args);
     });
@@ -48,7 +48,7 @@ describe('the bonus sweep', () => {
   it('with fewer colour cells than moves places only as many rockets and keeps its full length', async () => {
     const b = await bootPlay({ map: FEW_CELLS, stage: { goal: '0;2', move: '10' } });
     const { places, firstFire } = await winAndSweep(b, 0, 0);
-    expect([places.length, b.board.jieSuanAry.length, b.GAME_ROUND_DATA.getTaskMovesNum()]).toEqual([3, 3, 6]);
+    expect([places.length, b.board.state.jieSuanAry.length, b.GAME_ROUND_DATA.getTaskMovesNum()]).toEqual([3, 3, 6]);
     expect(firstFire).toEqual(near(250 * 11 + 500));
   });
 
@@ -71,6 +71,6 @@ describe('the bonus sweep', () => {
     tap(b, 4, 4);
     b.h.advance(3000);
     b.board.passFinshAnim();
-    expect([b.board.finishPass!.active, b.board.passFinish, await levelEnds()]).toEqual([false, false, []]);
+    expect([b.board.finishPass!.active, b.board.state.level.passFinish, await levelEnds()]).toEqual([false, false, []]);
   });
 });

@@ -18,7 +18,7 @@ describe('the shuffle', () => {
     const b = await bootPlay({ map: checkerMap({ '3,3': 13, '5,5': 1004 }) });
     const before = new Map<unknown, [number, number, number]>();
     for (let row = 0; row < 9; row++) for (let col = 0; col < 9; col++) before.set(b.board.mapDynTileNodeAry[row]![col], [row, col, b.board.mapDynData[row]![col]!]);
-    b.board.shufflingTiles();
+    b.board.rules.shufflingTiles();
     b.settle();
     for (let row = 0; row < 9; row++) {
       for (let col = 0; col < 9; col++) {
@@ -33,11 +33,11 @@ describe('the shuffle', () => {
 
   it('after a move that leaves no group plays its sound, reshuffles and opens touch once a group is back', async () => {
     const b = await bootPlay(lastPairLevel());
-    const turns = vi.spyOn(b.board, 'addJerry');
+    const turns = vi.spyOn(b.board.rules, 'addJerry');
     tap(b, 8, 0);
     expect(untilOpen(b)).not.toBeNull();
     expect(sounds(b)).toContain('booster_4');
-    expect(b.board.checkValidity()).toBe(true);
+    expect(b.board.rules.checkValidity()).toBe(true);
     expect(turns).toHaveBeenCalledTimes(1);
   });
 
@@ -45,12 +45,12 @@ describe('the shuffle', () => {
     const b = await bootPlay(lastPairLevel({ '0,0': 13 }));
     tap(b, 8, 0);
     expect(untilOpen(b)).not.toBeNull();
-    expect([b.board.checkValidity(), b.board.reshuffleRounds, b.cells()[0]]).toEqual([false, 0, CHECKER_TOP]);
+    expect([b.board.rules.checkValidity(), b.board.state.level.reshuffleRounds, b.cells()[0]]).toEqual([false, 0, CHECKER_TOP]);
   });
 
   it('ends a board that can never form a group as out of moves after five reshuffles, with one obstacle turn', async () => {
     const b = await bootPlay({ map: NEVER_A_GROUP, stage: { goal: '0;5', move: '20' } });
-    const turns = vi.spyOn(b.board, 'addJerry');
+    const turns = vi.spyOn(b.board.rules, 'addJerry');
     tap(b, 0, 0);
     b.h.advance(20000);
     const { levelEndsOpened } = await import('../../../src/board/settle/levelEndPanels.ts');

@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { GameComponent } from '../../../src/board/GameComponent.ts';
-import { isBoardQuiet } from '../../../src/board/settle/boardQuiet.ts';
+import { isBoardQuiet } from '../../../src/board/core/settle/boardQuiet.ts';
 import { levelEndsOpened } from '../../../src/board/settle/levelEndPanels.ts';
 import { hasGrass } from '../../../src/board/core/boardCells.ts';
 import { CubeController } from '../../../src/data/CubeController.ts';
@@ -82,8 +82,8 @@ export function runSoak(seed: number, actions: number): SoakReport {
   };
   let hintsShown = 0;
   for (const name of ['showLinkTiles', 'showNewLink'] as const) {
-    const show = board[name].bind(board);
-    board[name] = () => {
+    const show = board.rules[name].bind(board.rules);
+    board.rules[name] = () => {
       hintsShown++;
       show();
     };
@@ -175,7 +175,7 @@ export function runSoak(seed: number, actions: number): SoakReport {
 
   function stall(what: string): void {
     stalls++;
-    const flags = { touchenable: board.touchenable, isCheckFinish: board.isCheckFinish, touchFinish: board.touchFinish, playAnim: board.playAnim, isInBigDisco: board.isInBigDisco, timers: board.levelTimers.size, specialsQuiet: board.pendingActions.isQuiet() };
+    const flags = { touchenable: board.touchenable, isCheckFinish: board.state.level.isCheckFinish, touchFinish: board.state.level.touchFinish, playAnim: board.state.level.playAnim, isInBigDisco: board.state.level.isInBigDisco, timers: board.levelTimers.size, specialsQuiet: board.pendingActions.isQuiet() };
     fault(`${what} ${JSON.stringify(flags)}`);
     baseline = beginLevel();
     expectedMoves = 0;
@@ -196,7 +196,7 @@ export function runSoak(seed: number, actions: number): SoakReport {
     const node = board.mapDynTileNodeAry[row]![col];
     done++;
     if (!node) return;
-    const open = board.touchenable && !board.isCheckFinish && board.touchFinish && !board.playAnim;
+    const open = board.touchenable && !board.state.level.isCheckFinish && board.state.level.touchFinish && !board.state.level.playAnim;
     if (open) {
       const code = board.mapDynData[row]![col]!;
       const uses = board.useItemState === 0 && (CubeController.isItem(code) || (CubeController.isNormal(code) && groupSize(board, row, col, (r, c) => hasGrass(board.state, r, c)) >= 2));
@@ -209,11 +209,11 @@ export function runSoak(seed: number, actions: number): SoakReport {
   }
 
   function ended(): boolean {
-    return board.isCheckFinish && !board.isGameGoing;
+    return board.state.level.isCheckFinish && !board.isGameGoing;
   }
 
   function settled(): boolean {
-    return ended() || (board.touchenable && !board.isCheckFinish && isBoardQuiet(board));
+    return ended() || (board.touchenable && !board.state.level.isCheckFinish && isBoardQuiet(board));
   }
 
   function untilSettled(): boolean {

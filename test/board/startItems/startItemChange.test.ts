@@ -76,7 +76,7 @@ describe('start item placement', () => {
     const b = await boardWith(PLAIN);
     dueAtStart(b, { start: [1, 1, 1], offer: [0, 2, 0], crown: 1, pieces: [0, 0, 0, 2, 1, 1, 1] });
     b.board.startItemChange();
-    expect([b.board.startItemAry, b.board.newStartItemAry, b.GAME_ROUND_DATA.initialBoosters, b.board.crownOnce])
+    expect([b.board.startItemAry, b.board.newStartItemAry, b.GAME_ROUND_DATA.initialBoosters, b.board.state.level.crownOnce])
       .toEqual([[0, 0, 0], [0, 0, 0], [0, 0, 0, 0, 0, 0, 0], false]);
     b.h.advance(3620);
     // 3 start items, 2 of the pair, 3 start pieces and 2 of the streak.
@@ -132,7 +132,7 @@ describe('start item placement', () => {
     const b = await boardWith(PLAIN);
     dueAtStart(b, { start: [0, 1, 0] });
     b.board.startItemChange();
-    b.board.isCheckFinish = true;
+    b.board.state.level.isCheckFinish = true;
     b.h.advance(1000);
     expect(b.board.touchenable).toBe(false);
   });
@@ -141,10 +141,10 @@ describe('start item placement', () => {
     const b = await boardWith(PLAIN);
     dueAtStart(b, { start: [0, 1, 0] });
     b.board.startItemChange();
-    b.board.playAnim = true;
+    b.board.state.level.playAnim = true;
     b.h.advance(1000);
     expect(b.board.touchenable).toBe(false);
-    b.board.playAnim = false;
+    b.board.state.level.playAnim = false;
     b.h.advance(100);
     expect(b.board.touchenable).toBe(true);
   });
@@ -198,7 +198,7 @@ describe('paid-move specials', () => {
   it('turns one colour cell into a rocket or a bomb per end check while continues owe some', async () => {
     const b = await boardWith(PLAIN);
     b.PLAYER_DATA.moneyMove = 2;
-    for (let i = 0; i < 3; i++) b.board.placeMoneyMoveSpecial();
+    for (let i = 0; i < 3; i++) b.board.rules.placeMoneyMoveSpecial();
     expect(b.PLAYER_DATA.moneyMove).toBe(0);
     expect(specials(b)).toEqual([expect.toSatisfy((code: number) => code >= 11 && code <= 13), expect.toSatisfy((code: number) => code >= 11 && code <= 13)]);
   });

@@ -55,7 +55,7 @@ describe('the refresh pass', () => {
     const b = await bootPlay({ map: checkerMap({ '4,2': 0, '4,3': 0, '4,4': 0, '4,5': 0, '4,6': 0 }) });
     expect(skinOf(b, 4, 2)).toBe('tile_item_100');
     b.board.crushTile(4, 6, true, false, false);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect([2, 3, 4, 5].map((col) => skinOf(b, 4, col))).toEqual(new Array(4).fill('tile_item_0'));
   });
@@ -64,7 +64,7 @@ describe('the refresh pass', () => {
     const b = await bootPlay({ map: checkerMap({ '4,4': 11, '4,5': 13 }) });
     expect([b.tile(4, 4)!.isNewTuoWei, b.tile(4, 5)!.isNewTuoWei]).toEqual([true, true]);
     b.board.crushTile(4, 5, true, false, false);
-    b.board.fallAndCreate();
+    b.board.rules.fallAndCreate();
     b.settle();
     expect(b.tile(4, 4)!.isNewTuoWei).toBe(false);
   });

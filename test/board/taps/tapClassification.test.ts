@@ -32,7 +32,7 @@ describe('a taken tap', () => {
     const b = await bootPlay({ map: checkerMap(cells), stage: { move: '20' } });
     tap(b, 4, 4);
     expect(20 - b.GAME_ROUND_DATA.getTaskMovesNum()).toBe(moves);
-    expect(b.board.delayFinish).toBe(weight);
+    expect(b.board.state.level.delayFinish).toBe(weight);
     b.h.advance(420);
     expect(MADE[made](b.board.mapDynData[4]![4]!)).toBe(true);
     expect(untilOpen(b)).not.toBeNull();
@@ -45,18 +45,18 @@ describe('a taken tap', () => {
     { name: 'a disco ball', code: 22, call: 'discoBall', weight: 6 },
   ] as const)('on $name alone sets it off where it lies, using a move and weighing $weight', async ({ code, call, weight }) => {
     const b = await bootPlay({ map: checkerMap({ '4,4': code }), stage: { move: '20' } });
-    const fired = vi.spyOn(b.board, call).mockImplementation(() => undefined as never);
+    const fired = vi.spyOn(b.board.rules, call).mockImplementation(() => undefined as never);
     tap(b, 4, 4);
     expect(fired.mock.calls[0]!.slice(0, 2)).toEqual([4, 4]);
-    if (call === 'discoBall') expect([fired.mock.calls[0]![2], b.board.playAnim, sounds(b).includes('Disco')]).toEqual([22, true, true]);
-    expect([20 - b.GAME_ROUND_DATA.getTaskMovesNum(), b.board.delayFinish, b.board.totalUseOne, b.board.touchFinish]).toEqual([1, weight, 1, true]);
+    if (call === 'discoBall') expect([fired.mock.calls[0]![2], b.board.state.level.playAnim, sounds(b).includes('Disco')]).toEqual([22, true, true]);
+    expect([20 - b.GAME_ROUND_DATA.getTaskMovesNum(), b.board.state.level.delayFinish, b.board.totalUseOne, b.board.state.level.touchFinish]).toEqual([1, weight, 1, true]);
   });
 
   it('on touching specials gathers them and sets off their combination 400 ms later, weighing 6', async () => {
     const b = await bootPlay({ map: checkerMap({ '4,4': 11, '4,5': 12, '5,5': 22 }), stage: { move: '20' } });
-    const combine = vi.spyOn(b.board, 'combineSpecials');
+    const combine = vi.spyOn(b.board.rules, 'combineSpecials');
     tap(b, 4, 4);
-    expect([20 - b.GAME_ROUND_DATA.getTaskMovesNum(), b.board.delayFinish, b.board.totalUseThree, b.board.touchFinish]).toEqual([1, 6, 1, false]);
+    expect([20 - b.GAME_ROUND_DATA.getTaskMovesNum(), b.board.state.level.delayFinish, b.board.totalUseThree, b.board.state.level.touchFinish]).toEqual([1, 6, 1, false]);
     b.h.advance(390);
     expect(combine).not.toHaveBeenCalled();
     b.h.advance(20);
@@ -76,7 +76,7 @@ describe('a taken tap', () => {
     b.effects.mockClear();
     tap(b, 2, 2);
     b.h.advance(100);
-    expect([sounds(b).includes('ui_invalid_click'), b.tile(2, 2)!.node.angle, b.board.touchFinish]).toEqual([false, 0, true]);
+    expect([sounds(b).includes('ui_invalid_click'), b.tile(2, 2)!.node.angle, b.board.state.level.touchFinish]).toEqual([false, 0, true]);
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe('a tap that is not taken', () => {
     const b = await bootPlay({ map: checkerMap({ ...rowRun(0, 4, 2), '2,2': 1, '2,3': 1 }), stage: { move: '20' } });
     tap(b, 4, 4);
     b.h.advance(100);
-    expect(b.board.isCheckFinish).toBe(true);
+    expect(b.board.state.level.isCheckFinish).toBe(true);
     b.board.touchenable = true;
     tap(b, 2, 2);
     expect([b.GAME_ROUND_DATA.getTaskMovesNum(), b.board.mapDynData[2]![2]]).toEqual([19, 1]);
@@ -120,7 +120,7 @@ describe('a tap that is not taken', () => {
     b.board.crushTile(3, 4, true, false, false);
     tap(b, 4, 4);
     expect([b.board.mapDynData[3]![4], b.GAME_ROUND_DATA.getTaskMovesNum()]).toEqual([0, 20]);
-    expect([b.board.jerryCrush, b.board.isResetOyster, b.board.touchFinish]).toEqual([true, false, true]);
+    expect([b.board.state.jerryCrush, b.board.state.isResetOyster, b.board.state.level.touchFinish]).toEqual([true, false, true]);
     expect(untilOpen(b)).not.toBeNull();
     expect(b.board.mapDynData.map((row) => row[4]).includes(-1)).toBe(false);
   });

@@ -36,7 +36,7 @@ export function untilOpen(b: BoardScene, limitMs = 20000): number | null {
   const start = b.h.clock.now();
   while (b.h.clock.now() - start <= limitMs) {
     b.h.advanceFrames(1);
-    if (b.board.touchenable && !b.board.isCheckFinish) return b.h.clock.now() - start;
+    if (b.board.touchenable && !b.board.state.level.isCheckFinish) return b.h.clock.now() - start;
   }
   return null;
 }

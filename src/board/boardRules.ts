@@ -1,0 +1,126 @@
+import type { Node } from '../engine/core/Node.ts';
+import { CubeController } from '../data/CubeController.ts';
+import { CubeType } from '../data/CubeType.ts';
+import { bindRules, type BoardRuleTable } from './boardRuleTable.ts';
+import { BOOSTER_RULES, type BoosterRules } from './boosters/boosterRules.ts';
+import type { BoosterBoard } from './boosters/BoosterBoard.ts';
+import type { BoardRules } from './core/BoardContext.ts';
+import { getLightWallLinkTiles, getLinkTiles, hasColourGroup, type GroupMap } from './core/linkTiles.ts';
+import { taskFinishCheck } from './core/settle/endCheck.ts';
+import { bomb, crushBombRecursively } from './core/specials/bomb.ts';
+import { combineSpecials } from './core/specials/combinations.ts';
+import { discoBall } from './core/specials/discoBall.ts';
+import { itemBlast } from './core/specials/itemBlast.ts';
+import { colRocket, rowRocket, totalColRocket, totalRowRocket } from './core/specials/rockets.ts';
+import { collectAtBottom, collectBigDuck, fallAndCreate } from './falling.ts';
+import type { HintBoard } from './hints/HintBoard.ts';
+import { HINT_RULES } from './hints/hintRules.ts';
+import type { HintRules } from './hints/HintBoard.ts';
+import { createIdleTiles, createTiles } from './levelGrid.ts';
+import type { ObstacleContext } from './obstacles/ObstacleBoard.ts';
+import { OBSTACLE_RULES, type ObstacleRules } from './obstacles/obstacleRules.ts';
+import { crushBigHinder, crushTile } from './removal.ts';
+import { crashFinishTime } from './settle/crashFinishTime.ts';
+import { jieSuanAnim } from './settle/flyingLight.ts';
+import { passFinshAnim } from './settle/levelEnd.ts';
+import { shufflingTiles } from './settle/shuffle.ts';
+import { placeMoneyMoveSpecial } from './startItems/moneyMoveSpecial.ts';
+import { newStartchangeItem, startchangeItem } from './startItems/placementOfSpecials.ts';
+import { startItemChange } from './startItems/startItemChange.ts';
+import { placeNewSpecial } from './taps/newSpecialTile.ts';
+import { changeItem, changeItemAnim, changeTilesModel, setChangeItemMap } from './taps/groupHints.ts';
+import { touchTileItemEvt } from './taps/touchTileItem.ts';
+
+/** The board panel's own rules beside the families': the grid's set-up, the taps and their group search, the start items, the bonus sweep. */
+export interface PanelOwnRules {
+  createTiles(): void;
+  /** The 2 by 2 block of the variant holding the cell is removed (1 a big duck, 2 … 4 the other blocks). */
+  crushBigHinder1(row: number, col: number): void;
+  crushBigHinder2(row: number, col: number): void;
+  crushBigHinder3(row: number, col: number): void;
+  crushBigHinder4(row: number, col: number): void;
+  /** Places what is due (start items, the paired offer, start pieces, crown rush) 400 ms apart, then opens touch. */
+  startItemChange(): void;
+  /** One special of a code drawn from the range, on a colour cell drawn from the list. */
+  startchangeItem(list: string[], lowest: number, highest: number): void;
+  /** A pair of touching specials (or one, when `second` is 0) on colour cells drawn from the list. */
+  newStartchangeItem(list: string[], first: number, second: number): void;
+  /** A tap on a tile, heard as "TouchTileItem". */
+  touchTileItemEvt(name: string, tile: Node): void;
+  getLinkTiles(row: number, col: number): GroupMap;
+  getLightWallLinkTiles(row: number, col: number): GroupMap;
+  /** Refreshes the hint skin of a big colour group, and the glow of touching specials. */
+  changeTilesModel(row: number, col: number): void;
+  changeItemAnim(row: number, col: number): void;
+  /** Whether some colour cell has a group of two or more. */
+  checkValidity(): boolean;
+  /** After a win, fires every special left, then opens the level-won panel. */
+  crashFinishTime(): void;
+  jieSuanAnim(row: number, col: number): void;
+  /** The bonus sweep's skip button. */
+  passFinshAnim(): void;
+}
+
+/** Every rule of the board panel: the core's, the obstacle families', the boosters', the hints' and the panel's own. */
+export type PanelRules = BoardRules & ObstacleRules & BoosterRules & HintRules & PanelOwnRules;
+
+/** The board panel as its rules act on it: what every family names. */
+export type PanelBoard = ObstacleContext & BoosterBoard & HintBoard;
+
+const OWN_RULES: BoardRuleTable<PanelBoard, Omit<BoardRules, keyof ObstacleRules | 'useBooster'> & PanelOwnRules> = {
+  crushTile: (board, row, col, silent = false, animate = true, countGoal = true, flyToGoal = true, flyIndex = 0, rowOffset = 0, keepOverlay = false, forceOverlay = false) =>
+    crushTile(board, row, col, { silent, animate, countGoal, flyToGoal, flyIndex, rowOffset, keepOverlay, forceOverlay }),
+  fallAndCreate,
+  createIdleTiles,
+  crushDuck: (board, row, col) => collectAtBottom(board, row, col, 'duck'),
+  crushUFO: (board, row, col) => collectAtBottom(board, row, col, 'ufo'),
+  crushBigDuck: collectBigDuck,
+  checkCube: (board, row, col, dRow, dCol) => {
+    const code = board.state.mapDynData[row + dRow]?.[col + dCol];
+    return code !== undefined && code !== CubeType.Invalid;
+  },
+  checkLightWallCube: (board, row, col, dRow, dCol) => {
+    const code = board.state.mapDynData[row + dRow]?.[col + dCol];
+    return code !== undefined && CubeController.isLightWall(code);
+  },
+  setChangeItemMap,
+  changeItem,
+  placeSpecial: (board, row, col, code, { autoCreated }) => void placeNewSpecial(board, row, col, code, autoCreated),
+  itemBlast,
+  rowRocket,
+  colRocket,
+  bomb,
+  crushBombRecursively,
+  totalRowRocket,
+  totalColRocket,
+  discoBall,
+  combineSpecials,
+  placeMoneyMoveSpecial,
+  shufflingTiles,
+  taskFinishCheck,
+  createTiles,
+  crushBigHinder1: (board, row, col) => crushBigHinder(board, 1, row, col),
+  crushBigHinder2: (board, row, col) => crushBigHinder(board, 2, row, col),
+  crushBigHinder3: (board, row, col) => crushBigHinder(board, 3, row, col),
+  crushBigHinder4: (board, row, col) => crushBigHinder(board, 4, row, col),
+  startItemChange,
+  startchangeItem,
+  newStartchangeItem,
+  touchTileItemEvt: (board, _name, tile) => touchTileItemEvt(board, tile),
+  getLinkTiles: (board, row, col) => getLinkTiles(board.state, row, col),
+  getLightWallLinkTiles: (board, row, col) => getLightWallLinkTiles(board.state, row, col),
+  changeTilesModel,
+  changeItemAnim,
+  checkValidity: (board) => hasColourGroup(board.state),
+  crashFinishTime,
+  jieSuanAnim,
+  passFinshAnim,
+};
+
+/** The rules table of the board panel, built from the families' tables and its own. */
+const PANEL_RULES: BoardRuleTable<PanelBoard, PanelRules> = { ...OBSTACLE_RULES, ...BOOSTER_RULES, ...HINT_RULES, ...OWN_RULES };
+
+/** The board panel's rules object: every rule bound to this board, as the rules call one another (`board.rules.itemBlast(row, col)`). */
+export function createBoardRules(board: PanelBoard): PanelRules {
+  return bindRules(board, PANEL_RULES);
+}

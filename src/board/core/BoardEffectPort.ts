@@ -1,0 +1,77 @@
+import type { Cell } from './boardCells.ts';
+
+/** Board work at the end of an effect's clip, or at its fallback time when the clip never plays. */
+export interface ClipEnd {
+  readonly onEnd?: () => void;
+  /** Seconds after which the effect ends whatever its clip does. */
+  readonly lasts?: number;
+}
+
+/** How a level ends. */
+export type LevelEnd = 'won' | 'outOfMoves';
+
+/** The link lines of one disco ball to its targets. */
+export interface DiscoLinks {
+  /** A line to the target; with `wobble` the target's tile wobbles too, and a cell without a tile gets neither. */
+  link(target: Cell, options: { readonly wobble: boolean }): void;
+  /** The lines go `ms` from now (also after a level start, which drops the disco's steps). */
+  releaseAfter(ms: number): void;
+}
+
+/**
+ * What the rules ask the effect views to play: the specials' and obstacles' clips and sounds, the
+ * analytics they send, the goal bar's redraw, the level's end and the offers and tutorial steps
+ * that the player's record decides. The rules decide what happens and when; an effect only shows it, and the board work
+ * an effect carries (`onEnd`, a clip event) comes back to the rules. Every effect that carries
+ * board work ends by its fallback time, so nothing waits on a missing clip.
+ */
+export interface BoardEffectPort {
+  /** The player's level, which decides the analytics of the first levels. */
+  readonly taskLevel: number;
+  sound(name: string): void;
+  /** One of the cube-burst sounds, drawn at random. */
+  cubeBurstSound(): void;
+  analytics(event: string, record?: Record<string, unknown>): void;
+  /** The goal bar shows the goals' counts again. */
+  goalsChanged(): void;
+  /** A fault the board recovers from, for the log. */
+  warn(text: string): void;
+
+  /** The level's end: its panel, sounds and analytics, and after a win the banner and the bonus sweep. */
+  levelEnded(end: LevelEnd): void;
+  /** The add-moves offer at five moves left, as the player's record decides it; true when it opened. */
+  offerMoves(): boolean;
+  /** A settled move leaves play going on with a group on the board: the tutorial's next step. */
+  settledForTutorial(): void;
+
+  /** The rocket's flight from its cell along the row or the column, with its sound unless `silent`. */
+  rocketFlight(cell: Cell, options: { readonly alongRow: boolean; readonly silent: boolean }): void;
+  /** The bomb's blast at its cell, with its sound. */
+  bombBlast(cell: Cell): void;
+  /** Two bombs' big blast, with its sound; its clip shakes the board. */
+  bigBombBlast(cell: Cell, end: ClipEnd): void;
+  /** The mixing clip of a bomb with rockets, with its sound; `onMixed` at its event. */
+  bombAndRocketMix(cell: Cell, events: { readonly onMixed: () => void } & ClipEnd): void;
+  /** The disco swirl at a cell. */
+  discoSwirl(cell: Cell, end?: ClipEnd): void;
+  /** The particle burst of a disco at a cell. */
+  discoBurst(cell: Cell): void;
+  /** The big disco's board-wide flash. */
+  bigDiscoFlash(cell: Cell, end: ClipEnd): void;
+  /** Link lines from a disco ball at `from`. */
+  discoLinks(from: Cell): DiscoLinks;
+  /** A target's wobble stops before it goes. */
+  stopWobble(cell: Cell): void;
+  /** A combination's praise word over the board, with its sound. */
+  praise(word: string): void;
+
+  /** The wood chips of a crate layer that breaks. */
+  crateChips(cell: Cell): void;
+
+  /** A booster's own animation on the tapped cell starts (the hammer's swing, the glove's punch, the anvil's fall), with its shake. */
+  boosterShown(type: number, cell: Cell): void;
+  /** The booster's animation is taken down. */
+  boosterDone(type: number): void;
+  /** A use spends one of the player's boosters of the type, and disarms it. */
+  boosterSpent(type: number): void;
+}

@@ -1,0 +1,111 @@
+import type { TileItemComponent } from '../TileItemComponent.ts';
+import type { BoardRuleTable } from '../boardRuleTable.ts';
+import type { LaterRuleHooks } from '../core/BoardContext.ts';
+import { changeEgg, crushBarrel } from './barrelAndEgg.ts';
+import { changeBigHinder, changeBigHinderTileType, changeBigHinderUnrealTileType } from './bigBlocks.ts';
+import { changeBirdHouse, crushBirdHouse } from './birdHouse.ts';
+import { crushBird, destroyBirdAll } from './birds.ts';
+import { clearBlockContents } from './blockContents.ts';
+import { addCandy, crushCandy, crushCandyBox } from './candyBox.ts';
+import { addCan, crushCan, crushCanToss } from './canToss.ts';
+import { checkHinder, crashHinder } from '../core/obstacles/damageDispatch.ts';
+import { crushChain, crushFrame } from '../core/obstacles/framesAndChains.ts';
+import { crushBalloonGun, crushBubbleGun } from './guns.ts';
+import { addJerry, changeJerry } from './jelly.ts';
+import { crushLightWall } from './lightWall.ts';
+import { crushMagicHat } from './magicHat.ts';
+import type { ObstacleContext, ObstacleViewHandlers } from './ObstacleBoard.ts';
+import { setTielSpriteFrame } from './obstacleStage.ts';
+import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from './oysterAndMarmot.ts';
+import { changePotion } from './potion.ts';
+import { addGold, crushGold, crushSafe, crushSafe2 } from './safe.ts';
+import { crushPotted, crushSoap } from './spreadingObstacles.ts';
+import { addWashingMachineBubble, crushGiantPinata, crushWashingMachine } from './stagedBlocks.ts';
+import {
+  changeCrystalBox, crushBalloon, crushCherry, crushCoconut, crushCrate, crushHanoi, crushJamJar, crushLight, crushPenguin,
+  crushRainbowBalloon, crushVase,
+} from '../core/obstacles/stagedFamilies.ts';
+import { changeUFO, resetUFO } from './ufo.ts';
+import { crushWood } from './wood.ts';
+
+/** Lays out a can toss's cans, or a candy box's candies, on its tile; destroys what a removed block's picture still holds. */
+export interface BlockContentRules {
+  addCan(tile: TileItemComponent): void;
+  addCandy(tile: TileItemComponent): void;
+  clearBlockContents(tile: TileItemComponent): void;
+}
+
+/**
+ * The obstacle rules as the board offers them: the dispatch, the families' handlers, the
+ * containers' contents that set-up and removal ask for, and the obstacles' turn after a move.
+ */
+export type ObstacleRules = ObstacleViewHandlers & BlockContentRules & Pick<LaterRuleHooks,
+  'crashHinder' | 'checkHinder' | 'getOpenOyster' | 'getOpenMarmot' | 'resetOyster' | 'resetMarmot'
+  | 'changeBirdHouse' | 'changeUFO' | 'changePotion' | 'resetUFO' | 'addJerry'>;
+
+/** Each rule as a function of the board it acts on. */
+export type ObstacleRuleTable = BoardRuleTable<ObstacleContext, ObstacleRules>;
+
+export const OBSTACLE_RULES: ObstacleRuleTable = {
+  crashHinder,
+  checkHinder,
+  setTielSpriteFrame: (_board, sprite, code) => setTielSpriteFrame(sprite, code),
+  crushBalloon,
+  crushLight,
+  crushCrate,
+  crushMagicHat,
+  crushWood,
+  crushBubbleGun,
+  crushBalloonGun,
+  crushVase,
+  crushSoap,
+  crushCoconut,
+  crushRainbowBalloon,
+  crushBirdHouse,
+  crushPotted,
+  changeEgg,
+  changeCrystalBox,
+  crushBarrel,
+  crushGiantPinata,
+  crushWashingMachine,
+  changeBigHinder1: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 1, row, col, anchorCode, otherCode),
+  changeBigHinder2: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 2, row, col, anchorCode, otherCode),
+  changeBigHinder3: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 3, row, col, anchorCode, otherCode),
+  changeBigHinder4: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 4, row, col, anchorCode, otherCode),
+  changeBigHinderTileType,
+  changeBigHinderUnrealTileType,
+  addWashingMachineBubble,
+  crushSafe,
+  crushLightWall,
+  crushOyster,
+  crushBird,
+  crushMarmot,
+  crushFrame,
+  crushChain,
+  crushCan,
+  crushCandy,
+  crushCherry,
+  crushHanoi,
+  crushPenguin,
+  crushJamJar,
+  destroyBirdAll,
+  changeJerry,
+  getOpenOyster,
+  getOpenMarmot,
+  resetOyster,
+  resetMarmot,
+  changeBirdHouse,
+  changeUFO,
+  changePotion,
+  resetUFO,
+  addJerry,
+  crushGold,
+  crushSafe2,
+  addGold: (_board, tile) => addGold(tile),
+  crushCanToss,
+  addCan: (_board, tile) => addCan(tile),
+  crushCandyBox,
+  addCandy: (_board, tile) => addCandy(tile),
+  clearBlockContents: (_board, tile) => clearBlockContents(tile),
+};
+

@@ -1,0 +1,233 @@
+import type { GameRoundData } from '../../../src/data/GameRoundData.ts';
+import { BoardActivity } from '../../../src/board/core/BoardActivity.ts';
+import type { BoardContext, BoardRules } from '../../../src/board/core/BoardContext.ts';
+import { checkHinder, crashHinder } from '../../../src/board/core/obstacles/damageDispatch.ts';
+import { taskFinishCheck } from '../../../src/board/core/settle/endCheck.ts';
+import { crushChain, crushFrame } from '../../../src/board/core/obstacles/framesAndChains.ts';
+import { useBooster } from '../../../src/board/core/boosters/useBooster.ts';
+import type { ObstacleHandlers } from '../../../src/board/core/obstacles/ObstacleHandlers.ts';
+import {
+  changeCrystalBox, crushBalloon, crushCherry, crushCoconut, crushCrate, crushHanoi, crushJamJar, crushLight, crushPenguin,
+  crushRainbowBalloon, crushVase,
+} from '../../../src/board/core/obstacles/stagedFamilies.ts';
+import type { BoardEffectPort, ClipEnd } from '../../../src/board/core/BoardEffectPort.ts';
+import type { BoardState } from '../../../src/board/core/BoardState.ts';
+import type { Cell } from '../../../src/board/core/boardCells.ts';
+import { bomb, crushBombRecursively } from '../../../src/board/core/specials/bomb.ts';
+import { combineSpecials } from '../../../src/board/core/specials/combinations.ts';
+import { discoBall } from '../../../src/board/core/specials/discoBall.ts';
+import { itemBlast } from '../../../src/board/core/specials/itemBlast.ts';
+import { colRocket, rowRocket, totalColRocket, totalRowRocket } from '../../../src/board/core/specials/rockets.ts';
+import { FakeTimerQueue } from './plainBoard.ts';
+
+/** One call a rules board saw: a rule, an effect or the round, with its arguments and the fake time it came at. */
+export interface Seen {
+  name: string;
+  args: unknown[];
+  ms: number;
+}
+
+/** How the fake views behave. */
+export interface FakeViews {
+  /** Seconds until a clip with board work ends when the effect gives no time of its own; 1 by default. */
+  seconds?: number;
+  /** Seconds into the mixing clip at which its event comes; 0.3 by default. */
+  eventSeconds?: number;
+  /** Cells ("row,col") that have no tile view. */
+  withoutView?: string[];
+}
+
+const at = (cell: Cell): [number, number] => [cell.row, cell.col];
+
+/**
+ * A board of plain state on a fake timer queue: the rules of the core (the specials, the damage
+ * dispatch and the staged families) call one another through it as they do through the board
+ * panel; removal writes an empty cell, falling and the other families' handlers are only recorded,
+ * and the effects are recorded and end on the queue. Every call goes into `seen`; a test may
+ * replace any rule on the board's rules object. The round has the goals given, each open count by its code.
+ */
+export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Record<number, number> = {}) {
+  const levelTimers = new FakeTimerQueue();
+  const pendingActions = new BoardActivity();
+  const seen: Seen[] = [];
+  const see = (name: string, ...args: unknown[]): void => void seen.push({ name, args, ms: levelTimers.now });
+  const clipMs = (clips.seconds ?? 1) * 1000;
+  /** A clip with board work holds the board busy until it ends, as the view's clips do. */
+  const clip = (end: ClipEnd = {}, events: Array<[number, () => void]> = []): void => {
+    if (!end.onEnd && events.length === 0) return;
+    const ticket = pendingActions.begin();
+    for (const [ms, work] of events) levelTimers.after(ms, () => ticket.live && work());
+    levelTimers.after(end.lasts !== undefined ? end.lasts * 1000 : clipMs, () => {
+      if (ticket.end()) end.onEnd?.();
+    });
+  };
+  const fx: BoardEffectPort & { taskLevel: number } = {
+    taskLevel: 5,
+    sound: (name) => see('sound', name),
+    cubeBurstSound: () => see('sound', 'item_cube'),
+    analytics: (event, record) => see('analytics', event, record),
+    goalsChanged: () => see('goalsChanged'),
+    warn: (text) => see('warn', text),
+    levelEnded: (end) => see('levelEnded', end),
+    offerMoves: () => {
+      see('offerMoves');
+      return views.offerOpens;
+    },
+    settledForTutorial: () => see('settledForTutorial'),
+    crateChips: (cell) => see('crateChips', ...at(cell)),
+    boosterShown: (type, cell) => see('boosterShown', type, ...at(cell)),
+    boosterDone: (type) => see('boosterDone', type),
+    boosterSpent: (type) => {
+      see('boosterSpent', type);
+      state.useItemState = 0;
+    },
+    rocketFlight: (cell, options) => see('rocketFlight', ...at(cell), options),
+    bombBlast: (cell) => see('bombBlast', ...at(cell)),
+    bigBombBlast: (cell, end) => {
+      see('bigBombBlast', ...at(cell));
+      clip(end);
+    },
+    bombAndRocketMix: (cell, { onMixed, ...end }) => {
+      see('bombAndRocketMix', ...at(cell));
+      clip(end, [[(clips.eventSeconds ?? 0.3) * 1000, onMixed]]);
+    },
+    discoSwirl: (cell, end) => {
+      see('discoSwirl', ...at(cell));
+      clip(end);
+    },
+    discoBurst: (cell) => see('discoBurst', ...at(cell)),
+    bigDiscoFlash: (cell, end) => {
+      see('bigDiscoFlash', ...at(cell));
+      clip(end);
+    },
+    discoLinks: (from) => ({
+      link: (target, options) => see('link', ...at(from), ...at(target), options),
+      releaseAfter: (ms) => see('releaseLinks', ...at(from), ms),
+    }),
+    stopWobble: (cell) => see('stopWobble', ...at(cell)),
+    praise: (word) => see('praise', word),
+  };
+  const round = {
+    moves: 20,
+    goals: new Map(Object.entries(goals).map(([code, count]) => [Number(code), count])),
+    /** The colour a special's hit on an egg paints it. */
+    weightedColour: 3,
+    getTaskMovesNum: () => round.moves,
+    /** -1 without goals, 0 goals open, 1 all met, 2 goals open and no move left. */
+    finish: 0 as -1 | 0 | 1 | 2,
+    checkTaskFinishState: () => round.finish,
+    addItemExtraScore: (...extra: number[]) => see('extraScore', ...extra),
+    checkTaskGoalTile: (code: number) => (round.goals.get(code) ?? 0) > 0,
+    crushTaskGoalTile: (code: number) => {
+      see('goalCounted', code);
+      round.goals.set(code, round.goals.get(code)! - 1);
+    },
+    addGrassScore: () => see('grassScore'),
+    addFrameScore: () => see('frameScore'),
+    produceTileTypeByWeight: () => round.weightedColour,
+  };
+  const withoutView = new Set(clips.withoutView);
+  /** What the fake views answer: tiles resting on their cells, the add-moves offer opening. */
+  const views = { tilesAtRest: true, offerOpens: false };
+  const quietHooks = <K extends keyof (BoardRules & ObstacleHandlers)>(names: readonly K[]): Pick<BoardRules & ObstacleHandlers, K> =>
+    Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => see(name, ...args)])) as unknown as Pick<BoardRules & ObstacleHandlers, K>;
+  /** A rule of the core on this board, its calls seen. */
+  const traced = <A extends unknown[], R>(name: string, rule: (on: BoardContext<string>, ...args: A) => R) => (...args: A): R => {
+    see(name, ...args);
+    return rule(board, ...args);
+  };
+  const rules: BoardRules = {
+    ...quietHooks([
+      'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap',
+      'changeItem', 'placeMoneyMoveSpecial', 'shufflingTiles', 'getOpenOyster', 'getOpenMarmot', 'resetOyster', 'resetMarmot',
+      'changeBirdHouse', 'changeUFO', 'changePotion', 'resetUFO', 'addJerry',
+      'crushMagicHat', 'crushWood', 'crushBubbleGun', 'crushBalloonGun', 'crushSoap', 'crushBirdHouse', 'crushPotted', 'changeEgg',
+      'crushBarrel', 'crushGiantPinata', 'crushWashingMachine', 'crushSafe', 'crushLightWall', 'crushOyster', 'crushBird',
+      'crushMarmot', 'crushCan', 'crushCandy',
+    ]),
+    checkCube: (row: number, col: number, dRow: number, dCol: number) => (state.mapDynData[row + dRow]?.[col + dCol] ?? -10) !== -10,
+    checkLightWallCube: () => false,
+    /** Removal empties the cell; what it counts and shows is the removal's own. */
+    crushTile(row: number, col: number, ...options: unknown[]) {
+      see('crushTile', row, col, ...options);
+      state.mapDynData[row]![col] = -1;
+      state.autoCreated[row]![col] = false;
+    },
+    placeSpecial(row: number, col: number, code: number, options: { readonly autoCreated: boolean }) {
+      see('placeSpecial', row, col, code, options);
+      state.mapDynData[row]![col] = code;
+      state.autoCreated[row]![col] = options.autoCreated;
+    },
+    itemBlast: traced('itemBlast', itemBlast),
+    rowRocket: traced('rowRocket', rowRocket),
+    colRocket: traced('colRocket', colRocket),
+    bomb: traced('bomb', bomb),
+    crushBombRecursively: traced('crushBombRecursively', crushBombRecursively),
+    discoBall: traced('discoBall', discoBall),
+    totalRowRocket: traced('totalRowRocket', totalRowRocket),
+    totalColRocket: traced('totalColRocket', totalColRocket),
+    combineSpecials: traced('combineSpecials', combineSpecials),
+    taskFinishCheck: traced('taskFinishCheck', taskFinishCheck),
+    useBooster: traced('useBooster', useBooster),
+    crashHinder: traced('crashHinder', crashHinder),
+    checkHinder: traced('checkHinder', checkHinder),
+    crushBalloon: traced('crushBalloon', crushBalloon),
+    crushLight: traced('crushLight', crushLight),
+    crushCrate: traced('crushCrate', crushCrate),
+    crushRainbowBalloon: traced('crushRainbowBalloon', crushRainbowBalloon),
+    crushCherry: traced('crushCherry', crushCherry),
+    crushHanoi: traced('crushHanoi', crushHanoi),
+    crushPenguin: traced('crushPenguin', crushPenguin),
+    crushCoconut: traced('crushCoconut', crushCoconut),
+    changeCrystalBox: traced('changeCrystalBox', changeCrystalBox),
+    crushJamJar: traced('crushJamJar', crushJamJar),
+    crushVase: traced('crushVase', crushVase),
+    crushFrame: traced('crushFrame', crushFrame),
+    crushChain: traced('crushChain', crushChain),
+  };
+  const board: BoardContext<string> = {
+    state,
+    levelTimers,
+    pendingActions,
+    fx,
+    round: round as unknown as GameRoundData,
+    rules,
+    goalFliers: new Set<string>(),
+    showStage: (row: number, col: number, code: number, ...options: unknown[]) => {
+      if (withoutView.has(`${row},${col}`)) return false;
+      see('showStage', row, col, code, ...options);
+      return true;
+    },
+    removeOverlay: (row: number, col: number) => see('removeOverlay', row, col),
+    tilesAtRest: () => views.tilesAtRest,
+    hammerAnim: () => see('hammerAnim'),
+    playGirlAnim: (mood: number) => see('playGirlAnim', mood),
+    showFiveAlarm: () => see('showFiveAlarm'),
+    stopTileActions: () => {},
+    stopTileLight: () => {},
+    createLightWallBack: () => {},
+  };
+  return {
+    board,
+    state,
+    fx,
+    round,
+    views,
+    seen,
+    timers: levelTimers,
+    /** Runs the queue to `ms` after set-up. */
+    runTo(ms: number): void {
+      levelTimers.advance(ms - levelTimers.now);
+    },
+    /** The calls of these names, as [name, ...args]. */
+    calls(...names: string[]): unknown[][] {
+      return seen.filter((s) => names.includes(s.name)).map((s) => [s.name, ...s.args]);
+    },
+    /** The calls of one name with their times, as [ms, ...args]. */
+    timed(name: string): unknown[][] {
+      return seen.filter((s) => s.name === name).map((s) => [s.ms, ...s.args]);
+    },
+  };
+}
+
+export type RulesBoard = ReturnType<typeof rulesBoard>;
