@@ -27,6 +27,7 @@ export function registerUiArt(registry: ArtRegistry): void {
   for (const [name, glyph] of GLYPH_ICONS) {
     registry.register(name, (g, w, h, _name, options) => new Paint(g, options).glyph(glyph, w / 2, h / 2, Math.min(w, h) * 0.85));
   }
+  registry.register('bg_toast', toastBackdrop);
   registry.register(/^icon_/, icon);
   registry.register(/btn|button/i, button);
   registry.register(/progress/i, progressBar);
@@ -70,6 +71,14 @@ const panel: ArtRecipe = (g, w, h, _name, options) => {
   g.lineWidth = border;
   g.strokeStyle = p.colour('#c99a5b');
   g.stroke();
+};
+
+/** A dark rounded strip under a toast's white text. */
+const toastBackdrop: ArtRecipe = (g, w, h, _name, options) => {
+  const p = new Paint(g, options);
+  p.roundRect(0, 0, w, h, Math.min(w, h) * 0.35);
+  g.fillStyle = p.colour('#1b1b1b', 0, 0.72);
+  g.fill();
 };
 
 const progressBar: ArtRecipe = (g, w, h, _name, options) => {
