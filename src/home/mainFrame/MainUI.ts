@@ -20,6 +20,8 @@ import { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { PANEL, PanelManagerV } from '../../shell/PanelManagerV.ts';
 import { childNode, fillParent, labelNode, spriteNode, type TextStyle } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
+import { coverGameLayer } from '../../shell/gameLayerCover.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 import { WXUserInfoButtonUtils } from '../../shell/WXUserInfoButtonUtils.ts';
 import { buildAllianceGuide } from '../guides/AllianceGuidePanel.ts';
 import { HOME_PAGE_PATH, MAIN_UI_PATH, openHomePage, type MainFrameOperations } from '../homeScreens.ts';
@@ -142,6 +144,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
   override onShow(): void {
     super.onShow();
     this.isShown = true;
+    coverGameLayer(true);
     this.refreshLives();
     this.node.y = 0;
     AudioManager.stopMusic();
@@ -162,6 +165,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
   /** Moves aside and keeps its receiver: the lobby's pushes are handled during levels too. */
   override onClose(): void {
     this.isShown = false;
+    coverGameLayer(false);
     this.node.y = CLOSED_Y;
     this.unschedule(this.layUserInfoButton);
     WXUserInfoButtonUtils.destroy();
@@ -370,6 +374,8 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     this.isLeaderboard = tab === 'leaderboard';
     this.layOutTabBar(tab);
     for (const page of this.openPages()) PANEL.closePanel(page);
+    // A passing notice belongs to the page that raised it.
+    for (const toast of PANEL.getPanels(TOASTS_PATH)) PANEL.closePanel(toast);
     // The panel manager's mask may lie here beneath a page that just closed: it stays its own.
     for (const child of [...this.pageContainer!.children]) if (child !== PANEL.maskLayer) child.removeFromParent();
     this.curPagePath = path;
