@@ -18,6 +18,7 @@ import { QORComponent } from '../../shell/QORComponent.ts';
 import { addStepGoldPrice } from '../addSteps/addStepPrices.ts';
 import { OUT_OF_MOVES_PANEL } from '../../board/settle/levelEndPanels.ts';
 import { WIN_STREAK_WARNING_PATH } from './levelWonPaths.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
 
 const STREAK_GOAL = 5;
 
@@ -103,7 +104,7 @@ export class WinBack extends QORComponent {
     if (!this.givingUp) return true;
     const reply = message.data;
     this.givingUp = false;
-    if (!reply || Object.hasOwn(reply, 'errorCode')) return true;
+    if (!reply || showRefusal(reply)) return true;
     const player = PLAYER_DATA;
     const base = reply.baseInfo;
     if (base?.heart !== undefined && base.heart !== null) player.lives = base.heart;

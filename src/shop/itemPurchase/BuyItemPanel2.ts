@@ -20,6 +20,7 @@ import { addBoughtBoosters } from './addBoughtBoosters.ts';
 import { BUY_BOOSTER_PATH } from './itemPurchasePaths.ts';
 import { openGoldShortage } from './openGoldShortage.ts';
 import { subtractLevelUses } from './subtractLevelUses.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
 
 /** The combo chest sold for money: five each of the first three boosters. */
 const COMBO_GOODS = { id: 51, priceFinal: 25 };
@@ -80,7 +81,7 @@ export class BuyItemPanel2 extends QORComponent {
 
   onFMessage_onWSCmdBuyItem(message: BuyItemReply): boolean | undefined {
     const data = message.data;
-    if (!data || data.errorCode !== undefined) return undefined;
+    if (!data || showRefusal(data)) return undefined;
     addBoughtBoosters(data.baseInfo, this.itemType, Number(this.row()?.num) || 0);
     BIV.send('BuyItem2', { Stage: PLAYER_DATA.taskLevel, StageItem: this.itemType });
     this.close();

@@ -23,6 +23,7 @@ import { addBoughtBoosters } from './addBoughtBoosters.ts';
 import { BUY_BOOSTER_TIERS_PATH } from './itemPurchasePaths.ts';
 import { openGoldShortage } from './openGoldShortage.ts';
 import { subtractLevelUses } from './subtractLevelUses.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
 
 /** Gold of tiers 1 to 3 as shown; the game server charges its own price. */
 const TIER_GOLD: readonly number[] = [300, 900, 2000];
@@ -118,7 +119,7 @@ export class BuyItemPanel4 extends QORComponent {
     const data = message.data;
     if (!data) return undefined;
     this.hideMask();
-    if (data.errorCode !== undefined) return undefined;
+    if (showRefusal(data)) return undefined;
     addBoughtBoosters(data.baseInfo, this.itemType, Number(data.itemNum) || 0);
     BIV.send('BuyItem4', { StageItem: this.itemType, Gold: this.needGold });
     this.close();
