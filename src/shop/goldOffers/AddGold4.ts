@@ -9,9 +9,10 @@ import { buttonNode, labelNode, spriteNode } from '../../shell/panels/templateNo
 import { ADD_GOLD4_PATH, ADD_STEP_PATH } from './goldOfferPaths.ts';
 import { CAPTION, INK, TITLE } from './goldOfferStyle.ts';
 import { GoldOfferPopup } from './GoldOfferPopup.ts';
+import { priceRecordOf } from '../../data/goods/goodsPrices.ts';
 
 /** The same id on every host: the 1-yuan pack is not on the native price list. */
-const GOODS: GoodsRecord = { id: 56, priceFinal: 1 };
+const GOODS: GoodsRecord = priceRecordOf(56);
 
 /** The 1-yuan pack of 100 gold the out-of-moves panel offers a non-paying player in place of its forced video. */
 export class AddGold4 extends GoldOfferPopup {
