@@ -10,7 +10,6 @@ import { loadPackagedTables } from '../../data/loadPackagedTables.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { BaseInfo, MonthlyCardInfo, ServerRecord } from '../../data/serverRecords.ts';
 import { timeToStringLives, timeToStringMS } from '../../data/timeTexts.ts';
-import { QOREnv } from '../../framework/core/QOREnv.ts';
 import type { FMessage } from '../../framework/mvc/FMessage.ts';
 import { SysUtils } from '../../framework/utils/SysUtils.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
@@ -35,6 +34,7 @@ import { pressAndRelease } from './pressAndRelease.ts';
 import { applyRedPointPush, type RedPointPush } from './redPointPush.ts';
 import { RefillRequest } from './RefillRequest.ts';
 import { CHOSEN_TAB_Y, TAB_BAR_LAYOUTS, TAB_NAMES, TAB_Y, type TabName } from './tabLayout.ts';
+import { showsTestAids } from '../../framework/core/testAids.ts';
 
 export const SHOP_PAGE_PATH = 'UI/MainUIShop';
 export const SHOP_PAGE_IOS_PATH = 'UI/MainUIShopIOS';
@@ -115,7 +115,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
 
   override onLoad(): void {
     super.onLoad();
-    if (QOREnv.PROD) this.uidLabel!.node.active = false;
+    if (!showsTestAids()) this.uidLabel!.node.active = false;
     else {
       this.uidLabel!.string = PLAYER_DATA.uid;
       this.topBar!.getChildByName('BG')!.color = new Color(0, 255, 0, 255);

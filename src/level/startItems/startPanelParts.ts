@@ -4,10 +4,10 @@ import { Node } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { EditBox, EditBoxInputMode } from '../../engine/ui/EditBox.ts';
 import type { Label } from '../../engine/ui/Label.ts';
-import { QOREnv } from '../../framework/core/QOREnv.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { buttonNode, fillParent, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { START_LEVEL_LOADING_PATH } from '../levelStartPaths.ts';
+import { showsTestAids } from '../../framework/core/testAids.ts';
 
 const TIPS = { low: 1, high: 6 } as const;
 /** The panels' dark brown text and outlines. */
@@ -50,7 +50,7 @@ export function resetLevelBox(box: Node | null): void {
 }
 
 export function showLevelBox(box: Node | null): void {
-  if (box) box.active = !QOREnv.PROD;
+  if (box) box.active = showsTestAids();
 }
 
 /** The level typed into the box when it is exactly a whole number, else 0, the current level. */
