@@ -2,9 +2,7 @@ import { Node } from '../engine/core/Node.ts';
 import { Scene } from '../engine/core/Scene.ts';
 import { Color } from '../engine/math/Color.ts';
 import { Canvas } from '../engine/ui/Canvas.ts';
-import { Label } from '../engine/ui/Label.ts';
-import { Sprite, SpriteSizeMode } from '../engine/ui/Sprite.ts';
-import { SpriteFrame } from '../engine/ui/SpriteFrame.ts';
+import { labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
 
 const PIECE = 64;
 const PER_ROW = 10;
@@ -67,30 +65,14 @@ export class PieceSheetScene extends Scene {
 function piece(name: string, code: number, x: number, y: number, inGlow: boolean): Node {
   const node = new Node(name);
   node.setPosition(x, y);
-  if (inGlow) node.addChild(sprite('Glow', 'fx_back_light', PIECE * 1.5));
-  const skin = sprite('Skin', `tile_item_${code}`, PIECE);
+  if (inGlow) spriteNode(node, 'Glow', 'fx_back_light', PIECE * 1.5, PIECE * 1.5);
+  const skin = spriteNode(node, 'Skin', `tile_item_${code}`, PIECE, PIECE);
   if (inGlow) skin.color = new Color(HINT_DIM, HINT_DIM, HINT_DIM);
-  node.addChild(skin);
-  return node;
-}
-
-function sprite(name: string, frame: string, size: number): Node {
-  const node = new Node(name);
-  const picture = node.addComponent(Sprite);
-  picture.sizeMode = SpriteSizeMode.CUSTOM;
-  picture.spriteFrame = new SpriteFrame(frame);
-  node.setContentSize(size, size);
   return node;
 }
 
 function title(name: string, text: string, y: number): Node {
-  const node = new Node(name);
-  const label = node.addComponent(Label);
-  label.fontSize = 26;
-  label.lineHeight = 32;
-  label.isBold = true;
-  label.string = text;
-  node.color = new Color(255, 255, 255);
-  node.setPosition(0, y);
-  return node;
+  const holder = new Node(`${name}Row`);
+  holder.setPosition(0, y);
+  return labelNode(holder, name, text, { size: 26, colour: Color.WHITE, bold: true }).node.parent!;
 }
