@@ -21,6 +21,7 @@ import { teamHelpRoadCheck } from './teamHelpRoad.ts';
 import { teamEnvelopeRoadCheck } from './teamEnvelopeRoad.ts';
 import { teamChatRoadCheck } from './teamChatRoad.ts';
 import { teamRoadCheck } from './teamRoad.ts';
+import { tapRoadCheck } from './tapRoad.ts';
 import { treasureRoadCheck } from './treasureRoad.ts';
 import { boosterFingersCheck, tutorialCheck } from './tutorial.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
@@ -96,6 +97,7 @@ const checks: Check[] = [
       if (!(duckHead[0] > 200 && duckHead[1] > 170 && duckHead[2] < 120)) throw new Error(`小黄鸭's head is not yellow (${duckHead})`);
     },
   },
+  tapRoadCheck,
   shellPanelsCheck,
   startupCheck,
   boardLevelCheck,
