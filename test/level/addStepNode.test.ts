@@ -140,6 +140,8 @@ describe('out-of-moves offer: money and video', () => {
     });
     const panel = s.open();
     expect(s.text(panel.RMB!.node)).toBe('1.00');
+    // The offer says what it sells above its buttons.
+    expect(panel.node.getChildByName('Node1')!.active).toBe(true);
     const buyButton = panel.NodeAndroid!.getChildByName('BtnBuy')!;
     expect(['Label2', 'rmb', 'Label1', 'Time'].map((name) => buyButton.getChildByName(name)!.active)).toEqual([true, true, false, false]);
     const addBoosters = vi.spyOn(s.board, 'addBoosters');

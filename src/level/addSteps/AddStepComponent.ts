@@ -120,6 +120,8 @@ export class AddStepComponent extends QORComponent {
     this.setActive(this.buttonNode1, false);
     this.setActive(this.buttonNode2, false);
     this.setActive(this.NodeAndroid, true);
+    // What every button here sells: the first picture, "加5步", above them.
+    this.setChild(this.node, OFFER_PICTURES[0]!, true);
     this.setLabel(this.BtnGold, 'Label', price);
     this.showMoneyOrVideo();
   }
