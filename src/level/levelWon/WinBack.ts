@@ -149,7 +149,9 @@ function buildWinBack(): Node {
   panel.Btn1 = continueButton;
   const goldButton = buttonNode(root, 'Btn2', 'btn_win_back_gold', 300, 100, 0, -220);
   spriteNode(goldButton, 'gold', 'icon_gold', 56, 56, -70, 4);
-  panel.Btn2Label = labelNode(goldButton, 'Btn2Label', '', CAPTION, 30, 4);
+  panel.Btn2Label = labelNode(goldButton, 'Btn2Label', '', CAPTION, 30, 14);
+  // What the gold buys: five more moves, as the out-of-moves offer it reopens sells.
+  labelNode(goldButton, 'Caption', '加5步', { ...CAPTION, size: 24 }, 30, -24);
   goldButton.on('click', () => panel.ClickBtn2());
   panel.Btn2 = goldButton;
   buttonNode(root, 'close', 'btn_close', 70, 70, 270, 340, { text: '✕', size: 36, colour: Color.WHITE, bold: true }).on('click', () => panel.ClickClose());
