@@ -267,7 +267,7 @@ function buildMoreLivesPanel(): Node {
   labelNode(root, 'Title', '更多体力', { size: 50, colour: INK, bold: true }, 0, 390);
   goldPart(root, panel);
   packPart(root, panel);
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 290, 410, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 290, 410);
   return root;
 }
 

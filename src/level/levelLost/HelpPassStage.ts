@@ -87,7 +87,7 @@ function buildHelpPassStage(): Node {
   const [pack1, pack2] = PACKS.map((pack) => fixedPriceGoods(pack.id));
   panel.buyButton1 = packNode(packs, 'pack1', 150, pack1!.gold ?? 0, pack1!.boosters?.[0] ?? 0, yuanText(pack1!.price));
   panel.buyButton2 = packNode(packs, 'pack2', -150, pack2!.gold ?? 0, pack2!.boosters?.[0] ?? 0, yuanText(pack2!.price));
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 300, 380, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 300, 380);
   return root;
 }
 

@@ -154,6 +154,6 @@ function buildWinBack(): Node {
   labelNode(goldButton, 'Caption', '加5步', { ...CAPTION, size: 24 }, 30, -24);
   goldButton.on('click', () => panel.ClickBtn2());
   panel.Btn2 = goldButton;
-  buttonNode(root, 'close', 'btn_close', 70, 70, 270, 340, { text: '✕', size: 36, colour: Color.WHITE, bold: true }).on('click', () => panel.ClickClose());
+  buttonNode(root, 'close', 'btn_close', 70, 70, 270, 340).on('click', () => panel.ClickClose());
   return root;
 }

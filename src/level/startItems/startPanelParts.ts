@@ -29,7 +29,7 @@ export function buildStartPanel(name: string): StartPanelNodes {
   root.setContentSize(720, 1280);
   const card = spriteNode(root, 'bg', 'panel_start_item', 640, 820, 0, 40);
   const levelLabel = labelNode(card, 'levelLabel', '', { size: 64, colour: Color.WHITE, bold: true, outline: { colour: DARK_TEXT, width: 4 } }, 0, 330);
-  const buttonClose = buttonNode(card, 'buttonClose', 'btn_close', 72, 72, 290, 380, { text: '✕', size: 36, colour: Color.WHITE, bold: true });
+  const buttonClose = buttonNode(card, 'buttonClose', 'btn_close', 72, 72, 290, 380);
   const buttonConfirm = buttonNode(card, 'buttonConfirm', 'btn_start_green', 300, 110, 0, -220);
   labelNode(buttonConfirm, 'Start', '开始', { size: 44, colour: Color.WHITE, bold: true, outline: { colour: new Color(30, 100, 30), width: 3 } });
   spriteNode(buttonConfirm, 'Icon', 'icon_video', 56, 56, 70, 4).active = false;

@@ -153,7 +153,7 @@ function buildAddGold2(): Node {
   panel.Node2 = goldCard;
   panel.buyButton = buttonNode(root, 'buyButton', 'btn_yellow', 260, 96, 0, -300);
   panel.Price = labelNode(panel.buyButton, 'Price', '', CAPTION);
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 290, 350, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 290, 350);
   return root;
 }
 

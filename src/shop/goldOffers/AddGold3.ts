@@ -72,7 +72,7 @@ function buildAddGold3(): Node {
   });
   labelNode(root, 'Price', yuanText(fixedPriceGoods(GOODS_ID).price), INK, 0, -200);
   panel.buyButton = buttonNode(root, 'buyButton', 'btn_yellow', 240, 96, 0, -290, { ...CAPTION, text: '领取' });
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 280, 350, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 280, 350);
   return root;
 }
 

@@ -50,7 +50,7 @@ function buildAddGold4(): Node {
   labelNode(root, 'MoreMoves', '多一次续步机会', INK, 0, -80);
   labelNode(root, 'Note', '仅需1元 不用再看，强制的广告', { ...INK, size: 26, wrapWidth: 520 }, 0, -150);
   panel.buyButton = buttonNode(root, 'buyButton', 'btn_yellow', 240, 96, 0, -260, { ...CAPTION, text: '购买' });
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 280, 330, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 280, 330);
   return root;
 }
 

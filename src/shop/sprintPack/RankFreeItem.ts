@@ -110,7 +110,7 @@ function buildRankFreeItem(): Node {
   });
   panel.price = labelNode(card, 'price', '', { ...INK, size: 40 }, 0, -190);
   panel.buyButton = buttonNode(card, 'buy', 'btn_yellow', 280, 100, 0, -300, { ...CAPTION, text: '购买' });
-  panel.closeButton = buttonNode(card, 'close1', 'btn_close', 72, 72, CARD.width / 2 - 30, CARD.height / 2 - 30, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(card, 'close1', 'btn_close', 72, 72, CARD.width / 2 - 30, CARD.height / 2 - 30);
   return root;
 }
 
