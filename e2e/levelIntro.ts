@@ -30,7 +30,7 @@ export const levelIntroCheck = {
       const page = await rig.newPage(viewport);
       await page.goto(rig.baseUrl);
       const bare = await pixelUnderBackdrop(page, true);
-      const card = await waitForTitledCard(page);
+      const card = await waitForGoalCard(page);
       await page.screenshot({ path: path.join(OUT, `intro-${viewport.width}x${viewport.height}.png`) });
       const shape = `${viewport.width}×${viewport.height}`;
       const dimmed = await pixelUnderBackdrop(page, false);
@@ -38,8 +38,7 @@ export const levelIntroCheck = {
       if (kept.some((share) => Math.abs(share - BACKDROP_KEEPS) > BACKDROP_TOLERANCE)) {
         throw new Error(`${shape}: the backdrop turns the pixel ${JSON.stringify(bare)} into ${JSON.stringify(dimmed)}, not ${BACKDROP_KEEPS.toFixed(2)} of it`);
       }
-      const goals = card.filter((part) => part.frame?.startsWith('tile_item_'));
-      if (goals.length === 0) throw new Error(`${shape}: the intro card shows no goal picture: ${JSON.stringify(card)}`);
+      if (!card.some((part) => part.text === LEVEL_TITLE)) throw new Error(`${shape}: the intro card shows its goals without "${LEVEL_TITLE}": ${JSON.stringify(card)}`);
       const named = card.filter((part) => part.text !== undefined && IDENTIFIER.test(part.text));
       if (named.length > 0) throw new Error(`${shape}: the intro card writes identifiers: ${JSON.stringify(named)}`);
       const fallbacks = await page.evaluate(() => (window as unknown as ArtTestWindow).__artTest!.fallbackNames());
@@ -69,14 +68,14 @@ async function pixelUnderBackdrop(page: Page, beforeIntro: boolean): Promise<num
   return (await handle.jsonValue()) as number[];
 }
 
-/** The card's drawn parts once its title is set (the intro's main step has run). */
-async function waitForTitledCard(page: Page): Promise<DrawnPart[]> {
+/** The card's drawn parts once its goal pictures show (the intro's main step has run). */
+async function waitForGoalCard(page: Page): Promise<DrawnPart[]> {
   const handle = await page.waitForFunction(
-    ({ card, title }) => {
+    ({ card }) => {
       const parts = (window as unknown as ArtTestWindow).__artTest?.drawnUnder(card);
-      return parts?.some((part) => part.text === title) ? parts : null;
+      return parts?.some((part) => part.frame?.startsWith('tile_item_')) ? parts : null;
     },
-    { card: CARD, title: LEVEL_TITLE },
+    { card: CARD },
     { timeout: WAIT_MS, polling: 'raf' },
   );
   return (await handle.jsonValue()) as DrawnPart[];

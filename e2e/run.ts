@@ -24,6 +24,7 @@ import { teamHelpRoadCheck } from './teamHelpRoad.ts';
 import { teamEnvelopeRoadCheck } from './teamEnvelopeRoad.ts';
 import { teamChatRoadCheck } from './teamChatRoad.ts';
 import { teamRoadCheck } from './teamRoad.ts';
+import { tapRoadCheck } from './tapRoad.ts';
 import { treasureRoadCheck } from './treasureRoad.ts';
 import { boosterFingersCheck, tutorialCheck } from './tutorial.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
@@ -81,6 +82,26 @@ const checks: Check[] = [
       },
     }),
   ),
+  {
+    name: 'every special piece plain, in the hint glow and as a goal icon, beside every obstacle family, tells itself apart (e2e/out/piece-sheet.png)',
+    async run(rig) {
+      const page = await rig.newPage({ width: 720, height: 1280 });
+      await page.goto(`${rig.baseUrl}?fixture=pieces`);
+      await page.waitForFunction(() => (window as unknown as TestWindow).__engineReady === true, null, { timeout: WAIT_MS });
+      await page.screenshot({ path: path.join(OUT, 'piece-sheet.png') });
+      const brightness = ([r, g, b]: [number, number, number]) => r + g + b;
+      const bombInGlow = await pixelOf(page, 'Canvas/InGlow/Piece2/Skin', 0.5, 0.45);
+      if (brightness(bombInGlow) > 300) throw new Error(`the bomb in the hint glow reads pale (${bombInGlow})`);
+      const badge = await pixelOf(page, 'Canvas/HintBadges/Piece0/Skin', 0.78, 0.86);
+      if (!(badge[2] > badge[0] + 40)) throw new Error(`the hint badge is not the dark-blue disc (${badge})`);
+      // The rocket goal crosses a vertical rocket over the plain one: red above the middle where the plain rocket has none.
+      const [goal, rocket] = [await pixelOf(page, 'Canvas/Goals/Piece0/Skin', 0.5, 0.8), await pixelOf(page, 'Canvas/Goals/Piece1/Skin', 0.5, 0.8)];
+      if (!(goal[0] > 150 && goal[1] < 120) || (rocket[0] > 150 && rocket[1] < 120)) throw new Error(`the rocket goal (${goal}) and the rocket (${rocket}) look alike`);
+      const duckHead = await pixelOf(page, 'Canvas/Goals/Piece5/Skin', 0.42, 0.68);
+      if (!(duckHead[0] > 200 && duckHead[1] > 170 && duckHead[2] < 120)) throw new Error(`小黄鸭's head is not yellow (${duckHead})`);
+    },
+  },
+  tapRoadCheck,
   shellPanelsCheck,
   startupCheck,
   boardLevelCheck,

@@ -61,7 +61,7 @@ async function startPage(canvas: HTMLCanvasElement): Promise<void> {
   const seed = __TEST_HOOKS__ && query['seed'] !== undefined ? Number(query['seed']) >>> 0 : crypto.getRandomValues(new Uint32Array(1))[0]!;
   bootEngine({ clock, random: new SeededRandom(seed) });
   const backend = startCanvasBackend(canvas);
-  // "?fixture=shell" shows the panel manager's demo scene and "?fixture=demo" the engine's; the browser tests drive both.
+  // "?fixture=shell" shows the panel manager's demo scene, "?fixture=demo" the engine's and "?fixture=pieces" the piece sheet; the browser tests drive them.
   // The shell and board fixtures skip start-up, so they install what the services see of the game themselves.
   const fixture = query['fixture'];
   // The browser tests' hooks are loaded first and installed with the scene, so they see its first frame.
@@ -70,6 +70,9 @@ async function startPage(canvas: HTMLCanvasElement): Promise<void> {
     const { openShellDemo } = await import('./devtools/ShellDemoScene.ts');
     installClientServicesHost();
     director.loadScene(openShellDemo());
+  } else if (fixture === 'pieces') {
+    const { PieceSheetScene } = await import('./devtools/PieceSheetScene.ts');
+    director.loadScene(new PieceSheetScene());
   } else if (fixture === 'demo') {
     const { DemoScene } = await import('./devtools/DemoScene.ts');
     director.loadScene(new DemoScene());

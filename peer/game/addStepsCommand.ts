@@ -1,3 +1,4 @@
+import { addStepGoldPrice } from '../../src/data/goods/addStepPriceList.ts';
 import { PeerErrorCode } from '../core/PeerErrors.ts';
 import type { CommandHandler, FrameData } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
@@ -5,11 +6,6 @@ import { GameErrorCode } from './GameErrors.ts';
 import type { Players } from './Players.ts';
 import { countField } from './requestFields.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-
-/** Gold for five more moves by the purchases already made in the level; from the fourth on, the last price. */
-const PRICES = [100, 200, 300, 400];
-
-export const addStepsPrice = (bought: number): number => PRICES[Math.min(bought, PRICES.length - 1)]!;
 
 function validAddSteps(data: FrameData): boolean {
   return data.costGold === true && countField(data, 'stepCount');
@@ -24,7 +20,8 @@ export function addStepsCommand(players: Players, now: () => number): CommandHan
     if (!validAddSteps(data)) return { errorCode: PeerErrorCode.INVALID_FIELDS };
     const player = signedInPlayer(players, session);
     if (!player) return { errorCode: GameErrorCode.NOT_SIGNED_IN };
-    const price = addStepsPrice(player.addStepsBought);
+    // The ladder the client's offer shows, stepped by this server's own count.
+    const price = addStepGoldPrice(player.addStepsBought);
     if (player.gold < price) return { errorCode: GameErrorCode.GOLD_SHORT };
     const bought = players.update(player.uid, (p) => {
       p.gold -= price;

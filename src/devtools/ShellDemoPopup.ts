@@ -60,6 +60,6 @@ function buildShellDemoPopup(): Node {
   popup.toastButton = buttonNode(root, 'Button_toast', 'btn_toast_blue', 300, 96, 0, 90, { ...CAPTION, text: '显示提示' });
   popup.dialogButton = buttonNode(root, 'Button_dialog', 'btn_dialog_yellow', 300, 96, 0, -40, { ...CAPTION, text: '确认对话' });
   popup.statusLabel = labelNode(root, 'Label_status', '已确定', { size: 40, colour: new Color(46, 125, 50), bold: true }, 0, -220);
-  popup.closeButton = buttonNode(root, 'Button_close', 'btn_close', 72, 72, 242, 282, { ...CAPTION, size: 40, text: '×' });
+  popup.closeButton = buttonNode(root, 'Button_close', 'btn_close', 72, 72, 242, 282);
   return root;
 }

@@ -12,7 +12,7 @@ export const BUTTON_TEXT: TextStyle = { size: 34, colour: new Color(255, 255, 25
 
 /** The top-right close button of the events' popups. */
 export function closeButton(root: Node, x: number, y: number): Node {
-  return buttonNode(root, 'Close', 'btn_close', 72, 72, x, y, { ...BUTTON_TEXT, size: 40, text: '×' });
+  return buttonNode(root, 'Close', 'btn_close', 72, 72, x, y);
 }
 
 export function setText(node: Node | null | undefined, text: string): void {

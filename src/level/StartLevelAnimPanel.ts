@@ -123,6 +123,8 @@ export class StartLevelAnimPanel extends QORComponent {
   override onShow(): void {
     super.onShow();
     this.ended = false;
+    // Before the first frame: a pooled intro would show the last level's number meanwhile.
+    if (this.levelLabel) this.levelLabel.string = `第 ${levelBeingStarted()} 关`;
     const showing = ++this.showing;
     hosts().clock.setTimeout(() => {
       if (showing === this.showing && !this.ended) this.onShow2();
@@ -151,7 +153,6 @@ export class StartLevelAnimPanel extends QORComponent {
     this.setCardPart('Ride', !offer);
     if (row) row.active = !offer;
     this.setCardPart('Girl', offer);
-    if (this.levelLabel) this.levelLabel.string = `第 ${levelBeingStarted()} 关`;
     PANEL.closePanelWithPath(START_LEVEL_LOADING_PATH);
     this.node.active = true;
     PLAYER_DATA.preCacluShowShareAddStepPanel = -1;

@@ -19,6 +19,7 @@ import { isPresent, isRecord } from './initReplyValues.ts';
 import { MIDAS_OFFER_ID } from './midasOffer.ts';
 import { MvcMsgs } from './MvcMsgs.ts';
 import type { PayOrder } from './PayOrder.ts';
+import { showNotice, showRefusal } from './refusalTexts.ts';
 import { SocketModel } from './SocketModel.ts';
 
 const ORDER_KEY = 'CurrentPayOrder';
@@ -28,6 +29,8 @@ const SUCCESS_TOAST = '交易成功！';
 const DELIVERED = 0;
 /** The goods whose purchase uses up the lives exchange. */
 const LIVES_EXCHANGE_GOODS = 5;
+/** What a purchase button says on a host that takes no payment (a plain browser). */
+export const NO_PAYMENT_NOTICE = '当前版本暂不支持购买';
 
 type Pending = GoodsRecord & { billNo?: string };
 
@@ -74,6 +77,7 @@ export class WXPayModel extends FMessageConnectionAbstract {
     if (pending === null) return true;
     const reply = message.data;
     if (!isRecord(reply)) return this.dropBill('（交易）get billno error!', { productid: pending.id, ret: 1 });
+    if (showRefusal(reply)) return this.dropBill('（交易）billno refused!', { productid: pending.id, ret: 1 });
     if (!isPresent(reply.billNo)) return this.dropBill('（交易）billno info error!', { productid: pending.id, money: reply.price, ret: 1 });
     report('PayBeforeRet', { productid: reply.payId, money: reply.price, ret: 0 });
     const price = Math.max(1, Number(reply.price ?? 1) || 1);
@@ -82,7 +86,12 @@ export class WXPayModel extends FMessageConnectionAbstract {
     pending.billNo = billNo;
     const payment = { productid: reply.payId, money: price, orderid: billNo };
     const host = miniGameHost();
-    if (!host?.requestMidasPayment) return true;
+    if (!host?.requestMidasPayment) {
+      // A host without payment says so, where a button would otherwise do nothing.
+      showNotice(NO_PAYMENT_NOTICE);
+      this.data = null;
+      return true;
+    }
     report('PayMidas', payment);
     host.requestMidasPayment({
       mode: 'game',

@@ -5,6 +5,8 @@ import { servicesHost } from './ServicesHost.ts';
 /** The service's code for a player who has watched the day's last video. */
 const DAY_LIMIT_CODE = 1004;
 const DAY_LIMIT_TOAST = '今日观看视频次数已达上限！';
+/** Said where no video service is: a video offer would otherwise do nothing. */
+export const NO_VIDEO_TOAST = '暂时没有可观看的视频';
 
 export type VideoSuccessCallback = (...result: unknown[]) => void;
 export type VideoFailureCallback = (code?: unknown) => void;
@@ -31,6 +33,7 @@ export function showKaviVideo(video: KaviVideoApi | null, onSuccess: VideoSucces
   const failLater = (): void => void hosts().clock.setTimeout(() => fail(), 0);
 
   if (!video) {
+    servicesHost().showToast(NO_VIDEO_TOAST);
     failLater();
     return;
   }

@@ -29,6 +29,8 @@ interface PanelTypeRule {
 export type PreloadCallback = (failure?: Error | null, item?: unknown) => void;
 
 const SPINNER_PATH = 'UI/JuHuaPanel';
+/** Passing notices: they never hold back the next popup. */
+const NOTICE_PATHS: readonly string[] = [SPINNER_PATH, 'UI/ToastsPanel'];
 /** Tab pages that open as popups inside their container without the click. */
 const SILENT_POPUPS: readonly string[] = ['UI/MainUITeam', 'UI/MainUIShop', 'UI/MainUIShopIOS'];
 const NOT_A_PANEL = '未继承自 PanelBaseV！';
@@ -56,6 +58,10 @@ export class PanelManagerV extends EventTarget {
   readonly panels: PanelBaseV[] = [];
   readonly modalPanels: PanelBaseV[] = [];
   panelHolder: PanelHolderV | null = null;
+  /** Opens that wait for the popup and top layers to empty, oldest first. */
+  private readonly afterPopups: Array<() => void> = [];
+  /** Popups and top panels whose templates are still loading: they count as open already. */
+  private loadingPopups = 0;
 
   static getInstance(): PanelManagerV {
     return (PanelManagerV.instance ??= new PanelManagerV());
@@ -88,18 +94,35 @@ export class PanelManagerV extends EventTarget {
       return;
     }
     const popup = ruleOf(type).popup;
+    const counted = holdsPopups(path, type, container);
+    if (counted) this.loadingPopups++;
     if (popup) this.showSingleTop(SPINNER_PATH);
     loader.load(path, 'prefab', (failure, prefab) => {
       if (popup) this.closePanelWithPath(SPINNER_PATH);
-      if (failure || !prefab) {
-        this.endOpen(path, start);
-        X.error(failure?.message || failure);
-        return;
-      }
-      const node = this.instantiatePanel(path, prefab);
+      const node = failure || !prefab ? null : this.instantiatePanel(path, prefab);
       if (node) this.place(node, path, type, data, container, start);
-      else this.endOpen(path, start);
+      else {
+        this.endOpen(path, start);
+        if (failure || !prefab) X.error(failure?.message || failure);
+      }
+      // Counted until placed, so the spinner's close above lets nothing slip in before it.
+      if (counted) this.loadingPopups--;
+      this.openAfterPopups();
     });
+  }
+
+  /**
+   * Runs `open` once no modal popup or top panel is open or loading (passing notices aside), at once or
+   * when the last of them closes: popups that greet the player come one at a time, in the order asked.
+   */
+  whenNoPopup(open: () => void): void {
+    this.afterPopups.push(open);
+    this.openAfterPopups();
+  }
+
+  /** A modal popup or top panel (not a passing notice) is open or on its way. */
+  hasPopup(): boolean {
+    return this.loadingPopups > 0 || this.panels.some((panel) => this.holdsOthers(panel));
   }
 
   showUI(path: string, data?: unknown, lock = false): void {
@@ -154,6 +177,7 @@ export class PanelManagerV extends EventTarget {
     node.stopAllActions();
     this.poolOf(panel.prefabPath).put(node);
     this.replaceMask();
+    this.openAfterPopups();
   }
 
   closePanelWithPath(path: string): void {
@@ -210,6 +234,17 @@ export class PanelManagerV extends EventTarget {
   }
 
   // ---- private ----
+
+  private openAfterPopups(): void {
+    while (this.afterPopups.length > 0 && !this.hasPopup()) this.afterPopups.shift()!();
+  }
+
+  private holdsOthers(panel: PanelBaseV): boolean {
+    const parent = panel.node?.parent;
+    const holder = this.panelHolder;
+    if (!parent || !holder || !panel.isModal || NOTICE_PATHS.includes(panel.prefabPath)) return false;
+    return parent === holder.panelLayer || parent === holder.topLayer;
+  }
 
   private showSingle(path: string, type: number, data: unknown, lock: boolean): void {
     const open = this.getPanelSingle(path);
@@ -297,6 +332,12 @@ const UNTYPED: PanelTypeRule = { layer: 'panelLayer', nonModal: false, popup: fa
 
 function ruleOf(type: number): PanelTypeRule {
   return Object.hasOwn(RULES, type) ? RULES[type]! : UNTYPED;
+}
+
+/** An open of this kind lands in the popup or top layer and holds back what waits for them. */
+function holdsPopups(path: string, type: number, container: Node | null): boolean {
+  const layer = ruleOf(type).layer;
+  return !container && !NOTICE_PATHS.includes(path) && (layer === 'panelLayer' || layer === 'topLayer');
 }
 
 function remove<T>(list: T[], item: T): void {

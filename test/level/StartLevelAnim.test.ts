@@ -93,6 +93,15 @@ describe('level intro', () => {
     expect(GAME_ROUND_DATA.getTaskGoalMap().size).toBeGreaterThan(0);
   });
 
+  it('titles a pooled card with the level being started as it shows, before its delayed step', async () => {
+    const s = await bootLevelStart(1);
+    s.PANEL.showGuide(LOADING, 1);
+    const intro = waitForIntro(s);
+    intro.levelLabel!.string = '第 9 关';
+    intro.onShow();
+    expect(intro.levelLabel!.string).toBe('第 1 关');
+  });
+
   it('titles the card with the level and shows one goal picture per goal kind, side by side, before the goals fly', async () => {
     const s = await bootLevelStart(1);
     s.PANEL.showGuide(LOADING, 1);

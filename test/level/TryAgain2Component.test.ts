@@ -16,9 +16,12 @@ function hold(p: PlayerData, h: Holdings): void {
   p.setDiscoFreeTime(h.discoFree ?? 0);
 }
 
+/** The panel as the offer leaves it, the server's answer to the loss already in (with the lives held). */
 async function openPacks(h: Holdings, lives = 3): Promise<LostScene & { panel: TryAgain2Component }> {
   const s = await bootLost({ player: (p) => { hold(p, h); p.lives = lives; } });
-  return { ...s, panel: s.open(PANEL_PATH, TryAgain2Component) };
+  const panel = s.open(PANEL_PATH, TryAgain2Component);
+  s.reply('WSCmdLoseStage', { baseInfo: { heart: lives } });
+  return { ...s, panel };
 }
 
 const counts = (panel: TryAgain2Component) => [panel.num1!, panel.num2!, panel.num3!].map((label) => (label.node.active ? label.string : null));
@@ -91,6 +94,17 @@ describe('tournament retry start and close', () => {
     expect(s.mainUI).not.toHaveBeenCalled();
     expect(s.sentOf('WSCmdUseStartItem')).toEqual([]);
     expect(s.isOpen(PANEL_PATH)).toBe(true);
+  });
+
+  it('waits with the start for the server\'s answer to the loss, and starts by the lives it holds', async () => {
+    const s = await bootLost({ player: (p) => { hold(p, { discos: 1 }); p.lives = 1; } });
+    const panel = s.open(PANEL_PATH, TryAgain2Component);
+    s.h.tapNode(panel.confirmButton!);
+    expect(s.sentOf('WSCmdUseStartItem')).toEqual([]);
+    s.popups.mockClear();
+    s.reply('WSCmdLoseStage', { baseInfo: { heart: 0, remainTime: 1_800_000 } });
+    expect(s.popups.mock.calls).toEqual([['UI/MoreLivesPanel']]);
+    expect(s.sentOf('WSCmdUseStartItem')).toEqual([]);
   });
 
   it('goes back to the lobby by its close button', async () => {

@@ -98,9 +98,12 @@ describe('out-of-moves offer: the gold purchase', () => {
 
   it('takes the price shown when the answer carries no record', async () => {
     const s = await bootOutOfMoves((p) => p.setGoldNum(100));
+    expect(s.board.isGameGoing).toBe(false);
     s.open().confirmCallback();
     s.reply('onWSCmdAddSteps', {});
     expect([s.PLAYER_DATA.getGoldNum(), s.GAME_ROUND_DATA.getTaskMovesNum()]).toEqual([0, 5]);
+    // The level is played on at once, not from the next tap.
+    expect(s.board.isGameGoing).toBe(true);
   });
 
   it('changes nothing when the server refuses, tells the player and may be tried again', async () => {
@@ -140,6 +143,8 @@ describe('out-of-moves offer: money and video', () => {
     });
     const panel = s.open();
     expect(s.text(panel.RMB!.node)).toBe('1.00');
+    // The offer says what it sells above its buttons.
+    expect(panel.node.getChildByName('Node1')!.active).toBe(true);
     const buyButton = panel.NodeAndroid!.getChildByName('BtnBuy')!;
     expect(['Label2', 'rmb', 'Label1', 'Time'].map((name) => buyButton.getChildByName(name)!.active)).toEqual([true, true, false, false]);
     const addBoosters = vi.spyOn(s.board, 'addBoosters');

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bootLevelEnd } from './levelWonFixture.ts';
+import { watchToasts } from '../harness/toastWatch.ts';
 
 const WARNING = 'UI/WinBack';
 
@@ -51,8 +52,9 @@ describe('win-streak warning', () => {
     warning.ClickClose();
     expect(s.sentWith(s.CommandID.WSCmdLoseStage)).toEqual([{ useSpecialItem: [1, 0, 0, 0] }]);
     expect(s.isOpen(WARNING)).toBe(true);
-    s.reply('WSCmdLoseStage', { errorCode: 3 });
-    expect([s.isOpen(WARNING), s.PLAYER_DATA.passStageNum2]).toEqual([true, 3]);
+    const toasts = watchToasts();
+    s.reply('WSCmdLoseStage', { errorCode: 1 });
+    expect([s.isOpen(WARNING), s.PLAYER_DATA.passStageNum2, toasts()]).toEqual([true, 3, ['请先登录游戏']]);
     warning.ClickClose();
     s.reply('WSCmdLoseStage', { baseInfo: { heart: 2, remainTime: 123456 } });
     expect(s.isOpen(WARNING)).toBe(false);

@@ -95,14 +95,24 @@ describe('buying goods for money', () => {
     expect(JSON.parse(c.stored('CurrentPayOrder')!)).toMatchObject({ price: stored, id: 29, billNo: 'X1' });
   });
 
-  it('drops the purchase on a bill reply without a bill number', async () => {
+  it('drops the purchase on a refused bill, saying why', async () => {
     const c = await signedIn();
     const pay = c.WXPayModel.getInstance();
     pay.data = { id: 29, priceFinal: 6 };
     await arrive('onWSCmdBillNo', { errorCode: 4 });
     expect(pay.data).toBeNull();
     expect(c.miniGame!.payments).toEqual([]);
+    expect(c.toasts).toEqual([['UI/ToastsPanel', '该商品暂未出售']]);
     expect(c.analytics.recordsOf('PayBeforeRet')).toEqual([expect.objectContaining({ productid: 29, ret: 1 })]);
+  });
+
+  it('says so on a host that takes no payment (a plain browser), and keeps no purchase', async () => {
+    const c = await bootSignIn({ globals: { serverInfo: SERVER_INFO } });
+    c.clock.flush();
+    c.WXPayModel.getInstance().getBillNo({ id: 17, priceFinal: 3 });
+    c.clock.flush();
+    expect(c.toasts).toEqual([['UI/ToastsPanel', '当前版本暂不支持购买']]);
+    expect([c.sentOf(CommandID.WSCmdPay), c.WXPayModel.getInstance().data]).toEqual([[], null]);
   });
 
   it('opens the week-card giveaway for goods that carry a week card', async () => {

@@ -214,7 +214,7 @@ describe('WeChat orders and their confirmation', () => {
     const prepayid = made.body!.prepayid as string;
     expect(peer.store.db.prepare('SELECT goods_id, price, delivered FROM wx_orders WHERE prepayid = ?').get(prepayid)).toEqual({
       goods_id: 38,
-      price: 12,
+      price: 60,
       delivered: 0,
     });
 
@@ -229,13 +229,13 @@ describe('WeChat orders and their confirmation', () => {
     expect(peer.call(player, CommandID.WXNativeCmdPay, { prepayid })).toMatchObject({
       code: 0,
       payId: 38,
-      baseInfo: { gold: 1800 },
+      baseInfo: { gold: 9300 },
       weeklyCard: '',
       weeklyCardTime: 0,
       monthlyCardInfo: expect.anything(),
     });
     expect(peer.call(player, CommandID.WXNativeCmdPay, { prepayid })).toEqual({ errorCode: GameErrorCode.ORDER_DELIVERED });
-    expect(peer.call(player, CommandID.WSCmdInit)).toMatchObject({ isPay: true, baseInfo: { gold: 1800 } });
+    expect(peer.call(player, CommandID.WSCmdInit)).toMatchObject({ isPay: true, baseInfo: { gold: 9300 } });
   });
 
   it.each<[string, string, (token: string) => string, string]>([

@@ -92,13 +92,14 @@ describe('rewarded videos', () => {
     expect([seen, toasts]).toEqual([[], [['UI/ToastsPanel', '今日观看视频次数已达上限！']]]);
   });
 
-  it('without the video service the offer still ends, in its failure, on a later turn', () => {
+  it('without the video service the offer says so and still ends, in its failure, on a later turn', () => {
     const { clock, bi } = page(() => ({}));
     const seen: unknown[] = [];
     bi.showRewardedVideoAd(() => seen.push('reward'), '7Day', (code) => seen.push(['failed', code]));
     expect(seen).toEqual([]);
     clock.flush();
     expect(seen).toEqual([['failed', undefined]]);
+    expect(toasts).toEqual([['UI/ToastsPanel', '暂时没有可观看的视频']]);
   });
 
   it('a service that answers twice, or throws, still ends the offer exactly once', () => {

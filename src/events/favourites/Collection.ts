@@ -179,7 +179,7 @@ function buildCollection(): Node {
   labelNode(root, 'Reward', 'X200', { size: 40, colour: INK, bold: true }, 30, -220);
   panel.Get = buttonNode(root, 'Get', 'btn_yellow_piggy', 260, 100, 0, -330, { ...CAPTION, text: '领取' });
   panel.Arrow = spriteNode(root, 'Arrow', 'home_guide_arrow', 80, 80, 20, 0);
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 280, 400, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 280, 400);
   return root;
 }
 

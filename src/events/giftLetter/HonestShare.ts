@@ -2,7 +2,6 @@ import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { callFunc, delayTime, scaleTo, sequence } from '../../engine/actions/actionFactories.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { Node } from '../../engine/core/Node.ts';
-import { Color } from '../../engine/math/Color.ts';
 import { mainFrameInScene } from '../../home/homeScreens.ts';
 import { openStartItemPanel } from '../../level/startItems/startItemPanels.ts';
 import { BIV } from '../../services/BIManagerV.ts';
@@ -90,7 +89,7 @@ function buildHonestShare(): Node {
   panel.goldNode = spriteNode(choices, 'goldNode', 'honest_gold_choice', 240, 240, -140, 0);
   panel.itemNode = spriteNode(choices, 'itemNode', 'honest_item_choice', 240, 240, 140, 0);
   panel.shareNode = choices;
-  panel.closeBtn = buttonNode(root, 'closeBtn', 'btn_close', 72, 72, 270, 500, { size: 40, colour: new Color(255, 255, 255), bold: true, text: '×' });
+  panel.closeBtn = buttonNode(root, 'closeBtn', 'btn_close', 72, 72, 270, 500);
   return root;
 }
 

@@ -238,7 +238,7 @@ function buildBattlePass(): Node {
   buy.setContentSize(300, 110);
   labelNode(buy, 'Label', CONTINUE, { size: 40, colour: new Color(255, 255, 255), bold: true });
   panel.Buy = buy;
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 280, 400, { size: 40, colour: new Color(255, 255, 255), bold: true, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 280, 400);
   return root;
 }
 

@@ -171,7 +171,7 @@ function buildPopularityPeople(): Node {
   labelNode(root, 'RankTip', '进入排行榜需要超过15个好友上线', { size: 24, colour: INK, wrapWidth: 280 }, 140, -60);
   buttonNode(root, 'Share', 'btn_popularity_invite', 240, 90, 140, -200, { ...BUTTON, text: '邀请好友' }).on('click', panel.share, panel);
   buttonNode(root, 'Rank', 'btn_popularity_rank', 240, 90, 140, -320, { ...BUTTON, text: '人气榜' });
-  buttonNode(root, 'Close', 'btn_close', 72, 72, 290, 440, { ...BUTTON, text: '×' }).on('click', panel.close1, panel);
+  buttonNode(root, 'Close', 'btn_close', 72, 72, 290, 440).on('click', panel.close1, panel);
   return root;
 }
 

@@ -152,7 +152,7 @@ function buildShareGift(): Node {
   main.on('click', () => panel.get());
   panel.BtnLab = labelNode(main, 'BtnLab', '赠送', { size: 40, colour: WHITE, bold: true });
   panel.shareBtn = labelNode(main, 'shareBtn', '选一个好友', { size: 40, colour: WHITE, bold: true }).node;
-  const close = buttonNode(root, 'BtnClose', 'btn_close', 72, 72, 270, 370, { size: 40, colour: WHITE, bold: true, text: '×' });
+  const close = buttonNode(root, 'BtnClose', 'btn_close', 72, 72, 270, 370);
   close.on('click', () => panel.newClose());
   return root;
 }

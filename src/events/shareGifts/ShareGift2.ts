@@ -110,7 +110,7 @@ function buildShareGift2(): Node {
   buttonNode(friend, 'BtnGroup', 'btn_green', 260, 100, -140, 0, { ...CAPTION, text: '发到群' }).on('click', () => panel.get());
   panel.sendFriend = friend;
   panel.shareRedEBtn = buttonNode(root, 'shareRedEBtn', 'btn_red', 260, 100, 140, -200, { ...CAPTION, text: '发到家族' });
-  buttonNode(root, 'BtnClose', 'btn_close', 72, 72, 270, 370, { size: 40, colour: WHITE, bold: true, text: '×' }).on('click', () => panel.newClose());
+  buttonNode(root, 'BtnClose', 'btn_close', 72, 72, 270, 370).on('click', () => panel.newClose());
   return root;
 }
 

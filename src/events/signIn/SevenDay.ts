@@ -256,7 +256,7 @@ function buildSevenDay(): Node {
   labelNode(root, 'CBText', '观看视频，得双倍奖励', { size: 28, colour: INK }, 20, -330);
   panel.CB = box;
   panel.BtnGet = buttonNode(root, 'BtnGet', 'btn_yellow_piggy', 280, 100, 0, -420, { ...CAPTION, text: '签到' });
-  panel.BtnClose = buttonNode(root, 'BtnClose', 'btn_close', 72, 72, 280, 440, { ...CAPTION, text: '×' });
+  panel.BtnClose = buttonNode(root, 'BtnClose', 'btn_close', 72, 72, 280, 440);
   return root;
 }
 

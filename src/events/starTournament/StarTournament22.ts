@@ -62,6 +62,7 @@ export class StarTournament22 extends QORComponent {
   guideLabel: Node | null = null;
   guideB: Node | null = null;
   finger: Node | null = null;
+  Close: Node | null = null;
   /** The ranking page and the two tip pages, whatever the league shows of them. */
   private pages: { ranking: Node; elite: Node; master: Node } | null = null;
   private ranking: RankingList<StarRankRow> | null = null;
@@ -85,7 +86,7 @@ export class StarTournament22 extends QORComponent {
     });
     const { guideNode, guideLabel, guideB, finger } = this;
     this.tutorial = new RankingGuide(
-      { guideNode: guideNode!, guideLabel: guideLabel!.getComponent(Label)!, guideB: guideB!, finger: finger!, pages: this.pageView() },
+      { guideNode: guideNode!, guideLabel: guideLabel!.getComponent(Label)!, guideB: guideB!, finger: finger!, pages: this.pageView(), close: this.Close! },
       TUTORIAL_TEXTS,
       (run, seconds) => this.scheduleOnce(run, seconds),
     );
@@ -221,7 +222,8 @@ function buildStarTournament22(): Node {
   labelNode(root, 'Title', '星星挑战赛', TITLE, 0, 580);
   spriteNode(root, 'Clock', 'icon_clock', 40, 40, -90, 515);
   panel.Time = labelNode(root, 'Time', '00:00:00', { ...TEXT, colour: INK, bold: true }, 20, 515).node;
-  closeButton(root, 310, 585).on('click', panel.close1, panel);
+  panel.Close = closeButton(root, 310, 585);
+  panel.Close.on('click', panel.close1, panel);
   const pages = childNode(root, 'PageView', 0, -40);
   pages.setContentSize(PAGES_WIDTH, PAGES_HEIGHT);
   pages.addComponent(Mask);

@@ -85,7 +85,7 @@ function buildLimitedTimeReward(): Node {
   panel.Level = labelNode(panel.Tip, 'Level', '20', { size: 30, colour: TREASURE_COUNTDOWN, bold: true }, -40, 0);
   panel.Get = buttonNode(root, 'Get', 'btn_green', 260, 100, 0, -200, { ...TREASURE_BUTTON, text: '领取' });
   panel.Get.on('click', panel.get, panel);
-  buttonNode(root, 'Close', 'btn_close', 72, 72, 280, 330, { ...TREASURE_BUTTON, text: '×' }).on('click', panel.close1, panel);
+  buttonNode(root, 'Close', 'btn_close', 72, 72, 280, 330).on('click', panel.close1, panel);
   return root;
 }
 

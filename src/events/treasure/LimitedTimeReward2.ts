@@ -168,7 +168,7 @@ function buildLimitedTimeReward2(): Node {
   labelNode(get, 'Label', '开始游戏', TREASURE_BUTTON);
   get.on('click', panel.get, panel);
   panel.Get = get;
-  buttonNode(root, 'Close', 'btn_close', 72, 72, 280, 400, { ...TREASURE_BUTTON, text: '×' }).on('click', panel.close1, panel);
+  buttonNode(root, 'Close', 'btn_close', 72, 72, 280, 400).on('click', panel.close1, panel);
   return root;
 }
 

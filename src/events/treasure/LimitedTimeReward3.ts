@@ -187,7 +187,7 @@ function buildLimitedTimeReward3(): Node {
   spriteNode(root, 'bg', 'panel_treasure', 620, 820);
   buildTreasureView(root, panel);
   buildWaitingView(root, panel);
-  panel.Close = buttonNode(root, 'Close', 'btn_close', 72, 72, 280, 380, { ...TREASURE_BUTTON, text: '×' });
+  panel.Close = buttonNode(root, 'Close', 'btn_close', 72, 72, 280, 380);
   panel.Close.on('click', panel.close1, panel);
   return root;
 }

@@ -26,6 +26,7 @@ import { coolDownText, friendNoticeText, itemGotText, rewardsGotText } from './c
 import { CandyBoxList } from './CandyBoxList.ts';
 import { CLAIM_TOUCHED, DEL_SELF, MainUILivesCell, ROW_WIDTH } from './MainUILivesCell.ts';
 import { PendingClaims } from './PendingClaims.ts';
+import { fixedPriceGoods, priceRecordOf } from '../../data/goods/goodsPrices.ts';
 
 export const MAIN_UI_LIVES_PATH = 'UI/MainUILives';
 /** The page's size as its template is built; the frame's container gives it more or less height. */
@@ -36,7 +37,8 @@ const NO_TEAM_LIST = { top: 300, height: 600 };
 const TEAM_LIST = { top: 110, height: 790 };
 /** What the paging assumes the server lists a page. */
 const PAGE_SIZE = 20;
-const GIFT_GOODS = { id: 52, priceFinal: 18 };
+const GIFT_GOODS = priceRecordOf(52);
+const GIFT_GOODS_RECORD = fixedPriceGoods(GIFT_GOODS.id);
 const NO_MORE = '没有更多了';
 /** The empty box's line lies this far below the list's top. */
 const EMPTY_BELOW_TOP = 120;
@@ -351,9 +353,9 @@ function giftPart(root: Node, page: MainUILives): void {
   spriteNode(body, 'life', 'icon_life', 100, 100, 130, 90);
   labelNode(body, 'lifeNum', '5', { ...CAPTION, colour: new Color(255, 214, 64) }, 130, 10);
   labelNode(body, 'oldLabel', '原价', { size: 26, colour: new Color(150, 120, 90) }, -40, -60);
-  labelNode(body, 'oldPrice', '¥180', { size: 26, colour: new Color(150, 120, 90) }, 30, -60);
+  labelNode(body, 'oldPrice', `¥${GIFT_GOODS_RECORD.priceBegin}`, { size: 26, colour: new Color(150, 120, 90) }, 30, -60);
   spriteNode(body, 'strike', 'lives_price_strike', 80, 5, 30, -60);
-  page.giftBuyButton = buttonNode(body, 'buy', 'btn_yellow', 240, 90, 0, -150, { ...CAPTION, text: '¥ 18.00' });
+  page.giftBuyButton = buttonNode(body, 'buy', 'btn_yellow', 240, 90, 0, -150, { ...CAPTION, text: `¥ ${GIFT_GOODS_RECORD.price.toFixed(2)}` });
   gift.active = false;
   page.GiftNode = gift;
 }

@@ -49,7 +49,7 @@ function buildGuideToAppPanel(): Node {
   reward(rewards, 'Lives', -140, 'guide_app_lives', '2h', '2 小时无限体力');
   reward(rewards, 'Gold', 140, 'guide_app_gold', '300', '300金币');
   panel.BtnBlue = buttonNode(card, 'BtnBlue', 'btn_blue', 300, 96, 0, -230, { ...CAPTION, text: '下载APP' });
-  panel.closeButton = buttonNode(card, 'closeButton', 'btn_close', 72, 72, 270, 300, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(card, 'closeButton', 'btn_close', 72, 72, 270, 300);
   return root;
 }
 

@@ -508,7 +508,7 @@ const ENTRY_LOOKS: Readonly<Record<HomeEntryName, EntryLook>> = {
   BattlePass: { caption: '小金猪' },
   StarTournament: { title: '星星赛', countdown: 'Time', rank: true },
   TeamTournament: { title: '家族赛', countdown: 'Time', rank: true },
-  LimitedTimeReward: { title: '限时寻宝', countdown: 'Time' },
+  LimitedTimeReward: { title: '限时夺宝', countdown: 'Time' },
   LimitedTimeReward2: { title: '限时宝藏', countdown: 'Time' },
   RankFreeItem: { caption: '冲刺礼包' },
 };

@@ -145,14 +145,18 @@ const CHAIN_ROWS: readonly PopupRow[] = [
 /**
  * After the level button's animation: the entry checks the chain reads, then at most one popup by
  * priority, or the next level's start panel when none is due. The star animation's input mask
- * goes first, so a panel opened by the chain keeps the mask it lays beneath itself.
+ * goes first, so a panel opened by the chain keeps the mask it lays beneath itself. A popup still
+ * open (the first showing's greeting) is closed first: the chain reads its rows then, so it never
+ * stacks a second popup over it.
  */
 export function runArrivalChain(page: HomePageView): void {
   page.check7Day();
   page.checkBattlePass();
   const mask = topLayerMask();
   if (mask) mask.active = false;
-  const row = CHAIN_ROWS.find((candidate) => candidate.when(page));
-  if (row) row.then(page);
-  else openStartItemPanel();
+  PANEL.whenNoPopup(() => {
+    const row = CHAIN_ROWS.find((candidate) => candidate.when(page));
+    if (row) row.then(page);
+    else openStartItemPanel();
+  });
 }

@@ -29,6 +29,7 @@ import { ADD_GOLD2_PATH, INVITE_KNOW_PATH, SHOP_PANEL_PATH } from './livesPaths.
 import { CAPTION, GOLD_TEXT, INK } from './livesStyle.ts';
 import { MoneyPackClip, PACK_CLIP_WAITS } from './MoneyPackClip.ts';
 import { buildRefreshLivesWidget } from './RefreshLivesPanel.ts';
+import { fixedPriceGoods } from '../../data/goods/goodsPrices.ts';
 
 /** The price of one life in gold; the template shows it and the server decides what it buys. */
 const LIFE_PRICE = 100;
@@ -248,9 +249,10 @@ function packPart(root: Node, panel: MoreLivesPanel): void {
   labelNode(pack, 'goldNum', '+30', { ...GOLD_TEXT, size: 40 }, -120, 40);
   spriteNode(pack, 'lifeIcon', 'icon_life', 110, 110, 120, 120);
   labelNode(pack, 'lifeNum', '+5', { ...GOLD_TEXT, size: 40 }, 120, 40);
-  labelNode(pack, 'oldPrice', '原价¥180', { size: 28, colour: new Color(150, 120, 90) }, 0, -40);
+  const goods = fixedPriceGoods(LIVES_PACK_ID);
+  labelNode(pack, 'oldPrice', `原价¥${goods.priceBegin}`, { size: 28, colour: new Color(150, 120, 90) }, 0, -40);
   spriteNode(pack, 'strike', 'lives_price_strike', 150, 6, 0, -40);
-  panel.buyButton = buttonNode(pack, 'buyButton', 'btn_yellow', 260, 110, 0, -130, { ...CAPTION, text: '18' });
+  panel.buyButton = buttonNode(pack, 'buyButton', 'btn_yellow', 260, 110, 0, -130, { ...CAPTION, text: `¥${goods.price}` });
   const skip = buttonNode(pack, 'skip', 'btn_grey', 240, 80, 0, -280, { ...CAPTION, size: 30, text: '点击跳过' });
   panel.skip = skip;
   panel.changeGoldBtn = skip.getComponent(Button);
@@ -265,7 +267,7 @@ function buildMoreLivesPanel(): Node {
   labelNode(root, 'Title', '更多体力', { size: 50, colour: INK, bold: true }, 0, 390);
   goldPart(root, panel);
   packPart(root, panel);
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 290, 410, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 290, 410);
   return root;
 }
 

@@ -80,7 +80,7 @@ function buildVideoAddLivesForever(): Node {
   spriteNode(root, 'lifeTo', 'icon_life', 130, 130, 150, 20);
   labelNode(root, 'to', '5', { ...CAPTION, size: 48 }, 150, 20);
   panel.seeVideoButton = buttonNode(root, 'seeVideoButton', 'btn_green_video', 300, 110, 0, -190, { ...CAPTION, text: '观看视频' });
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 270, 290, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 270, 290);
   return root;
 }
 

@@ -10,7 +10,6 @@ import { loadPackagedTables } from '../../data/loadPackagedTables.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { BaseInfo, MonthlyCardInfo, ServerRecord } from '../../data/serverRecords.ts';
 import { timeToStringLives, timeToStringMS } from '../../data/timeTexts.ts';
-import { QOREnv } from '../../framework/core/QOREnv.ts';
 import type { FMessage } from '../../framework/mvc/FMessage.ts';
 import { SysUtils } from '../../framework/utils/SysUtils.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
@@ -20,6 +19,8 @@ import { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { PANEL, PanelManagerV } from '../../shell/PanelManagerV.ts';
 import { childNode, fillParent, labelNode, spriteNode, type TextStyle } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
+import { coverGameLayer } from '../../shell/gameLayerCover.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 import { WXUserInfoButtonUtils } from '../../shell/WXUserInfoButtonUtils.ts';
 import { buildAllianceGuide } from '../guides/AllianceGuidePanel.ts';
 import { HOME_PAGE_PATH, MAIN_UI_PATH, openHomePage, type MainFrameOperations } from '../homeScreens.ts';
@@ -34,6 +35,7 @@ import { applyRedPointPush, type RedPointPush } from './redPointPush.ts';
 import { RefillRequest } from './RefillRequest.ts';
 import { CHOSEN_TAB_Y, TAB_BAR_LAYOUTS, TAB_NAMES, TAB_Y, type TabName } from './tabLayout.ts';
 import { showNotice } from '../../net/refusalTexts.ts';
+import { showsTestAids } from '../../framework/core/testAids.ts';
 
 /** What a removed player reads: the server's push says no more. */
 const KICKED_NOTICE = '你已被族长移出家族';
@@ -116,7 +118,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
 
   override onLoad(): void {
     super.onLoad();
-    if (QOREnv.PROD) this.uidLabel!.node.active = false;
+    if (!showsTestAids()) this.uidLabel!.node.active = false;
     else {
       this.uidLabel!.string = PLAYER_DATA.uid;
       this.topBar!.getChildByName('BG')!.color = new Color(0, 255, 0, 255);
@@ -145,6 +147,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
   override onShow(): void {
     super.onShow();
     this.isShown = true;
+    coverGameLayer(true);
     this.refreshLives();
     this.node.y = 0;
     AudioManager.stopMusic();
@@ -165,6 +168,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
   /** Moves aside and keeps its receiver: the lobby's pushes are handled during levels too. */
   override onClose(): void {
     this.isShown = false;
+    coverGameLayer(false);
     this.node.y = CLOSED_Y;
     this.unschedule(this.layUserInfoButton);
     WXUserInfoButtonUtils.destroy();
@@ -375,6 +379,8 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     this.isLeaderboard = tab === 'leaderboard';
     this.layOutTabBar(tab);
     for (const page of this.openPages()) PANEL.closePanel(page);
+    // A passing notice belongs to the page that raised it.
+    for (const toast of PANEL.getPanels(TOASTS_PATH)) PANEL.closePanel(toast);
     // The panel manager's mask may lie here beneath a page that just closed: it stays its own.
     for (const child of [...this.pageContainer!.children]) if (child !== PANEL.maskLayer) child.removeFromParent();
     this.curPagePath = path;

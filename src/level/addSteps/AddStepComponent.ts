@@ -121,6 +121,8 @@ export class AddStepComponent extends QORComponent {
     this.setActive(this.buttonNode1, false);
     this.setActive(this.buttonNode2, false);
     this.setActive(this.NodeAndroid, true);
+    // What every button here sells: the first picture, "加5步", above them.
+    this.setChild(this.node, OFFER_PICTURES[0]!, true);
     this.setLabel(this.BtnGold, 'Label', price);
     this.showMoneyOrVideo();
   }
@@ -400,7 +402,7 @@ function buildAddStep(): Node {
   const panel = root.addComponent(AddStepComponent);
   spriteNode(root, 'bg', 'panel_add_step', 600, 720);
   labelNode(root, 'title', '步数已用完！', { size: 44, colour: BROWN, bold: true }, 0, 300);
-  panel.buttonClose = buttonNode(root, 'buttonClose', 'btn_close', 70, 70, 270, 330, { text: '✕', size: 36, colour: Color.WHITE, bold: true });
+  panel.buttonClose = buttonNode(root, 'buttonClose', 'btn_close', 70, 70, 270, 330);
 
   const gold = childNode(root, 'Gold', -170, 230);
   spriteNode(gold, 'Icon', 'icon_gold_coin', 44, 44, -40, 0);

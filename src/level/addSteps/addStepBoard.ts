@@ -8,6 +8,8 @@ export interface AddStepBoardFields {
   useSpecialItemAry?: number[];
   /** The specials that come with added moves (by earlier gold purchases, or 99999 for a continue). */
   addBoosters?(n: number): void;
+  /** A level is being played; the end check cleared it when the moves ran out. */
+  isGameGoing?: boolean;
 }
 
 export function addStepBoard(): AddStepBoardFields | null {

@@ -15,6 +15,8 @@ const CONTINUE_MONEY_MOVES = 4;
 export function grantMoves(boosters: number | null): void {
   const board = addStepBoard();
   if (boosters !== null) board?.addBoosters?.(boosters);
+  // The level is played on from here, not from the next tap: the idle hint and the lobby's holds see it.
+  if (board) board.isGameGoing = true;
   GAME_ROUND_DATA.addTaskMovesNum();
   EventController.dispatchEvent('UpdateTaskData', board?.node ?? null);
   EventController.dispatchEvent('UpdateMoveData', board?.node ?? null);

@@ -10,12 +10,10 @@ import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels
 import { HELP_PASS_STAGE_PATH, TRY_AGAIN_PATH } from './levelLostPaths.ts';
 import { CAPTION, INK } from './lostPanelStyle.ts';
 import { RETRY_WITHOUT_HELP, TryAgainPanel } from './TryAgainPanel.ts';
+import { fixedPriceGoods, priceRecordOf, yuanText } from '../../data/goods/goodsPrices.ts';
 
 /** The two help packs; what each grants is the game server's, decided by the goods id. */
-const PACKS: readonly GoodsRecord[] = [
-  { id: 53, priceFinal: 12 },
-  { id: 57, priceFinal: 30 },
-];
+const PACKS: readonly GoodsRecord[] = [priceRecordOf(53), priceRecordOf(57)];
 
 type PaySuccessData = { data?: { payId?: unknown } } | null | undefined;
 
@@ -86,9 +84,10 @@ function buildHelpPassStage(): Node {
   const panel = root.addComponent(HelpPassStage);
   spriteNode(root, 'bg', 'panel_help_pass_stage_bg', 660, 820);
   const packs = childNode(root, 'packs');
-  panel.buyButton1 = packNode(packs, 'pack1', 150, 1000, 2, '￥12.00');
-  panel.buyButton2 = packNode(packs, 'pack2', -150, 4500, 4, '￥30.00');
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 300, 380, { ...CAPTION, text: '×' });
+  const [pack1, pack2] = PACKS.map((pack) => fixedPriceGoods(pack.id));
+  panel.buyButton1 = packNode(packs, 'pack1', 150, pack1!.gold ?? 0, pack1!.boosters?.[0] ?? 0, yuanText(pack1!.price));
+  panel.buyButton2 = packNode(packs, 'pack2', -150, pack2!.gold ?? 0, pack2!.boosters?.[0] ?? 0, yuanText(pack2!.price));
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 300, 380);
   return root;
 }
 

@@ -109,7 +109,7 @@ function buildLoseLivesPanel(): Node {
   labelNode(root, 'Title', '确定退出吗？', { size: 46, colour: INK, bold: true }, 0, 150);
   labelNode(root, 'Content', '你将失去1点体力', { size: 34, colour: INK }, 0, 30);
   panel.CloseButton = buttonNode(root, 'CloseButton', 'btn_red', 240, 90, 0, -130, { ...CAPTION, text: '退出' });
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 270, 200, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 270, 200);
   return root;
 }
 

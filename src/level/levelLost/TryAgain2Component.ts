@@ -18,6 +18,7 @@ import { canStartLevel, offerMoreLives, showLobby } from './levelRetry.ts';
 import { lostBoard } from './lostBoardFields.ts';
 import { CAPTION, INK, lostPanelFrame } from './lostPanelStyle.ts';
 import { isFree, isLacking, START_PACKS } from '../startItems/startPacks.ts';
+import { LossReplyWait } from './LossReplyWait.ts';
 
 export const BUY_START_PACK_PATH = 'UI/BuyItemPanel3';
 const REFRESH_EVERY_S = 1;
@@ -65,8 +66,12 @@ export class TryAgain2Component extends QORComponent {
     this.unschedule(this.refreshPacks);
   }
 
+  /** The loss was just told to the server; a start waits for its answer, which holds the true lives. */
+  private readonly lossReply = new LossReplyWait(this, () => this.confirmCallback());
+
   override onShow(): void {
     super.onShow();
+    this.lossReply.start();
     PLAYER_DATA.crownRushNum = 0;
     this.showChoice(0);
     this.refreshPacks();
@@ -90,6 +95,7 @@ export class TryAgain2Component extends QORComponent {
 
   confirmCallback(): void {
     AudioManager.playEffect('ui_click');
+    if (!this.lossReply.ready()) return;
     if (!canStartLevel()) {
       offerMoreLives();
       return;
@@ -111,6 +117,17 @@ export class TryAgain2Component extends QORComponent {
   override onClose(): void {
     super.onClose();
     WXUserInfoButtonUtils.destroy();
+  }
+
+  /** The server's answer to the loss: the lives it holds decide the start. */
+  onFMessage_onWSCmdLoseStage(message: FMessage<{ baseInfo?: BaseInfo } | null>): boolean {
+    const info = message.data?.baseInfo;
+    if (info) {
+      PLAYER_DATA.lives = info.heart ?? PLAYER_DATA.lives;
+      PLAYER_DATA.livesRefreshTime = info.remainTime ?? PLAYER_DATA.livesRefreshTime;
+    }
+    this.lossReply.answer();
+    return true;
   }
 
   onFMessage_onWSBuyDoubleItem(message: BuyDoubleItemReply): boolean {

@@ -21,6 +21,7 @@ import { lostBoard } from './lostBoardFields.ts';
 import { CAPTION, lostPanelFrame } from './lostPanelStyle.ts';
 import { SelectItemComponent } from '../startItems/SelectItemComponent.ts';
 import { buildStartItemSelector } from '../startItems/StartItemComponent.ts';
+import { LossReplyWait } from './LossReplyWait.ts';
 
 /** The help offer comes from this many failures in a row… */
 const HELP_AFTER_FAILURES = 2;
@@ -33,8 +34,6 @@ export const RETRY_WITHOUT_HELP = 1;
 
 type UseStartItemReply = FMessage<{ baseInfo?: BaseInfo } | null>;
 type LoseStageReply = FMessage<{ baseInfo?: BaseInfo; errorCode?: unknown } | null>;
-/** Seconds a retry waits for the server's answer to the loss before it goes by the lives held here. */
-const LOSS_REPLY_WAIT_S = 5;
 
 /**
  * The lost panel: it counts the failure, lets the player pick start items for the retry and
@@ -58,14 +57,11 @@ export class TryAgainPanel extends QORComponent {
   }
 
   /** The loss was just told to the server; a retry waits for its answer, which holds the true lives. */
-  private lossAnswered = true;
-  private retryWaiting = false;
+  private readonly lossReply = new LossReplyWait(this, () => this.tryAgainCallback());
 
   override onShow(): void {
     super.onShow();
-    this.lossAnswered = false;
-    this.retryWaiting = false;
-    this.scheduleOnce(this.answerLoss, LOSS_REPLY_WAIT_S);
+    this.lossReply.start();
     PLAYER_DATA.passStageFailNum += 1;
     PLAYER_DATA.crownRushNum = 0;
     reportStageFail();
@@ -74,10 +70,7 @@ export class TryAgainPanel extends QORComponent {
 
   tryAgainCallback(): void {
     AudioManager.playEffect('ui_click');
-    if (!this.lossAnswered) {
-      this.retryWaiting = true;
-      return;
-    }
+    if (!this.lossReply.ready()) return;
     if (!canStartLevel()) {
       offerMoreLives();
       return;
@@ -117,7 +110,7 @@ export class TryAgainPanel extends QORComponent {
       PLAYER_DATA.livesRefreshTime = info.remainTime ?? PLAYER_DATA.livesRefreshTime;
       EventController.dispatchEvent('UpdatePlayerData', null);
     }
-    this.answerLoss();
+    this.lossReply.answer();
     return true;
   }
 
@@ -125,14 +118,6 @@ export class TryAgainPanel extends QORComponent {
     if (message.data) PLAYER_DATA.setBaseInfo(message.data.baseInfo);
     return true;
   }
-
-  /** The answer came (or never will): a retry pressed meanwhile goes ahead. */
-  private readonly answerLoss = (): void => {
-    this.unschedule(this.answerLoss);
-    if (this.lossAnswered) return;
-    this.lossAnswered = true;
-    if (this.retryWaiting) this.tryAgainCallback();
-  };
 
   private selector(): SelectItemComponent | null {
     return this.selectItemNode?.getComponent(SelectItemComponent) ?? null;

@@ -12,5 +12,5 @@ export function lostPanelFrame(root: Node): Node {
   spriteNode(root, 'bg', 'panel_try_again_bg', 640, 760);
   labelNode(root, 'Title', '挑战失败', { size: 50, colour: INK, bold: true }, 0, 320);
   labelNode(root, 'selectLabel', '选择道具', { size: 32, colour: INK }, 0, 140);
-  return buttonNode(root, 'closeButton', 'btn_close', 72, 72, 290, 350, { ...CAPTION, text: '×' });
+  return buttonNode(root, 'closeButton', 'btn_close', 72, 72, 290, 350);
 }

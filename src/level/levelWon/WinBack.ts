@@ -18,6 +18,7 @@ import { QORComponent } from '../../shell/QORComponent.ts';
 import { addStepGoldPrice } from '../addSteps/addStepPrices.ts';
 import { OUT_OF_MOVES_PANEL } from '../../board/settle/levelEndPanels.ts';
 import { WIN_STREAK_WARNING_PATH } from './levelWonPaths.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
 
 const STREAK_GOAL = 5;
 
@@ -103,7 +104,7 @@ export class WinBack extends QORComponent {
     if (!this.givingUp) return true;
     const reply = message.data;
     this.givingUp = false;
-    if (!reply || Object.hasOwn(reply, 'errorCode')) return true;
+    if (!reply || showRefusal(reply)) return true;
     const player = PLAYER_DATA;
     const base = reply.baseInfo;
     if (base?.heart !== undefined && base.heart !== null) player.lives = base.heart;
@@ -148,9 +149,11 @@ function buildWinBack(): Node {
   panel.Btn1 = continueButton;
   const goldButton = buttonNode(root, 'Btn2', 'btn_win_back_gold', 300, 100, 0, -220);
   spriteNode(goldButton, 'gold', 'icon_gold', 56, 56, -70, 4);
-  panel.Btn2Label = labelNode(goldButton, 'Btn2Label', '', CAPTION, 30, 4);
+  panel.Btn2Label = labelNode(goldButton, 'Btn2Label', '', CAPTION, 30, 14);
+  // What the gold buys: five more moves, as the out-of-moves offer it reopens sells.
+  labelNode(goldButton, 'Caption', '加5步', { ...CAPTION, size: 24 }, 30, -24);
   goldButton.on('click', () => panel.ClickBtn2());
   panel.Btn2 = goldButton;
-  buttonNode(root, 'close', 'btn_close', 70, 70, 270, 340, { text: '✕', size: 36, colour: Color.WHITE, bold: true }).on('click', () => panel.ClickClose());
+  buttonNode(root, 'close', 'btn_close', 70, 70, 270, 340).on('click', () => panel.ClickClose());
   return root;
 }

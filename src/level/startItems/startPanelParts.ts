@@ -4,10 +4,10 @@ import { Node } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { EditBox, EditBoxInputMode } from '../../engine/ui/EditBox.ts';
 import type { Label } from '../../engine/ui/Label.ts';
-import { QOREnv } from '../../framework/core/QOREnv.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { buttonNode, fillParent, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { START_LEVEL_LOADING_PATH } from '../levelStartPaths.ts';
+import { showsTestAids } from '../../framework/core/testAids.ts';
 
 const TIPS = { low: 1, high: 6 } as const;
 /** The panels' dark brown text and outlines. */
@@ -29,7 +29,7 @@ export function buildStartPanel(name: string): StartPanelNodes {
   root.setContentSize(720, 1280);
   const card = spriteNode(root, 'bg', 'panel_start_item', 640, 820, 0, 40);
   const levelLabel = labelNode(card, 'levelLabel', '', { size: 64, colour: Color.WHITE, bold: true, outline: { colour: DARK_TEXT, width: 4 } }, 0, 330);
-  const buttonClose = buttonNode(card, 'buttonClose', 'btn_close', 72, 72, 290, 380, { text: '✕', size: 36, colour: Color.WHITE, bold: true });
+  const buttonClose = buttonNode(card, 'buttonClose', 'btn_close', 72, 72, 290, 380);
   const buttonConfirm = buttonNode(card, 'buttonConfirm', 'btn_start_green', 300, 110, 0, -220);
   labelNode(buttonConfirm, 'Start', '开始', { size: 44, colour: Color.WHITE, bold: true, outline: { colour: new Color(30, 100, 30), width: 3 } });
   spriteNode(buttonConfirm, 'Icon', 'icon_video', 56, 56, 70, 4).active = false;
@@ -50,7 +50,7 @@ export function resetLevelBox(box: Node | null): void {
 }
 
 export function showLevelBox(box: Node | null): void {
-  if (box) box.active = !QOREnv.PROD;
+  if (box) box.active = showsTestAids();
 }
 
 /** The level typed into the box when it is exactly a whole number, else 0, the current level. */

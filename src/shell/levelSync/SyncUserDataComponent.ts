@@ -145,7 +145,7 @@ function buildSyncUserDataPanel(): Node {
   panel.syncBtnLabel = panel.syncBtn.getChildByName('Caption')!.getComponent(Label)!;
   const cancel = buttonNode(root, 'cancelBtn', 'btn_cancel_blue', 220, 86, -125, -190, { ...CAPTION, text: '不同步' });
   cancel.on('click', () => panel.close());
-  panel.closeBtn = buttonNode(root, 'closeBtn', 'btn_close', 72, 72, 282, 292, { ...CAPTION, text: '×' });
+  panel.closeBtn = buttonNode(root, 'closeBtn', 'btn_close', 72, 72, 282, 292);
   panel.closeBtn.on('click', () => panel.close());
   return root;
 }

@@ -7,6 +7,8 @@ import type { Label } from '../../engine/ui/Label.ts';
 import { PanelBaseV } from '../PanelBaseV.ts';
 import { labelNode, spriteNode } from './templateNodes.ts';
 
+export const TOASTS_PATH = 'UI/ToastsPanel';
+
 /** Where the message rises to, in design units above the toast's centre. */
 const RISE = 100;
 /** The message's width, and the backdrop's margin around it. */
@@ -55,7 +57,7 @@ export class ToastsPanel extends PanelBaseV {
 }
 
 export function registerToastsPanelTemplate(): void {
-  assets.registerPrefab('UI/ToastsPanel', buildToastsPanel);
+  assets.registerPrefab(TOASTS_PATH, buildToastsPanel);
 }
 
 function buildToastsPanel(): Node {

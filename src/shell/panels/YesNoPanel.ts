@@ -82,6 +82,6 @@ function buildYesNoPanel(): Node {
   panel.contentLabel = labelNode(root, 'Label_content', '内容', { size: 34, colour: INK, wrapWidth: 500 }, 0, 30);
   panel.noButton = buttonNode(root, 'Button_no', 'btn_no_blue', 210, 86, -125, -140, { ...CAPTION, text: '取消' });
   panel.yesButton = buttonNode(root, 'Button_yes', 'btn_yes', 210, 86, 125, -140, { ...CAPTION, text: '确定' });
-  panel.closeButton = buttonNode(root, 'Button_close', 'btn_close', 72, 72, 272, 192, { ...CAPTION, size: 40, text: '×' });
+  panel.closeButton = buttonNode(root, 'Button_close', 'btn_close', 72, 72, 272, 192);
   return root;
 }

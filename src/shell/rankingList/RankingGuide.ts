@@ -11,6 +11,8 @@ export interface RankingGuideParts {
   guideB: Node;
   finger: Node;
   pages: PageView;
+  /** The panel's close button, a sibling of `guideNode`: it stays above the guide and closes at any step. */
+  close: Node;
 }
 
 /** What the guide says: at its start, then after the first and the second slide. */
@@ -39,7 +41,9 @@ export class RankingGuide {
     private readonly parts: RankingGuideParts,
     private readonly texts: RankingGuideTexts,
     private readonly later: (run: () => void, seconds: number) => void,
-  ) {}
+  ) {
+    parts.close.zIndex = parts.guideNode.zIndex + 1;
+  }
 
   /** Shows the guide from its start, or hides it. */
   show(on: boolean): void {

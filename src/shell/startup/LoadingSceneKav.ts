@@ -17,6 +17,7 @@ import { labelNode } from '../panels/templateNodes.ts';
 import { barFraction, buildLoadingBar, setBarFraction } from './loadingBar.ts';
 import { LoadingTexts } from './loadingTexts.ts';
 import { eventList, listForLevel } from './preloadLists.ts';
+import { showsTestAids } from '../../framework/core/testAids.ts';
 
 export const LOADING_VIEW_PATH = 'UI/LoadingSceneKav';
 
@@ -207,6 +208,6 @@ function buildLoadingSceneKav(): Node {
   view.LoadingText = labelNode(root, 'LoadingText', LoadingTexts.gettingServer, { size: 30, colour: TEXT_COLOUR }, 0, -275);
   view.version = labelNode(root, 'Version', '', { size: 24, colour: TEXT_COLOUR }, 290, -600);
   labelNode(root, 'Tip', '首次进入游戏加载时间较长，请耐心等待！', { size: 26, colour: TEXT_COLOUR }, 0, -385);
-  labelNode(root, 'TestBuild', '测试版', { size: 24, colour: new Color(200, 40, 40) }, -300, -600).node.active = !QOREnv.PROD;
+  labelNode(root, 'TestBuild', '测试版', { size: 24, colour: new Color(200, 40, 40) }, -300, -600).node.active = showsTestAids();
   return root;
 }

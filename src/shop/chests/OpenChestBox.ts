@@ -157,7 +157,7 @@ function buildOpenChestBox(): Node {
   panel.Tip3 = labelNode(root, 'Tip3', '加油通关 开启成长宝箱和星星宝箱 好友帮助，获得额外奖励', { size: 30, colour: INK, wrapWidth: 520 }, 0, -110).node;
   panel.Btn = buttonNode(root, 'Btn', 'chest_confirm', 280, 100, 0, -260);
   panel.BtnLab = labelNode(panel.Btn, 'Lab', '求助好友', CAPTION);
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 290, 380, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 290, 380);
   return root;
 }
 

@@ -406,7 +406,7 @@ function buildOpenChestPanel(): Node {
   const CBIcon = spriteNode(CB, 'Icon', 'chest_check_tick', 50, 50);
   const CBLab = labelNode(CB, 'Lab', DOUBLE_TEST_CAPTION.text, { ...CAPTION, size: 30 }, 200, 0);
   const doubleLabel = labelNode(root, 'doubleLabel', '', { ...CAPTION, size: 30 }, 0, -260);
-  const closeBtn = buttonNode(root, 'closeBtn', 'btn_close', 72, 72, 290, 480, { ...CAPTION, text: '×' });
+  const closeBtn = buttonNode(root, 'closeBtn', 'btn_close', 72, 72, 290, 480);
   panel.parts = {
     levelChestNode, starChestNode, openLightNode, openLightRoot, starAnimNode, rewardPics, rewardNums,
     CloseButton, confirmLabel, CB, CBIcon, CBLab, doubleLabel, closeBtn,

@@ -64,7 +64,7 @@ function buildAddGold(): Node {
   sender.fontSize = 30;
   panel.sender = sender;
   panel.confirmButton = buttonNode(root, 'confirmButton', 'btn_yellow', 240, 96, 0, -220, { ...CAPTION, text: '领取' });
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 270, 290, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 270, 290);
   return root;
 }
 

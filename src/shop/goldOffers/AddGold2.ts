@@ -46,6 +46,8 @@ export class AddGold2 extends GoldOfferPopup {
   showInvite = false;
   private needGold = 0;
   private offer: GoldOffer | null = null;
+  /** The purchase popup that sent the player here, hidden while the offer shows: one popup at a time. */
+  private caller: Node | null = null;
 
   override onInit(data?: unknown): void {
     const open = (data ?? {}) as AddGold2Data;
@@ -65,6 +67,8 @@ export class AddGold2 extends GoldOfferPopup {
       this.close();
       return;
     }
+    this.caller = this.path ? PANEL.getPanelSingle(this.path) : null;
+    if (this.caller) this.caller.opacity = 0;
     const offer = goldOfferOf[choice.id]();
     this.offer = offer;
     this.id = GoodsLib.conversion(offer.id);
@@ -105,6 +109,8 @@ export class AddGold2 extends GoldOfferPopup {
 
   override onClose(): void {
     super.onClose();
+    if (this.caller?.isValid) this.caller.opacity = 255;
+    this.caller = null;
     showAddStepAgain();
   }
 
@@ -147,7 +153,7 @@ function buildAddGold2(): Node {
   panel.Node2 = goldCard;
   panel.buyButton = buttonNode(root, 'buyButton', 'btn_yellow', 260, 96, 0, -300);
   panel.Price = labelNode(panel.buyButton, 'Price', '', CAPTION);
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 290, 350, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 290, 350);
   return root;
 }
 

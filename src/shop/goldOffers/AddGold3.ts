@@ -10,9 +10,9 @@ import { buttonNode, labelNode, spriteNode } from '../../shell/panels/templateNo
 import { ADD_GOLD3_PATH } from './goldOfferPaths.ts';
 import { CAPTION, INK } from './goldOfferStyle.ts';
 import { GoldOfferPopup } from './GoldOfferPopup.ts';
+import { fixedPriceGoods, priceRecordOf, yuanText } from '../../data/goods/goodsPrices.ts';
 
 const GOODS_ID = 55;
-const PRICE = 6;
 /** Callers reopened with their own open data; any other caller is the out-of-moves panel's kind. */
 const REOPEN_WITH_EXTRA = ['UI/WinBack', 'UI/BuyItemPanel3', 'UI/BuyItemPanel2', 'UI/BuyItemPanel', 'UI/BuyItemPanel4'];
 const ITEM_PICTURES = ['item_hammer', 'item_boxingGlove', 'item_anvil', 'item_dice'];
@@ -27,7 +27,7 @@ export class AddGold3 extends GoldOfferPopup {
   extra: unknown = null;
 
   protected override goods(): GoodsRecord {
-    return { id: this.id, priceFinal: PRICE };
+    return priceRecordOf(this.id);
   }
 
   protected override bought(): void {
@@ -70,9 +70,9 @@ function buildAddGold3(): Node {
     const item = spriteNode(root, `Item${i + 1}`, picture, 100, 100, -210 + i * 140, -90);
     labelNode(item, 'count', '1', INK, 30, -40);
   });
-  labelNode(root, 'Price', '￥6.00', INK, 0, -200);
+  labelNode(root, 'Price', yuanText(fixedPriceGoods(GOODS_ID).price), INK, 0, -200);
   panel.buyButton = buttonNode(root, 'buyButton', 'btn_yellow', 240, 96, 0, -290, { ...CAPTION, text: '领取' });
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 280, 350, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 280, 350);
   return root;
 }
 

@@ -9,9 +9,10 @@ import { buttonNode, labelNode, spriteNode } from '../../shell/panels/templateNo
 import { ADD_GOLD4_PATH, ADD_STEP_PATH } from './goldOfferPaths.ts';
 import { CAPTION, INK, TITLE } from './goldOfferStyle.ts';
 import { GoldOfferPopup } from './GoldOfferPopup.ts';
+import { priceRecordOf } from '../../data/goods/goodsPrices.ts';
 
 /** The same id on every host: the 1-yuan pack is not on the native price list. */
-const GOODS: GoodsRecord = { id: 56, priceFinal: 1 };
+const GOODS: GoodsRecord = priceRecordOf(56);
 
 /** The 1-yuan pack of 100 gold the out-of-moves panel offers a non-paying player in place of its forced video. */
 export class AddGold4 extends GoldOfferPopup {
@@ -49,7 +50,7 @@ function buildAddGold4(): Node {
   labelNode(root, 'MoreMoves', '多一次续步机会', INK, 0, -80);
   labelNode(root, 'Note', '仅需1元 不用再看，强制的广告', { ...INK, size: 26, wrapWidth: 520 }, 0, -150);
   panel.buyButton = buttonNode(root, 'buyButton', 'btn_yellow', 240, 96, 0, -260, { ...CAPTION, text: '购买' });
-  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 280, 330, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(root, 'closeButton', 'btn_close', 72, 72, 280, 330);
   return root;
 }
 

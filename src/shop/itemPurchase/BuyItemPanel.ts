@@ -21,6 +21,7 @@ import { dimmedRoot } from '../chests/dimmedRoot.ts';
 import { SHOP_AMOUNT, SHOP_CAPTION, SHOP_INK } from '../shopStyle.ts';
 import { BUY_START_ITEM_PATH } from './itemPurchasePaths.ts';
 import { openGoldShortage } from './openGoldShortage.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
 
 /** The buy list's gift of start item t is goods t + 17. */
 const GOODS_OFFSET = 17;
@@ -140,7 +141,7 @@ export class BuyItemPanel extends QORComponent {
   onFMessage_onWSCmdBuyItem(message: BuyItemReply): boolean | undefined {
     const data = message.data;
     if (!data) return undefined;
-    if (data.errorCode === undefined) {
+    if (!showRefusal(data)) {
       PLAYER_DATA.setBaseInfo(data.baseInfo);
       BIV.send('BuyItem', { Stage: PLAYER_DATA.taskLevel, StageItem: this.itemType });
     }

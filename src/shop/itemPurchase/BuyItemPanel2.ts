@@ -20,9 +20,11 @@ import { addBoughtBoosters } from './addBoughtBoosters.ts';
 import { BUY_BOOSTER_PATH } from './itemPurchasePaths.ts';
 import { openGoldShortage } from './openGoldShortage.ts';
 import { subtractLevelUses } from './subtractLevelUses.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
+import { fixedPriceGoods, priceRecordOf } from '../../data/goods/goodsPrices.ts';
 
 /** The combo chest sold for money: five each of the first three boosters. */
-const COMBO_GOODS = { id: 51, priceFinal: 25 };
+const COMBO_GOODS = priceRecordOf(51);
 
 type BuyItemReply = FMessage<{ baseInfo?: BaseInfo; errorCode?: unknown } | null>;
 type PaySuccessData = { data?: { payId?: unknown } } | null | undefined;
@@ -80,7 +82,7 @@ export class BuyItemPanel2 extends QORComponent {
 
   onFMessage_onWSCmdBuyItem(message: BuyItemReply): boolean | undefined {
     const data = message.data;
-    if (!data || data.errorCode !== undefined) return undefined;
+    if (!data || showRefusal(data)) return undefined;
     addBoughtBoosters(data.baseInfo, this.itemType, Number(this.row()?.num) || 0);
     BIV.send('BuyItem2', { Stage: PLAYER_DATA.taskLevel, StageItem: this.itemType });
     this.close();
@@ -116,8 +118,9 @@ export function registerBuyItemPanel2Template(): void {
       labelNode(cell, 'Count', '5', SHOP_AMOUNT, 40, -50);
     });
     labelNode(combo, 'Before', '原价', SHOP_INK, -170, -90);
-    labelNode(combo, 'BeforePrice', '￥90', SHOP_INK, -90, -90);
-    panel.MoneyButton = buttonNode(combo, 'MoneyButton', 'item_buy_gold_button', 220, 90, 130, -90, { ...SHOP_CAPTION, text: '￥25' });
+    const combo51 = fixedPriceGoods(COMBO_GOODS.id);
+    labelNode(combo, 'BeforePrice', `￥${combo51.priceBegin}`, SHOP_INK, -90, -90);
+    panel.MoneyButton = buttonNode(combo, 'MoneyButton', 'item_buy_gold_button', 220, 90, 130, -90, { ...SHOP_CAPTION, text: `￥${combo51.price}` });
     const single = childNode(root, 'Node4', 0, -200);
     panel.Node4 = single;
     spriteNode(single, 'bg', 'item_buy_cell', 560, 240);

@@ -12,6 +12,7 @@ import { dimmedRoot } from '../chests/dimmedRoot.ts';
 import { SHOP_AMOUNT, SHOP_CAPTION, SHOP_INK } from '../shopStyle.ts';
 import { BUY_START_PACK_PATH } from './itemPurchasePaths.ts';
 import { openGoldShortage } from './openGoldShortage.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
 
 /** Gold asked for offers 1 to 3, as shown; the game server charges its own price. */
 const OFFER_GOLD: readonly number[] = [450, 450, 200];
@@ -64,7 +65,7 @@ export class BuyItemPanel3 extends QORComponent {
 
   onFMessage_onWSBuyDoubleItem(message: BuyDoubleItemReply): boolean | undefined {
     const data = message.data;
-    if (data && data.errorCode === undefined) this.close();
+    if (data && !showRefusal(data)) this.close();
     return undefined;
   }
 

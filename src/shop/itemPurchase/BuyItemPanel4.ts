@@ -23,13 +23,16 @@ import { addBoughtBoosters } from './addBoughtBoosters.ts';
 import { BUY_BOOSTER_TIERS_PATH } from './itemPurchasePaths.ts';
 import { openGoldShortage } from './openGoldShortage.ts';
 import { subtractLevelUses } from './subtractLevelUses.ts';
+import { showRefusal } from '../../net/refusalTexts.ts';
+import { fixedPriceGoods } from '../../data/goods/goodsPrices.ts';
 
 /** Gold of tiers 1 to 3 as shown; the game server charges its own price. */
 const TIER_GOLD: readonly number[] = [300, 900, 2000];
-/** Counts of the tiers and, last, of the money pack (the buy list's five of one item). */
-const CELL_COUNTS: readonly string[] = ['x1', 'x3', 'x8', 'x5'];
-/** The money goods of boosters 1 to 4 are 18 to 21. */
+/** The money goods of boosters 1 to 4 are 18 to 21, one price and count for all four. */
 const GOODS_OFFSET = 17;
+const MONEY_PACK = fixedPriceGoods(GOODS_OFFSET + 1);
+/** Counts of the tiers and, last, of the money pack. */
+const CELL_COUNTS: readonly string[] = ['x1', 'x3', 'x8', `x${MONEY_PACK.boosters?.[0] ?? 0}`];
 const MASK_SECONDS = 5;
 
 type BuyItem4Reply = FMessage<{ baseInfo?: BaseInfo; itemNum?: unknown; errorCode?: unknown } | null>;
@@ -118,7 +121,7 @@ export class BuyItemPanel4 extends QORComponent {
     const data = message.data;
     if (!data) return undefined;
     this.hideMask();
-    if (data.errorCode !== undefined) return undefined;
+    if (showRefusal(data)) return undefined;
     addBoughtBoosters(data.baseInfo, this.itemType, Number(data.itemNum) || 0);
     BIV.send('BuyItem4', { StageItem: this.itemType, Gold: this.needGold });
     this.close();
@@ -193,7 +196,7 @@ export function registerBuyItemPanel4Template(): void {
     // The marks are white on a red tag, so they read on the light cells.
     labelNode(spriteNode(cells[2]!, 'Discount', 'shop_tip_bg', 80, 40, 110, 125), 'Label', '8折', SHOP_BADGE);
     labelNode(spriteNode(cells[3]!, 'Best', 'shop_tip_bg', 80, 40, 110, 125), 'Label', '最值', SHOP_BADGE);
-    labelNode(cells[3]!.getChildByName('Button')!, 'Price', '￥25', SHOP_CAPTION);
+    labelNode(cells[3]!.getChildByName('Button')!, 'Price', `￥${MONEY_PACK.price}`, SHOP_CAPTION);
     [panel.Node1, panel.Node2, panel.Node3, panel.Node4] = cells;
     labelNode(root, 'Title', '购买道具', { ...SHOP_INK, size: 40 }, 0, 370);
     // Inside the panel's top right corner (the panel is 700 by 820).

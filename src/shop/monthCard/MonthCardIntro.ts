@@ -74,7 +74,7 @@ function buildMonthCardIntro(): Node {
   spriteNode(panel, 'Card', 'shop_card_bg', 480, 300, 0, 60);
   labelNode(panel, 'Note', '30天累计领取', SHOP_INK, 0, -140);
   intro.Buy = buttonNode(panel, 'Buy', 'btn_shop_buy', 260, 90, 0, -260, { ...SHOP_CAPTION, text: '购买' });
-  intro.closeButton = buttonNode(panel, 'closeButton', 'btn_close', 70, 70, 270, 320, { ...SHOP_CAPTION, text: '×' });
+  intro.closeButton = buttonNode(panel, 'closeButton', 'btn_close', 70, 70, 270, 320);
   return root;
 }
 

@@ -133,8 +133,10 @@ function buildShopGiftCell2(): Node {
   const buy = buttonNode(root, 'Buy', 'btn_shop_buy', 220, 80, 0, -CELL_HEIGHT + 55);
   spriteNode(buy, 'BG1', PLAIN.frame, 220, 80);
   labelNode(buy, 'Lab', '', { ...SHOP_CAPTION, outline: { colour: PLAIN.outline, width: 3 } });
-  labelNode(spriteNode(buy, 'Tip1', 'shop_tip_bg', 90, 44, 80, 50), 'Text', '推荐', SHOP_BADGE);
-  labelNode(spriteNode(buy, 'Tip2', 'shop_tip2_bg', 90, 44, 80, 50), 'Text', '最值', SHOP_BADGE);
+  // The pack's own badges sit in the card's top-right corner, clear of the item counts above the button.
+  const badgeY = CELL_HEIGHT - 55 - 30;
+  labelNode(spriteNode(buy, 'Tip1', 'shop_tip_bg', 90, 44, 80, badgeY), 'Text', '推荐', SHOP_BADGE);
+  labelNode(spriteNode(buy, 'Tip2', 'shop_tip2_bg', 90, 44, 80, badgeY), 'Text', '最值', SHOP_BADGE);
   cell.Buy = buy;
   cell.First = first;
   return root;

@@ -12,6 +12,7 @@ import { dimmedRoot } from '../chests/dimmedRoot.ts';
 import { CAPTION, INK, TITLE } from '../goldOffers/goldOfferStyle.ts';
 import { GoldOfferPopup } from '../goldOffers/GoldOfferPopup.ts';
 import { paidId } from '../goldOffers/paidId.ts';
+import { priceRecordOf, yuanText } from '../../data/goods/goodsPrices.ts';
 
 export const RANK_FREE_ITEM_PATH = 'UI/RankFreeItem';
 
@@ -23,8 +24,8 @@ interface SprintPack {
 
 /** The pack on offer by the server's `infiniteItemTest`; the same ids on every host. */
 const PACKS: Readonly<Record<'plain' | 'test', SprintPack>> = {
-  plain: { goods: { id: 40, priceFinal: 12 }, minutes: 30, priceLabel: '￥12.00' },
-  test: { goods: { id: 59, priceFinal: 18 }, minutes: 45, priceLabel: '￥18.00' },
+  plain: { goods: priceRecordOf(40), minutes: 30, priceLabel: yuanText(priceRecordOf(40).priceFinal) },
+  test: { goods: priceRecordOf(59), minutes: 45, priceLabel: yuanText(priceRecordOf(59).priceFinal) },
 };
 const isSprintPack = (id: number): boolean => Object.values(PACKS).some((pack) => pack.goods.id === id);
 
@@ -109,7 +110,7 @@ function buildRankFreeItem(): Node {
   });
   panel.price = labelNode(card, 'price', '', { ...INK, size: 40 }, 0, -190);
   panel.buyButton = buttonNode(card, 'buy', 'btn_yellow', 280, 100, 0, -300, { ...CAPTION, text: '购买' });
-  panel.closeButton = buttonNode(card, 'close1', 'btn_close', 72, 72, CARD.width / 2 - 30, CARD.height / 2 - 30, { ...CAPTION, text: '×' });
+  panel.closeButton = buttonNode(card, 'close1', 'btn_close', 72, 72, CARD.width / 2 - 30, CARD.height / 2 - 30);
   return root;
 }
 

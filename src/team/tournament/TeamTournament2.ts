@@ -85,7 +85,7 @@ export class TeamTournament2 extends TabbedTournamentPanel<TeamRow, MemberRow> {
     for (const [ranking, list] of [[this.teams, this.View1!], [this.members, this.View2!]] as const) ranking.makePinnedRow(list.parent!, PINNED_ABOVE_BOTTOM - list.height);
     this.tabs = new TournamentTabs({ teams: this.teams, members: this.members, View1: this.View1!, View2: this.View2!, Tag1Sel: this.Tag1Sel!, Tag2Sel: this.Tag2Sel! });
     this.guide = new RankingGuide(
-      { guideNode: this.guideNode!, guideLabel: this.guideLabel!, guideB: this.guideB!, finger: this.finger!, pages: this.pageView },
+      { guideNode: this.guideNode!, guideLabel: this.guideLabel!, guideB: this.guideB!, finger: this.finger!, pages: this.pageView, close: this.CloseButton! },
       GUIDE_TEXTS,
       (run, seconds) => this.scheduleOnce(run, seconds),
     );

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HostShowHandler } from '../../../src/board/HostShowHandler.ts';
-import { Label } from '../../../src/engine/ui/Label.ts';
 import { Sprite } from '../../../src/engine/ui/Sprite.ts';
 import { Collection } from '../../../src/events/favourites/Collection.ts';
 import { LocalStorageUtils } from '../../../src/framework/utils/LocalStorageUtils.ts';
@@ -81,7 +80,7 @@ describe('favourites and desktop panel', () => {
     s.h.advance(1000);
     expect([s.analyticsOf('Collection_Show').length, s.isOpen(PATH)]).toEqual([1, false]);
     const t = await openCollection();
-    expect(t.panel.closeButton!.getChildByName('Caption')!.getComponent(Label)!.string).toBe('×');
+    expect(t.panel.closeButton!.getComponent(Sprite)!.spriteFrame!.name).toBe('btn_close');
     t.h.tapNode(t.panel.closeButton!);
     t.h.advance(1000);
     expect(t.isOpen(PATH)).toBe(false);

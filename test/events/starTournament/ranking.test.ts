@@ -137,5 +137,18 @@ describe('the star ranking: tutorial', () => {
     s.open(RANKING, StarTournament22);
     expect(panel.guideNode!.active).toBe(false);
   });
+
+  it('closes by its ✕ at the first step, over the guide, and the guide ends with it', async () => {
+    const s = await bootStar();
+    s.PLAYER_DATA.setStarGuideToLocal(0);
+    const panel = s.open(RANKING, StarTournament22);
+    s.reply('WSCmdStarTournamentList', listReply());
+    expect(panel.guideNode!.active).toBe(true);
+    expect(s.h.tapNode(panel.Close!)).toBe(panel.Close);
+    s.h.advanceFrames(30);
+    expect(s.PANEL.getPanelSingle(RANKING)).toBeNull();
+    s.open(RANKING, StarTournament22);
+    expect(panel.guideNode!.active).toBe(false);
+  });
 });
 

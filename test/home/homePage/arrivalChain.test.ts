@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { bootHomePage, type HomeHost, type HomeScene } from './standInPageFixture.ts';
 import type { PlayerData } from '../../../src/data/PlayerData.ts';
+import { assets } from '../../../src/engine/assets/AssetRegistry.ts';
+import { Node } from '../../../src/engine/core/Node.ts';
+import { PanelBaseV } from '../../../src/shell/PanelBaseV.ts';
 
 const TODAY = JSON.stringify('2027-1-1');
 const DAY_MS = 86400000;
@@ -20,6 +23,12 @@ async function arrive({ host, level = 8, storage, setup }: Arrival = {}): Promis
   setup?.(s.PLAYER_DATA, s);
   s.arrival.showPanel();
   return s;
+}
+
+/** The player closes what the chain opened: the next pass may open a popup again. */
+function closeOpened(s: HomeScene): void {
+  s.h.advanceFrames(2);
+  for (const path of s.openedPaths()) s.PANEL.closePanelWithPath(path);
 }
 
 describe('arrival chain', () => {
@@ -74,9 +83,11 @@ describe('arrival chain', () => {
     const s = await arrive({ host: 'miniGame', level: 26, setup: (p) => void (p.limitedTimeRewardInfo3 = { type: 1, passNum: 2 }) });
     expect([s.page.showLimitedTimeReward, s.storage.getItem('showLimitedTimeReward')]).toEqual([false, TODAY]);
     s.page.InfiniteBtn!.active = true;
+    closeOpened(s);
     s.arrival.showPanel();
     expect(s.storage.getItem('AlreadyShowInfiniteReward2')).toBe('true');
     expect(s.bi.map((e) => e.name)).toContain('InviteFriendForInfiniteRewardShow');
+    closeOpened(s);
     s.arrival.showPanel();
     expect(s.openedPaths()).toEqual(['UI/LimitedTimeReward3', 'UI/InfiniteReward4', START_PANEL]);
   });
@@ -104,9 +115,26 @@ describe('arrival chain', () => {
     const s = await arrive({ setup: (p) => Object.assign(p, { showRankFreeItemBuy: true, bombFreeTime: 1000 }) });
     expect(s.openedPaths()).toEqual([START_PANEL]);
     s.PLAYER_DATA.setBombFreeTime(0);
+    closeOpened(s);
     s.arrival.showPanel();
     expect(s.openedPaths()).toEqual([START_PANEL, 'UI/RankFreeItem']);
     expect([s.PLAYER_DATA.showRankFreeItemBuy, s.storage.getItem('0.0.1rankBuyIcom')]).toEqual([false, '1']);
+  });
+
+  it('holds the next popup back until the first showing\'s greeting is closed, and a load in flight counts as open', async () => {
+    const s = await bootHomePage({ player: (p) => Object.assign(p, { _taskLevel: 3, starTournamentInfo: { ...STAR, type: 2 } }) });
+    assets.registerPrefab('UI/StarTournament22', () => {
+      const node = new Node('StarTournament22');
+      node.addComponent(PanelBaseV);
+      return node;
+    });
+    s.arrival.onShow();
+    s.arrival.showPanel();
+    s.h.advanceFrames(2);
+    const ranking = s.PANEL.getPanelSingle('UI/StarTournament22');
+    expect([s.openedPaths(), ranking?.active]).toEqual([['UI/StarTournament22'], true]);
+    s.PANEL.closePanel(ranking!);
+    expect(s.openedPaths()).toEqual(['UI/StarTournament22', START_PANEL]);
   });
 
   it('points a player without a team at the team tab at level 21, opening nothing', async () => {

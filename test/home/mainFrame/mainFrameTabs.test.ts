@@ -97,6 +97,19 @@ describe('tabs', () => {
     expect(layoutOf(s)).toEqual(TAB_BAR_LAYOUTS.home);
   });
 
+  it('covers the board while the frame is shown, and a tab switch takes the left page\'s notices with it', async () => {
+    const s = await lobby();
+    const gameLayer = s.PANEL.getPanelHolder()!.gameLayer!;
+    expect(gameLayer.opacity).toBe(0);
+    s.PANEL.showGuide('UI/ToastsPanel', '没有更多了');
+    s.h.advanceFrames(2);
+    expect(s.PANEL.getPanels('UI/ToastsPanel')).toHaveLength(1);
+    s.h.tapNode(s.frame.btnTeam!);
+    expect(s.PANEL.getPanels('UI/ToastsPanel')).toEqual([]);
+    s.PANEL.closePanel(s.frame.node);
+    expect(gameLayer.opacity).toBe(255);
+  });
+
   it('does nothing for a tap on the chosen tab; the gold area reopens the shop on its gift page', async () => {
     const s = await lobby();
     s.h.tapNode(s.frame.btnHome!);

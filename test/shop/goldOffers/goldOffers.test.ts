@@ -98,6 +98,20 @@ describe('the gold-shortage offer', () => {
     expect(s.showSinglePopUp.mock.calls.at(-1)).toEqual(['UI/somePanel', { fromAddGold3: true }]);
   });
 
+  it('hides the purchase popup that sent the player while it shows, and shows it again as it closes', async () => {
+    const s = await bootShop();
+    s.registerPanel('UI/BuyItemPanel4');
+    s.PANEL.showPopUp('UI/BuyItemPanel4', 4);
+    s.settle();
+    const caller = s.PANEL.getPanelSingle('UI/BuyItemPanel4')!;
+    s.PANEL.showPopUp('UI/AddGold2', { type: 1, needGold: 30, showInviteKnow: false, path: 'UI/BuyItemPanel4', extra: 4 });
+    s.settle();
+    expect(caller.opacity).toBe(0);
+    s.h.tapNode(addGold2(s)!.closeButton!);
+    s.settle();
+    expect([caller.opacity, s.shown(caller)]).toEqual([255, true]);
+  });
+
   it('closing leaves every other screen alone when no out-of-moves panel is open', async () => {
     const s = await offerFor({}, 50);
     const opened = s.showSinglePopUp.mock.calls.length;

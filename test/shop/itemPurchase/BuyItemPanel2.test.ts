@@ -4,6 +4,7 @@ import { PLAYER_DATA } from '../../../src/data/PlayerData.ts';
 import { openGameBoard } from '../../../src/data/openGameBoard.ts';
 import { BuyItemPanel2 } from '../../../src/shop/itemPurchase/BuyItemPanel2.ts';
 import { bootShop, type ShopScene } from '../shopFixture.ts';
+import { watchToasts } from '../../harness/toastWatch.ts';
 
 const PATH = 'UI/BuyItemPanel2';
 const GLOVE = 2;
@@ -28,8 +29,9 @@ describe('the booster offer of the test group', () => {
     expect(panel.Gold!.string).toBe('300');
     tapGold(s, panel);
     expect(s.sentOf('WSCmdBuyItem')).toEqual([{ itemType: GLOVE, costGold: true }]);
+    const toasts = watchToasts();
     s.reply('WSCmdBuyItem', { errorCode: 8 });
-    expect(s.isOpen(PATH)).toBe(true);
+    expect([s.isOpen(PATH), toasts()]).toEqual([true, ['金币不足']]);
     s.reply('WSCmdBuyItem', { baseInfo: { gold: 0, specialItem: '9;9;9;9' } });
     s.settle();
     expect([PLAYER_DATA.getGoldNum(), PLAYER_DATA.getItemNumByType(GLOVE), s.isOpen(PATH)]).toEqual([0, 1, false]);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PLAYER_DATA } from '../../../src/data/PlayerData.ts';
 import { BuyItemPanel3 } from '../../../src/shop/itemPurchase/BuyItemPanel3.ts';
 import { bootShop, type ShopScene } from '../shopFixture.ts';
+import { watchToasts } from '../../harness/toastWatch.ts';
 
 const PATH = 'UI/BuyItemPanel3';
 
@@ -33,9 +34,10 @@ describe('the start-pack offer', () => {
     const { s, panel } = await offer(3, 200);
     tapBuy(s, panel);
     expect(s.sentOf('WSBuyDoubleItem')).toEqual([{ type: 3 }]);
-    s.reply('WSBuyDoubleItem', { errorCode: 5 });
+    const toasts = watchToasts();
+    s.reply('WSBuyDoubleItem', { errorCode: 8 });
     s.reply('WSBuyDoubleItem', undefined);
-    expect(s.isOpen(PATH)).toBe(true);
+    expect([s.isOpen(PATH), toasts()]).toEqual([true, ['金币不足']]);
     s.reply('WSBuyDoubleItem', { baseInfo: {} });
     s.settle();
     expect(s.isOpen(PATH)).toBe(false);

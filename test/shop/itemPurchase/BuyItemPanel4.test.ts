@@ -6,6 +6,7 @@ import type { Node } from '../../../src/engine/core/Node.ts';
 import { Label } from '../../../src/engine/ui/Label.ts';
 import { BuyItemPanel4 } from '../../../src/shop/itemPurchase/BuyItemPanel4.ts';
 import { bootShop, type ShopScene } from '../shopFixture.ts';
+import { watchToasts } from '../../harness/toastWatch.ts';
 
 const PATH = 'UI/BuyItemPanel4';
 const ANVIL = 3;
@@ -44,8 +45,9 @@ describe('the booster offer in gold tiers', () => {
     expect(panel.Mask!.active).toBe(true);
     s.h.advance(200);
     expect(panel.Mask!.active).toBe(false);
+    const toasts = watchToasts();
     s.reply('WSCmdBuyItem4', { errorCode: 8 });
-    expect([s.isOpen(PATH), PLAYER_DATA.getItemNumByType(ANVIL)]).toEqual([true, 0]);
+    expect([s.isOpen(PATH), PLAYER_DATA.getItemNumByType(ANVIL), toasts()]).toEqual([true, 0, ['金币不足']]);
   });
 
   it.each([

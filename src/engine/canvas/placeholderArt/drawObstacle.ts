@@ -1,6 +1,12 @@
 import { CUBE_COLOURS, cubeColour } from './cubePalette.ts';
 import { obstacleFamily, showsStage } from './obstacleFamilies.ts';
 import type { Paint } from './Paint.ts';
+import { drawYellowDuck } from './pieces.ts';
+
+/** Glyphs whose emoji reads otherwise than the piece (the duck emoji has a green head): painted instead. */
+const PAINTED_GLYPHS: Readonly<Record<string, (p: Paint, cx: number, cy: number, s: number) => void>> = {
+  '🦆': drawYellowDuck,
+};
 
 const NEUTRAL = '#cfd8dc';
 
@@ -24,7 +30,9 @@ export function drawObstacle(p: Paint, code: number, w: number, h: number): void
   g.stroke();
   if (family.style === 'cracks') drawCracks(p, stage, w, h, s);
   if (family.style === 'layers') drawCracks(p, Math.floor((family.to - code) / family.step), w, h, s);
-  if (family.glyph) p.glyph(family.glyph, w / 2, h / 2, s * 0.52);
+  const painted = family.glyph ? PAINTED_GLYPHS[family.glyph] : undefined;
+  if (painted) painted(p, w / 2, h / 2, s * 0.8);
+  else if (family.glyph) p.glyph(family.glyph, w / 2, h / 2, s * 0.52);
   else p.text(String(family.from), w / 2, h / 2, s * 0.26, p.colour('#37474f'), w * 0.8);
   if (showsStage(family, code)) p.badge(String(stage + 1), w - s * 0.2, h - s * 0.2, s * 0.14);
 }

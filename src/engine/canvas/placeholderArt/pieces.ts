@@ -139,3 +139,75 @@ export function drawCandy(p: Paint, colourCode: number, cx: number, cy: number, 
   g.fillStyle = p.colour('#ffffff', 0, 0.92);
   g.fill();
 }
+
+/** A rubber duck: yellow body and head, orange beak, so it reads as the yellow duck it is. */
+export function drawYellowDuck(p: Paint, cx: number, cy: number, s: number): void {
+  const { g } = p;
+  const yellow = '#ffd31a';
+  g.lineWidth = Math.max(1, s * 0.03);
+  g.strokeStyle = p.colour('#a67c00');
+  g.beginPath();
+  g.ellipse(cx + s * 0.02, cy + s * 0.14, s * 0.3, s * 0.19, 0, 0, Math.PI * 2);
+  g.fillStyle = p.vertical(cy - s * 0.05, cy + s * 0.33, [p.colour(yellow, 0.2), p.colour(yellow, -0.1)]);
+  g.fill();
+  g.stroke();
+  p.circle(cx - s * 0.1, cy - s * 0.13, s * 0.17);
+  g.fillStyle = p.colour(yellow, 0.15);
+  g.fill();
+  g.stroke();
+  g.beginPath();
+  g.moveTo(cx - s * 0.25, cy - s * 0.15);
+  g.lineTo(cx - s * 0.4, cy - s * 0.1);
+  g.lineTo(cx - s * 0.25, cy - s * 0.05);
+  g.closePath();
+  g.fillStyle = p.colour('#ff8f00');
+  g.fill();
+  p.circle(cx - s * 0.13, cy - s * 0.17, s * 0.03);
+  g.fillStyle = p.colour('#1d2433');
+  g.fill();
+}
+
+/** The goal of setting off rockets, whichever way they fly: two rockets crossed, unlike any one piece. */
+export function drawRocketGoal(p: Paint, cx: number, cy: number, s: number): void {
+  drawRocket(p, true, cx, cy, s * 0.9);
+  drawRocket(p, false, cx, cy, s * 0.9);
+}
+
+/**
+ * The corner badge of a cube whose group makes a special: a small dark-blue disc in a gold ring
+ * with the special's sign in white, so it never reads as the red rocket or the black bomb itself.
+ */
+export function drawHintBadge(p: Paint, mark: 'rocket' | 'bomb' | 'disco', cx: number, cy: number, s: number): void {
+  const { g } = p;
+  const r = s * 0.5;
+  p.circle(cx, cy, r);
+  g.fillStyle = p.colour('#1e3a8a');
+  g.fill();
+  g.lineWidth = Math.max(1, s * 0.12);
+  g.strokeStyle = p.colour('#ffc107');
+  g.stroke();
+  g.fillStyle = p.colour('#ffffff');
+  g.strokeStyle = p.colour('#ffffff');
+  if (mark === 'rocket') {
+    g.lineWidth = Math.max(1, s * 0.12);
+    g.lineCap = 'round';
+    g.beginPath();
+    g.moveTo(cx - r * 0.55, cy);
+    g.lineTo(cx + r * 0.55, cy);
+    g.stroke();
+    for (const dir of [-1, 1]) {
+      g.beginPath();
+      g.moveTo(cx + dir * r * 0.7, cy);
+      g.lineTo(cx + dir * r * 0.3, cy - r * 0.32);
+      g.lineTo(cx + dir * r * 0.3, cy + r * 0.32);
+      g.closePath();
+      g.fill();
+    }
+  } else if (mark === 'bomb') {
+    p.circle(cx, cy + r * 0.08, r * 0.42);
+    g.fill();
+  } else {
+    traceMark(g, 'star', cx, cy, r * 0.6);
+    g.fill();
+  }
+}

@@ -39,7 +39,8 @@ export function registerBoardArt(registry: ArtRegistry): void {
   registry.register('board_finger', recipe((p, w, h) => p.glyph('👆', w / 2, h / 2, Math.min(w, h) * 0.8)));
   registry.register('board_arrow', recipe((p, w, h) => p.glyph('⬇️', w / 2, h / 2, Math.min(w, h) * 0.8)));
   registry.register('fx_gold_coin', recipe((p, w, h) => p.glyph('🪙', w / 2, h / 2, Math.min(w, h) * 0.8)));
-  registry.register(/^fx_(jihuo|back_light|trail|flash|flying_light)$/, recipe((p, w, h) => glow(p, w, h, '#fff59d')));
+  registry.register('fx_back_light', recipe(haloRing));
+  registry.register(/^fx_(jihuo|trail|flash|flying_light)$/, recipe((p, w, h) => glow(p, w, h, '#fff59d')));
   registry.register(/^fx_(baiyan|praise|bonus_time)$/, recipe((p, w, h) => glow(p, w, h, '#ffffff')));
   registry.register(/^fx_(suilie|chips|blast|link)$/, recipe(chips));
   registry.register('fx_praise_label', recipe((p, w, h) => p.glyph('🌟', w / 2, h / 2, Math.min(w, h) * 0.8)));
@@ -193,6 +194,18 @@ function tileLight(p: Paint, w: number, h: number): void {
   p.g.lineWidth = s * 0.08;
   p.g.strokeStyle = p.colour('#ffffff');
   p.g.stroke();
+}
+
+/** The hint's glow round a piece: clear in the middle, so the piece inside keeps its look. */
+function haloRing(p: Paint, w: number, h: number): void {
+  const { g } = p;
+  const r = Math.min(w, h) / 2;
+  const halo = g.createRadialGradient(w / 2, h / 2, r * 0.45, w / 2, h / 2, r);
+  halo.addColorStop(0, p.colour('#fff59d', 0, 0));
+  halo.addColorStop(0.5, p.colour('#fff59d', 0, 0.85));
+  halo.addColorStop(1, p.colour('#fff59d', 0, 0));
+  g.fillStyle = halo;
+  g.fillRect(0, 0, w, h);
 }
 
 function glow(p: Paint, w: number, h: number, hex: string): void {

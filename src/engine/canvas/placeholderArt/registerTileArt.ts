@@ -5,7 +5,7 @@ import { drawObstacle } from './drawObstacle.ts';
 import { drawOverlay, OVERLAY_CODES } from './drawOverlay.ts';
 import { OBSTACLE_CODES } from './obstacleFamilies.ts';
 import { Paint } from './Paint.ts';
-import { drawBomb, drawCandy, drawCube, drawDisco, drawRocket } from './pieces.ts';
+import { drawBomb, drawCandy, drawCube, drawDisco, drawHintBadge, drawRocket, drawRocketGoal } from './pieces.ts';
 import { tileCode, tileMatcher } from './tileCode.ts';
 
 const ROCKET_H = 11;
@@ -32,7 +32,8 @@ const TILE_PAINTERS: ReadonlyArray<[(code: number) => boolean, TilePainter]> = [
   [isBlockPart, () => {}],
   [(code) => code < colours, (p, code, w, h) => drawCube(p, code, w / 2, h / 2, Math.min(w, h))],
   [isHint, drawHintSkin],
-  [(code) => code === ROCKET_H || code === ROCKET_V || code === ROCKET_GOAL, (p, code, w, h) => drawRocket(p, code !== ROCKET_V, w / 2, h / 2, Math.min(w, h))],
+  [(code) => code === ROCKET_H || code === ROCKET_V, (p, code, w, h) => drawRocket(p, code !== ROCKET_V, w / 2, h / 2, Math.min(w, h))],
+  [(code) => code === ROCKET_GOAL, (p, _code, w, h) => drawRocketGoal(p, w / 2, h / 2, Math.min(w, h))],
   [(code) => code === BOMB, (p, _code, w, h) => drawBomb(p, w / 2, h / 2, Math.min(w, h))],
   [isDisco, (p, code, w, h) => drawDisco(p, code - DISCO_BASE, w / 2, h / 2, Math.min(w, h))],
   [(code) => code === DISCO_GOAL, (p, _code, w, h) => drawDisco(p, DISCO_GOAL_COLOUR, w / 2, h / 2, Math.min(w, h))],
@@ -59,16 +60,6 @@ function drawHintSkin(p: Paint, code: number, w: number, h: number): void {
   const s = Math.min(w, h);
   const colour = Math.floor(code / 100) - 1;
   drawCube(p, colour, w / 2, h / 2, s);
-  const bx = w / 2 + s * 0.27;
-  const by = h / 2 - s * 0.27;
-  p.circle(bx, by, s * 0.2);
-  p.g.fillStyle = p.colour('#ffffff');
-  p.g.fill();
-  p.g.lineWidth = Math.max(1, s * 0.025);
-  p.g.strokeStyle = p.colour('#1d2433');
-  p.g.stroke();
-  const mark = code % 100;
-  if (mark === 0) drawRocket(p, true, bx, by, s * 0.36);
-  else if (mark === 1) drawBomb(p, bx, by, s * 0.36);
-  else drawDisco(p, colour, bx, by, s * 0.4);
+  const mark = (['rocket', 'bomb', 'disco'] as const)[code % 100]!;
+  drawHintBadge(p, mark, w / 2 + s * 0.28, h / 2 - s * 0.28, s * 0.36);
 }

@@ -28,6 +28,7 @@ export function registerUiArt(registry: ArtRegistry): void {
     registry.register(name, (g, w, h, _name, options) => new Paint(g, options).glyph(glyph, w / 2, h / 2, Math.min(w, h) * 0.85));
   }
   registry.register('bg_toast', toastBackdrop);
+  registry.register('btn_close', closeButton);
   registry.register(/^icon_/, icon);
   registry.register(/btn|button/i, button);
   registry.register(/progress/i, progressBar);
@@ -70,6 +71,24 @@ const panel: ArtRecipe = (g, w, h, _name, options) => {
   g.fill();
   g.lineWidth = border;
   g.strokeStyle = p.colour('#c99a5b');
+  g.stroke();
+};
+
+/** The red close button with its white cross drawn in, as the real picture has it. */
+const closeButton: ArtRecipe = (g, w, h, name, options) => {
+  button(g, w, h, name, options);
+  const p = new Paint(g, options);
+  const s = Math.min(w, h);
+  const cx = w / 2;
+  const cy = h / 2 - h * 0.04;
+  g.lineWidth = s * 0.12;
+  g.lineCap = 'round';
+  g.strokeStyle = p.colour('#ffffff');
+  g.beginPath();
+  for (const dir of [-1, 1]) {
+    g.moveTo(cx - s * 0.2, cy - dir * s * 0.2);
+    g.lineTo(cx + s * 0.2, cy + dir * s * 0.2);
+  }
   g.stroke();
 };
 
