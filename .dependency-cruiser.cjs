@@ -1,7 +1,7 @@
 /**
  * The import layers of the client, checked by `npm run layers` (part of `npm test`). A folder of
  * src/ may import itself and the folders below it; type-only imports count. docs/architecture.md
- * explains the order.
+ * explains the order. The same run checks that peer/ has no import cycle at all.
  */
 
 /** Lowest first; the folders of one entry stand side by side and do not import each other. */
@@ -86,12 +86,19 @@ module.exports = {
       name: 'no-circular',
       comment: 'no run-time import cycle: a cycle closed only by type-only imports is fine',
       severity: 'error',
-      from: {},
+      from: { path: '^src/' },
       to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'peer-no-circular',
+      comment: 'no import cycle in peer/, not even one closed by type-only imports: shared types sit in files of types',
+      severity: 'error',
+      from: { path: '^peer/' },
+      to: { circular: true },
     },
   ],
   options: {
-    includeOnly: '^src/',
+    includeOnly: '^(src|peer)/',
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
   },

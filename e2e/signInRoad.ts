@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
-import type { PlayerRecord } from '../peer/game/startingPlayer.ts';
+import type { PlayerRecord } from '../peer/game/playerRecord.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
 import { Progress } from './support/boardPlayer.ts';
 import { closeArrivalPopups } from './support/lobby.ts';

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import type { PlayerRecord } from '../peer/game/startingPlayer.ts';
+import type { PlayerRecord } from '../peer/game/playerRecord.ts';
 import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { EnvelopeTestWindow, EnvelopeView } from '../src/devtools/EnvelopeTestHooks.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';

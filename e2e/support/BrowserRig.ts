@@ -15,7 +15,7 @@ import { TeamApplications } from '../../peer/game/teams/TeamApplications.ts';
 import { enterTeam } from '../../peer/game/teams/teamMembership.ts';
 import { Teams } from '../../peer/game/teams/Teams.ts';
 import type { Reward } from '../../peer/game/rewards.ts';
-import type { PlayerRecord } from '../../peer/game/startingPlayer.ts';
+import type { PlayerRecord } from '../../peer/game/playerRecord.ts';
 import { DEFAULT_PEER_LIMITS } from '../../peer/server/PeerLimits.ts';
 import { PeerServer } from '../../peer/server/PeerServer.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';

@@ -1,7 +1,7 @@
 import type { MiniGamePlayers } from '../game/MiniGamePlayers.ts';
 import type { Players } from '../game/Players.ts';
 import type { SignInSecrets } from '../game/SignInSecrets.ts';
-import type { PlayerRecord } from '../game/startingPlayer.ts';
+import type { PlayerRecord } from '../game/playerRecord.ts';
 import { serverInfoRecord } from '../server/serverInfo.ts';
 import type { Accounts } from './Accounts.ts';
 import { AccountText } from './accountTexts.ts';

@@ -2,7 +2,8 @@ import { randomInt } from 'node:crypto';
 import type { Statement } from 'better-sqlite3';
 import type { PeerDatabase } from '../store/PeerDatabase.ts';
 import { refillLives } from './lives.ts';
-import { startingPlayer, type PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
+import { startingPlayer } from './startingPlayer.ts';
 
 /** Uids are digit texts, the form the client's analytics groups and chat ids expect. */
 const UID_FORM = /^\d{1,15}$/;

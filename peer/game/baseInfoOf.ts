@@ -1,5 +1,5 @@
 import type { FrameData } from '../core/PeerTypes.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 import { unlimitedLivesLeft } from './unlimitedPlay.ts';
 import { videoCooldownSeconds, videoViewsToday } from './videoGold.ts';
 

@@ -1,7 +1,7 @@
 import type { Draw } from './addGoldByVideoCommand.ts';
 import { applyReward, FIRST_START_ITEM, GOLD, type Reward } from './rewards.ts';
 import { depositToPiggyBank } from './piggyBank.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 
 /** Reward codes of the chest replies: 10 gold, 20 plus an item type. */
 export const GOLD_CODE = 10;

@@ -1,4 +1,4 @@
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 import { DAY_MS, dayOf, dayStart } from './playersDay.ts';
 
 const HOUR_MS = 60 * 60 * 1000;

@@ -3,7 +3,7 @@ import { addItems } from './itemCounts.ts';
 import { fillLives } from './lives.ts';
 import { extendMonthCard } from './monthCard.ts';
 import { breakFullPiggyBank } from './piggyBank.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 import { extendUnlimitedPlay } from './unlimitedPlay.ts';
 
 /** Puts what the goods hold into the player's record and marks the player as paying. */

@@ -1,5 +1,5 @@
 import { takeItems } from './itemCounts.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 
 /**
  * What every end of a level settles, won or lost: the boosters used on the board (hammer, glove,

@@ -1,4 +1,4 @@
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 
 /** Free moves out of moves come once a day. */
 export const FREE_MOVES_COOLDOWN_MS = 24 * 60 * 60 * 1000;

@@ -5,7 +5,7 @@ import { GameErrorCode } from './GameErrors.ts';
 import type { Players } from './Players.ts';
 import type { Reward } from './rewards.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-import type { HelpChest } from './startingPlayer.ts';
+import type { HelpChest } from './playerRecord.ts';
 
 /** Friends whose help opens the friend-help chest, and how long its rewards wait. */
 const FRIENDS_NEEDED = 1;

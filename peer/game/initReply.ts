@@ -9,7 +9,7 @@ import { liveMaxRaiseDue } from './lifeCapInvitation.ts';
 import { piggyBankOf } from './piggyBank.ts';
 import { monthCardOf } from './monthCard.ts';
 import { signInRecordOf } from './signIn.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 import { VIDEO_GOLD_TEST } from './videoGold.ts';
 
 /** A timed event that is not running: its state `type` 0 and no time left. */

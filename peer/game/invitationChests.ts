@@ -6,7 +6,7 @@ import { GameErrorCode } from './GameErrors.ts';
 import type { Players } from './Players.ts';
 import type { Reward } from './rewards.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 
 /** Each series has a chest every five friends, up to twenty. */
 const CHEST_STEP = 5;

@@ -7,7 +7,7 @@ import { invitationState } from './invitationChests.ts';
 import type { Players } from './Players.ts';
 import { idField } from './requestFields.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 import { dayOf } from './playersDay.ts';
 
 const OLD_FRIEND = 0;

@@ -4,7 +4,7 @@ import type { PeerDatabase } from '../store/PeerDatabase.ts';
 import { GameErrorCode } from './GameErrors.ts';
 import type { Players } from './Players.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 
 /** How many players the world board lists. */
 const WORLD_BOARD_SIZE = 100;

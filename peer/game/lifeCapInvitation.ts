@@ -5,7 +5,7 @@ import { GameErrorCode } from './GameErrors.ts';
 import { RAISED_LIVE_MAX, raiseLiveMax } from './lives.ts';
 import type { Players } from './Players.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 
 /** The red-point push's type that lights the home page's lives-cap entry. */
 const LIVE_MAX_RED_POINT = 5;

@@ -1,4 +1,4 @@
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 
 /** One life comes back this long after the last one did, up to the cap. */
 export const LIFE_REFILL_MS = 30 * 60 * 1000;

@@ -1,6 +1,6 @@
 import { addItems } from './itemCounts.ts';
 import { addLife } from './lives.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 import { dayOf } from './playersDay.ts';
 
 /** The month card as the shop sells it, and the sales popup's second offer; both run the card for 30 days more. */

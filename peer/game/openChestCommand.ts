@@ -7,7 +7,7 @@ import { GameErrorCode } from './GameErrors.ts';
 import type { Players } from './Players.ts';
 import type { Reward } from './rewards.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 
 /** What differs between the level chest and the star chest. */
 export interface ChestRule {

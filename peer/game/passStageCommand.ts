@@ -7,7 +7,7 @@ import { GameErrorCode } from './GameErrors.ts';
 import type { Players } from './Players.ts';
 import { countField, countsField } from './requestFields.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 import type { WinRecorder } from './tournaments/tournamentRecords.ts';
 
 const MAX_STARS = 3;

@@ -1,5 +1,5 @@
 import type { FrameData } from '../core/PeerTypes.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 import { weekEnd, weekOf } from './playersDay.ts';
 
 /** The bank holds at most this much gold; once it holds it, it may be bought. */

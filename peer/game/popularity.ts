@@ -1,14 +1,7 @@
 import type { FrameData } from '../core/PeerTypes.ts';
 import type { Reward } from './rewards.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord, PopularityRun } from './playerRecord.ts';
 import { weekEnd, weekOf } from './playersDay.ts';
-
-/** The popularity event of one week: the player's invitees when it began and the boxes claimed. */
-export interface PopularityRun {
-  week: number;
-  inviteesAtStart: number;
-  claimed: number[];
-}
 
 /** Friends needed for boxes 1, 2 and 3, and what each holds. */
 export const POPULARITY_BOXES: ReadonlyArray<{ friends: number; rewards: readonly Reward[] }> = [

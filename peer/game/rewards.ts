@@ -1,4 +1,4 @@
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 
 /** Item types of rewards: 1 to 4 the boosters, 5 to 7 the start items, 8 gold. */
 export const FIRST_START_ITEM = 5;

@@ -3,7 +3,7 @@ import type { CommandHandler, FrameData } from '../core/PeerTypes.ts';
 import { GameErrorCode } from './GameErrors.ts';
 import type { Players } from './Players.ts';
 import { giftItemText, SHOP_GIFT_PACKS, SHOP_GOLD_PACKS, shopPackId } from './shopGoods.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
 
 /** A shop list for the price list the client names (`isNative`), drawn for the signed-in player. */

@@ -1,5 +1,5 @@
 import { GOLD, type Reward } from './rewards.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 import { dayOf } from './playersDay.ts';
 
 /** The rewards of the seven days in order: one item a day, three on the seventh. */

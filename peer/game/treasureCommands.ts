@@ -7,7 +7,7 @@ import { depositToPiggyBank } from './piggyBank.ts';
 import type { Players } from './Players.ts';
 import { applyReward, GOLD, type Reward } from './rewards.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 import {
   currentRun, extraOpen, levelsToPass, treasureInfo3, treasureInfoOf, treasureOpen,
   TREASURE_1, TREASURE_2, TREASURE_3, type TreasureRule,

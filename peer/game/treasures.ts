@@ -1,15 +1,8 @@
 import type { FrameData } from '../core/PeerTypes.ts';
 import type { Reward } from './rewards.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord, TreasureRun } from './playerRecord.ts';
 
 const HOUR_MS = 60 * 60 * 1000;
-
-/** One treasure of a player: when it started, his highest level then, and whether it was claimed. */
-export interface TreasureRun {
-  start: number;
-  stageAtStart: number;
-  claimed: boolean;
-}
 
 /** The player-record field that keeps each version's run. */
 export type TreasureField = 'treasure1' | 'treasure2' | 'treasure3';

@@ -1,4 +1,4 @@
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 
 const MINUTE_MS = 60_000;
 const START_ITEMS = 3;

@@ -1,4 +1,4 @@
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 import { dayOf, dayStart } from './playersDay.ts';
 
 /** This server runs every player in the plain group of the video-gold test; the init reply says so. */

@@ -7,7 +7,7 @@ import { applyReward, type Reward } from './rewards.ts';
 import { claimShareGift } from './shareGifts/claimShareGift.ts';
 import type { ShareGiftClaims } from './shareGifts/ShareGiftClaims.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-import type { PlayerRecord } from './startingPlayer.ts';
+import type { PlayerRecord } from './playerRecord.ts';
 import { inviteIntoTeam, TEAM_INVITATION_SHARE } from './teams/teamInvitation.ts';
 import { weekCardByLink } from './weekCards/weekCardByLink.ts';
 import type { WeekCardServices } from './weekCards/weekCardCommands.ts';

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Bills, type Bill } from '../game/Bills.ts';
 import { Players } from '../game/Players.ts';
-import type { PlayerRecord } from '../game/startingPlayer.ts';
+import type { PlayerRecord } from '../game/playerRecord.ts';
 import type { PeerDatabase } from './PeerDatabase.ts';
 import { StoreRefused } from './StoreRefused.ts';
 

@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import type { PeerSession } from '../../peer/core/PeerTypes.ts';
 import { Players } from '../../peer/game/Players.ts';
-import type { PlayerRecord } from '../../peer/game/startingPlayer.ts';
+import type { PlayerRecord } from '../../peer/game/playerRecord.ts';
 import { PeerDatabase } from '../../peer/store/PeerDatabase.ts';
 import { openMainFrame } from '../../src/home/homeScreens.ts';
 import { CommandID } from '../../src/net/CommandID.ts';

@@ -3,7 +3,7 @@ import { PeerErrorCode } from '../../peer/core/PeerErrors.ts';
 import { CandyBox, type NewCandyBoxRow } from '../../peer/game/CandyBox.ts';
 import { GameErrorCode } from '../../peer/game/GameErrors.ts';
 import { Players } from '../../peer/game/Players.ts';
-import type { PlayerRecord } from '../../peer/game/startingPlayer.ts';
+import type { PlayerRecord } from '../../peer/game/playerRecord.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { gamePeer } from './gamePeer.ts';
 

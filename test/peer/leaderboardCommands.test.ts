@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameErrorCode } from '../../peer/game/GameErrors.ts';
 import { Players } from '../../peer/game/Players.ts';
-import type { PlayerRecord } from '../../peer/game/startingPlayer.ts';
+import type { PlayerRecord } from '../../peer/game/playerRecord.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import { gamePeer } from './gamePeer.ts';
 

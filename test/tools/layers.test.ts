@@ -22,7 +22,7 @@ afterAll(() => {
   for (const root of roots) rmSync(root, { recursive: true, force: true });
 });
 
-/** Writes the tree to a fresh temp folder and cruises its src/ with the project's rules; the rule names broken. */
+/** Writes the tree to a fresh temp folder and cruises its src/ and peer/ with the project's rules; the rule names broken. */
 async function brokenRules(tree: Tree): Promise<string[]> {
   const root = mkdtempSync(join(tmpdir(), 'layers-'));
   roots.push(root);
@@ -32,7 +32,7 @@ async function brokenRules(tree: Tree): Promise<string[]> {
   }
   // The project's tsconfig is not part of the fixture: relative imports with extensions need none.
   const { tsConfig: _projectTsConfig, ...options } = rules.options;
-  const reported = await cruise(['src'], { ...options, baseDir: root, validate: true, ruleSet: { forbidden: rules.forbidden } });
+  const reported = await cruise(['src', 'peer'], { ...options, baseDir: root, validate: true, ruleSet: { forbidden: rules.forbidden } });
   const result = reported.output as ICruiseResult;
   return [...new Set(result.summary.violations.map((violation) => violation.rule.name))].sort();
 }
@@ -46,6 +46,8 @@ const CLEAN: Tree = {
   'src/board/view.ts': "import { rule } from './core/rules.ts';\nexport const view = (): number => rule();\n",
   'src/devtools/fixture.ts': "import { view } from '../board/view.ts';\nexport const fixture = view;\n",
   'src/main.ts': "import { fixture } from './devtools/fixture.ts';\nfixture();\n",
+  'peer/game/record.ts': 'export interface Record { gold: number; }\n',
+  'peer/game/gold.ts': "import type { Record } from './record.ts';\nexport const gold = (record: Record): number => record.gold;\n",
 };
 
 describe('the layer rules', () => {
@@ -69,6 +71,7 @@ describe('the layer rules', () => {
     ['game code importing devtools', { 'src/board/view.ts': "import { fixture } from '../devtools/fixture.ts';\nexport const view = (): number => 1;\nexport const f = fixture;\n" }, ['devtools', 'no-circular']],
     ['a folder importing an entry file', { 'src/engine/boot.ts': "import '../main.ts';\nexport const boot = 1;\n" }, ['entry-files']],
     ['a folder that has no layer', { 'src/widgets/w.ts': "import { Node } from '../engine/Node.ts';\nexport const w = Node;\n" }, ['outside-the-layers']],
+    ['a cycle in the peer that type-only imports close', { 'peer/game/record.ts': "import type { gold } from './gold.ts';\nexport interface Record { gold: number; of?: typeof gold; }\n" }, ['peer-no-circular']],
     ['an import of a top-level file that is no entry file', { 'src/util.ts': 'export const util = 1;\n', 'src/engine/Node.ts': "import { util } from '../util.ts';\nexport class Node {}\nexport const u = util;\n" }, ['into-no-layer']],
   ])('fail %s with the rule that forbids it', async (_what, change, broken) => {
     expect(await brokenRules({ ...CLEAN, ...change })).toEqual(broken);

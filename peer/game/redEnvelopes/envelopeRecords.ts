@@ -1,6 +1,6 @@
 import type { FrameData } from '../../core/PeerTypes.ts';
 import type { Reward } from '../rewards.ts';
-import type { PlayerRecord } from '../startingPlayer.ts';
+import type { PlayerRecord } from '../playerRecord.ts';
 import type { RedEnvelope } from './RedEnvelopes.ts';
 
 /** The reward slots a claimer record carries. */

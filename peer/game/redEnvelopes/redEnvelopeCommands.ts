@@ -4,7 +4,7 @@ import type { Draw } from '../addGoldByVideoCommand.ts';
 import { baseInfoOf } from '../baseInfoOf.ts';
 import { GameErrorCode } from '../GameErrors.ts';
 import { applyReward } from '../rewards.ts';
-import type { PlayerRecord } from '../startingPlayer.ts';
+import type { PlayerRecord } from '../playerRecord.ts';
 import { requestedTeamId as requestedId, teamCommand, type TeamServices } from '../teams/teamMembership.ts';
 import { claimerRecord, envelopeRecord, listedRecord } from './envelopeRecords.ts';
 import { drawShares } from './drawShares.ts';

@@ -3,7 +3,7 @@ import { baseInfoOf } from '../baseInfoOf.ts';
 import { GameErrorCode } from '../GameErrors.ts';
 import type { Players } from '../Players.ts';
 import { applyReward } from '../rewards.ts';
-import type { PlayerRecord } from '../startingPlayer.ts';
+import type { PlayerRecord } from '../playerRecord.ts';
 import type { ShareGiftClaims } from './ShareGiftClaims.ts';
 
 /** A shared bundle can be received for this long after it was granted. */

@@ -1,5 +1,5 @@
 import { weekOf } from '../playersDay.ts';
-import type { PlayerRecord } from '../startingPlayer.ts';
+import type { PlayerRecord } from '../playerRecord.ts';
 
 /** Counts one lives help the player gave: in all, and in the week (from the players' Monday midnight) it was given. */
 export function countLivesHelp(player: PlayerRecord, now: number): void {

@@ -1,7 +1,7 @@
 import type { CommandCall, CommandHandler, FrameData } from '../../core/PeerTypes.ts';
 import type { CandyBox } from '../CandyBox.ts';
 import { GameErrorCode } from '../GameErrors.ts';
-import type { PlayerRecord } from '../startingPlayer.ts';
+import type { PlayerRecord } from '../playerRecord.ts';
 import type { LifeRequests } from './LifeRequests.ts';
 import type { TeamApplications } from './TeamApplications.ts';
 import { teamCommand, type TeamServices } from './teamMembership.ts';

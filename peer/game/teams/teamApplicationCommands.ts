@@ -2,7 +2,7 @@ import { CommandID } from '../../../src/net/CommandID.ts';
 import { PeerErrorCode } from '../../core/PeerErrors.ts';
 import type { CommandCall, CommandHandler, FrameData } from '../../core/PeerTypes.ts';
 import { GameErrorCode } from '../GameErrors.ts';
-import type { PlayerRecord } from '../startingPlayer.ts';
+import type { PlayerRecord } from '../playerRecord.ts';
 import { idField } from '../requestFields.ts';
 import { lifeHelpRecord } from './lifeHelpRecords.ts';
 import { memberCommand, type LifeHelpServices } from './lifeHelpServices.ts';

@@ -1,6 +1,6 @@
 import type { FrameData } from '../../core/PeerTypes.ts';
 import type { Players } from '../Players.ts';
-import type { PlayerRecord } from '../startingPlayer.ts';
+import type { PlayerRecord } from '../playerRecord.ts';
 import { TEAM_MAX_MEMBERS } from './teamRules.ts';
 import type { Teams } from './Teams.ts';
 

@@ -3,7 +3,7 @@ import type { CommandHandler, FrameData } from '../../core/PeerTypes.ts';
 import { GameErrorCode } from '../GameErrors.ts';
 import { cardDaysLeft } from '../monthCard.ts';
 import { textField } from '../requestFields.ts';
-import type { PlayerRecord } from '../startingPlayer.ts';
+import type { PlayerRecord } from '../playerRecord.ts';
 import { teamDetails, teamRows } from './teamRecords.ts';
 import { requestedTeamId, teamCommand, type TeamServices } from './teamMembership.ts';
 import { TEAM_LIST_SIZE, TEAM_MAX_MEMBERS } from './teamRules.ts';

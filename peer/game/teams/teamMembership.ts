@@ -2,7 +2,7 @@ import type { CommandCall, CommandHandler, FrameData } from '../../core/PeerType
 import { GameErrorCode } from '../GameErrors.ts';
 import type { Players } from '../Players.ts';
 import { signedInPlayer } from '../signedInPlayer.ts';
-import type { PlayerRecord } from '../startingPlayer.ts';
+import type { PlayerRecord } from '../playerRecord.ts';
 import type { Team, Teams } from './Teams.ts';
 
 /** What the team commands work on. */

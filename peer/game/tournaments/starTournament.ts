@@ -1,6 +1,6 @@
 import type { FrameData } from '../../core/PeerTypes.ts';
 import type { Reward } from '../rewards.ts';
-import type { PlayerRecord } from '../startingPlayer.ts';
+import type { PlayerRecord } from '../playerRecord.ts';
 import type { StarEntry } from './StarTournamentStore.ts';
 import { STAR_LEAGUE_STARS, starPlaceReward, tierOf } from './tournamentRewards.ts';
 import { starMoment, type TournamentServices } from './TournamentServices.ts';

@@ -1,6 +1,6 @@
 import { CommandID } from '../../../src/net/CommandID.ts';
 import type { FrameData } from '../../core/PeerTypes.ts';
-import type { PlayerRecord } from '../startingPlayer.ts';
+import type { PlayerRecord } from '../playerRecord.ts';
 import { teamPlaceGold, TEAM_TIER_STARS, tierOf } from './tournamentRewards.ts';
 import { teamMoment, type Push, type TournamentServices } from './TournamentServices.ts';
 

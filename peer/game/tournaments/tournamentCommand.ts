@@ -1,7 +1,7 @@
 import type { CommandHandler, FrameData } from '../../core/PeerTypes.ts';
 import { GameErrorCode } from '../GameErrors.ts';
 import { signedInPlayer } from '../signedInPlayer.ts';
-import type { PlayerRecord } from '../startingPlayer.ts';
+import type { PlayerRecord } from '../playerRecord.ts';
 import { settleSeasons } from './settleSeasons.ts';
 import type { TournamentServices } from './TournamentServices.ts';
 

@@ -1,7 +1,7 @@
 import { CommandID } from '../../../src/net/CommandID.ts';
 import type { CommandCall, FrameData } from '../../core/PeerTypes.ts';
 import { GameErrorCode } from '../GameErrors.ts';
-import type { PlayerRecord } from '../startingPlayer.ts';
+import type { PlayerRecord } from '../playerRecord.ts';
 import type { WeekCardServices } from './weekCardCommands.ts';
 import { applyWeekCard, CARD_APPLIED, CARD_GONE, CARD_HAS_MONTH_CARD, handOnRefusal, nextCardOf } from './weekCardRules.ts';
 

@@ -3,7 +3,7 @@ import { GameErrorCode } from '../GameErrors.ts';
 import { baseInfoOf } from '../baseInfoOf.ts';
 import { cardDaysLeft, extendMonthCard, monthCardOf } from '../monthCard.ts';
 import type { Players } from '../Players.ts';
-import type { PlayerRecord } from '../startingPlayer.ts';
+import type { PlayerRecord } from '../playerRecord.ts';
 import type { WeekCard, WeekCards } from './WeekCards.ts';
 
 const WEEK_CARD_DAYS = 7;
