@@ -12,7 +12,7 @@ import { startupBench } from './startupBench.ts';
 async function main(): Promise<void> {
   const logic = frameLogicBench();
   console.log(`frame logic: ${logic.medianMs.toFixed(3)} ms median director.tick, ${logic.nodes} nodes running actions, ${logic.frames} frames (target ≤ 0.5 ms)`);
-  console.log(await boardSpeedBench());
+  console.log(boardSpeedBench());
   console.log(peerCommandBench());
   const chromiumPath = findChromium();
   if (!chromiumPath) {

@@ -19,7 +19,7 @@ export abstract class ActionInterval extends FiniteTimeAction {
 
   /** Shapes the progress through each easing in turn; returns the action for chaining. */
   easing(...eases: EaseFunction[]): this {
-    this.eases = [...this.eases, ...eases];
+    this.eases = this.eases.length === 0 ? eases : [...this.eases, ...eases];
     return this;
   }
 

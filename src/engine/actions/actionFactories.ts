@@ -66,10 +66,15 @@ export const removeSelf = (destroy = true) => new RemoveSelf(destroy);
 
 export const place = (x: number | PointLike, y?: number) => new Place(toVec(x, y));
 
+/** The list as one level of actions; most calls pass actions only, whose list is already fresh. */
+function flatActions(actions: ActionList): readonly FiniteTimeAction[] {
+  return actions.some((a) => Array.isArray(a)) ? actions.flat() : (actions as FiniteTimeAction[]);
+}
+
 /** Steps in order; takes actions, arrays of actions, or both. */
-export const sequence = (...actions: ActionList) => new Sequence(actions.flat());
+export const sequence = (...actions: ActionList) => new Sequence(flatActions(actions));
 /** Steps at once; takes actions, arrays of actions, or both. */
-export const spawn = (...actions: ActionList) => new Spawn(actions.flat());
+export const spawn = (...actions: ActionList) => new Spawn(flatActions(actions));
 
 export const repeat = (action: FiniteTimeAction, times: number) => new Repeat(action, times);
 export const repeatForever = (action: FiniteTimeAction) => new RepeatForever(action);

@@ -56,8 +56,12 @@ export class ComponentScheduler {
 
   /** Advances by `dt` seconds; each callback runs at most once per frame. */
   tick(dt: number): void {
-    if (this.entries.length === 0) return;
-    for (const e of this.entries.slice()) {
+    // Callbacks that schedule or unschedule change the list: it is replaced or grows at its end, so
+    // this frame walks the entries it started with.
+    const entries = this.entries;
+    const count = entries.length;
+    for (let i = 0; i < count; i++) {
+      const e = entries[i]!;
       if (e.removed) continue;
       e.elapsed += dt;
       if (e.elapsed + EPSILON < e.wait) continue;

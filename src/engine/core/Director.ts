@@ -11,6 +11,11 @@ export interface Size {
   height: number;
 }
 
+/** Told when the visible size changes: widgets and canvases sleep through the frames until then. */
+export interface VisibleSizeWatcher {
+  visibleSizeChanged(): void;
+}
+
 /** Events the director emits. */
 export const DirectorEvents = {
   BEFORE_SCENE_LAUNCH: 'director_before_scene_launch',
@@ -32,6 +37,7 @@ export class Director extends EventTarget {
   private _paused = false;
   private _timeScale = 1;
   private _visibleSize: Readonly<Size> = Object.freeze({ width: 720, height: 1280 });
+  private readonly sizeWatchers = new Set<VisibleSizeWatcher>();
   private readonly persistent = new Set<Node>();
   private readonly scenes = new Map<string, () => Scene>();
   private nextFrameQueue: Array<() => void> = [];
@@ -71,7 +77,16 @@ export class Director extends EventTarget {
   }
 
   setVisibleSize(width: number, height: number): void {
+    const old = this._visibleSize;
     this._visibleSize = Object.freeze({ width, height });
+    if (old.width === width && old.height === height) return;
+    for (const watcher of [...this.sizeWatchers]) watcher.visibleSizeChanged();
+  }
+
+  /** Adds (or removes) a watcher of the visible size; an enabled component watches, a disabled one not. */
+  watchVisibleSize(watcher: VisibleSizeWatcher, watching: boolean): void {
+    if (watching) this.sizeWatchers.add(watcher);
+    else this.sizeWatchers.delete(watcher);
   }
 
   // ---- scenes ----

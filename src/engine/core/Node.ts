@@ -30,6 +30,9 @@ export class Node extends EventTarget {
   name: string;
   /** Components in the order they were added. */
   readonly components: Component[] = [];
+  /** The last `getComponent` type and answer: game code asks the same node for the same type many times a frame. */
+  private lookedUpType: ComponentClass<Component> | null = null;
+  private lookedUp: Component | null = null;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
@@ -189,6 +192,7 @@ export class Node extends EventTarget {
     for (const child of this._children.slice()) child.destroy();
     for (const comp of this.components.slice()) destroyComponent(comp);
     this.components.length = 0;
+    this.lookedUpType = null;
     this.stopAllActions();
     this._valid = false;
   }
@@ -204,6 +208,7 @@ export class Node extends EventTarget {
     const comp = new type();
     comp.node = this;
     this.components.push(comp);
+    this.lookedUpType = null;
     comp._syncTicking();
     if (this._activeInHierarchy) activateTree(this, comp);
     return comp;
@@ -211,9 +216,13 @@ export class Node extends EventTarget {
 
   /** The first component that is an instance of `type` (subclasses match). */
   getComponent<T extends Component>(type: ComponentClass<T>): T | null {
+    if (type === this.lookedUpType) return this.lookedUp as T | null;
     const comps = this.components;
-    for (let i = 0; i < comps.length; i++) if (comps[i] instanceof type) return comps[i] as T;
-    return null;
+    let found: Component | null = null;
+    for (let i = 0; i < comps.length && !found; i++) if (comps[i] instanceof type) found = comps[i]!;
+    this.lookedUpType = type;
+    this.lookedUp = found;
+    return found as T | null;
   }
 
   getComponents<T extends Component>(type: ComponentClass<T>): T[] {
@@ -239,6 +248,7 @@ export class Node extends EventTarget {
     if (index < 0) return;
     destroyComponent(comp);
     this.components.splice(index, 1);
+    this.lookedUpType = null;
   }
 
   // ---- transform ----
@@ -491,7 +501,9 @@ export class Node extends EventTarget {
   _addTicking(delta: number): void {
     this._ownTicking += delta;
     this.countTreeTicking(delta);
-    tickingStructureChanged();
+    // Only a start changes the list: a node that stopped ticking stays in it until the next change
+    // and the frame loop finds nothing to run there, in the same order as before.
+    if (delta > 0) tickingStructureChanged();
   }
 
   // ---- events ----

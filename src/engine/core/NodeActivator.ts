@@ -32,7 +32,7 @@ export function activateTree(root: Node, only?: Component): void {
   else collectActive(root, nodes);
   for (const node of nodes) node._activeInHierarchy = true;
   if (root._treeTicking !== 0) tickingStructureChanged();
-  const comps = only ? [only] : nodes.flatMap((n) => n.components.slice());
+  const comps = only ? [only] : componentsOf(nodes);
   for (const comp of comps) {
     if (comp._loaded || comp._destroyed || !comp.node.activeInHierarchy) continue;
     comp._loaded = true;
@@ -44,15 +44,24 @@ export function activateTree(root: Node, only?: Component): void {
 /** Takes a node's active subtree out of the scene: marks it inactive and calls `onDisable` where `onEnable` ran. */
 export function deactivateTree(root: Node): void {
   const nodes: Node[] = [];
-  const walk = (n: Node) => {
-    if (!n._activeInHierarchy) return;
-    nodes.push(n);
-    for (const c of n.children) walk(c);
-  };
-  walk(root);
+  collectLive(root, nodes);
   for (const node of nodes) node._activeInHierarchy = false;
   if (root._treeTicking !== 0) tickingStructureChanged();
-  for (const node of nodes) for (const comp of node.components.slice()) disable(comp);
+  for (const comp of componentsOf(nodes)) disable(comp);
+}
+
+/** The subtree under `root` that is active in the scene, in pre-order. */
+function collectLive(root: Node, out: Node[]): void {
+  if (!root._activeInHierarchy) return;
+  out.push(root);
+  for (const child of root.children) collectLive(child, out);
+}
+
+/** The components of `nodes` as they are now: hooks that add or remove components change the nodes' lists, not this one. */
+function componentsOf(nodes: readonly Node[]): Component[] {
+  const comps: Component[] = [];
+  for (const node of nodes) for (const comp of node.components) comps.push(comp);
+  return comps;
 }
 
 export function setComponentEnabled(comp: Component, enabled: boolean): void {

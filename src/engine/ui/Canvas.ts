@@ -1,22 +1,42 @@
 import { Component } from '../core/Component.ts';
-import { director, type Size } from '../core/Director.ts';
+import { director, type Size, type VisibleSizeWatcher } from '../core/Director.ts';
 
 /**
  * The root canvas of a scene: it keeps its node the size of the director's visible area, centred
  * on it, so children placed relative to it (and Widgets aligned to it) follow the screen. The fit
  * flags say how the design resolution maps to a screen, for the back end that sets the visible size.
  */
-export class Canvas extends Component {
+export class Canvas extends Component implements VisibleSizeWatcher {
   designResolution: Size = { width: 720, height: 1280 };
   fitWidth = true;
   fitHeight = false;
+
+  constructor() {
+    super();
+    // Frames only after the visible size changed: it fits then, in the frame's late updates, as widgets align.
+    this.pauseFrames(true);
+  }
 
   override onLoad(): void {
     this.fitToVisibleSize();
   }
 
+  override onEnable(): void {
+    director.watchVisibleSize(this, true);
+    this.fitToVisibleSize();
+  }
+
+  override onDisable(): void {
+    director.watchVisibleSize(this, false);
+  }
+
   override lateUpdate(): void {
     this.fitToVisibleSize();
+    this.pauseFrames(true);
+  }
+
+  visibleSizeChanged(): void {
+    this.pauseFrames(false);
   }
 
   fitToVisibleSize(): void {

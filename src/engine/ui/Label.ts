@@ -35,18 +35,80 @@ const SHRINK_STEPS = 12;
  * in the node's rectangle, `y` the line's vertical centre.
  */
 export class Label extends Component implements Renderable {
-  fontSize = 40;
-  lineHeight = 40;
-  /** Empty: the back end's default (CJK-capable) font. */
-  fontFamily = '';
-  isBold = false;
   horizontalAlign = HorizontalTextAlignment.CENTER;
   verticalAlign = VerticalTextAlignment.CENTER;
-  overflow = LabelOverflow.NONE;
-  enableWrapText = true;
 
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private _fontFamily = '';
+  private _isBold = false;
+  private _overflow = LabelOverflow.NONE;
+  private _enableWrapText = true;
   private _string = '';
   private laidOut: LaidOut | null = null;
+  /** Set while the layout sizes the node, whose size event then says nothing new. */
+  private sizing = false;
+
+  constructor() {
+    super();
+    // Frames only while the layout is out of date (a screen's many still labels cost the frame loop none).
+    this.pauseFrames(true);
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+
+  set fontSize(value: number) {
+    this._fontSize = value;
+    this.wakeIfStale();
+  }
+
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+
+  set lineHeight(value: number) {
+    this._lineHeight = value;
+    this.wakeIfStale();
+  }
+
+  /** Empty: the back end's default (CJK-capable) font. */
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+
+  set fontFamily(value: string) {
+    this._fontFamily = value;
+    this.wakeIfStale();
+  }
+
+  get isBold(): boolean {
+    return this._isBold;
+  }
+
+  set isBold(value: boolean) {
+    this._isBold = value;
+    this.wakeIfStale();
+  }
+
+  get overflow(): LabelOverflow {
+    return this._overflow;
+  }
+
+  set overflow(value: LabelOverflow) {
+    this._overflow = value;
+    this.wakeIfStale();
+  }
+
+  get enableWrapText(): boolean {
+    return this._enableWrapText;
+  }
+
+  set enableWrapText(value: boolean) {
+    this._enableWrapText = value;
+    this.wakeIfStale();
+  }
 
   get string(): string {
     return this._string;
@@ -63,8 +125,27 @@ export class Label extends Component implements Renderable {
     return this.layout().fontSize;
   }
 
+  override onEnable(): void {
+    this.node.on('size-changed', this.onSizeChanged, this);
+    this.wakeIfStale();
+  }
+
+  override onDisable(): void {
+    this.node.off('size-changed', this.onSizeChanged, this);
+  }
+
   override lateUpdate(): void {
     this.layout();
+    this.pauseFrames(true);
+  }
+
+  private onSizeChanged(): void {
+    if (!this.sizing) this.wakeIfStale();
+  }
+
+  /** The next late update lays the text out again, when something it depends on changed since the last layout. */
+  private wakeIfStale(): void {
+    if (!this.laidOut || !this.isLaidOutFor(this.laidOut.signature)) this.pauseFrames(false);
   }
 
   getLines(): string[] {
@@ -103,11 +184,16 @@ export class Label extends Component implements Renderable {
     const fontSize = this.fontSize * scale;
     const lineHeight = this.lineHeight * scale;
     const lines = this.breakLines(fontSize, this.wrapWidth());
-    if (this.overflow === LabelOverflow.NONE) {
-      const textWidth = Math.max(0, ...lines.map((l) => measureText(l, this.font(fontSize))));
-      this.node.setContentSize(textWidth, lines.length * lineHeight);
-    } else if (this.overflow === LabelOverflow.RESIZE_HEIGHT) {
-      this.node.height = lines.length * lineHeight;
+    this.sizing = true;
+    try {
+      if (this.overflow === LabelOverflow.NONE) {
+        const textWidth = Math.max(0, ...lines.map((l) => measureText(l, this.font(fontSize))));
+        this.node.setContentSize(textWidth, lines.length * lineHeight);
+      } else if (this.overflow === LabelOverflow.RESIZE_HEIGHT) {
+        this.node.height = lines.length * lineHeight;
+      }
+    } finally {
+      this.sizing = false;
     }
     this.laidOut = { signature: this.layoutSignature(), lines, fontSize, lineHeight };
     return this.laidOut;

@@ -14,14 +14,12 @@ import { alignFactor, HorizontalTextAlignment } from './textAlignment.ts';
  * `ctx.drawText(text, x, y, font, run.color ?? node.color, 'left', run.outline ?? LabelOutline)`.
  */
 export class RichText extends Component implements Renderable {
-  fontSize = 40;
-  lineHeight = 40;
-  /** Empty: the back end's default (CJK-capable) font. */
-  fontFamily = '';
-  /** 0: no wrapping. */
-  maxWidth = 0;
   horizontalAlign = HorizontalTextAlignment.LEFT;
 
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private _fontFamily = '';
+  private _maxWidth = 0;
   private _string = '';
   private pieces: RichTextPiece[] = [];
   private laidOut: { signature: LayoutSignature; lines: RichTextLine[] } | null = null;
@@ -40,8 +38,61 @@ export class RichText extends Component implements Renderable {
     if (this.node) this.layout();
   }
 
+  constructor() {
+    super();
+    // Frames only while a setting changed since the last layout (a screen's many still texts cost the frame loop none).
+    this.pauseFrames(true);
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+
+  set fontSize(value: number) {
+    if (this._fontSize === value) return;
+    this._fontSize = value;
+    this.pauseFrames(false);
+  }
+
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+
+  set lineHeight(value: number) {
+    if (this._lineHeight === value) return;
+    this._lineHeight = value;
+    this.pauseFrames(false);
+  }
+
+  /** Empty: the back end's default (CJK-capable) font. */
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+
+  set fontFamily(value: string) {
+    if (this._fontFamily === value) return;
+    this._fontFamily = value;
+    this.pauseFrames(false);
+  }
+
+  /** 0: no wrapping. */
+  get maxWidth(): number {
+    return this._maxWidth;
+  }
+
+  set maxWidth(value: number) {
+    if (this._maxWidth === value) return;
+    this._maxWidth = value;
+    this.pauseFrames(false);
+  }
+
+  override onEnable(): void {
+    if (!this.laidOut) this.pauseFrames(false);
+  }
+
   override lateUpdate(): void {
     this.layout();
+    this.pauseFrames(true);
   }
 
   getLines(): RichTextLine[] {

@@ -1,5 +1,5 @@
 import { Component } from '../core/Component.ts';
-import { director, type Size } from '../core/Director.ts';
+import { director, type Size, type VisibleSizeWatcher } from '../core/Director.ts';
 import type { Node } from '../core/Node.ts';
 import type { Rect } from '../render/RenderContext.ts';
 import { nodeRect } from '../render/Renderable.ts';
@@ -28,7 +28,7 @@ interface Edges {
  * to both edges of an axis, the node stretches. Offsets are design units, the centre offsets measured
  * from the target's centre.
  */
-export class Widget extends Component {
+export class Widget extends Component implements VisibleSizeWatcher {
   isAlignTop = false;
   isAlignBottom = false;
   isAlignLeft = false;
@@ -41,19 +41,45 @@ export class Widget extends Component {
   right = 0;
   horizontalCenter = 0;
   verticalCenter = 0;
-  alignMode = WidgetAlignMode.ON_WINDOW_RESIZE;
   /** Aligns against this node's rectangle instead of the parent's. */
   target: Node | null = null;
 
+  private _alignMode = WidgetAlignMode.ON_WINDOW_RESIZE;
   private alignedFor: Readonly<Size> | null = null;
 
+  constructor() {
+    super();
+    // Frames only in ALWAYS mode, or after the visible size changed (the many widgets of a screen cost none).
+    this.pauseFrames(true);
+  }
+
+  get alignMode(): WidgetAlignMode {
+    return this._alignMode;
+  }
+
+  set alignMode(mode: WidgetAlignMode) {
+    this._alignMode = mode;
+    this.syncFrames();
+  }
+
   override onEnable(): void {
+    director.watchVisibleSize(this, true);
     this.alignAfterTheWidgetsAbove();
+    this.syncFrames();
+  }
+
+  override onDisable(): void {
+    director.watchVisibleSize(this, false);
   }
 
   override lateUpdate(): void {
-    if (this.alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
+    if (this._alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
     else if (this.waitsForWindow()) this.alignAfterTheWidgetsAbove();
+    this.syncFrames();
+  }
+
+  visibleSizeChanged(): void {
+    this.syncFrames();
   }
 
   updateAlignment(): void {
@@ -80,8 +106,12 @@ export class Widget extends Component {
     });
   }
 
+  private syncFrames(): void {
+    this.pauseFrames(this._alignMode !== WidgetAlignMode.ALWAYS && !this.waitsForWindow());
+  }
+
   private waitsForWindow(): boolean {
-    return this.alignMode === WidgetAlignMode.ON_WINDOW_RESIZE && !sameSize(this.alignedFor, director.visibleSize);
+    return this._alignMode === WidgetAlignMode.ON_WINDOW_RESIZE && !sameSize(this.alignedFor, director.visibleSize);
   }
 
   /**

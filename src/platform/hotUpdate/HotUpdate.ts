@@ -15,6 +15,7 @@ import { hosts } from '../../hosts/installedHosts.ts';
 import { hostEnvironment } from '../HostEnvironment.ts';
 import { Platform } from '../Platform.ts';
 import { systemEvent } from '../systemEvent.ts';
+import { loadedMd5, loadMd5 } from './md5OnDemand.ts';
 import { verifyDownloadedFile } from './verifyDownloadedFile.ts';
 import { versionCompareHandle } from './versionCompareHandle.ts';
 
@@ -56,9 +57,14 @@ export class HotUpdate extends Component {
     if (!host) return;
     this._storagePath = `${host.fileSystem.getWritablePath() || '/'}${STORAGE_FOLDER}`;
     const manager = host.createAssetsManager('', this._storagePath, (a, b) => this.versionCompareHandle(a, b));
-    manager.setVerifyCallback((path, asset) => verifyDownloadedFile(host.fileSystem, path, asset));
+    // Downloads start only once the digest is here (see `hotUpdate`); its load starts with the check.
+    manager.setVerifyCallback((path, asset) => {
+      const md5 = loadedMd5();
+      return !!md5 && verifyDownloadedFile(md5, host.fileSystem, path, asset);
+    });
     if (Platform.isAppAndroid) manager.setMaxConcurrentTask(2);
     this._am = manager;
+    loadMd5().catch(() => undefined);
   }
 
   versionCompareHandle(versionA: string, versionB: string): number {
@@ -107,6 +113,20 @@ export class HotUpdate extends Component {
   hotUpdate(): void {
     const manager = this._am;
     if (!manager || this._updating) return;
+    if (!loadedMd5()) {
+      this._updating = true;
+      loadMd5().then(
+        () => {
+          this._updating = false;
+          if (this.isValid) this.hotUpdate();
+        },
+        (error: unknown) => {
+          X.error('HotUpdate: the digest library did not load', error);
+          this.noUpdate();
+        },
+      );
+      return;
+    }
     manager.setEventCallback((event) => this.updateCb(event));
     if (manager.getState() === AssetsManagerState.UNINITED && this.manifestUrl) manager.loadLocalManifest(this.manifestUrl);
     manager.update();

@@ -1,5 +1,5 @@
-import { md5 } from 'js-md5';
 import type { ManifestAsset, NativeFileSystemApi } from '../../hosts/android/HotUpdateApi.ts';
+import type { Md5 } from './md5OnDemand.ts';
 
 /** A manifest path that stays inside the storage folder: relative, with no ".." step. */
 export function isContainedPath(path: unknown): boolean {
@@ -13,7 +13,7 @@ export function isContainedPath(path: unknown): boolean {
  * file's MD5 digest equals the entry's. The manifest itself is not signed, so this guards against
  * damaged downloads and stray paths, not against a hostile update server.
  */
-export function verifyDownloadedFile(fileSystem: NativeFileSystemApi, path: string, asset: ManifestAsset): boolean {
+export function verifyDownloadedFile(md5: Md5, fileSystem: NativeFileSystemApi, path: string, asset: ManifestAsset): boolean {
   if (!isContainedPath(asset?.path)) return false;
   const data = fileSystem.getStringFromFile(path);
   if (data === null) return false;

@@ -1,10 +1,11 @@
 import { md5 } from 'js-md5';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Node } from '../../../src/engine/core/Node.ts';
 import type { ManifestData } from '../../../src/hosts/android/HotUpdateApi.ts';
 import { SimulatedHotUpdateHost } from '../../../src/hosts/android/SimulatedHotUpdateHost.ts';
 import type { RouteAnswer } from '../../../src/hosts/memory/MemoryHttp.ts';
 import { HotUpdate, MAX_DOWNLOAD_RETRIES, SEARCH_PATHS_KEY } from '../../../src/platform/hotUpdate/HotUpdate.ts';
+import { loadMd5 } from '../../../src/platform/hotUpdate/md5OnDemand.ts';
 import { isContainedPath } from '../../../src/platform/hotUpdate/verifyDownloadedFile.ts';
 import { versionCompareHandle } from '../../../src/platform/hotUpdate/versionCompareHandle.ts';
 import { systemEvent } from '../../../src/platform/systemEvent.ts';
@@ -12,6 +13,11 @@ import { installHost, recordSystemEvents, removeHost, type HostKind } from '../.
 
 const REMOTE = 'http://updates.test/hot/project.manifest';
 const STORAGE = '/data/app/tavrel-remote-asset/';
+
+// The digest is a chunk of its own in a page; here it is loaded once, so the fake clock drives every download.
+beforeAll(async () => {
+  await loadMd5();
+});
 
 afterEach(() => {
   for (const name of ['hotUpdate', 'noHotUpdate']) systemEvent.off(name);
