@@ -501,9 +501,7 @@ export class Node extends EventTarget {
   _addTicking(delta: number): void {
     this._ownTicking += delta;
     this.countTreeTicking(delta);
-    // Only a start changes the list: a node that stopped ticking stays in it until the next change
-    // and the frame loop finds nothing to run there, in the same order as before.
-    if (delta > 0) tickingStructureChanged();
+    tickingStructureChanged();
   }
 
   // ---- events ----
