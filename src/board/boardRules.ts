@@ -20,7 +20,7 @@ import { OBSTACLE_RULES } from './obstacles/obstacleRules.ts';
 import type { ObstacleRules } from './obstacles/ObstacleRuleTypes.ts';
 import type { PanelOwnRules, PanelRules } from './PanelRules.ts';
 import { crushBigHinder, crushTile } from './removal.ts';
-import { crashFinishTime } from './settle/crashFinishTime.ts';
+import { crashFinishTime } from './core/settle/crashFinishTime.ts';
 import { jieSuanAnim } from './settle/flyingLight.ts';
 import { passFinshAnim } from './settle/levelEnd.ts';
 import { shufflingTiles } from './settle/shuffle.ts';
