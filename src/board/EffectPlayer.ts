@@ -16,6 +16,7 @@ import { BoosterEffects } from './boosters/boosterEffects.ts';
 import type { Cell } from './core/boardCells.ts';
 import type { BoardEffectPort, ClipEnd, DiscoLinks, LevelEnd } from './core/BoardEffectPort.ts';
 import { offerMoves } from './settle/fiveMovesOffer.ts';
+import { gatherPiece, raiseMergedSpecial } from './taps/groupGather.ts';
 import { LEVEL_WON_PANEL, openLevelEndPanel } from './settle/levelEndPanels.ts';
 import { showLevelEnd } from './settle/levelEnd.ts';
 import { applyTutorialSettleRule } from './settle/tutorialSettleRule.ts';
@@ -86,6 +87,14 @@ export class EffectPlayer implements BoardEffectPort {
 
   movesChanged(): void {
     EventController.dispatchEvent('UpdateMoveData', this.board.node);
+  }
+
+  gatherPiece(tapped: Cell, member: Cell, look: 'specials' | 'merge'): boolean {
+    return gatherPiece(this.board, tapped, member, look);
+  }
+
+  mergedSpecialShown(cell: Cell): void {
+    raiseMergedSpecial(this.board, cell);
   }
 
   wonPanel(): void {

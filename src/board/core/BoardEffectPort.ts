@@ -45,6 +45,13 @@ export interface BoardEffectPort {
   bonusSkip(shown: boolean): void;
   /** The moves counter shows the moves left again. */
   movesChanged(): void;
+  /**
+   * A member of a tapped group gathers into the tapped cell (touching specials, or a merge's
+   * cubes); false when it has no piece to gather.
+   */
+  gatherPiece(tapped: Cell, member: Cell, look: 'specials' | 'merge'): boolean;
+  /** A merge's new special is drawn above its neighbours. */
+  mergedSpecialShown(cell: Cell): void;
   /** The level-won panel opens: the bonus sweep is over. */
   wonPanel(): void;
   /** The add-moves offer at five moves left, as the player's record decides it; true when it opened. */

@@ -70,6 +70,11 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     warn: (text) => see('warn', text),
     levelEnded: (end) => see('levelEnded', end),
     wonPanel: () => see('wonPanel'),
+    gatherPiece: (tapped, member, look) => {
+      see('gatherPiece', ...at(tapped), ...at(member), look);
+      return !withoutView.has(`${member.row},${member.col}`);
+    },
+    mergedSpecialShown: (cell) => see('mergedSpecialShown', ...at(cell)),
     bonusThrow: (cell) => see('bonusThrow', ...at(cell)),
     bonusSkip: (shown) => see('bonusSkip', shown),
     movesChanged: () => see('movesChanged'),
