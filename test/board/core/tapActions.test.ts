@@ -98,9 +98,9 @@ describe('a colour group tapped', () => {
     expect([b.state.level[made], b.state.level.touchFinish, b.calls('sound')]).toEqual([1, true, [['sound', 'item_merge'], ['sound', 'remaining_place']]]);
   });
 
-  it('of 5 on level 2 makes a row rocket in columns 6 and 7 only, drawing nothing', () => {
-    for (const [col, code] of [[6, ROW_ROCKET], [2, COL_ROCKET]] as const) {
-      const b = tappedBoard(run(YELLOW, col - 2, 5), 2);
+  it('of 5 on level 2 makes a row rocket when tapped in columns 6 and 7 only, drawing nothing', () => {
+    for (const [col, code] of [[6, ROW_ROCKET], [7, ROW_ROCKET], [5, COL_ROCKET]] as const) {
+      const b = tappedBoard(run(YELLOW, 3, 5), 2);
       b.draws.push(0);
       mergeColourGroup(b.board, 4, col, getLinkTiles(b.state, 4, col));
       b.runTo(400);
