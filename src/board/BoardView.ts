@@ -2,7 +2,7 @@ import type { Component } from '../engine/core/Component.ts';
 import type { Node } from '../engine/core/Node.ts';
 import type { Vec2 } from '../engine/math/Vec2.ts';
 import type { BoardEffects } from './BoardEffects.ts';
-import type { PanelRules } from './boardRules.ts';
+import type { PanelRules } from './PanelRules.ts';
 import type { BoardContext } from './core/BoardContext.ts';
 
 /**

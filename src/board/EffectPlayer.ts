@@ -16,6 +16,8 @@ import { BoosterEffects } from './boosters/boosterEffects.ts';
 import type { Cell } from './core/boardCells.ts';
 import type { BoardEffectPort, ClipEnd, DiscoLinks, LevelEnd } from './core/BoardEffectPort.ts';
 import { offerMoves } from './settle/fiveMovesOffer.ts';
+import { gatherPiece, raiseMergedSpecial } from './taps/groupGather.ts';
+import { LEVEL_WON_PANEL, openLevelEndPanel } from './settle/levelEndPanels.ts';
 import { showLevelEnd } from './settle/levelEnd.ts';
 import { applyTutorialSettleRule } from './settle/tutorialSettleRule.ts';
 import { playSpecialClip, take } from './blasts/blastClips.ts';
@@ -72,6 +74,31 @@ export class EffectPlayer implements BoardEffectPort {
 
   levelEnded(end: LevelEnd): void {
     showLevelEnd(this.board, end);
+  }
+
+  bonusThrow(cell: Cell): void {
+    this.board.rules.jieSuanAnim(cell.row, cell.col);
+    AudioManager.playEffect('remaining_throw');
+  }
+
+  bonusSkip(shown: boolean): void {
+    if (this.board.finishPass) this.board.finishPass.active = shown;
+  }
+
+  movesChanged(): void {
+    EventController.dispatchEvent('UpdateMoveData', this.board.node);
+  }
+
+  gatherPiece(tapped: Cell, member: Cell, look: 'specials' | 'merge'): boolean {
+    return gatherPiece(this.board, tapped, member, look);
+  }
+
+  mergedSpecialShown(cell: Cell): void {
+    raiseMergedSpecial(this.board, cell);
+  }
+
+  wonPanel(): void {
+    openLevelEndPanel(LEVEL_WON_PANEL);
   }
 
   offerMoves(): boolean {

@@ -5,6 +5,7 @@ import type { Node } from '../engine/core/Node.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
 import type { Label } from '../engine/ui/Label.ts';
 import type { Sprite } from '../engine/ui/Sprite.ts';
+import { randomInt } from '../engine/time/Random.ts';
 import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
@@ -19,7 +20,8 @@ import { BoardEffects } from './BoardEffects.ts';
 import type { BoardView } from './BoardView.ts';
 import { createCubeFrame, createLightWallBack, createLightWallBg } from './boardFrame.ts';
 import { BoardPools } from './boardPools.ts';
-import { createBoardRules, type PanelRules } from './boardRules.ts';
+import { createBoardRules } from './boardRules.ts';
+import type { PanelRules } from './PanelRules.ts';
 import { hammerAnim } from './blasts/boardShake.ts';
 import { AnvilAnim, BoxingGloveAnim } from './boosters/boardShakes.ts';
 import { EffectPlayer } from './EffectPlayer.ts';
@@ -132,6 +134,7 @@ export class GameComponent extends QORComponent implements BoardView {
   /** What the rules read and write; its fields are published under their names here (`StateFront`). */
   readonly state: BoardState = createBoardState();
   readonly round = GAME_ROUND_DATA;
+  readonly draw = randomInt;
   /** The tile of each cell, [row][column], row 0 at the bottom. */
   mapDynTileNodeAry: (Node | null)[][] = [];
   /** The bubble or grass drawn over each cell. */

@@ -1,11 +1,10 @@
-import type { Node } from '../engine/core/Node.ts';
 import { CubeController } from '../data/CubeController.ts';
 import { CubeType } from '../data/CubeType.ts';
 import { bindRules, type BoardRuleTable } from './boardRuleTable.ts';
-import { BOOSTER_RULES, type BoosterRules } from './boosters/boosterRules.ts';
+import { BOOSTER_RULES } from './boosters/boosterRules.ts';
 import type { BoosterBoard } from './boosters/BoosterBoard.ts';
 import type { BoardRules } from './core/BoardContext.ts';
-import { getLightWallLinkTiles, getLinkTiles, hasColourGroup, type GroupMap } from './core/linkTiles.ts';
+import { getLightWallLinkTiles, getLinkTiles, hasColourGroup } from './core/linkTiles.ts';
 import { taskFinishCheck } from './core/settle/endCheck.ts';
 import { bomb, crushBombRecursively } from './core/specials/bomb.ts';
 import { combineSpecials } from './core/specials/combinations.ts';
@@ -15,12 +14,13 @@ import { colRocket, rowRocket, totalColRocket, totalRowRocket } from './core/spe
 import { collectAtBottom, collectBigDuck, fallAndCreate } from './falling.ts';
 import type { HintBoard } from './hints/HintBoard.ts';
 import { HINT_RULES } from './hints/hintRules.ts';
-import type { HintRules } from './hints/HintBoard.ts';
 import { createIdleTiles, createTiles } from './levelGrid.ts';
 import type { ObstacleContext } from './obstacles/ObstacleBoard.ts';
-import { OBSTACLE_RULES, type ObstacleRules } from './obstacles/obstacleRules.ts';
+import { OBSTACLE_RULES } from './obstacles/obstacleRules.ts';
+import type { ObstacleRules } from './obstacles/ObstacleRuleTypes.ts';
+import type { PanelOwnRules, PanelRules } from './PanelRules.ts';
 import { crushBigHinder, crushTile } from './removal.ts';
-import { crashFinishTime } from './settle/crashFinishTime.ts';
+import { crashFinishTime } from './core/settle/crashFinishTime.ts';
 import { jieSuanAnim } from './settle/flyingLight.ts';
 import { passFinshAnim } from './settle/levelEnd.ts';
 import { shufflingTiles } from './settle/shuffle.ts';
@@ -30,39 +30,6 @@ import { startItemChange } from './startItems/startItemChange.ts';
 import { placeNewSpecial } from './taps/newSpecialTile.ts';
 import { changeItem, changeItemAnim, changeTilesModel, setChangeItemMap } from './taps/groupHints.ts';
 import { touchTileItemEvt } from './taps/touchTileItem.ts';
-
-/** The board panel's own rules beside the families': the grid's set-up, the taps and their group search, the start items, the bonus sweep. */
-export interface PanelOwnRules {
-  createTiles(): void;
-  /** The 2 by 2 block of the variant holding the cell is removed (1 a big duck, 2 … 4 the other blocks). */
-  crushBigHinder1(row: number, col: number): void;
-  crushBigHinder2(row: number, col: number): void;
-  crushBigHinder3(row: number, col: number): void;
-  crushBigHinder4(row: number, col: number): void;
-  /** Places what is due (start items, the paired offer, start pieces, crown rush) 400 ms apart, then opens touch. */
-  startItemChange(): void;
-  /** One special of a code drawn from the range, on a colour cell drawn from the list. */
-  startchangeItem(list: string[], lowest: number, highest: number): void;
-  /** A pair of touching specials (or one, when `second` is 0) on colour cells drawn from the list. */
-  newStartchangeItem(list: string[], first: number, second: number): void;
-  /** A tap on a tile, heard as "TouchTileItem". */
-  touchTileItemEvt(name: string, tile: Node): void;
-  getLinkTiles(row: number, col: number): GroupMap;
-  getLightWallLinkTiles(row: number, col: number): GroupMap;
-  /** Refreshes the hint skin of a big colour group, and the glow of touching specials. */
-  changeTilesModel(row: number, col: number): void;
-  changeItemAnim(row: number, col: number): void;
-  /** Whether some colour cell has a group of two or more. */
-  checkValidity(): boolean;
-  /** After a win, fires every special left, then opens the level-won panel. */
-  crashFinishTime(): void;
-  jieSuanAnim(row: number, col: number): void;
-  /** The bonus sweep's skip button. */
-  passFinshAnim(): void;
-}
-
-/** Every rule of the board panel: the core's, the obstacle families', the boosters', the hints' and the panel's own. */
-export type PanelRules = BoardRules & ObstacleRules & BoosterRules & HintRules & PanelOwnRules;
 
 /** The board panel as its rules act on it: what every family names. */
 export type PanelBoard = ObstacleContext & BoosterBoard & HintBoard;

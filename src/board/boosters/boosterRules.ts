@@ -1,17 +1,9 @@
 import type { BoardRuleTable } from '../boardRuleTable.ts';
-import type { LaterRuleHooks } from '../core/BoardContext.ts';
 import { addBoosters } from './addBoosters.ts';
 import type { BoosterBoard } from './BoosterBoard.ts';
+import type { BoosterRules } from './BoosterRuleTypes.ts';
 import { TouchItemButtonEvt } from './boosterButton.ts';
 import { useBooster } from '../core/boosters/useBooster.ts';
-
-/** The booster rules as the board offers them: the buttons, the use on a tapped cell, the continue specials. */
-export interface BoosterRules extends Pick<LaterRuleHooks, 'useBooster'> {
-  /** A booster button, heard as the "TouchItemButton" event. */
-  TouchItemButtonEvt(name: string, type: number): void;
-  /** The specials that come with added moves, by the number of earlier gold purchases of moves (or a free continue). */
-  addBoosters(n: number): void;
-}
 
 export const BOOSTER_RULES: BoardRuleTable<BoosterBoard, BoosterRules> = {
   TouchItemButtonEvt,

@@ -2,6 +2,7 @@ import type { GameRoundData } from '../../data/GameRoundData.ts';
 import type { BoardActivity } from './BoardActivity.ts';
 import type { BoardEffectPort } from './BoardEffectPort.ts';
 import type { BoardState } from './BoardState.ts';
+import type { WholeNumberDraw } from './colourCells.ts';
 import type { SpecialCounts } from './comboPieceCounts.ts';
 import type { ObstacleHandlers } from './obstacles/ObstacleHandlers.ts';
 import type { BlastOptions, BombOptions, RocketOptions } from './specials/specialOptions.ts';
@@ -130,4 +131,6 @@ export interface BoardContext<Piece = unknown> extends BoardViewPort<Piece> {
   readonly pendingActions: BoardActivity;
   /** Goals, moves and score of the level being played. */
   readonly round: GameRoundData;
+  /** The game's seeded random source. */
+  readonly draw: WholeNumberDraw;
 }

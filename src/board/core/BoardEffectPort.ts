@@ -39,6 +39,21 @@ export interface BoardEffectPort {
 
   /** The level's end: its panel, sounds and analytics, and after a win the banner and the bonus sweep. */
   levelEnded(end: LevelEnd): void;
+  /** The bonus sweep's light flies from the moves counter to the cell, with its sound. */
+  bonusThrow(cell: Cell): void;
+  /** The bonus sweep's skip button shows, or goes. */
+  bonusSkip(shown: boolean): void;
+  /** The moves counter shows the moves left again. */
+  movesChanged(): void;
+  /**
+   * A member of a tapped group gathers into the tapped cell (touching specials, or a merge's
+   * cubes); false when it has no piece to gather.
+   */
+  gatherPiece(tapped: Cell, member: Cell, look: 'specials' | 'merge'): boolean;
+  /** A merge's new special is drawn above its neighbours. */
+  mergedSpecialShown(cell: Cell): void;
+  /** The level-won panel opens: the bonus sweep is over. */
+  wonPanel(): void;
   /** The add-moves offer at five moves left, as the player's record decides it; true when it opened. */
   offerMoves(): boolean;
   /** A settled move leaves play going on with a group on the board: the tutorial's next step. */

@@ -1,14 +1,16 @@
 import type { BoardRuleTable } from '../boardRuleTable.ts';
-import type { HintBoard, HintRules } from './HintBoard.ts';
+import { colourGroups } from '../core/hints/hintChoice.ts';
+import type { HintBoard } from './HintBoard.ts';
+import type { HintRules } from './HintRuleTypes.ts';
 import { playTipsAnim, showNewLink } from './newPlayerHint.ts';
-import { checkLinkTiles, showLinkTiles } from './plainHint.ts';
+import { showLinkTiles } from './plainHint.ts';
 import { inGameMessageShow, showMessage } from './teamMessages.ts';
 
 export const HINT_RULES: BoardRuleTable<HintBoard, HintRules> = {
   showNewLink,
   playTipsAnim,
   showLinkTiles,
-  checkLinkTiles,
+  checkLinkTiles: (board) => colourGroups(board.state, board.round),
   inGameMessageShow,
   showMessage,
 };

@@ -5,7 +5,7 @@ import { getLinkTiles } from '../core/linkTiles.ts';
 import { blinkBorder, pulseSkin } from './hintAnimations.ts';
 import { hintOver } from './idleHint.ts';
 import type { HintBoard } from './HintBoard.ts';
-import { chooseNewLinkCell } from './newLinkChoice.ts';
+import { chooseNewLinkCell } from '../core/hints/newLinkChoice.ts';
 
 /** The hint of levels 1 to 6: the group of the cell `chooseNewLinkCell` picks. */
 export function showNewLink(board: HintBoard): void {

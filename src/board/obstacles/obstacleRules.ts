@@ -1,6 +1,4 @@
-import type { TileItemComponent } from '../TileItemComponent.ts';
 import type { BoardRuleTable } from '../boardRuleTable.ts';
-import type { LaterRuleHooks } from '../core/BoardContext.ts';
 import { changeEgg, crushBarrel } from './barrelAndEgg.ts';
 import { changeBigHinder, changeBigHinderTileType, changeBigHinderUnrealTileType } from './bigBlocks.ts';
 import { changeBirdHouse, crushBirdHouse } from './birdHouse.ts';
@@ -14,7 +12,8 @@ import { crushBalloonGun, crushBubbleGun } from './guns.ts';
 import { addJerry, changeJerry } from './jelly.ts';
 import { crushLightWall } from './lightWall.ts';
 import { crushMagicHat } from './magicHat.ts';
-import type { ObstacleContext, ObstacleViewHandlers } from './ObstacleBoard.ts';
+import type { ObstacleContext } from './ObstacleBoard.ts';
+import type { ObstacleRules } from './ObstacleRuleTypes.ts';
 import { setTielSpriteFrame } from './obstacleStage.ts';
 import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from './oysterAndMarmot.ts';
 import { changePotion } from './potion.ts';
@@ -27,21 +26,6 @@ import {
 } from '../core/obstacles/stagedFamilies.ts';
 import { changeUFO, resetUFO } from './ufo.ts';
 import { crushWood } from './wood.ts';
-
-/** Lays out a can toss's cans, or a candy box's candies, on its tile; destroys what a removed block's picture still holds. */
-export interface BlockContentRules {
-  addCan(tile: TileItemComponent): void;
-  addCandy(tile: TileItemComponent): void;
-  clearBlockContents(tile: TileItemComponent): void;
-}
-
-/**
- * The obstacle rules as the board offers them: the dispatch, the families' handlers, the
- * containers' contents that set-up and removal ask for, and the obstacles' turn after a move.
- */
-export type ObstacleRules = ObstacleViewHandlers & BlockContentRules & Pick<LaterRuleHooks,
-  'crashHinder' | 'checkHinder' | 'getOpenOyster' | 'getOpenMarmot' | 'resetOyster' | 'resetMarmot'
-  | 'changeBirdHouse' | 'changeUFO' | 'changePotion' | 'resetUFO' | 'addJerry'>;
 
 /** Each rule as a function of the board it acts on. */
 export type ObstacleRuleTable = BoardRuleTable<ObstacleContext, ObstacleRules>;

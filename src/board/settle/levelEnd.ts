@@ -5,7 +5,7 @@ import { BIV } from '../../services/BIManagerV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import type { BoardView } from '../BoardView.ts';
 import type { LevelEnd } from '../core/BoardEffectPort.ts';
-import { startBonusSweep } from './bonusSweep.ts';
+import { startBonusSweep } from '../core/settle/bonusSweep.ts';
 import { playClipThen } from './clipEnd.ts';
 import { LEVEL_WON_PANEL, OUT_OF_MOVES_PANEL, openLevelEndPanel } from './levelEndPanels.ts';
 import { levelWon } from '../core/levelVerdict.ts';

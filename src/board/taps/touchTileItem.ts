@@ -7,10 +7,9 @@ import type { BoardView } from '../BoardView.ts';
 import { fallTile } from '../falling.ts';
 import { endIdleHint } from '../hints/idleHint.ts';
 import { TileItemComponent } from '../TileItemComponent.ts';
-import { clearColourGroup, mergeColourGroup } from './colourGroupTap.ts';
 import { getLinkTiles } from '../core/linkTiles.ts';
 import { refuseTap } from './refusedTap.ts';
-import { fireSingleSpecial, fireSpecialGroup } from './tapOnSpecials.ts';
+import { clearColourGroup, fireSingleSpecial, fireSpecialGroup, mergeColourGroup } from '../core/taps/tapActions.ts';
 import { classifyTap, usesMove } from '../core/tapKind.ts';
 
 /** Levels whose tutorial every taken tap hides, besides the booster tutorial's rule. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getLightWallLinkTiles, getLinkTiles } from '../../../src/board/core/linkTiles.ts';
+import { checkExistInMap, getLightWallLinkTiles, getLinkTiles, getTileMapKey } from '../../../src/board/core/linkTiles.ts';
 import { plainState, type CellAt } from './plainBoard.ts';
 
 const RED = 0;
@@ -32,6 +32,11 @@ describe('the group search from cell 4,4', () => {
     const group = getLinkTiles(state, 4, 4);
     expect([...group.keys()]).toEqual(['4_4', '4_5', '5_5', '5_4', '3_4', '3_3']);
     expect(group.get('3_4')).toEqual({ layRow: 4, layCol: 3 });
+  });
+
+  it('takes its next cell from the open map: the last key still open, none when all are taken', () => {
+    const open = new Map<string, unknown>([['a', 1], ['b', 2], ['c', null]]);
+    expect([getTileMapKey(open), getTileMapKey(new Map([['a', null]])), checkExistInMap('c', open), checkExistInMap('a', open)]).toEqual(['b', '', false, true]);
   });
 
   it('floods connected light walls, open or closed, from any start cell', () => {

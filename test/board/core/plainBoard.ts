@@ -57,3 +57,27 @@ export class FakeTimerQueue implements LevelTimerQueue {
     this.now = end;
   }
 }
+
+/** Orange and purple alternating: no two touching cells match, so the board holds only the groups a test puts on it. */
+const checkerCode = (row: number, col: number): number => ((row + col) % 2 === 0 ? 4 : 5);
+
+/**
+ * A map without groups but the cells given, keyed "row,col" (row 0 at the bottom); a green pair in
+ * the top-right corner keeps a group on the board unless `keepPair` is false.
+ */
+export function checkerMap(cells: Record<string, number> = {}, keepPair = true): number[][] {
+  const byRow = Array.from({ length: 9 }, (_, row) => Array.from({ length: 9 }, (_, col) => checkerCode(row, col)));
+  if (keepPair) byRow[8]![7] = byRow[8]![8] = 3;
+  for (const [key, code] of Object.entries(cells)) {
+    const [row, col] = key.split(',').map(Number) as [number, number];
+    byRow[row]![col] = code;
+  }
+  return byRow.reverse();
+}
+
+/** The state of `checkerMap`: no groups but the cells given and, unless `keepPair` is false, the green pair top right. */
+export function checkerState(cells: Record<string, number> = {}, keepPair = true): BoardState {
+  const state = createBoardState();
+  state.mapDynData = checkerMap(cells, keepPair).reverse();
+  return state;
+}

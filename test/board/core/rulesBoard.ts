@@ -69,6 +69,15 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     goalsChanged: () => see('goalsChanged'),
     warn: (text) => see('warn', text),
     levelEnded: (end) => see('levelEnded', end),
+    wonPanel: () => see('wonPanel'),
+    gatherPiece: (tapped, member, look) => {
+      see('gatherPiece', ...at(tapped), ...at(member), look);
+      return !withoutView.has(`${member.row},${member.col}`);
+    },
+    mergedSpecialShown: (cell) => see('mergedSpecialShown', ...at(cell)),
+    bonusThrow: (cell) => see('bonusThrow', ...at(cell)),
+    bonusSkip: (shown) => see('bonusSkip', shown),
+    movesChanged: () => see('movesChanged'),
     offerMoves: () => {
       see('offerMoves');
       return views.offerOpens;
@@ -113,6 +122,8 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     /** The colour a special's hit on an egg paints it. */
     weightedColour: 3,
     getTaskMovesNum: () => round.moves,
+    reduceTaskMovesNum: () => void (round.moves -= 1),
+    addFinishRocketScore: () => see('bonusScore'),
     /** -1 without goals, 0 goals open, 1 all met, 2 goals open and no move left. */
     finish: 0 as -1 | 0 | 1 | 2,
     checkTaskFinishState: () => round.finish,
@@ -185,8 +196,11 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     crushFrame: traced('crushFrame', crushFrame),
     crushChain: traced('crushChain', crushChain),
   };
+  /** What the draws answer in turn, each counted from the low end; the low end once they run out. */
+  const draws: number[] = [];
   const board: BoardContext<string> = {
     state,
+    draw: (low: number, high: number) => Math.min(high, low + (draws.shift() ?? 0)),
     levelTimers,
     pendingActions,
     fx,
@@ -210,6 +224,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   return {
     board,
     state,
+    draws,
     fx,
     round,
     views,

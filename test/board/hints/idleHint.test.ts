@@ -8,6 +8,8 @@ const BOMB = 13;
 /** A red pair to tap, apart from a bomb touching a rocket, which the hint of level 5 shows. */
 const CELLS = { '0,0': RED, '0,1': RED, '4,4': BOMB, '4,5': ROCKET };
 
+// The count's rules are tested on plain state (test/board/core/idleCount.test.ts); these follow it
+// through the board's one-second tick, the player's level and the tutorial.
 describe('the idle hint', () => {
   it('comes on the second idle tick, lasts 2 s, and comes again on the second tick after it ended', async () => {
     const b = await bootHints({ cells: CELLS, level: 5 });
@@ -23,24 +25,11 @@ describe('the idle hint', () => {
   it.each([
     { level: 3, tutorialOver: false, shows: false },
     { level: 3, tutorialOver: true, shows: true },
-    { level: 4, tutorialOver: false, shows: true },
-    { level: 7, tutorialOver: false, shows: true },
   ])('on level $level with the tutorial over: $tutorialOver, shows: $shows', async ({ level, tutorialOver, shows }) => {
     const b = await bootHints({ cells: CELLS, level });
     const { GUIDE_DATA } = await import('../../../src/data/GuideData.ts');
     GUIDE_DATA.finishGuide = tutorialOver;
     expect(until(b, () => b.board.state.pointOut, 5000) !== null).toBe(shows);
-  });
-
-  it.each([
-    { while: 'no level is played', set: { isGameGoing: false } },
-    { while: 'a long animation runs', set: { playAnim: true } },
-    { while: 'an end check is pending', set: { isCheckFinish: true } },
-  ])('is not counted while $while', async ({ set }) => {
-    const b = await bootHints({ cells: CELLS, level: 5 });
-    Object.assign('isGameGoing' in set ? b.board.state : b.board.state.level, set);
-    b.h.advance(5000);
-    expect([b.board.state.pointOut, b.board.state.level.idleTime]).toEqual([false, 0]);
   });
 
   it('starts its count again at a taken tap', async () => {

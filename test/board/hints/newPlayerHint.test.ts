@@ -5,65 +5,22 @@ const RED = 1;
 const BLUE = 2;
 const ROCKET = 11;
 const BOMB = 13;
-const DISCO_RED = 21;
 const CRATE = 1011;
 const HOLE = -10;
 
 /** Red cubes along the bottom row from column 0. */
 const redRow = (n: number): Record<string, number> => Object.fromEntries(Array.from({ length: n }, (_, col) => [`0,${col}`, RED]));
 
-interface HintCase {
-  what: string;
-  level: number;
-  goal: string;
-  cells: Record<string, number>;
-  lit: string[];
-  swollen: string[];
-}
-
-describe('the hint of the first levels points out', () => {
-  it.each<HintCase>([
-    {
-      what: 'a bomb touching a rocket on level 5, not the goal colour',
-      level: 5, goal: '1;10', cells: { ...redRow(3), '4,4': BOMB, '4,5': ROCKET }, lit: ['4,4', '4,5'], swollen: ['4,4', '4,5'],
-    },
-    {
-      what: 'the goal colour on level 4, where combinations come first no more',
-      level: 4, goal: '1;10', cells: { ...redRow(3), '4,4': BOMB, '4,5': ROCKET }, lit: ['0,0', '0,1', '0,2'], swollen: [],
-    },
-    {
-      what: 'a goal special over a goal colour group of 4',
-      level: 4, goal: '1;10|15;2', cells: { ...redRow(4), '4,4': ROCKET }, lit: ['4,4'], swollen: ['4,4'],
-    },
-    {
-      what: 'a goal colour group of 5 over a goal special',
-      level: 4, goal: '1;10|15;2', cells: { ...redRow(5), '4,4': ROCKET }, lit: ['0,0', '0,1', '0,2', '0,3', '0,4'], swollen: [],
-    },
-    {
-      what: 'any disco ball for a disco goal, whatever its colour',
-      level: 4, goal: '1;10|30;1', cells: { ...redRow(2), '4,4': 22, '6,6': BOMB }, lit: ['4,4'], swollen: ['4,4'],
-    },
-    {
-      what: 'a special when no goal is on the board',
-      level: 6, goal: '0;10', cells: { ...redRow(3), '4,4': DISCO_RED }, lit: ['4,4'], swollen: ['4,4'],
-    },
-    {
-      what: 'the largest colour group, the first in scan order on a tie',
-      level: 4, goal: '0;10', cells: { '6,0': BLUE, '6,1': BLUE, '6,2': BLUE, '2,6': RED, '2,7': RED, '2,8': RED }, lit: ['2,6', '2,7', '2,8'], swollen: [],
-    },
-    {
-      what: 'the first of two goal groups of one size in scan order, a larger plain group apart',
-      level: 4, goal: '1;10', cells: { '6,0': RED, '6,1': RED, '6,2': RED, '2,6': RED, '2,7': RED, '2,8': RED, '4,0': BLUE, '4,1': BLUE, '4,2': BLUE, '4,3': BLUE },
-      lit: ['2,6', '2,7', '2,8'], swollen: [],
-    },
-  ])('$what', async ({ level, goal, cells, lit, swollen }) => {
-    const b = await bootHints({ cells, level, goal });
+// Which cell the hint picks is tested on plain state (test/board/core/hintChoice.test.ts).
+describe('the hint of the first levels', () => {
+  it('lights the picked group and pulses its specials: a bomb touching a rocket on level 5', async () => {
+    const b = await bootHints({ cells: { ...redRow(3), '4,4': BOMB, '4,5': ROCKET }, level: 5, goal: '1;10' });
     b.board.rules.showNewLink();
     b.h.advance(250);
-    expect({ lit: b.lit(), swollen: b.swollen(), pointOut: b.board.state.pointOut }).toEqual({ lit, swollen, pointOut: true });
+    expect({ lit: b.lit(), swollen: b.swollen(), pointOut: b.board.state.pointOut }).toEqual({ lit: ['4,4', '4,5'], swollen: ['4,4', '4,5'], pointOut: true });
   });
 
-  it('a met goal no more: its colour is a plain colour group again', async () => {
+  it('reads the open goals from the round: a met goal\'s colour is a plain colour group again', async () => {
     const b = await bootHints({ cells: { ...redRow(2), '5,0': BLUE, '5,1': BLUE, '5,2': BLUE }, goal: '1;10' });
     b.GAME_ROUND_DATA.getTaskGoalMap().set(RED, 0);
     b.board.rules.showNewLink();

@@ -2,10 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { BoardScene } from '../boardFixture.ts';
 import { bootPlay, checkerMap, tap, timedSounds } from '../taps/tapFixture.ts';
 
-const HOLE = -10;
 const PAIR = { '4,4': 0, '4,5': 0 };
-/** Holes but for one row of three cubes, two of them the winning pair. */
-const FEW_CELLS = Array.from({ length: 9 }, (_, written) => written === 8 ? [0, 0, 1, HOLE, HOLE, HOLE, HOLE, HOLE, HOLE] : new Array(9).fill(HOLE));
 
 async function levelEnds(): Promise<string[]> {
   const { levelEndsOpened } = await import('../../../src/board/settle/levelEndPanels.ts');
@@ -34,6 +31,8 @@ async function winAndSweep(b: BoardScene, row: number, col: number) {
 /** Within a frame of `ms` (steps land on frames). */
 const near = (ms: number) => ({ asymmetricMatch: (actual: number) => Math.abs(actual - ms) <= 17 });
 
+// Its cells, times, scores and skip are tested on plain state (test/board/core/bonusSweep.test.ts);
+// these follow it through the board panel: the lights' sounds, the skip button and the won panel.
 describe('the bonus sweep', () => {
   it('turns a colour cell into a rocket for each move left, 250 ms apart, then fires the specials and opens the won panel', async () => {
     const b = await bootPlay({ map: checkerMap(PAIR), stage: { goal: '0;2', move: '4' } });
@@ -43,13 +42,6 @@ describe('the bonus sweep', () => {
     expect(firstFire).toEqual(near(250 * 5 + 500));
     expect([bonus.mock.calls.length, b.GAME_ROUND_DATA.getTaskMovesNum()]).toEqual([3, 0]);
     expect(await levelEnds()).toEqual(['UI/passStageNode']);
-  });
-
-  it('with fewer colour cells than moves places only as many rockets and keeps its full length', async () => {
-    const b = await bootPlay({ map: FEW_CELLS, stage: { goal: '0;2', move: '10' } });
-    const { places, firstFire } = await winAndSweep(b, 0, 0);
-    expect([places.length, b.board.state.jieSuanAry.length, b.GAME_ROUND_DATA.getTaskMovesNum()]).toEqual([3, 3, 6]);
-    expect(firstFire).toEqual(near(250 * 11 + 500));
   });
 
   it('from level 3 offers a skip that opens the won panel at once and stops what is still to come', async () => {

@@ -162,16 +162,13 @@ describe('paired offers', () => {
   it.each([
     { offer: [1, 1, 0], codes: [11, 13], touching: true },
     { offer: [0, 2, 0], codes: [13, 13], touching: true },
-  ])('offer $offer places $codes side by side, whatever the draws', async ({ offer, codes, touching }) => {
-    for (const seed of [1, 2, 3]) {
-      const b = await boardWith(PLAIN);
-      const { setRandomSource, SeededRandom } = await import('../../../src/engine/time/Random.ts');
-      setRandomSource(new SeededRandom(seed));
-      dueAtStart(b, { offer });
-      b.board.startItemChange();
-      b.h.advance(20);
-      expect(placedPair(b)).toEqual({ codes, touching });
-    }
+  ])('offer $offer places $codes side by side', async ({ offer, codes, touching }) => {
+    // The pair's cells under many draws are tested on plain state (test/board/core/pairCells.test.ts).
+    const b = await boardWith(PLAIN);
+    dueAtStart(b, { offer });
+    b.board.startItemChange();
+    b.h.advance(20);
+    expect(placedPair(b)).toEqual({ codes, touching });
   });
 
   it('places one disco ball of a level colour for the disco offer', async () => {

@@ -38,10 +38,10 @@ describe('a taken tap', () => {
     expect(untilOpen(b)).not.toBeNull();
   });
 
+  // What each tap does (the specials alone, touching, the merged special's code) is tested on plain
+  // state (test/board/core/tapActions.test.ts); these follow a few taps through the board panel.
   it.each([
     { name: 'a row rocket', code: 11, call: 'rowRocket', weight: 3 },
-    { name: 'a column rocket', code: 12, call: 'colRocket', weight: 3 },
-    { name: 'a bomb', code: 13, call: 'bomb', weight: 3 },
     { name: 'a disco ball', code: 22, call: 'discoBall', weight: 6 },
   ] as const)('on $name alone sets it off where it lies, using a move and weighing $weight', async ({ code, call, weight }) => {
     const b = await bootPlay({ map: checkerMap({ '4,4': code }), stage: { move: '20' } });
@@ -77,18 +77,6 @@ describe('a taken tap', () => {
     tap(b, 2, 2);
     b.h.advance(100);
     expect([sounds(b).includes('ui_invalid_click'), b.tile(2, 2)!.node.angle, b.board.state.level.touchFinish]).toEqual([false, 0, true]);
-  });
-
-  it.each([
-    { col: 6, made: 11 },
-    { col: 7, made: 11 },
-    { col: 5, made: 12 },
-  ])('makes a rocket on level 2 in column $col of code $made', async ({ col, made }) => {
-    const b = await bootPlay({ map: checkerMap(Object.fromEntries([3, 4, 5, 6, 7].map((c) => [`3,${c}`, 0]))) });
-    b.PLAYER_DATA._taskLevel = 2;
-    tap(b, 3, col);
-    b.h.advance(420);
-    expect(b.board.mapDynData[3]![col]).toBe(made);
   });
 
   it('counts the specials it makes and sends the move analytics up to level 20 with the moves left before the move', async () => {

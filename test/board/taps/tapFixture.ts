@@ -1,21 +1,7 @@
 import { bootBoard, type BoardOptions, type BoardScene, type TestLevel } from '../boardFixture.ts';
+import { checkerMap } from '../core/plainBoard.ts';
 
-/** Orange and purple alternating: no two touching cells match, so the board holds only the groups a test puts on it. */
-const checkerCode = (row: number, col: number): number => ((row + col) % 2 === 0 ? 4 : 5);
-
-/**
- * A map without groups but the cells given, keyed "row,col" (row 0 at the bottom); a green pair in
- * the top-right corner keeps a group on the board unless `keepPair` is false.
- */
-export function checkerMap(cells: Record<string, number> = {}, keepPair = true): number[][] {
-  const byRow = Array.from({ length: 9 }, (_, row) => Array.from({ length: 9 }, (_, col) => checkerCode(row, col)));
-  if (keepPair) byRow[8]![7] = byRow[8]![8] = 3;
-  for (const [key, code] of Object.entries(cells)) {
-    const [row, col] = key.split(',').map(Number) as [number, number];
-    byRow[row]![col] = code;
-  }
-  return byRow.reverse();
-}
+export { checkerMap };
 
 /** The board on a test level, every drop landed and the board open for taps. */
 export async function bootPlay(level: TestLevel, options: BoardOptions = {}): Promise<BoardScene> {

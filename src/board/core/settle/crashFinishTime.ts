@@ -1,7 +1,6 @@
-import { CubeType } from '../../data/CubeType.ts';
-import type { BoardContext } from '../core/BoardContext.ts';
-import { highestLeftmost } from '../core/boardCells.ts';
-import { LEVEL_WON_PANEL, openLevelEndPanel } from './levelEndPanels.ts';
+import { CubeType } from '../../../data/CubeType.ts';
+import type { BoardContext } from '../BoardContext.ts';
+import { highestLeftmost } from '../boardCells.ts';
 
 const ROCKET_GAP_MS = 350;
 const AFTER_ROCKETS_MS = 250;
@@ -67,7 +66,7 @@ function bombPhase(board: BoardContext, anyBomb: boolean): void {
   const cell = highestLeftmost(board.state, isFiringBomb);
   if (!cell) {
     board.levelTimers.after(anyBomb ? WON_PANEL_AFTER_BOMBS_MS : WON_PANEL_MS, () => {
-      if (!board.state.level.passFinish) openLevelEndPanel(LEVEL_WON_PANEL);
+      if (!board.state.level.passFinish) board.fx.wonPanel();
     });
     return;
   }

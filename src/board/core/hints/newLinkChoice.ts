@@ -1,7 +1,7 @@
-import { CubeController } from '../../data/CubeController.ts';
-import { DefineModel } from '../../data/DefineModel.ts';
-import type { BoardState } from '../core/BoardState.ts';
-import { getLinkTiles } from '../core/linkTiles.ts';
+import { CubeController } from '../../../data/CubeController.ts';
+import { DefineModel } from '../../../data/DefineModel.ts';
+import type { BoardState } from '../BoardState.ts';
+import { getLinkTiles } from '../linkTiles.ts';
 
 const { ROW, COL } = DefineModel;
 /** On these levels a group of touching specials is pointed out before anything else. */
