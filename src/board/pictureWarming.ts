@@ -2,7 +2,7 @@ import { POP_PEAK_SCALE } from '../engine/animation/placeholderClip.ts';
 import type { Component } from '../engine/core/Component.ts';
 import { warmFrames } from '../engine/render/frameWarmup.ts';
 import { CubeType } from '../data/CubeType.ts';
-import { PRAISE_WORDS } from './core/specials/combinations.ts';
+import { PRAISE_WORDS } from './core/blasts/combinations.ts';
 import type { BoardView } from './BoardView.ts';
 import { BoardEffectTemplates } from './effectTemplates.ts';
 import { tileFrameName } from './tileLook.ts';

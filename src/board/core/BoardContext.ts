@@ -5,7 +5,7 @@ import type { BoardState } from './BoardState.ts';
 import type { WholeNumberDraw } from './colourCells.ts';
 import type { SpecialCounts } from './comboPieceCounts.ts';
 import type { ObstacleHandlers } from './obstacles/ObstacleHandlers.ts';
-import type { BlastOptions, BombOptions, RocketOptions } from './specials/specialOptions.ts';
+import type { BlastOptions, BombOptions, RocketOptions } from './blasts/blastOptions.ts';
 
 /**
  * The delayed steps of the level being played, in game time; a level start drops those still

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bigDiscoRings } from '../../../src/board/core/specials/bigDisco.ts';
+import { bigDiscoRings } from '../../../src/board/core/blasts/bigDisco.ts';
 import { plainState, type CellAt } from './plainBoard.ts';
 import { rulesBoard, type RulesBoard } from './rulesBoard.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { discoPlan } from '../../../src/board/core/specials/discoBall.ts';
+import { discoPlan } from '../../../src/board/core/blasts/discoBall.ts';
 import { plainState, type CellAt } from './plainBoard.ts';
 import { rulesBoard } from './rulesBoard.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rocketPlan } from '../../../src/board/core/specials/rockets.ts';
+import { rocketPlan } from '../../../src/board/core/blasts/rockets.ts';
 import { plainState, type CellAt } from './plainBoard.ts';
 import { rulesBoard } from './rulesBoard.ts';
 

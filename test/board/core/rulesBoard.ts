@@ -13,11 +13,11 @@ import {
 import type { BoardEffectPort, ClipEnd } from '../../../src/board/core/BoardEffectPort.ts';
 import type { BoardState } from '../../../src/board/core/BoardState.ts';
 import type { Cell } from '../../../src/board/core/boardCells.ts';
-import { bomb, crushBombRecursively } from '../../../src/board/core/specials/bomb.ts';
-import { combineSpecials } from '../../../src/board/core/specials/combinations.ts';
-import { discoBall } from '../../../src/board/core/specials/discoBall.ts';
-import { itemBlast } from '../../../src/board/core/specials/itemBlast.ts';
-import { colRocket, rowRocket, totalColRocket, totalRowRocket } from '../../../src/board/core/specials/rockets.ts';
+import { bomb, crushBombRecursively } from '../../../src/board/core/blasts/bomb.ts';
+import { combineSpecials } from '../../../src/board/core/blasts/combinations.ts';
+import { discoBall } from '../../../src/board/core/blasts/discoBall.ts';
+import { itemBlast } from '../../../src/board/core/blasts/itemBlast.ts';
+import { colRocket, rowRocket, totalColRocket, totalRowRocket } from '../../../src/board/core/blasts/rockets.ts';
 import { FakeTimerQueue } from './plainBoard.ts';
 
 /** One call a rules board saw: a rule, an effect or the round, with its arguments and the fake time it came at. */

@@ -4,7 +4,7 @@ import { CubeController } from '../../../data/CubeController.ts';
 import type { BoardContext } from '../BoardContext.ts';
 import { areaAround, highestLeftmost, inBoard } from '../boardCells.ts';
 import { boardStep } from '../boardSteps.ts';
-import type { BombOptions } from './specialOptions.ts';
+import type { BombOptions } from './blastOptions.ts';
 
 const { COL } = DefineModel;
 const BLAST_MS = 150;

@@ -2,7 +2,7 @@ import { CubeType } from '../../../data/CubeType.ts';
 import { CubeController } from '../../../data/CubeController.ts';
 import type { BoardContext } from '../BoardContext.ts';
 import { hasGrass, inBoard } from '../boardCells.ts';
-import type { BlastOptions } from './specialOptions.ts';
+import type { BlastOptions } from './blastOptions.ts';
 
 /**
  * What a blast does to one cell: a special there goes off, an obstacle (or grass) takes a hit by a

@@ -3,7 +3,7 @@ import { CubeController } from '../../../data/CubeController.ts';
 import type { BoardContext } from '../BoardContext.ts';
 import { inBoard } from '../boardCells.ts';
 import { boardStep } from '../boardSteps.ts';
-import type { RocketOptions, TimedHit } from './specialOptions.ts';
+import type { RocketOptions, TimedHit } from './blastOptions.ts';
 
 const { ROW, COL } = DefineModel;
 /** The k-th cell of an arm (k = 1 nearest) is blasted 100 + 30 × k ms after the rocket fires. */

@@ -2,7 +2,7 @@ import { CubeType } from '../../../data/CubeType.ts';
 import type { BoardContext } from '../BoardContext.ts';
 import { cellsByColumn, discoStep, discoTargets, hasGrass, inBoard, type Cell } from '../boardCells.ts';
 import { boardStep } from '../boardSteps.ts';
-import type { TimedHit } from './specialOptions.ts';
+import type { TimedHit } from './blastOptions.ts';
 
 /** The last link line starts at most this long after the disco goes off. */
 const LINKS_WITHIN_MS = 2000;
