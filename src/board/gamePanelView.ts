@@ -5,6 +5,7 @@ import { Sprite } from '../engine/ui/Sprite.ts';
 import type { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
 import type { SpriteFrame } from '../engine/ui/SpriteFrame.ts';
 import { Widget } from '../engine/ui/Widget.ts';
+import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { AudioManager } from '../services/AudioManager.ts';
@@ -81,12 +82,22 @@ export function lightScoreStar(panel: { starEffect(node: Node): void }, starNode
   starNode.runAction(sequence(scaleTo(0.12, 2), scaleTo(0.08, 0.8), scaleTo(0.04, 1)));
 }
 
-/** The "five moves left" banner drops in with its sounds and goes back up out of sight. */
+/**
+ * The "five moves left" banner drops in with its sounds and goes back up out of sight. Touch opens
+ * while it shows: a move made meanwhile sends it back up at once, so it never reads 5 over a 4.
+ */
 export function showFiveAlarm(panel: Pick<PanelLayout, 'fiveAlarmNode'>): void {
   const banner = panel.fiveAlarmNode;
   if (!banner) return;
   AudioManager.playEffect('last_5_moves');
   const y0 = banner.y;
+  const showing = {};
+  EventController.on('UpdateMoveData', () => {
+    EventController.targetOff(showing);
+    banner.stopAllActions();
+    banner.setScale(1, 1);
+    banner.runAction(sequence(moveTo(0.15, 0, y0), hide()));
+  }, showing);
   banner.active = true;
   banner.runAction(sequence(
     show(),
@@ -98,6 +109,7 @@ export function showFiveAlarm(panel: Pick<PanelLayout, 'fiveAlarmNode'>): void {
     scaleTo(0.1, 1, 1),
     moveTo(0.3, 0, y0),
     hide(),
+    callFunc(() => EventController.targetOff(showing)),
   ));
 }
 

@@ -1,7 +1,7 @@
 import { AudioClip } from '../engine/audio/AudioClip.ts';
 import { audioEngine } from '../engine/audio/AudioEngine.ts';
 import { LocalStorageUtils } from '../framework/utils/LocalStorageUtils.ts';
-import { LMV } from './LoadingManagerV.ts';
+import { LMV, type LoadEach } from './LoadingManagerV.ts';
 
 export const PRELOAD_AUDIO_FOLDER = 'remote/preload/newplayer/audio/';
 export const MUSIC_FOLDER = 'audio/music/';
@@ -17,7 +17,7 @@ export function switchedOn(key: string): boolean {
 
 /** Finds a clip in the new-player preload folder, else in `folder`; a clip in neither is never answered. */
 function findClip(folder: string, name: string, found: (clip: AudioClip) => void): void {
-  const answer = (next: (() => void) | null) => (failure: Error | null, asset: unknown) => {
+  const answer = (next: (() => void) | null): LoadEach => (failure, asset) => {
     if (!failure && asset instanceof AudioClip) found(asset);
     else next?.();
   };

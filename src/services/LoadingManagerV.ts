@@ -16,8 +16,11 @@ export interface LoadItem {
   type: LoadItemType;
 }
 
-/** Called once per item: with the asset on success, with the failure and the item itself otherwise. */
-export type LoadEach = (failure: Error | null, asset: unknown) => void;
+/**
+ * Called once per item: with the asset on success, with the failure and the item itself otherwise;
+ * a screen template whose pool already holds a node answers with no arguments.
+ */
+export type LoadEach = (failure?: Error | null, asset?: unknown) => void;
 export type LoadItemProgress = (done: number, total: number, item: LoadItem) => void;
 /** Loads the items of one class; answers `each` as the resource manager would. */
 export type ClassItemLoader = (item: LoadItem, each: LoadEach | null) => void;

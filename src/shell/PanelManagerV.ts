@@ -351,5 +351,5 @@ export const PANEL = PanelManagerV.getInstance();
 // The layers below reach the panels through hooks of their own, which the manager fills as soon as
 // it exists: whatever opens a panel has loaded it, so nothing that needs a panel finds them empty.
 PanelBaseV.handOver = (node) => PANEL.closePanel(node);
-LMV.loadClassWith(PanelBaseV, (item, each) => PANEL.preloadPanel(item.key, each && ((failure, loaded) => each(failure ?? null, loaded)), item));
+LMV.loadClassWith(PanelBaseV, (item, each) => PANEL.preloadPanel(item.key, each, item));
 installOpenBoardFinder(() => PANEL.getPanelSingle(GAME_PANEL_PATH)?.getComponent(PanelBaseV) ?? null);

@@ -141,6 +141,18 @@ describe('five-moves banner', () => {
     expect(b.effects.mock.calls.map(([name]) => name)).toEqual(['last_5_moves', 'last_5_moves_out']);
     expect([drawn(), banner.y]).toEqual([false, y0]);
   });
+
+  it('goes back up at once when a move is made while it shows', async () => {
+    const b = await bootBoard();
+    const banner = b.board.fiveAlarmNode!;
+    const drawn = () => banner.active && banner.getComponent(b.Sprite)!.enabled;
+    const y0 = banner.y;
+    b.board.showFiveAlarm();
+    b.h.advance(500);
+    b.EventController.dispatchEvent('UpdateMoveData', b.board.node);
+    b.h.advance(300);
+    expect([drawn(), banner.y]).toEqual([false, y0]);
+  });
 });
 
 describe('background', () => {

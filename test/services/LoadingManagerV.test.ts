@@ -43,6 +43,9 @@ describe('loading a list', () => {
     expect(r.LMV.getFromCache('texture/BG', 'texture')).toBe(picture);
     expect(r.PANEL.prefabPools.get('UI/Pop')?.size()).toBe(1);
     expect(r.LMV.prefabCaches.has('UI/Pop')).toBe(false);
+    const pooled: unknown[][] = [];
+    r.LMV.load([items[2]!], (...args) => pooled.push(args));
+    expect(pooled).toEqual([[]]);
   });
 
   it('logs a failed load, reports it with the list item, caches nothing and tries the loader again next time', async () => {

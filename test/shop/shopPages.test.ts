@@ -17,6 +17,8 @@ describe('the lobby\'s shop tab', () => {
     const inner = shop.Container!.getContentSize();
     expect(inner).toEqual({ width: area.width, height: area.height - 110 - 60 });
     expect(s.gift!.node.getContentSize()).toEqual(inner);
+    const footer = shop.node.getChildByName('Gift')!;
+    expect([shop.Container!.y - inner.height / 2, footer.y]).toEqual([-area.height / 2 + 60, -area.height / 2 + 30]);
     expect(s.sentOf('WSCmdShopGiftList')).toEqual([{ isNative: false }]);
     expect(s.isOpen('UI/Shop/ShopCard')).toBe(false);
     // Hosted pages block nothing beneath them.

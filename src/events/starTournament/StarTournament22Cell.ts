@@ -5,6 +5,7 @@ import { avatarAddress } from '../../services/avatarAddress.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { buildRankPlace, showRankPlace } from '../../shell/rankingList/rankPlace.ts';
 import { showRowAvatar } from '../../shell/rankingList/rowAvatar.ts';
+import { rowName } from '../../shell/rankingList/rowName.ts';
 import { INK, setText, TEXT } from '../eventPopupParts.ts';
 import { fitInBox } from './fittedLabel.ts';
 import type { StarRankRow } from './starTournamentRecord.ts';
@@ -35,7 +36,7 @@ export class StarTournament22Cell extends Component {
     this.row = row;
     const team = String(row.teamName ?? '');
     this.Line!.active = row.lineShow && !pinned;
-    setText(this.Name, String(row.name ?? ''));
+    setText(this.Name, rowName(row.name));
     setText(this.Team, team);
     this.Name!.y = team === '' ? NAME_ALONE_Y : NAME_WITH_TEAM_Y;
     setText(this.StarNum, String(Number(row.star) || 0));

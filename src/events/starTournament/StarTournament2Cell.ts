@@ -4,6 +4,7 @@ import { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { buildRankPlace, showRankPlace } from '../../shell/rankingList/rankPlace.ts';
 import { showRowAvatar } from '../../shell/rankingList/rowAvatar.ts';
+import { rowName } from '../../shell/rankingList/rowName.ts';
 import { INK, setText, TEXT } from '../eventPopupParts.ts';
 import { fitInBox } from './fittedLabel.ts';
 import { itemRewardPicture, placeRewardPicture, showReward } from './rewardPictures.ts';
@@ -31,7 +32,7 @@ export class StarTournament2Cell extends PanelBaseV {
 
   override onInit(row: StarRankRow): void {
     this.row = row;
-    setText(this.Name, String(row.name ?? ''));
+    setText(this.Name, rowName(row.name));
     setText(this.Team, String(row.teamName ?? ''));
     setText(this.StarNum, String(Number(row.star) || 0));
     this.BG1!.active = row.isSelf === true;

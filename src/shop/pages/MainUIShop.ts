@@ -23,6 +23,12 @@ export class MainUIShop extends ShopPageBase {
     this.tagButton(3).on('click', this.onTag3UnselTouchEnd, this);
   }
 
+  /** The footer line stays at the page's foot, below the page area, whatever height the host gives. */
+  override onInit(data?: unknown): void {
+    super.onInit(data);
+    this.node.getChildByName('Gift')!.y = -this.node.height / 2 + FOOTER_HEIGHT / 2;
+  }
+
   override onShow(): void {
     super.onShow();
     const iOS = SysUtils.iOS();

@@ -7,6 +7,7 @@ import { InfiniteCell } from '../../shell/InfiniteList/InfiniteCell.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { avatarAddress } from '../../services/avatarAddress.ts';
 import { showRankPlace } from '../../shell/rankingList/rankPlace.ts';
+import { rowName } from '../../shell/rankingList/rowName.ts';
 import { showLeagueFlag } from './leagueFlag.ts';
 import { buildRankRow, ROW_MIDDLE, type RankRow } from './rankRow.ts';
 
@@ -40,7 +41,7 @@ export class LeaderboardWorldCell extends InfiniteCell {
   UpdateContent(data: unknown): void {
     const row = (data ?? {}) as WorldRankRow;
     this.data = row;
-    this.Name!.string = String(row.name ?? '');
+    this.Name!.string = rowName(row.name);
     this.Team!.string = String(row.teamName ?? '');
     this.Level!.string = String(row.stage ?? '');
     this.BG1!.active = row.isSelf === true;

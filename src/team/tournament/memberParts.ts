@@ -4,6 +4,7 @@ import type { Label } from '../../engine/ui/Label.ts';
 import { avatarAddress } from '../../services/avatarAddress.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { showRowAvatar } from '../../shell/rankingList/rowAvatar.ts';
+import { rowName } from '../../shell/rankingList/rowName.ts';
 import { TEAM_NOTE } from '../teamStyle.ts';
 import type { TournamentMember } from './tournamentReply.ts';
 
@@ -37,7 +38,7 @@ export interface MemberParts {
  */
 export function showMember(parts: MemberParts, member: TournamentMember, nameY: { leader: number; plain: number }, stillWanted: () => boolean): void {
   const leader = Boolean(member.isLeader);
-  parts.Name.string = String(member.name ?? '');
+  parts.Name.string = rowName(member.name);
   parts.Leader.active = leader;
   parts.Name.node.y = leader ? nameY.leader : nameY.plain;
   const frame = Number(member.headFrame) || 0;

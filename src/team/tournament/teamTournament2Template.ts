@@ -109,7 +109,7 @@ export function buildTeamTournament2(panelType: new () => TeamTournament2): Node
   [panel.Tip1, panel.Tip2] = [page2.tip, page3.tip];
   panel.Page1 = page1;
   panel.Indicator = buildIndicator(root);
-  panel.CloseButton = buttonNode(root, 'Close', 'btn_close', 72, 72, 318, 600, { ...TEAM_CAPTION, text: '×' });
+  panel.CloseButton = buttonNode(root, 'Close', 'btn_close', 72, 72, 318, 600);
   buildGuide(panel, root);
   return root;
 }

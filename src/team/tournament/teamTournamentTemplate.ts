@@ -46,6 +46,6 @@ export function buildTeamTournament(panelType: new () => TeamTournament): Node {
   labelNode(noTeam, 'Text', '加入家族后即可参加家族赛 豪华大奖等你拿！', { ...TEAM_INK, wrapWidth: 460 }, 0, 100);
   panel.JoinButton = buttonNode(noTeam, 'JoinButton', 'btn_team_join', 260, 90, 0, -40, { ...TEAM_CAPTION, text: '加入家族' });
   panel.NoTeam = noTeam;
-  panel.CloseButton = buttonNode(root, 'Close', 'btn_close', 72, 72, 270, 460, { ...TEAM_CAPTION, text: '×' });
+  panel.CloseButton = buttonNode(root, 'Close', 'btn_close', 72, 72, 270, 460);
   return root;
 }

@@ -86,6 +86,12 @@ describe('the star ranking: rows', () => {
     expect([cell.Name!.y, cell.Head!.active, [cell.Frame0, cell.Frame1, cell.Frame2].map((f) => f!.active)]).toEqual([nameY, head, frames]);
     expect([text(cell.StarNum), text(cell.GoldNum)]).toEqual(['10', '100']);
   });
+
+  it('names a guest who gave no name 游客, and shows a given name as it is', async () => {
+    const s = await openRanking();
+    s.reply('WSCmdStarTournamentList', listReply({ starRankList: [row('a', { name: '' }), row('b', { name: undefined }), row('小明')] }));
+    expect(s.cells().map((cell) => text(cell.Name))).toEqual(['游客', '游客', '小明']);
+  });
 });
 
 describe('the star ranking: pinned own row', () => {

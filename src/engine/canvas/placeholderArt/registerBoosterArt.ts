@@ -7,10 +7,13 @@ type Painter = (p: Paint, w: number, h: number) => void;
 
 const recipe = (paint: Painter): ArtRecipe => (g, w, h, _name, options) => paint(new Paint(g, options), w, h);
 
-/** The four boosters, each a glyph on a round plate of its own colour, so the bar reads at a glance; no glyph draws an anvil. */
+/**
+ * The four boosters, each a glyph on a round plate of its own colour, so the bar reads at a glance; no
+ * glyph draws an anvil. The picture named item_boxingGlove is the booster the game calls 烟花.
+ */
 const BOOSTERS: ReadonlyArray<[string, string | Painter, string]> = [
   ['item_hammer', '🔨', '#ff8a65'],
-  ['item_boxingGlove', '🥊', '#4fc3f7'],
+  ['item_boxingGlove', drawFireworks, '#4fc3f7'],
   ['item_anvil', drawAnvil, '#9575cd'],
   ['item_dice', '🎲', '#81c784'],
 ];
@@ -97,6 +100,27 @@ function cubeGroup(p: Paint, w: number, h: number, count: number, colour: number
     const col = i % 3;
     drawCube(p, colour, s * (col + 0.5), h / 2 + s * (row - (Math.ceil(count / 3) - 1) / 2), s * 0.95);
   }
+}
+
+/** 烟花 clears the row it is set off in: a firework above a white bar that runs across the plate. */
+function drawFireworks(p: Paint, w: number, h: number): void {
+  const s = Math.min(w, h);
+  p.glyph('🎆', w / 2, h * 0.42, s * 0.45);
+  const { g } = p;
+  const y = h * 0.72;
+  const head = s * 0.08;
+  g.lineWidth = Math.max(2, s * 0.06);
+  g.lineCap = 'round';
+  g.strokeStyle = p.colour('#ffffff');
+  g.beginPath();
+  g.moveTo(w * 0.2, y);
+  g.lineTo(w * 0.8, y);
+  for (const [tip, back] of [[w * 0.14, w * 0.14 + head], [w * 0.86, w * 0.86 - head]] as const) {
+    g.moveTo(back, y - head);
+    g.lineTo(tip, y);
+    g.lineTo(back, y + head);
+  }
+  g.stroke();
 }
 
 /** No glyph draws an anvil: a dark iron block with a horn to the left, on a narrow waist and a foot. */
