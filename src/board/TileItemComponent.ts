@@ -10,7 +10,7 @@ import { Sprite, SpriteSizeMode, SpriteType } from '../engine/ui/Sprite.ts';
 import { SpriteFrame } from '../engine/ui/SpriteFrame.ts';
 import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
-import { EventController } from '../data/EventController.ts';
+import { EventController, type BusEvents } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { openGameBoard } from '../data/openGameBoard.ts';
 import { AudioManager } from '../services/AudioManager.ts';
@@ -72,12 +72,7 @@ export interface FallRecord {
 }
 
 /** The data of "TileFallCallback": the tile as its drop started. */
-export interface TileFallData {
-  layRow: number;
-  layCol: number;
-  tileType: number;
-  isAutoCreate: boolean;
-}
+export type TileFallData = BusEvents['TileFallCallback'];
 
 /**
  * The pooled view of one board piece. It draws a cell code at its cell, reports touches, and

@@ -1,46 +1,68 @@
+import { Component } from '../engine/core/Component.ts';
+import { Node } from '../engine/core/Node.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
 import { randomInt } from '../engine/time/Random.ts';
+import type { BusEventData, BusEventName, BusEvents, BusHandler } from './busEvents.ts';
 import { DefineModel } from './DefineModel.ts';
 
-/**
- * A handler runs with its target as `this` and gets the event name and the event's data. The data
- * parameter is typed `never` so that a handler may declare the data type its event carries.
- */
-export type EventHandler<T extends object = object> = (this: T, name: string, data: never) => unknown;
+export type * from './busEvents.ts';
 
 interface Registration {
   readonly target: object;
-  readonly handler: EventHandler;
+  readonly handler: BusHandler<BusEventName>;
 }
 
 // A Map, so that event names such as "__proto__" or "constructor" stay plain keys.
 let eventHandlerMap = new Map<string, Registration[]>();
 
-/** Registers `handler` for `name`, to run on `target`; a repeated (target, handler) pair is refused. */
-function on<T extends object>(name: string, handler: EventHandler<T>, target: T): void {
-  if (typeof name !== 'string' || name === '') return;
-  if (typeof handler !== 'function' || typeof target !== 'object' || target === null) return;
-  const list = eventHandlerMap.get(name);
-  if (list === undefined) {
-    eventHandlerMap.set(name, [{ target, handler: handler as EventHandler }]);
-    return;
-  }
-  if (list.some((entry) => entry.target === target && entry.handler === handler)) return;
-  list.push({ target, handler: handler as EventHandler });
+/** A registration lasts as long as its target: a destroyed node or component hears nothing more. */
+function live(entry: Registration): boolean {
+  const { target } = entry;
+  return !(target instanceof Node || target instanceof Component) || target.isValid;
+}
+
+/** Lets go of the registrations of destroyed targets under `name`, so that nothing keeps them. */
+function dropDestroyedOf(name: string, list: Registration[]): void {
+  if (!list.every(live)) eventHandlerMap.set(name, list.filter(live));
+}
+
+function dropDestroyed(): void {
+  for (const [name, list] of eventHandlerMap) dropDestroyedOf(name, list);
 }
 
 /**
- * Calls the handlers of `name` at once, in registration order. The handlers are those registered
- * when the dispatch starts. A handler's error is not caught: it ends this dispatch and reaches the
- * caller, so a broken listener is seen where it is raised.
+ * Registers `handler` for `name`, to run on `target`; a repeated (target, handler) pair is refused.
+ * A node or component target takes its registrations with it when it is destroyed.
  */
-function dispatchEvent(name: string, data?: unknown): void {
-  if (typeof name !== 'string' || name === '') return;
+function on<K extends BusEventName, T extends object>(name: K, handler: BusHandler<K, T>, target: T): void {
+  if (typeof name !== 'string' || (name as string) === '') return;
+  if (typeof handler !== 'function' || typeof target !== 'object' || target === null) return;
+  dropDestroyed();
+  const entry: Registration = { target, handler: handler as unknown as BusHandler<BusEventName> };
+  const list = eventHandlerMap.get(name);
+  if (list === undefined) {
+    eventHandlerMap.set(name, [entry]);
+    return;
+  }
+  if (list.some((known) => known.target === target && known.handler === entry.handler)) return;
+  list.push(entry);
+}
+
+/**
+ * Calls the handlers of `name` at once, in registration order, with null for data left out. The
+ * handlers are those registered when the dispatch starts, less any whose target is destroyed before
+ * its turn. A handler's error is not caught: it ends this dispatch and reaches the caller, so a
+ * broken listener is seen where it is raised.
+ */
+function dispatchEvent<K extends BusEventName>(name: K, ...[data]: BusEventData<K>): void {
+  if (typeof name !== 'string' || (name as string) === '') return;
   const list = eventHandlerMap.get(name);
   if (list === undefined) return;
-  for (const { target, handler } of list.slice()) {
-    handler.call(target, name, data as never);
+  for (const entry of list.slice()) {
+    if (live(entry)) entry.handler.call(entry.target, name, (data ?? null) as BusEvents[BusEventName]);
   }
+  const now = eventHandlerMap.get(name);
+  if (now !== undefined) dropDestroyedOf(name, now);
 }
 
 /** Drops every registration of `target`, under every name; the others keep their order. */
@@ -51,17 +73,15 @@ function targetOff(target: object | null | undefined): void {
   }
 }
 
-/** Every registration on the bus with its event name, for leak checks. */
+/** Every live registration on the bus with its event name, for leak checks. */
 function registrations(): Array<{ name: string; target: object }> {
+  dropDestroyed();
   return [...eventHandlerMap].flatMap(([name, list]) => list.map(({ target }) => ({ name, target })));
 }
 
 function removeAll(): void {
   eventHandlerMap = new Map();
 }
-
-/** Kept for callers that expect it; a registration is only ever dropped by its target. */
-function off<T extends object>(_name: string, _handler: EventHandler<T>): void {}
 
 /** Centre of a board cell relative to the board's centre (row 0 at the bottom). */
 function getMapTilePos(col: number, row: number): Vec2 {
@@ -88,7 +108,6 @@ export const EventController = {
   targetOff,
   removeAll,
   registrations,
-  off,
   getMapTilePos,
   getRangeRandom,
   isNormalInteger,

@@ -78,7 +78,6 @@ export class LoadingSceneV extends Component {
   }
 
   override onDestroy(): void {
-    EventController.targetOff(this);
     systemEvent.targetOff(this);
     ForceUpdateManager.getInstance().targetOff(this);
     hosts().page.removeEventListener('networkErr', this.onNetworkError);

@@ -75,7 +75,7 @@ export async function bootBoard(options: BoardOptions = {}) {
   const board = s.PANEL.getPanelSingle('UI/GamePanel')!.getComponent(GameComponent)!;
   const events: Array<{ name: string; data: unknown }> = [];
   const recorder = {};
-  for (const name of ['UpdateTaskData', 'TileFallCallback', 'MSG_CHANGE_ITEM_STATE', 'closeItemAnim', 'UpdateItemNumData']) {
+  for (const name of ['UpdateTaskData', 'TileFallCallback', 'MSG_CHANGE_ITEM_STATE', 'closeItemAnim', 'UpdateItemNumData'] as const) {
     EventController.on(name, (event: string, data: unknown) => void events.push({ name: event, data }), recorder);
   }
 

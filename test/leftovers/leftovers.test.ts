@@ -39,8 +39,7 @@ const FIRST_ROUND_BY_DESIGN: Readonly<Record<string, string>> = {
   ...MODAL_MASK,
   'panel manager listeners +2': 'the booster head and booster guide panels listen for mask touches from their first placing; pooled, they act only while open',
   'router ShopVideoGold +2': 'the video area of each shop page hears the free-gold reply for the whole run, so a late answer still brings its gold',
-  'bus RefreshShopCardCell (off scene) +1': 'a month-card row resting in its page\'s shelf pool keeps its registrations for its next placing',
-  'router ShopCardCell (off scene) +1': 'likewise for the row\'s claim replies',
+  'router ShopCardCell (off scene) +1': 'a month-card row resting in its page\'s shelf pool keeps hearing its claim replies for its next placing',
 };
 
 /** What a level played and laid again leaves by design. */
@@ -193,7 +192,7 @@ describe('what screens leave behind', () => {
     const open = PANEL.panels.slice();
     const start = takeCensus(client.clock);
 
-    for (const name of ['changeLevelButton', 'finishStarAnim', 'openLevelChest', 'openStarChest']) EventController.dispatchEvent(name);
+    for (const name of ['changeLevelButton', 'finishStarAnim', 'openLevelChest', 'openStarChest'] as const) EventController.dispatchEvent(name);
     client.advance(SETTLE_MS);
     expect(PANEL.panels).toEqual(open);
     const after = takeCensus(client.clock);

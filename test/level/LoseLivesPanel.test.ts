@@ -10,7 +10,7 @@ async function quitPanel() {
     player: (p) => void Object.assign(p, { crownRushNum: 2, passStageNum2: 0, addStepCount: 2, addStepByMoneyCount: 1, addStepByMoneyVideo: 1 }),
   });
   const closings: string[] = [];
-  for (const name of ['CloseMenu', 'CloseSettings']) s.EventController.on(name, (event: string) => void closings.push(event), closings);
+  for (const name of ['CloseMenu', 'CloseSettings'] as const) s.EventController.on(name, (event: string) => void closings.push(event), closings);
   s.board.useSpecialItemAry = [1, 0, 2, 0];
   s.PANEL.showPopUp(QUIT);
   s.h.advanceFrames(2);

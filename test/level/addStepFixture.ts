@@ -31,7 +31,7 @@ export async function bootOutOfMoves(player: (record: PlayerData) => void = () =
   untilOpen(b, 3000);
   b.h.advanceFrames(2);
   const raised: string[] = [];
-  for (const name of ['UpdateTaskData', 'UpdateMoveData', 'ResetCheckFinish', 'UpdatePlayerData']) {
+  for (const name of ['UpdateTaskData', 'UpdateMoveData', 'ResetCheckFinish', 'UpdatePlayerData'] as const) {
     b.EventController.on(name, () => void raised.push(name), raised);
   }
 

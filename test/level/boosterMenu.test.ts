@@ -45,7 +45,7 @@ describe('booster bar menu', () => {
     const b = await bootBar({ level: 5 });
     b.h.tapNode(b.bar.menuButton!.node);
     b.h.advance(100);
-    b.EventController.dispatchEvent('CloseSettings');
+    b.EventController.dispatchEvent('CloseSettings', {});
     b.h.advance(400);
     expect(fan(b)).toEqual([false, false, false]);
     expect([b.bar.canSet, b.bar.inSettingsAnim, b.bar.clickMenu]).toEqual([false, false, true]);

@@ -9,7 +9,7 @@ import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
 import { SimulatedMiniGameHost } from '../../src/hosts/minigame/SimulatedMiniGameHost.ts';
 import { SimulatedKaviBI } from '../../src/hosts/sdk/SimulatedKaviBI.ts';
 import { installSdkObjects } from '../../src/hosts/sdk/installSdkObjects.ts';
-import { EventController } from '../../src/data/EventController.ts';
+import { EventController, type BusEventName } from '../../src/data/EventController.ts';
 import { PLAYER_DATA } from '../../src/data/PlayerData.ts';
 import { QOREnv } from '../../src/framework/core/QOREnv.ts';
 import { setLogSink } from '../../src/framework/core/X.ts';
@@ -77,7 +77,7 @@ export async function bootSignIn(options: SignInOptions = {}) {
   /** Named events of the bus, in order, for the names a test asks to watch. */
   const busEvents: Array<[string, unknown]> = [];
   const watcher = {};
-  const watch = (...names: string[]) => {
+  const watch = (...names: BusEventName[]) => {
     for (const name of names) EventController.on(name, (event: string, data: unknown) => void busEvents.push([event, data]), watcher);
   };
   watch('NET_LOGIN_SUCCESS', 'PaySuccess', 'CheckAll', 'UpdatePlayerData');

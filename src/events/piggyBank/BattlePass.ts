@@ -5,7 +5,7 @@ import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { Node, TouchEvents } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { Label } from '../../engine/ui/Label.ts';
-import { EventController } from '../../data/EventController.ts';
+import { EventController, type PaySuccess } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { BaseInfo, BattlePassInfo, ServerRecord } from '../../data/serverRecords.ts';
 import type { FMessage } from '../../framework/mvc/FMessage.ts';
@@ -43,7 +43,6 @@ const INK = new Color(110, 60, 20);
 const TEXT: TextStyle = { size: 30, colour: INK, wrapWidth: 520 };
 
 type ShowReply = FMessage<ServerRecord | null>;
-type PaySuccessData = { data?: { payId?: unknown } } | null | undefined;
 
 /**
  * The piggy bank: the saved gold, the bank's deadline and its state, and the break-open purchase
@@ -117,7 +116,7 @@ export class BattlePass extends QORComponent {
   }
 
   /** Registered for the run: a purchase confirmed after the panel closed still shows the new bank. */
-  onPaySuccess(_name: string, event: PaySuccessData): void {
+  onPaySuccess(_name: string, event: PaySuccess): void {
     const data = this.data;
     if (!data || Number(event?.data?.payId) !== Number(data.id)) return;
     if (PANEL.getPanelSingle(PIGGY_BANK_PATH) === this.node) this.close();

@@ -144,7 +144,7 @@ export class MainUIHome extends QORComponent implements HomePageView {
   override onInit(data?: unknown): void {
     super.onInit(data);
     this.open = true;
-    for (const name of Object.keys(PAGE_EVENTS)) EventController.on(name, this.onPageEvent, this);
+    for (const name of Object.keys(PAGE_EVENTS) as PageEvent[]) EventController.on(name, this.onPageEvent, this);
     this.layOut();
     this.starFlight.resetStars();
     this.levelButton.stop();
@@ -318,8 +318,8 @@ export class MainUIHome extends QORComponent implements HomePageView {
    * The bus keeps a registration until its target goes, and a closed page waits in its pool: the
    * page's own events reach it only while it is open, so a pooled page plays and opens nothing.
    */
-  private onPageEvent(name: string): void {
-    const method = PAGE_EVENTS[name as keyof typeof PAGE_EVENTS];
+  private onPageEvent(name: PageEvent): void {
+    const method = PAGE_EVENTS[name];
     if (this.open && method) this[method]();
   }
 
@@ -477,6 +477,7 @@ const PAGE_EVENTS = {
   openLevelChest: 'onOpenLevelChest',
   openStarChest: 'onOpenStarChest',
 } as const;
+type PageEvent = keyof typeof PAGE_EVENTS;
 
 const CHEST_X = 170;
 /** The chests stand right under the top bar: their captions lie on their lids, where the bar does not cover them. */

@@ -6,7 +6,7 @@ import { Node } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { Button } from '../../engine/ui/Button.ts';
 import { Label } from '../../engine/ui/Label.ts';
-import { EventController } from '../../data/EventController.ts';
+import { EventController, type PaySuccess } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { BaseInfo, GoodsRecord } from '../../data/serverRecords.ts';
 import type { FMessage } from '../../framework/mvc/FMessage.ts';
@@ -45,7 +45,6 @@ const LIVES_FULL = '你的体力已满';
 const LIFE_BOUGHT = '获得 体力x1';
 
 type AddFullLivesReply = FMessage<{ baseInfo?: BaseInfo | null } | null>;
-type PaySuccessData = { data?: { payId?: unknown } } | null | undefined;
 
 /**
  * The more-lives popup: a life for gold, and outside iOS first the lives pack for money, whose
@@ -157,7 +156,7 @@ export class MoreLivesPanel extends QORComponent {
   }
 
   /** Only the lives pack bought while this popup is up closes it, into the start of a level. */
-  onPaySuccess(_name: string, data: PaySuccessData): void {
+  onPaySuccess(_name: string, data: PaySuccess): void {
     if (!this.open || !this.giftData || Number(data?.data?.payId) !== Number(this.giftData.id)) return;
     this.close();
     openStartItemPanel();

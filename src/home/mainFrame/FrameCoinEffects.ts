@@ -9,7 +9,7 @@ import type { Component } from '../../engine/core/Component.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { Label } from '../../engine/ui/Label.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
-import type { BaseInfo } from '../../data/serverRecords.ts';
+import type { BusEvents } from '../../data/busEvents.ts';
 import { BoardPools } from '../../board/boardPools.ts';
 import { BoardParticleTemplates, GOLD_COIN_CLIP, GOLD_COIN_TEMPLATE } from '../../board/effectTemplates.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
@@ -22,12 +22,7 @@ const BIG_COIN_ORDER = 10;
 const SPARKLE_SCALE = 2;
 
 /** "ShowAskLifeGold": gold for helping a team member, flown from the help button to the counter. */
-export interface HelpReward {
-  /** World position of the help button. */
-  posStart: { x: number; y: number };
-  gold: number;
-  baseInfo: BaseInfo | null;
-}
+export type HelpReward = BusEvents['ShowAskLifeGold'];
 
 /** What the effects need of the frame they play on. */
 export interface CoinStage extends Pick<Component, 'scheduleOnce' | 'unschedule'> {

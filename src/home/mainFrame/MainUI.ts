@@ -177,7 +177,6 @@ export class MainUI extends QORComponent implements MainFrameOperations {
   }
 
   override onDestroy(): void {
-    EventController.targetOff(this);
     this.mvcDelegate.disconnect();
   }
 
@@ -338,9 +337,6 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     };
     EventController.on('ChatNewMessage', newsForTeam, this);
     EventController.on('NewRedEnvelope', newsForTeam, this);
-    EventController.on('SwitchMainUI', (_name: string, tab: unknown) => {
-      if (tab === 'Lives') this.clickBtnLives();
-    }, this);
   }
 
   private bindTouches(): void {

@@ -1,4 +1,4 @@
-import { EventController } from '../../data/EventController.ts';
+import { EventController, type PaySuccess } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { BaseInfo, GoodsRecord } from '../../data/serverRecords.ts';
 import { callFunc, delayTime, fadeIn, fadeOut, sequence } from '../../engine/actions/actionFactories.ts';
@@ -222,7 +222,7 @@ export class AddStepComponent extends QORComponent {
 
   // ---- answers ----
 
-  onPaySuccess(_name: string, event: { data?: { payId?: unknown } } | null): void {
+  onPaySuccess(_name: string, event: PaySuccess): void {
     const goods = this.giftData;
     if (!this.open || !goods || Number(event?.data?.payId) !== Number(goods.id)) return;
     // The purchase's record, applied by the payment model, counts this level's boosters as unused.

@@ -1,6 +1,6 @@
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { Node } from '../../engine/core/Node.ts';
-import { EventController } from '../../data/EventController.ts';
+import { EventController, type PaySuccess } from '../../data/EventController.ts';
 import type { GoodsRecord } from '../../data/serverRecords.ts';
 import { WXPayModel } from '../../net/WXPayModel.ts';
 import { BIV } from '../../services/BIManagerV.ts';
@@ -15,7 +15,6 @@ import { fixedPriceGoods, priceRecordOf, yuanText } from '../../data/goods/goods
 /** The two help packs; what each grants is the game server's, decided by the goods id. */
 const PACKS: readonly GoodsRecord[] = [priceRecordOf(53), priceRecordOf(57)];
 
-type PaySuccessData = { data?: { payId?: unknown } } | null | undefined;
 
 /**
  * The help offer over the lost panel: two paid packs of gold and boosters. It closes on the
@@ -51,7 +50,7 @@ export class HelpPassStage extends PanelBaseV {
   }
 
   /** Another screen's purchase is none of this offer's business: only its own packs close it. */
-  onPaySuccess(_name: string, data: PaySuccessData): void {
+  onPaySuccess(_name: string, data: PaySuccess): void {
     const payId = Number(data?.data?.payId);
     if (this.open && PACKS.some((pack) => pack.id === payId)) this.close();
   }

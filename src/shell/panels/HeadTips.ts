@@ -70,10 +70,6 @@ export class HeadTips extends QORComponent {
     EventController.on('ShowHeadTips', this.showTips, this);
   }
 
-  override onDestroy(): void {
-    EventController.targetOff(this);
-  }
-
   showTips(_name: string, record: HeadTipMessage | null): void {
     if (typeof record !== 'object' || record === null) return;
     this.messages.push(Number(record.type) === 1 ? { type: 1, data: record } : record);

@@ -249,7 +249,7 @@ export class OpenChestPanel extends QORComponent {
   }
 
   /** A level or star chest: the first reply shows the rewards, a later one is the double. */
-  private onChestReply(reply: ServerRecord | null, lockedCode: number, noticePath: string, opened: string): void {
+  private onChestReply(reply: ServerRecord | null, lockedCode: number, noticePath: string, opened: 'openLevelChest' | 'openStarChest'): void {
     if (!isRecord(reply)) {
       this.close();
       return;

@@ -1,5 +1,5 @@
 import { ConfigEntity } from '../../data/ConfigEntity.ts';
-import { EventController } from '../../data/EventController.ts';
+import { EventController, type PaySuccess } from '../../data/EventController.ts';
 import { ItemType } from '../../data/ItemType.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { BaseInfo, GoodsRecord } from '../../data/serverRecords.ts';
@@ -32,7 +32,6 @@ const VIDEO_TYPE = '游戏内购买底部道具';
 const VIDEO_COOLDOWN_SECONDS = 60;
 
 type BuyItemReply = FMessage<{ baseInfo?: BaseInfo; errorCode?: unknown } | null>;
-type PaySuccessData = { data?: { payId?: unknown } } | null | undefined;
 
 /** The start-item offer of the start panel: one start item for gold or, outside iOS, the buy list's gift of it for money. */
 export class BuyItemPanel extends QORComponent {
@@ -149,7 +148,7 @@ export class BuyItemPanel extends QORComponent {
     return true;
   }
 
-  onPaySuccess(_name: string, data: PaySuccessData): void {
+  onPaySuccess(_name: string, data: PaySuccess): void {
     if (!this.open || !this.giftData || Number(data?.data?.payId) !== Number(this.giftData.id)) return;
     EventController.dispatchEvent('updateStartItem', null);
     this.close();

@@ -1,5 +1,5 @@
 import { ConfigEntity } from '../../data/ConfigEntity.ts';
-import { EventController } from '../../data/EventController.ts';
+import { EventController, type PaySuccess } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { BaseInfo } from '../../data/serverRecords.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
@@ -27,7 +27,6 @@ import { fixedPriceGoods, priceRecordOf } from '../../data/goods/goodsPrices.ts'
 const COMBO_GOODS = priceRecordOf(51);
 
 type BuyItemReply = FMessage<{ baseInfo?: BaseInfo; errorCode?: unknown } | null>;
-type PaySuccessData = { data?: { payId?: unknown } } | null | undefined;
 
 /** The booster offer of the booster bar's test group: one booster for gold, or the combo chest for money. */
 export class BuyItemPanel2 extends QORComponent {
@@ -89,7 +88,7 @@ export class BuyItemPanel2 extends QORComponent {
     return true;
   }
 
-  onPaySuccess(_name: string, data: PaySuccessData): void {
+  onPaySuccess(_name: string, data: PaySuccess): void {
     if (!this.open || Number(data?.data?.payId) !== COMBO_GOODS.id) return;
     subtractLevelUses();
     this.close();

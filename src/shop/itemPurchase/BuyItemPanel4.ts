@@ -1,4 +1,4 @@
-import { EventController } from '../../data/EventController.ts';
+import { EventController, type PaySuccess } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { BaseInfo, GoodsRecord } from '../../data/serverRecords.ts';
 import { repeatForever, rotateBy } from '../../engine/actions/actionFactories.ts';
@@ -36,7 +36,6 @@ const CELL_COUNTS: readonly string[] = ['x1', 'x3', 'x8', `x${MONEY_PACK.booster
 const MASK_SECONDS = 5;
 
 type BuyItem4Reply = FMessage<{ baseInfo?: BaseInfo; itemNum?: unknown; errorCode?: unknown } | null>;
-type PaySuccessData = { data?: { payId?: unknown } } | null | undefined;
 
 /**
  * The booster offer of the booster bar: one booster in three gold tiers, or a pack for money
@@ -129,7 +128,7 @@ export class BuyItemPanel4 extends QORComponent {
   }
 
   /** Only this booster's own goods, bought while the offer is open, close it. */
-  onPaySuccess(_name: string, data: PaySuccessData): void {
+  onPaySuccess(_name: string, data: PaySuccess): void {
     if (!this.open || this.id === 0 || Number(data?.data?.payId) !== this.id) return;
     subtractLevelUses();
     this.close();

@@ -1,4 +1,4 @@
-import { EventController } from '../../data/EventController.ts';
+import { EventController, type PaySuccess } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import type { Node } from '../../engine/core/Node.ts';
@@ -18,7 +18,6 @@ const CARD_ID = 26;
 const SECOND_OFFER_ID = 35;
 const OFFER = 1;
 
-type PaySuccessData = { data?: { payId?: unknown } } | null | undefined;
 
 /** The month card's sales popup: shown only while the card is on offer, closed once it is bought. */
 export class MonthCardIntro extends PanelBaseV {
@@ -58,7 +57,7 @@ export class MonthCardIntro extends PanelBaseV {
   }
 
   /** Registered for the run; closes the open popup once its card is bought. */
-  onPaySuccess(_name: string, event: PaySuccessData): void {
+  onPaySuccess(_name: string, event: PaySuccess): void {
     const record = PLAYER_DATA.monthlyCardInfo;
     if (PANEL.getPanelSingle(MONTH_CARD_INTRO_PATH) === this.node && record && Number(event?.data?.payId) === Number(record.id)) this.close();
   }

@@ -1,4 +1,4 @@
-import { EventController } from '../../data/EventController.ts';
+import { EventController, type PaySuccess } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { MonthlyCardInfo } from '../../data/serverRecords.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
@@ -19,7 +19,6 @@ import { ShopCardCell } from './ShopCardCell.ts';
 const CONTENT_HEIGHT = 440;
 const ROW_Y = -20;
 
-type PaySuccessData = { data?: { payId?: unknown } } | null | undefined;
 
 /**
  * The shop's month-card tab: one row showing the offer or the owned card. Each showing asks the
@@ -64,7 +63,7 @@ export class ShopCard extends ShopListPage {
   }
 
   /** Registered for the run; acts only for the card's own goods while the page is open. */
-  onPaySuccess(_name: string, event: PaySuccessData): void {
+  onPaySuccess(_name: string, event: PaySuccess): void {
     const record = PLAYER_DATA.monthlyCardInfo;
     if (PANEL.getPanelSingle(SHOP_CARD_PATH) !== this.node || !record || Number(event?.data?.payId) !== Number(record.id)) return;
     this.refresh();

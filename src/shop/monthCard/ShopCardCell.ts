@@ -1,4 +1,3 @@
-import { EventController } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import type { BaseInfo, MonthlyCardInfo } from '../../data/serverRecords.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
@@ -46,7 +45,6 @@ export class ShopCardCell extends QORComponent {
     this.Buy!.on('click', this.buy1, this);
     this.Renew!.on('click', this.buy2, this);
     this.Get!.on('click', this.get, this);
-    EventController.on('RefreshShopCardCell', this.refresh, this);
   }
 
   override onInit(record: MonthlyCardInfo): void {
@@ -56,12 +54,6 @@ export class ShopCardCell extends QORComponent {
     this.Node2!.active = !offer;
     if (offer) this.showOffer(record);
     else this.showOwned(record);
-  }
-
-  /** Redraws from the player's record while the row is on screen. */
-  refresh(): void {
-    const record = PLAYER_DATA.monthlyCardInfo;
-    if (this.node.activeInHierarchy && record) this.onInit(record);
   }
 
   buy1(): void {

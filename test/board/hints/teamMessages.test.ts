@@ -11,7 +11,7 @@ const BROWN = new Color(0x5f, 0x2d, 0x0a);
 const TOP = 640;
 const HEAD = 250;
 
-const push = (b: HintScene, name: unknown, type: unknown): void => b.EventController.dispatchEvent('InGameMessagePush', { name, type });
+const push = (b: HintScene, name: unknown, type: unknown): void => b.EventController.dispatchEvent('InGameMessagePush', { name, type: type as number });
 const banner = (b: HintScene) => b.board.NodeTips!;
 const text = (b: HintScene): string => banner(b).getChildByName('Lab')!.getComponent(RichText)!.string;
 /** The name as shown: the banner's first run. */

@@ -249,7 +249,9 @@ export function runSoak(seed: number, actions: number): SoakReport {
     if (rng.next() < 0.5) {
       GAME_ROUND_DATA.addTaskMovesNum(5);
       baseline.moves = GAME_ROUND_DATA.getTaskMovesNum();
-      for (const name of ['UpdateTaskData', 'UpdateMoveData', 'ResetCheckFinish']) EventController.dispatchEvent(name, board.node);
+      EventController.dispatchEvent('UpdateTaskData', board.node);
+      EventController.dispatchEvent('UpdateMoveData', board.node);
+      EventController.dispatchEvent('ResetCheckFinish');
     } else baseline = beginLevel();
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventController } from '../../../src/data/EventController.ts';
+import type { LevelRound } from '../../../src/data/busEvents.ts';
 import type { GameBoardFields } from '../../../src/data/GameBoardFields.ts';
 import { GameRoundData } from '../../../src/data/GameRoundData.ts';
 import { LevelTables } from '../../../src/data/LevelTables.ts';
@@ -147,13 +148,13 @@ describe('building a level', () => {
   it('announces the new level once goals, moves and star scores are all set', () => {
     const seen: unknown[] = [];
     const screen = {
-      hear(this: unknown, _name: string, data: GameRoundData) {
-        seen.push([data.getTaskGoalTileNum(2), data.getTaskMovesNum(), data.getMaxScore()]);
+      hear(this: unknown, _name: string, data: LevelRound) {
+        seen.push([data === round, round.getTaskGoalTileNum(2), round.getTaskMovesNum(), round.getMaxScore()]);
       },
     };
     EventController.on('UpdateGameRoundData', screen.hear, screen);
     round.reset(1);
-    expect(seen).toEqual([[14, 20, 140]]);
+    expect(seen).toEqual([[true, 14, 20, 140]]);
   });
 });
 

@@ -102,7 +102,7 @@ describe('share for extra moves: the granted moves', () => {
   ])('type %i reads %s / %s and adds its moves about 2 s later, then raises the four events in order', async (type, banner, badge, moves) => {
     const s = await bootSharing();
     const events: string[] = [];
-    for (const name of ['UpdateTaskData', 'UpdateMoveData', 'ResetCheckFinish', 'UpdatePlayerData']) s.EventController.on(name, () => events.push(name), events);
+    for (const name of ['UpdateTaskData', 'UpdateMoveData', 'ResetCheckFinish', 'UpdatePlayerData'] as const) s.EventController.on(name, () => events.push(name), events);
     GAME_ROUND_DATA.taskMovesNum = 0;
     const panel = s.open(SUCCESS_PATH, ShareAddStepSuccess, { type });
     expect([panel.BG1Label!.string, panel.BG2Label!.string]).toEqual([banner, badge]);

@@ -4,7 +4,7 @@ import { HomeArrival } from '../../../src/home/homePage/HomeArrival.ts';
 import type { MainUIHome } from '../../../src/home/homePage/MainUIHome.ts';
 import { bootHome, type HomeScene } from './homePageFixture.ts';
 
-const GUIDE_EVENTS = ['showHeadMask', 'showBottomMask', 'hideHeadMask', 'hideBottomMask'];
+const GUIDE_EVENTS = ['showHeadMask', 'showBottomMask', 'hideHeadMask', 'hideBottomMask'] as const;
 
 /** The main frame's masks as the page asks for them, in order. */
 function frameMasks(s: HomeScene): string[] {

@@ -156,7 +156,7 @@ describe('tabs', () => {
     expect(s.isOpen('UI/MainUILives')).toBe(false);
   });
 
-  it('veils its bars for the home page\'s tutorials and goes to the candy box when asked by name', async () => {
+  it('veils its bars for the home page\'s tutorials', async () => {
     const s = await lobby();
     const veils = () => [s.frame.headMask!.active, s.frame.bottomMask!.active];
     s.EventController.dispatchEvent('showHeadMask');
@@ -167,9 +167,6 @@ describe('tabs', () => {
     s.EventController.dispatchEvent('hideHeadMask');
     s.EventController.dispatchEvent('hideBottomMask');
     expect(veils()).toEqual([false, false]);
-    s.EventController.dispatchEvent('SwitchMainUI', 'Shop');
-    s.EventController.dispatchEvent('SwitchMainUI', 'Lives');
-    expect(chosen(s.frame)).toEqual(['isLives']);
   });
 
   it('raises the join-team suggestion once on the home tab after a team visit or a lost level, with the test on', async () => {

@@ -43,7 +43,7 @@ async function lobby(options: Parameters<typeof bootFrame>[0] = {}) {
   const frame = s.frame;
   const tops = vi.spyOn(s.PANEL, 'showSingleTop');
   const events: Array<{ name: string; data: unknown }> = [];
-  for (const name of ['InGameMessagePush', 'ShowHeadTips']) s.EventController.on(name, (event: string, data: unknown) => void events.push({ name: event, data }), events);
+  for (const name of ['InGameMessagePush', 'ShowHeadTips'] as const) s.EventController.on(name, (event: string, data: unknown) => void events.push({ name: event, data }), events);
   return {
     ...s,
     events,
@@ -102,10 +102,10 @@ describe('red-point pushes', () => {
     expect(s.dotOf('btnTeam').active).toBe(false);
     s.closeFrame();
     s.PLAYER_DATA.chatRedPoint = 1;
-    s.EventController.dispatchEvent('ChatNewMessage');
+    s.EventController.dispatchEvent('ChatNewMessage', {});
     expect(s.dotOf('btnTeam').active).toBe(false);
     s.reopenFrame();
-    s.EventController.dispatchEvent('NewRedEnvelope');
+    s.EventController.dispatchEvent('NewRedEnvelope', {});
     expect(s.dotOf('btnTeam').active).toBe(true);
   });
 

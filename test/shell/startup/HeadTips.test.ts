@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootShellScene } from '../../harness/shellScene.ts';
 import { EventController } from '../../../src/data/EventController.ts';
+import type { HeadTip } from '../../../src/data/busEvents.ts';
 import { RichText } from '../../../src/engine/ui/RichText.ts';
 import { MAX_WAITING_MESSAGES } from '../../../src/shell/panels/HeadTips.ts';
 
@@ -17,7 +18,7 @@ async function openBanner() {
     ...shell,
     banner,
     MAX_WAITING_MESSAGES,
-    raise: (record: Record<string, unknown>) => EventController.dispatchEvent('ShowHeadTips', record),
+    raise: (record: Record<string, unknown>) => EventController.dispatchEvent('ShowHeadTips', record as HeadTip),
     text: () => label.getComponent(RichText)!.string,
     labelX: () => label.x,
     flags: () => ['Flag1', 'Flag2', 'Flag3'].filter((name) => type1.getChildByName(name)!.active),

@@ -19,7 +19,7 @@ export async function bootChests(options: LobbyOptions = {}) {
   hosts().page.globals[SDK_OBJECT_NAMES.share] = share;
   registerChestTemplates();
   const events: string[] = [];
-  for (const name of ['openLevelChest', 'openStarChest', 'finishStarAnim', 'changeLevelButton']) {
+  for (const name of ['openLevelChest', 'openStarChest', 'finishStarAnim', 'changeLevelButton'] as const) {
     s.EventController.on(name, () => events.push(name), events);
   }
   const host = hosts().page.globals[MINI_GAME_HOST_GLOBAL] as SimulatedMiniGameHost;

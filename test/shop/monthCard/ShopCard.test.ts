@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { EventController } from '../../../src/data/EventController.ts';
 import { Label } from '../../../src/engine/ui/Label.ts';
 import { card, cardTab } from './monthCardFixture.ts';
 
@@ -88,7 +87,7 @@ describe('the month-card tab', () => {
     expect([s.toasts(), s.sentOf('WSCmdBillNo')]).toEqual([['请在安卓手机上登录续费'], []]);
   });
 
-  it('puts the row back in the pool on closing, and redraws it from the player\'s record on "RefreshShopCardCell"', async () => {
+  it('puts the row back in the pool on closing, and takes it out again for the next list', async () => {
     const s = await cardTab(card());
     const row = s.row()!;
     s.tapTab(s.shop!, 3);
@@ -97,8 +96,6 @@ describe('the month-card tab', () => {
     s.reply('WSCmdShopCardList', { monthlyCardInfo: card({ type: 3, remainDay: 5 }) });
     s.settle();
     expect(s.row()).toBe(row);
-    s.PLAYER_DATA.monthlyCardInfo = card({ type: 3, remainDay: 4 });
-    EventController.dispatchEvent('RefreshShopCardCell');
-    expect(row.find('Node2/Day1')!.getComponent(Label)!.string).toBe('月卡生效中，剩余4天');
+    expect(row.find('Node2/Day1')!.getComponent(Label)!.string).toBe('月卡生效中，剩余5天');
   });
 });

@@ -43,7 +43,7 @@ export function chatWorld() {
 
   const events: string[] = [];
   const listener = {};
-  for (const name of ['ChatNewMessage', 'ChatNewMessageUser']) EventController.on(name, (event: string) => void events.push(event), listener);
+  for (const name of ['ChatNewMessage', 'ChatNewMessageUser'] as const) EventController.on(name, (event: string) => void events.push(event), listener);
 
   const newestServer = (): ServerSocket => {
     const server = servers.at(-1);
