@@ -156,6 +156,94 @@ describe('stored player fields', () => {
   });
 });
 
+/** Every key the record writes, as this version writes it: a device's store must keep reading back the same. */
+const WRITTEN_STORE: Readonly<Record<string, string>> = {
+  '0.0.1taskLevel': '42',
+  '0.0.1wx_name': '小明',
+  '0.0.1wx_icon': 'https://a/b.png',
+  '0.0.1wx_gender': '1',
+  '0.0.1getWXInfoDate': '5',
+  '0.0.1starGuide': '1',
+  '0.0.1teamGuide': '1',
+  '0.0.1rankBuyIcom': '1',
+  '0.0.1openStarChestGuide': '1',
+  '0.0.1openLevelChestGuide': '1',
+  '0.0.1closeVideo': String(MAY_5),
+  '0.0.1monthlyCardShow': String(MAY_5),
+  '0.0.1showAddLive2Date': '5',
+  '0.0.1showInviteDate': '5',
+  '0.0.1showAddLiveDate': '5',
+  '0.0.1showMonthlyCardDate': '5',
+  '0.0.1teamBattleDate': '5',
+  '0.0.1finish11Guide': 'true',
+  '0.0.1finish14Guide': 'true',
+  '0.0.1finish17Guide': 'true',
+  '0.0.1finish20Guide': 'true',
+  '0.0.1watchVideoDate': '17',
+  '0.0.1shareNum': '2',
+  '0.0.1shareTime': String(MAY_5),
+  '0.0.1rocketGuide': 'true',
+  '0.0.1bombGuide': 'false',
+  '0.0.1discoGuide': 'true',
+  '0.0.1itemGuide': 'false',
+  '0.0.1gold_num': '250',
+  '0.0.1item_num_1': '1', '0.0.1item_num_2': '0', '0.0.1item_num_3': '3', '0.0.1item_num_4': '0',
+  '0.0.1item_num_5': '5', '0.0.1item_num_6': '0', '0.0.1item_num_7': '7',
+  '0.0.1lives': '3',
+  '0.0.1livesRefreshTime': '9000',
+};
+
+describe('the stored record\'s format', () => {
+  it('writes every key as this version always has', () => {
+    record.setWxName('小明');
+    record.setWxIcon('https://a/b.png');
+    record.setWxGender(1);
+    record.setGetWXInfoDate();
+    record.setStarGuideToLocal(1);
+    record.setTeamGuideToLocal(1);
+    record.setRankBuyIcomToLocal(1);
+    record.setOpenStarChestGuideToLocal();
+    record.setOpenLevelChestGuideToLocal();
+    record.setCloseVideoToLocal();
+    record.setMonthlyCardToLocal();
+    record.setShowAddLive2DateToLocal();
+    record.setShowInviteDateToLocal();
+    record.setShowAddLiveDateToLocal();
+    record.setShowMonthlyCardDateToLocal();
+    record.setTeamBattleDateToLocal();
+    record.setFinish11GuideToLocal();
+    record.setFinish14GuideToLocal();
+    record.setFinish17GuideToLocal();
+    record.setFinish20GuideToLocal();
+    record.watchVideoDate = 17;
+    record.setVideoDateToLocal();
+    record.addShareNum();
+    record.addShareNum();
+    record.finishBombGuide();
+    record.finishItemGuide();
+    Object.assign(record, { goldNum: 250, _lives: 3, _livesRefreshTime: 9000, _taskLevel: 42 });
+    record.itemNumData = [1, 0, 3, 0, 5, 0, 7];
+    record.refreshShare();
+    record.setDataToLocal();
+
+    expect(bundle.storage.snapshot()).toEqual(WRITTEN_STORE);
+  });
+
+  it('reads a store written by this version back into the same fields', () => {
+    startRunAt(JUNE_6, { ...WRITTEN_STORE });
+    restoreAll(record);
+    expect(record).toMatchObject({
+      _taskLevel: 42, wx_name: '小明', wx_icon: 'https://a/b.png', wx_gender: '1', getWXInfoDate: 5,
+      starGuide: 1, teamGuide: 1, rankBuyIcom: 1, openStarChestGuide: 1, openLevelChestGuide: 1,
+      closeVideo: MAY_5, monthlyCardShow: MAY_5,
+      showAddLive2Date: 5, showInviteDate: 5, showAddLiveDate: 5, showMonthlyCardDate: 5, teamBattleDate: 5,
+      finish11Guide: true, finish14Guide: true, finish17Guide: true, finish20Guide: true,
+      watchVideoDate: 17, shareNum: 2, shareTime: MAY_5,
+      rocketGuide: true, bombGuide: false, discoGuide: true, itemGuide: false,
+    });
+  });
+});
+
 describe('once-a-day markers', () => {
   it('match on the same day of any later month, and not on another day', () => {
     record.setShowInviteDateToLocal();
