@@ -58,11 +58,13 @@ function dispatchEvent<K extends BusEventName>(name: K, ...[data]: BusEventData<
   if (typeof name !== 'string' || (name as string) === '') return;
   const list = eventHandlerMap.get(name);
   if (list === undefined) return;
+  let destroyedSeen = false;
   for (const entry of list.slice()) {
     if (live(entry)) entry.handler.call(entry.target, name, (data ?? null) as BusEvents[BusEventName]);
+    else destroyedSeen = true;
   }
   const now = eventHandlerMap.get(name);
-  if (now !== undefined) dropDestroyedOf(name, now);
+  if (destroyedSeen && now !== undefined) dropDestroyedOf(name, now);
 }
 
 /** Drops every registration of `target`, under every name; the others keep their order. */

@@ -3,7 +3,8 @@ import { hosts } from '../hosts/installedHosts.ts';
 import { EventController } from './EventController.ts';
 import { GlobalDefine } from './GlobalDefine.ts';
 import { itemPictureName } from './itemPictures.ts';
-import { store, storedNumber, storedText } from './playerStorage.ts';
+import { readStored, writeStored } from './playerStorage.ts';
+import { ITEM_COUNT_KEYS } from './playerStoredKeys.ts';
 import type {
   BaseInfo,
   BattlePassInfo,
@@ -500,199 +501,199 @@ export class PlayerData {
   // Storing: each writes its keys at once; the fields keep their values.
 
   setLevelToLocal(): void {
-    store('taskLevel', this._taskLevel);
+    writeStored('taskLevel', this._taskLevel);
   }
 
   setWXDataToLocal(): void {
-    store('wx_name', this.wx_name);
-    store('wx_icon', this.wx_icon);
-    store('wx_gender', this.wx_gender);
-    store('getWXInfoDate', this.getWXInfoDate);
+    writeStored('wx_name', this.wx_name);
+    writeStored('wx_icon', this.wx_icon);
+    writeStored('wx_gender', this.wx_gender);
+    writeStored('getWXInfoDate', this.getWXInfoDate);
   }
 
   setStarGuideToLocal(value: NumberLike): void {
-    store('starGuide', value);
+    writeStored('starGuide', Number(value));
   }
 
   setTeamGuideToLocal(value: NumberLike): void {
-    store('teamGuide', value);
+    writeStored('teamGuide', Number(value));
   }
 
   /** The sprint pack's side entry shows while this is not 0, from the moment it is set. */
   setRankBuyIcomToLocal(value: NumberLike): void {
     this.rankBuyIcom = Number(value);
-    store('rankBuyIcom', value);
+    writeStored('rankBuyIcom', this.rankBuyIcom);
   }
 
   setOpenStarChestGuideToLocal(): void {
-    store('openStarChestGuide', 1);
+    writeStored('openStarChestGuide', 1);
   }
 
   setOpenLevelChestGuideToLocal(): void {
-    store('openLevelChestGuide', 1);
+    writeStored('openLevelChestGuide', 1);
   }
 
   setCloseVideoToLocal(): void {
-    store('closeVideo', hosts().clock.now());
+    writeStored('closeVideo', hosts().clock.now());
   }
 
   setMonthlyCardToLocal(): void {
-    store('monthlyCardShow', hosts().clock.now());
+    writeStored('monthlyCardShow', hosts().clock.now());
   }
 
   setShowAddLive2DateToLocal(): void {
-    store('showAddLive2Date', todayOfMonth());
+    writeStored('showAddLive2Date', todayOfMonth());
   }
 
   setShowInviteDateToLocal(): void {
-    store('showInviteDate', todayOfMonth());
+    writeStored('showInviteDate', todayOfMonth());
   }
 
   setShowAddLiveDateToLocal(): void {
-    store('showAddLiveDate', todayOfMonth());
+    writeStored('showAddLiveDate', todayOfMonth());
   }
 
   setShowMonthlyCardDateToLocal(): void {
-    store('showMonthlyCardDate', todayOfMonth());
+    writeStored('showMonthlyCardDate', todayOfMonth());
   }
 
   setTeamBattleDateToLocal(): void {
-    store('teamBattleDate', todayOfMonth());
+    writeStored('teamBattleDate', todayOfMonth());
   }
 
   setFinish11GuideToLocal(): void {
-    store('finish11Guide', true);
+    writeStored('finish11Guide', true);
   }
 
   setFinish14GuideToLocal(): void {
-    store('finish14Guide', true);
+    writeStored('finish14Guide', true);
   }
 
   setFinish17GuideToLocal(): void {
-    store('finish17Guide', true);
+    writeStored('finish17Guide', true);
   }
 
   setFinish20GuideToLocal(): void {
-    store('finish20Guide', true);
+    writeStored('finish20Guide', true);
   }
 
   setVideoDateToLocal(): void {
-    store('watchVideoDate', this.watchVideoDate);
+    writeStored('watchVideoDate', this.watchVideoDate);
   }
 
   setShareToLocal(): void {
-    store('shareNum', this.shareNum);
+    writeStored('shareNum', this.shareNum);
   }
 
   setItemGuideToLocal(): void {
-    store('rocketGuide', this.rocketGuide);
-    store('bombGuide', this.bombGuide);
-    store('discoGuide', this.discoGuide);
-    store('itemGuide', this.itemGuide);
+    writeStored('rocketGuide', this.rocketGuide);
+    writeStored('bombGuide', this.bombGuide);
+    writeStored('discoGuide', this.discoGuide);
+    writeStored('itemGuide', this.itemGuide);
   }
 
   /** Writes the economy and the level, then tells the screens. */
   setDataToLocal(): void {
-    store('gold_num', this.goldNum);
-    this.itemNumData.forEach((count, index) => store(`item_num_${index + 1}`, count));
-    store('lives', this._lives);
-    store('livesRefreshTime', this._livesRefreshTime);
-    store('taskLevel', this._taskLevel);
+    writeStored('gold_num', this.goldNum);
+    ITEM_COUNT_KEYS.forEach((name, index) => writeStored(name, this.itemNumData[index]!));
+    writeStored('lives', this._lives);
+    writeStored('livesRefreshTime', this._livesRefreshTime);
+    writeStored('taskLevel', this._taskLevel);
     EventController.dispatchEvent(UPDATE_PLAYER_DATA, null);
   }
 
   // Restoring: a field takes its stored value in its own type; nothing stored leaves it as it is.
 
   getLevelFromLocal(): void {
-    this._taskLevel = storedNumber('taskLevel', this._taskLevel);
+    this._taskLevel = readStored('taskLevel') ?? this._taskLevel;
   }
 
   getWXDataFromLocal(): void {
-    this.wx_name = storedText('wx_name') ?? this.wx_name;
-    this.wx_icon = storedText('wx_icon') ?? this.wx_icon;
-    this.wx_gender = storedText('wx_gender') ?? this.wx_gender;
-    this.getWXInfoDate = storedNumber('getWXInfoDate', this.getWXInfoDate);
+    this.wx_name = readStored('wx_name') ?? this.wx_name;
+    this.wx_icon = readStored('wx_icon') ?? this.wx_icon;
+    this.wx_gender = readStored('wx_gender') ?? this.wx_gender;
+    this.getWXInfoDate = readStored('getWXInfoDate') ?? this.getWXInfoDate;
   }
 
   getStarGuideFromLocal(): void {
-    this.starGuide = storedNumber('starGuide', this.starGuide);
+    this.starGuide = readStored('starGuide') ?? this.starGuide;
   }
 
   getTeamGuideFromLocal(): void {
-    this.teamGuide = storedNumber('teamGuide', this.teamGuide);
+    this.teamGuide = readStored('teamGuide') ?? this.teamGuide;
   }
 
   getCloseVideoFromLocal(): void {
-    this.closeVideo = storedNumber('closeVideo', this.closeVideo);
+    this.closeVideo = readStored('closeVideo') ?? this.closeVideo;
   }
 
   getOpenStarChestGuideFromLocal(): void {
-    this.openStarChestGuide = storedNumber('openStarChestGuide', this.openStarChestGuide);
+    this.openStarChestGuide = readStored('openStarChestGuide') ?? this.openStarChestGuide;
   }
 
   getOpenLevelChestGuideFromLocal(): void {
-    this.openLevelChestGuide = storedNumber('openLevelChestGuide', this.openLevelChestGuide);
+    this.openLevelChestGuide = readStored('openLevelChestGuide') ?? this.openLevelChestGuide;
   }
 
   getShowAddLive2DateFromLocal(): void {
-    this.showAddLive2Date = storedNumber('showAddLive2Date', this.showAddLive2Date);
+    this.showAddLive2Date = readStored('showAddLive2Date') ?? this.showAddLive2Date;
   }
 
   getShowInviteDateFromLocal(): void {
-    this.showInviteDate = storedNumber('showInviteDate', this.showInviteDate);
+    this.showInviteDate = readStored('showInviteDate') ?? this.showInviteDate;
   }
 
   getShowAddLiveDateFromLocal(): void {
-    this.showAddLiveDate = storedNumber('showAddLiveDate', this.showAddLiveDate);
+    this.showAddLiveDate = readStored('showAddLiveDate') ?? this.showAddLiveDate;
   }
 
   getShowMonthlyCardDateFromLocal(): void {
-    this.showMonthlyCardDate = storedNumber('showMonthlyCardDate', this.showMonthlyCardDate);
+    this.showMonthlyCardDate = readStored('showMonthlyCardDate') ?? this.showMonthlyCardDate;
   }
 
   getRankBuyIcomFromLocal(): void {
-    this.rankBuyIcom = storedNumber('rankBuyIcom', this.rankBuyIcom);
+    this.rankBuyIcom = readStored('rankBuyIcom') ?? this.rankBuyIcom;
   }
 
   getTeamBattleDateFromLocal(): void {
-    this.teamBattleDate = storedNumber('teamBattleDate', this.teamBattleDate);
+    this.teamBattleDate = readStored('teamBattleDate') ?? this.teamBattleDate;
   }
 
   getVideoDateFromLocal(): void {
-    this.watchVideoDate = storedNumber('watchVideoDate', this.watchVideoDate);
+    this.watchVideoDate = readStored('watchVideoDate') ?? this.watchVideoDate;
   }
 
   getMonthlyCardFromLocal(): void {
-    this.monthlyCardShow = storedNumber('monthlyCardShow', this.monthlyCardShow);
+    this.monthlyCardShow = readStored('monthlyCardShow') ?? this.monthlyCardShow;
   }
 
   getFinish11GuideFromLocal(): void {
-    if (storedText('finish11Guide') !== null) this.finish11Guide = true;
+    if (readStored('finish11Guide')) this.finish11Guide = true;
   }
 
   getFinish14GuideFromLocal(): void {
-    if (storedText('finish14Guide') !== null) this.finish14Guide = true;
+    if (readStored('finish14Guide')) this.finish14Guide = true;
   }
 
   getFinish17GuideFromLocal(): void {
-    if (storedText('finish17Guide') !== null) this.finish17Guide = true;
+    if (readStored('finish17Guide')) this.finish17Guide = true;
   }
 
   getFinish20GuideFromLocal(): void {
-    if (storedText('finish20Guide') !== null) this.finish20Guide = true;
+    if (readStored('finish20Guide')) this.finish20Guide = true;
   }
 
   getShareFromLocal(): void {
-    this.shareNum = storedNumber('shareNum', this.shareNum);
-    this.shareTime = storedNumber('shareTime', this.shareTime);
+    this.shareNum = readStored('shareNum') ?? this.shareNum;
+    this.shareTime = readStored('shareTime') ?? this.shareTime;
   }
 
   /** A flag is set unless "false" is stored, so a fresh device still shows every item tutorial. */
   getItemGuideFromLocal(): void {
-    this.rocketGuide = storedText('rocketGuide') !== 'false';
-    this.bombGuide = storedText('bombGuide') !== 'false';
-    this.discoGuide = storedText('discoGuide') !== 'false';
-    this.itemGuide = storedText('itemGuide') !== 'false';
+    this.rocketGuide = readStored('rocketGuide') ?? true;
+    this.bombGuide = readStored('bombGuide') ?? true;
+    this.discoGuide = readStored('discoGuide') ?? true;
+    this.itemGuide = readStored('itemGuide') ?? true;
   }
 
   // The WeChat profile and the tutorials.
@@ -794,7 +795,7 @@ export class PlayerData {
     const now = hosts().clock.now();
     if (now - this.shareTime > RANK_SHARE_PAUSE_MS) {
       this.showRankShare = true;
-      store('shareTime', now);
+      writeStored('shareTime', now);
     }
   }
 

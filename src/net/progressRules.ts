@@ -1,7 +1,7 @@
 import { ConfigEntity } from '../data/ConfigEntity.ts';
 import { levelRowsInUse } from '../data/levelRowsInUse.ts';
 import type { PlayerData } from '../data/PlayerData.ts';
-import { storedText } from '../data/playerStorage.ts';
+import { readStored } from '../data/playerStorage.ts';
 
 /** First level the replay scan looks at. */
 const FIRST_REPLAY_LEVEL = 100;
@@ -14,9 +14,9 @@ const THREE_STARS = 2;
  * stores the result again.
  */
 export function applyLevel(player: PlayerData, maxStage: unknown): void {
-  const saved = storedText('taskLevel');
+  const saved = readStored('taskLevel');
   const server = Number(maxStage);
-  player.taskLevel = saved !== null && Number(saved) > server ? Number(saved) : server;
+  player.taskLevel = saved !== null && saved > server ? saved : server;
 }
 
 /**

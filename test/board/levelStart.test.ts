@@ -56,7 +56,7 @@ describe('level start', () => {
       .toEqual({ isGameGoing: true, isResetOyster: false, jerryCrush: true, hit: 1 });
     expect(b.events.filter((e) => e.name !== 'TileFallCallback').map((e) => [e.name, e.data])).toEqual([
       ['MSG_CHANGE_ITEM_STATE', 0],
-      ['closeItemAnim', undefined],
+      ['closeItemAnim', null],
       ['UpdateItemNumData', board.node],
     ]);
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventController } from '../../src/data/EventController.ts';
 import { PlayerData } from '../../src/data/PlayerData.ts';
+import { PLAYER_STORED_KEYS } from '../../src/data/playerStoredKeys.ts';
 import { FakeClock } from '../../src/engine/time/FakeClock.ts';
 import { X } from '../../src/framework/core/X.ts';
 import { installHosts, uninstallHosts } from '../../src/hosts/installedHosts.ts';
@@ -227,6 +228,7 @@ describe('the stored record\'s format', () => {
     record.setDataToLocal();
 
     expect(bundle.storage.snapshot()).toEqual(WRITTEN_STORE);
+    expect(Object.keys(WRITTEN_STORE).sort()).toEqual(Object.keys(PLAYER_STORED_KEYS).map((name) => `0.0.1${name}`).sort());
   });
 
   it('reads a store written by this version back into the same fields', () => {

@@ -1,5 +1,5 @@
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
-import { store } from '../../data/playerStorage.ts';
+import { writeStored } from '../../data/playerStorage.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
 import { Platform } from '../../platform/Platform.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
@@ -29,7 +29,7 @@ export function offerLivesCapOnceADay(): void {
   const today = todayStamp();
   if (player.showAddLive2Date === today || !player.rewardLive) return;
   player.showAddLive2Date = today;
-  store('showAddLive2Date', today);
+  writeStored('showAddLive2Date', today);
   if (Platform.isWechat) PANEL.showPopUp(INVITE_ADD_LIFE_PATH, { type: 0 });
   else if (Platform.isAppAndroid || Platform.isAppIOS) PANEL.showPopUp(VIDEO_ADD_LIVES_FOREVER_PATH);
 }

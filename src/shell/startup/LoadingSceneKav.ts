@@ -5,7 +5,7 @@ import { Node } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import type { Label } from '../../engine/ui/Label.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
-import { storedNumber } from '../../data/playerStorage.ts';
+import { readStored } from '../../data/playerStorage.ts';
 import { QOREnv } from '../../framework/core/QOREnv.ts';
 import { pageFlagOn, pageNumber, pageValueSet, setPageFlag } from '../../platform/pageFlags.ts';
 import { PageEventMemory } from '../../platform/PageEventMemory.ts';
@@ -101,7 +101,7 @@ export class LoadingSceneKav extends Component {
     if (this.startedWX) return;
     this.startedWX = true;
     let level = levelFlag();
-    const stored = storedNumber('taskLevel', Number.NaN);
+    const stored = readStored('taskLevel') ?? Number.NaN;
     if (Number.isFinite(stored) && level < stored) {
       setPageFlag('TaskLevel', stored);
       level = stored;
