@@ -15,7 +15,6 @@ import { fixedPriceGoods, priceRecordOf, yuanText } from '../../data/goods/goods
 /** The two help packs; what each grants is the game server's, decided by the goods id. */
 const PACKS: readonly GoodsRecord[] = [priceRecordOf(53), priceRecordOf(57)];
 
-
 /**
  * The help offer over the lost panel: two paid packs of gold and boosters. It closes on the
  * purchase of one of its own packs or by its close button, and either way the level restarts.

@@ -18,7 +18,6 @@ const CARD_ID = 26;
 const SECOND_OFFER_ID = 35;
 const OFFER = 1;
 
-
 /** The month card's sales popup: shown only while the card is on offer, closed once it is bought. */
 export class MonthCardIntro extends PanelBaseV {
   Mask: Node | null = null;

@@ -19,7 +19,6 @@ import { ShopCardCell } from './ShopCardCell.ts';
 const CONTENT_HEIGHT = 440;
 const ROW_Y = -20;
 
-
 /**
  * The shop's month-card tab: one row showing the offer or the owned card. Each showing asks the
  * server for the card, and a purchase of the card redraws the row as owned.
