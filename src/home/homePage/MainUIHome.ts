@@ -1,3 +1,4 @@
+import { levelWon } from '../../board/core/levelVerdict.ts';
 import { EventController } from '../../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
@@ -420,7 +421,7 @@ export class MainUIHome extends QORComponent implements HomePageView {
     const round = GAME_ROUND_DATA;
     let level = player.taskLevel;
     player.getOpenStarChestGuideFromLocal();
-    if (round.getScore() !== 0 && round.checkTaskFinishState() === 1) {
+    if (round.getScore() !== 0 && levelWon(round)) {
       if (Number(player.openStarChestGuide) === 0 && player.getStar() + round.getStarNum() >= STAR_CHEST_GOAL) this.chests.startStarChestGuide();
       this.boxStar();
       level -= 1;
