@@ -3,10 +3,30 @@ import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { callFunc, moveTo, repeatForever, scaleTo, sequence } from '../../engine/actions/actionFactories.ts';
 import { Animation } from '../../engine/animation/Animation.ts';
 import type { Node } from '../../engine/core/Node.ts';
+import type { Label } from '../../engine/ui/Label.ts';
+import type { ProgressBar } from '../../engine/ui/ProgressBar.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
-import type { MainUIHome } from './MainUIHome.ts';
+
+/** The home page's nodes the chests and their guides show, open and order. */
+export interface ChestNodes {
+  readonly levelChestNode: Node | null;
+  readonly levelBackGroundGreen: Node | null;
+  readonly levelOpenLabel: Node | null;
+  readonly levelChestLabel1: Node | null;
+  readonly levelChestLabel2: Label | null;
+  readonly starChestNode: Node | null;
+  readonly backGroundGreen: Node | null;
+  readonly openLabel: Node | null;
+  readonly chestLabel: Node | null;
+  readonly starBarNode: Node | null;
+  readonly starBarLabel: Label | null;
+  readonly barProgressNode: ProgressBar | null;
+  readonly guideMask: Node | null;
+  readonly guidePanel: Node | null;
+  readonly arrowNode: Node | null;
+}
 
 export const LEVEL_CHEST_CLIP = 'bh_ToonChestBtn';
 export const STAR_CHEST_CLIP = 'bh_ToonChestBtn_you';
@@ -27,7 +47,7 @@ const goalText = (level: number): string => `${level}关可打开`;
 
 /** The level chest, opened at a goal level the server sets, the star chest, opened at 20 stars, and their guides. */
 export class HomeChests {
-  constructor(private readonly page: MainUIHome) {}
+  constructor(private readonly page: ChestNodes) {}
 
   setLevelGoalLabel(): void {
     const label = this.page.levelChestLabel2;

@@ -3,8 +3,14 @@ import type { Node } from '../../engine/core/Node.ts';
 import { SysUtils } from '../../framework/utils/SysUtils.ts';
 import { Platform } from '../../platform/Platform.ts';
 import { setClaimLook, setEntryText, setMainUIFrame, setRedPoint, setShown } from './homeEntryParts.ts';
-import { LEFT_ENTRIES, RIGHT_ENTRIES } from './HomePageView.ts';
-import type { MainUIHome } from './MainUIHome.ts';
+import { LEFT_ENTRIES, RIGHT_ENTRIES, type HomePageView } from './HomePageView.ts';
+
+/** The home page as the entry checks see it: its entries, and the columns they set out below the level chest. */
+export type EntryChecksPage = HomePageView & {
+  leftBtn: Node[];
+  rightBtn: Node[];
+  readonly levelChestNode: Node | null;
+};
 
 /** The first entry of a column sits this far below the level chest, the next ones a step further each. */
 const FIRST_ENTRY_BELOW_CHEST = 120;
@@ -31,7 +37,7 @@ const typeOf = (record: { type?: unknown } | null | undefined): number | null =>
  * the player record alone; `refreshBtn` stacks the visible ones in their two columns.
  */
 export class HomeEntryChecks {
-  constructor(private readonly page: MainUIHome) {}
+  constructor(private readonly page: EntryChecksPage) {}
 
   check7Day(): void {
     const type = typeOf(PLAYER_DATA.dailyRewardInfo);

@@ -1,9 +1,23 @@
+import type { Component } from '../../engine/core/Component.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { EditBox, EditBoxInputMode } from '../../engine/ui/EditBox.ts';
+import type { Label } from '../../engine/ui/Label.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { TEAM_CAPTION, TEAM_INK, TEAM_NOTE } from '../teamStyle.ts';
 import { arrowRow } from './arrowRow.ts';
-import type { TeamCreate } from './TeamCreate.ts';
+
+/** The creation page's parts the template makes. */
+export interface TeamCreateParts {
+  TeamName: EditBox | null;
+  Description: EditBox | null;
+  TypeLeftBtn: Node | null;
+  TypeRightBtn: Node | null;
+  TypeValue: Label | null;
+  RequiredLevelLeftBtn: Node | null;
+  RequiredLevelRightBtn: Node | null;
+  RequiredLevelValue: Label | null;
+  CreateBtn: Node | null;
+}
 
 const WIDTH = 720;
 const HEIGHT = 810;
@@ -22,7 +36,7 @@ function field(parent: Node, name: string, hint: string, maxLength: number, heig
 }
 
 /** The creation page: name, badge, description, the type and level rows, and the create button with its price. */
-export function buildTeamCreate(type: new () => TeamCreate): Node {
+export function buildTeamCreate(type: new () => Component & TeamCreateParts): Node {
   const root = new Node('TeamCreate');
   root.setContentSize(WIDTH, HEIGHT);
   const page = root.addComponent(type);
