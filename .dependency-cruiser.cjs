@@ -18,6 +18,12 @@ const ENTRY_FILES = ['main', 'startClient', 'pageGlobals'];
  */
 const CYCLE_PAIRS = ['engine/core/(Node|Component)', 'board/(GameComponent|gamePanelParts)'];
 
+/**
+ * What the peer may import of src/: the command ids, the build settings, and the data both sides
+ * share (the goods and their prices, the prices and thresholds both keep).
+ */
+const PEER_SHARES = ['net/CommandID\\.ts', 'framework/core/(QOREnv|buildSettings|createQOREnv)\\.ts', 'data/goods/', 'data/pricesAndThresholds\\.ts'];
+
 const oneOf = (names) => `(${names.join('|')})`;
 const folder = (names) => `^src/${oneOf(names)}/`;
 
@@ -95,6 +101,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/' },
       to: { circular: true, viaSomeNot: `^src/${oneOf(CYCLE_PAIRS)}\\.ts$` },
+    },
+    {
+      name: 'peer-into-src',
+      comment: 'peer/ imports of src/ only what the two sides share, and that imports nothing else of the client',
+      severity: 'error',
+      from: { path: `^(peer/|src/${oneOf(PEER_SHARES)})` },
+      to: { path: '^src/', pathNot: `^src/${oneOf(PEER_SHARES)}` },
     },
     {
       name: 'peer-no-circular',

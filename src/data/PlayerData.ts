@@ -4,6 +4,7 @@ import { EventController } from './EventController.ts';
 import { GlobalDefine } from './GlobalDefine.ts';
 import { itemPictureName } from './itemPictures.ts';
 import { store, storedNumber, storedText } from './playerStorage.ts';
+import { TEAM_CREATE_GOLD, TEAM_OPEN_LEVEL } from './pricesAndThresholds.ts';
 import type {
   BaseInfo,
   BattlePassInfo,
@@ -208,10 +209,10 @@ export class PlayerData {
   teamBattleDate = 0;
 
   // Team.
-  teamOpenLevel = 7;
+  teamOpenLevel = TEAM_OPEN_LEVEL;
   teamID = '';
   teamName = '';
-  teamCreateGold = 100;
+  teamCreateGold = TEAM_CREATE_GOLD;
   teamChestInfo: TeamChestInfo | null = null;
   firstJoinTeam = false;
   outOffLifeTeam = false;

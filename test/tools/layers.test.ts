@@ -48,6 +48,8 @@ const CLEAN: Tree = {
   'src/main.ts': "import { fixture } from './devtools/fixture.ts';\nfixture();\n",
   'peer/game/record.ts': 'export interface Record { gold: number; }\n',
   'peer/game/gold.ts': "import type { Record } from './record.ts';\nexport const gold = (record: Record): number => record.gold;\n",
+  'src/data/pricesAndThresholds.ts': 'export const LIFE_GOLD = 100;\n',
+  'peer/game/lives.ts': "import { LIFE_GOLD } from '../../src/data/pricesAndThresholds.ts';\nexport const price = LIFE_GOLD;\n",
 };
 
 describe('the layer rules', () => {
@@ -78,6 +80,8 @@ describe('the layer rules', () => {
     ['a folder importing an entry file', { 'src/engine/boot.ts': "import '../main.ts';\nexport const boot = 1;\n" }, ['entry-files']],
     ['a folder that has no layer', { 'src/widgets/w.ts': "import { Node } from '../engine/Node.ts';\nexport const w = Node;\n" }, ['outside-the-layers']],
     ['a cycle in the peer that type-only imports close', { 'peer/game/record.ts': "import type { gold } from './gold.ts';\nexport interface Record { gold: number; of?: typeof gold; }\n" }, ['peer-no-circular']],
+    ['the peer importing client code', { 'peer/game/lives.ts': "import { rule } from '../../src/board/core/rules.ts';\nexport const price = rule();\n" }, ['peer-into-src']],
+    ['the data the peer shares importing client code', { 'src/data/pricesAndThresholds.ts': "import { cells } from './cells.ts';\nexport const LIFE_GOLD = cells().length;\n" }, ['peer-into-src']],
     ['an import of a top-level file that is no entry file', { 'src/util.ts': 'export const util = 1;\n', 'src/engine/Node.ts': "import { util } from '../util.ts';\nexport class Node {}\nexport const u = util;\n" }, ['into-no-layer']],
   ])('fail %s with the rule that forbids it', async (_what, change, broken) => {
     expect(await brokenRules({ ...CLEAN, ...change })).toEqual(broken);

@@ -1,5 +1,6 @@
 import { EventController } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { STAR_CHEST_STARS } from '../../data/pricesAndThresholds.ts';
 import { callFunc, moveTo, repeatForever, scaleTo, sequence } from '../../engine/actions/actionFactories.ts';
 import { Animation } from '../../engine/animation/Animation.ts';
 import type { Node } from '../../engine/core/Node.ts';
@@ -30,8 +31,6 @@ export interface ChestNodes {
 
 export const LEVEL_CHEST_CLIP = 'bh_ToonChestBtn';
 export const STAR_CHEST_CLIP = 'bh_ToonChestBtn_you';
-/** Stars that open the star chest: fixed in the page, not a setting. */
-export const STAR_CHEST_GOAL = 20;
 const CHEST_PANEL_PATH = 'UI/OpenChestPanel';
 const LEVEL_CHEST = 0;
 const STAR_CHEST = 1;
@@ -97,7 +96,7 @@ export class HomeChests {
   changeStarChest(): void {
     const page = this.page;
     const stars = PLAYER_DATA.getStar();
-    if (stars >= STAR_CHEST_GOAL) {
+    if (stars >= STAR_CHEST_STARS) {
       page.starChestNode?.getComponent(Animation)?.play();
       setActive(page.backGroundGreen, true);
       setActive(page.starBarNode, false);
@@ -106,8 +105,8 @@ export class HomeChests {
       pulse(page.starChestNode);
       return;
     }
-    if (page.starBarLabel) page.starBarLabel.string = `${stars}/${STAR_CHEST_GOAL}`;
-    if (page.barProgressNode) page.barProgressNode.progress = stars / STAR_CHEST_GOAL;
+    if (page.starBarLabel) page.starBarLabel.string = `${stars}/${STAR_CHEST_STARS}`;
+    if (page.barProgressNode) page.barProgressNode.progress = stars / STAR_CHEST_STARS;
   }
 
   openLevelChest(): void {
@@ -124,7 +123,7 @@ export class HomeChests {
     this.resetGuide();
     const record = { star: PLAYER_DATA.getStar() };
     BIV.send('OpenStarChestBox', record);
-    if (record.star >= STAR_CHEST_GOAL) {
+    if (record.star >= STAR_CHEST_STARS) {
       BIV.send('OpenStarChestSuccess', record);
       PANEL.showPopUp(CHEST_PANEL_PATH, STAR_CHEST);
     } else PANEL.showPopUp('UI/DefaultStarChestPanel');

@@ -1,4 +1,5 @@
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { RAISED_LIVES_CAP } from '../../data/pricesAndThresholds.ts';
 import type { Node } from '../../engine/core/Node.ts';
 import { SysUtils } from '../../framework/utils/SysUtils.ts';
 import { Platform } from '../../platform/Platform.ts';
@@ -22,7 +23,6 @@ const SIGN_IN_LEVEL = 9;
 /** The month card shows above this level. */
 const MONTH_CARD_ABOVE = 10;
 const INVITATION_GIFTS_ABOVE = 5;
-const RAISED_LIVES_CAP = 5;
 const CLAIM = '可领取';
 
 /** Views and gold of the video entry: more views for less gold under the server's test switch. */

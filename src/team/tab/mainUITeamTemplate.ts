@@ -1,3 +1,4 @@
+import { TEAM_OPEN_LEVEL } from '../../data/pricesAndThresholds.ts';
 import type { Component } from '../../engine/core/Component.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { EditBox, EditBoxInputMode } from '../../engine/ui/EditBox.ts';
@@ -65,7 +66,7 @@ export function layOutMainUITeam(page: Component & MainUITeamParts, size: { widt
 function buildLockNode(root: Node, page: Component & MainUITeamParts): void {
   const lock = childNode(root, 'LockNode');
   buildTeamAdvert(lock);
-  page.lockLabel = labelNode(lock, 'lockLabel', '通过第6关后解锁', { ...TEAM_INK, size: 34 }, 0, -270).node;
+  page.lockLabel = labelNode(lock, 'lockLabel', `通过第${TEAM_OPEN_LEVEL - 1}关后解锁`, { ...TEAM_INK, size: 34 }, 0, -270).node;
   const join = buttonNode(lock, 'joinButton', 'btn_team_join', 260, 90, 0, -270, { ...TEAM_CAPTION, text: '立刻加入' });
   join.active = false;
   const arrow = spriteNode(lock, 'arrow', 'team_guide_arrow', 100, 60, -400, -270);
