@@ -9,6 +9,9 @@ export const LIFE_GOLD = 100;
 /** The lives cap once its reward was taken. */
 export const RAISED_LIVES_CAP = 5;
 
+/** Held items of one kind from which the candy box gives no more of it. */
+export const CANDY_BOX_ITEM_CAP = 15;
+
 /** Stars one star chest takes. */
 export const STAR_CHEST_STARS = 20;
 
