@@ -25,9 +25,10 @@ export const FAVOURITES_GOLD = 200;
 export const TEAM_OPEN_LEVEL = 7;
 /** Gold a new team costs its founder. */
 export const TEAM_CREATE_GOLD = 100;
-/** Characters of a team's name, at most, and of its description. */
+/** The most characters of a team's name and of its description. */
 export const TEAM_NAME_MAX = 7;
 export const TEAM_SIGN_MAX = 30;
+/** A team holds at most this many members. */
 export const TEAM_MAX_MEMBERS = 30;
 
 /** Gold per member for places 1 to 50 of the team tournament, as runs of places of equal gold. */
@@ -43,5 +44,6 @@ const TEAM_GOLD_PAST_TABLE = 30;
 export function teamPlaceGold(place: number): number {
   return TEAM_PLACE_GOLD[place - 1] ?? TEAM_GOLD_PAST_TABLE;
 }
+
 /** The team stars of the elite and the master tier of the team tournament. */
 export const TEAM_TIER_STARS = [400, 800] as const;
