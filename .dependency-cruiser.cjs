@@ -1,7 +1,7 @@
 /**
  * The import layers of the client, checked by `npm run layers` (part of `npm test`). A folder of
  * src/ may import itself and the folders below it; type-only imports count. docs/architecture.md
- * explains the order. The same run checks that peer/ has no import cycle at all.
+ * explains the order. The same run checks that neither src/ nor peer/ has an import cycle.
  */
 
 /** Lowest first; the folders of one entry stand side by side and do not import each other. */
@@ -10,6 +10,19 @@ const LAYERS = ['engine', 'hosts', 'framework', 'services', 'platform', 'data', 
 const DEVTOOLS = 'devtools';
 /** The entry files above every folder. */
 const ENTRY_FILES = ['main', 'startClient', 'pageGlobals'];
+
+/**
+ * The cycles still allowed, each a pair of files that import only each other: a node holds its
+ * components and a component knows its node, so each class's interface names the other; the board
+ * panel and its parts are being pulled apart.
+ */
+const CYCLE_PAIRS = ['engine/core/(Node|Component)', 'board/(GameComponent|gamePanelParts)'];
+
+/**
+ * What the peer may import of src/: the command ids, the build settings, and the data both sides
+ * share (the goods and their prices, the prices and thresholds both keep).
+ */
+const PEER_SHARES = ['net/CommandID\\.ts', 'framework/core/(QOREnv|buildSettings|createQOREnv)\\.ts', 'data/goods/', 'data/pricesAndThresholds\\.ts'];
 
 const oneOf = (names) => `(${names.join('|')})`;
 const folder = (names) => `^src/${oneOf(names)}/`;
@@ -84,10 +97,17 @@ module.exports = {
     },
     {
       name: 'no-circular',
-      comment: 'no run-time import cycle: a cycle closed only by type-only imports is fine',
+      comment: 'no import cycle in src/, not even one closed by type-only imports: a helper names the narrow view of its owner it needs, shared types sit in files of types',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true, viaSomeNot: `^src/${oneOf(CYCLE_PAIRS)}\\.ts$` },
+    },
+    {
+      name: 'peer-into-src',
+      comment: 'peer/ imports of src/ only what the two sides share, and that imports nothing else of the client',
+      severity: 'error',
+      from: { path: `^(peer/|src/${oneOf(PEER_SHARES)})` },
+      to: { path: '^src/', pathNot: `^src/${oneOf(PEER_SHARES)}` },
     },
     {
       name: 'peer-no-circular',

@@ -1,12 +1,10 @@
+import { FAVOURITES_GOLD } from '../../src/data/pricesAndThresholds.ts';
 import type { CommandHandler } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
 import { GameErrorCode } from './GameErrors.ts';
 import { depositToPiggyBank } from './piggyBank.ts';
 import type { Players } from './Players.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
-
-/** Gold of each of the two once-only rewards. */
-const FAVOURITES_GOLD = 200;
 
 /** The player record's flag of each reward; records from before them lack them: not taken. */
 type TakenFlag = 'collectionGold' | 'deskTopGold';

@@ -1,5 +1,6 @@
+import { PIGGY_BANK_FULL } from '../../src/data/pricesAndThresholds.ts';
 import { MONTH_CARD_GOODS_ID, MONTH_CARD_PRICE, MONTH_CARD_SECOND_ID } from './monthCard.ts';
-import { PIGGY_BANK_FULL, PIGGY_BANK_GOODS_ID, PIGGY_BANK_PRICE } from './piggyBank.ts';
+import { PIGGY_BANK_GOODS_ID, PIGGY_BANK_PRICE } from './piggyBank.ts';
 import { FIXED_PRICE_GOODS, NATIVE_OFFER_GOODS, type Goods } from '../../src/data/goods/goodsPrices.ts';
 import { SHOP_GIFT_PACKS, SHOP_GOLD_PACKS, type ShopGiftPack, type ShopGoldPack } from './shopGoods.ts';
 

@@ -1,3 +1,4 @@
+import { CANDY_BOX_ITEM_CAP } from '../../src/data/pricesAndThresholds.ts';
 import { PeerErrorCode } from '../core/PeerErrors.ts';
 import type { CommandHandler } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
@@ -8,9 +9,6 @@ import { countField, textField } from './requestFields.ts';
 import { applyReward, heldItems } from './rewards.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
 
-/** Items held from which the candy box gives no more of that item. */
-const CLAIM_CAP = 15;
-
 /** Claims an item row of the candy box, before it expires: one of that item. The row's own type decides; the client's must agree. */
 export function itemsGetCommand(players: Players, candyBox: CandyBox, now: () => number): CommandHandler {
   return ({ session, data }) => {
@@ -20,7 +18,7 @@ export function itemsGetCommand(players: Players, candyBox: CandyBox, now: () =>
     const at = now();
     const row = candyBox.own(player.uid, data.uuid as string, at);
     if (!row || !isTimedItem(row.type) || row.type !== data.type) return { errorCode: GameErrorCode.UNKNOWN_ENTRY };
-    if (heldItems(player, row.type) >= CLAIM_CAP) return { errorCode: GameErrorCode.ITEMS_FULL };
+    if (heldItems(player, row.type) >= CANDY_BOX_ITEM_CAP) return { errorCode: GameErrorCode.ITEMS_FULL };
     candyBox.take(row);
     const claimed = players.update(player.uid, (p) => applyReward(p, { type: row.type, num: 1 }));
     return { getUUID: row.uuid, type: row.type, baseInfo: baseInfoOf(claimed, at) };

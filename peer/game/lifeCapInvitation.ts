@@ -1,8 +1,9 @@
+import { RAISED_LIVES_CAP } from '../../src/data/pricesAndThresholds.ts';
 import { CommandID } from '../../src/net/CommandID.ts';
 import type { CommandHandler } from '../core/PeerTypes.ts';
 import { baseInfoOf } from './baseInfoOf.ts';
 import { GameErrorCode } from './GameErrors.ts';
-import { RAISED_LIVE_MAX, raiseLiveMax } from './lives.ts';
+import { raiseLiveMax } from './lives.ts';
 import type { Players } from './Players.ts';
 import { signedInPlayer } from './signedInPlayer.ts';
 import type { PlayerRecord } from './playerRecord.ts';
@@ -12,7 +13,7 @@ const LIVE_MAX_RED_POINT = 5;
 
 /** The raise to five is due once a friend came in through one of the player's links, until it is taken. */
 export function liveMaxRaiseDue(player: PlayerRecord): boolean {
-  return player.liveMax < RAISED_LIVE_MAX && player.invitees.length > 0;
+  return player.liveMax < RAISED_LIVES_CAP && player.invitees.length > 0;
 }
 
 /** Whether the raise is due, and the first friend who made it so, as the invitation popup shows him. */
@@ -31,7 +32,7 @@ export function inviteAddLifeGetCommand(players: Players, now: () => number): Co
   return ({ session }) => {
     const player = signedInPlayer(players, session);
     if (!player) return { errorCode: GameErrorCode.NOT_SIGNED_IN };
-    if (player.liveMax >= RAISED_LIVE_MAX) return { errorCode: GameErrorCode.LIVE_MAX_RAISED };
+    if (player.liveMax >= RAISED_LIVES_CAP) return { errorCode: GameErrorCode.LIVE_MAX_RAISED };
     if (!liveMaxRaiseDue(player)) return { errorCode: GameErrorCode.LIVE_MAX_NOT_DUE };
     const at = now();
     const raised = players.update(player.uid, (p) => raiseLiveMax(p, at));

@@ -1,9 +1,8 @@
+import { RAISED_LIVES_CAP } from '../../src/data/pricesAndThresholds.ts';
 import type { PlayerRecord } from './playerRecord.ts';
 
 /** One life comes back this long after the last one did, up to the cap. */
 export const LIFE_REFILL_MS = 30 * 60 * 1000;
-/** The cap once the cap reward was taken. */
-export const RAISED_LIVE_MAX = 5;
 
 export const livesFull = (player: PlayerRecord): boolean => player.lives >= player.liveMax;
 
@@ -35,7 +34,7 @@ export function addLife(player: PlayerRecord): void {
 
 /** The cap of five: with full lives before, the fifth life is then due like any missing one. */
 export function raiseLiveMax(player: PlayerRecord, now: number): void {
-  player.liveMax = RAISED_LIVE_MAX;
+  player.liveMax = RAISED_LIVES_CAP;
   startRefill(player, now);
 }
 

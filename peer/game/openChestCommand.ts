@@ -1,3 +1,4 @@
+import { STAR_CHEST_STARS } from '../../src/data/pricesAndThresholds.ts';
 import { PeerErrorCode } from '../core/PeerErrors.ts';
 import type { CommandHandler } from '../core/PeerTypes.ts';
 import type { Draw } from './addGoldByVideoCommand.ts';
@@ -20,8 +21,6 @@ export interface ChestRule {
   spend(player: PlayerRecord): void;
 }
 
-/** Stars one star chest costs. */
-const STAR_CHEST_STARS = 20;
 /** Levels between one level chest and the next. */
 const LEVEL_CHEST_STEP = 10;
 

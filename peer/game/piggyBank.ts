@@ -1,9 +1,8 @@
+import { PIGGY_BANK_FULL } from '../../src/data/pricesAndThresholds.ts';
 import type { FrameData } from '../core/PeerTypes.ts';
 import type { PlayerRecord } from './playerRecord.ts';
 import { weekEnd, weekOf } from './playersDay.ts';
 
-/** The bank holds at most this much gold; once it holds it, it may be bought. */
-export const PIGGY_BANK_FULL = 3000;
 /** The goods that break a full bank open; the goods table sells them at the bank's price. */
 export const PIGGY_BANK_GOODS_ID = 66;
 export const PIGGY_BANK_PRICE = 6;

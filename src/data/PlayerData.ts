@@ -5,6 +5,7 @@ import { GlobalDefine } from './GlobalDefine.ts';
 import { itemPictureName } from './itemPictures.ts';
 import { readStored, writeStored } from './playerStorage.ts';
 import { ITEM_COUNT_KEYS } from './playerStoredKeys.ts';
+import { TEAM_CREATE_GOLD, TEAM_OPEN_LEVEL } from './pricesAndThresholds.ts';
 import type {
   BaseInfo,
   BattlePassInfo,
@@ -209,10 +210,10 @@ export class PlayerData {
   teamBattleDate = 0;
 
   // Team.
-  teamOpenLevel = 7;
+  teamOpenLevel = TEAM_OPEN_LEVEL;
   teamID = '';
   teamName = '';
-  teamCreateGold = 100;
+  teamCreateGold = TEAM_CREATE_GOLD;
   teamChestInfo: TeamChestInfo | null = null;
   firstJoinTeam = false;
   outOffLifeTeam = false;

@@ -4,6 +4,9 @@ export interface PagePoint {
   y: number;
 }
 
+/** Turns a point of the scene's root space into a page point (the canvas back end's mapping). */
+export type ToPage = (sceneX: number, sceneY: number) => PagePoint;
+
 /** What the board shows a browser test at one moment. */
 export interface BoardTestState {
   level: number;

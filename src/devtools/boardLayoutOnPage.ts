@@ -2,8 +2,7 @@ import { DefineModel } from '../data/DefineModel.ts';
 import type { Node } from '../engine/core/Node.ts';
 import { isClipper } from '../engine/render/Renderable.ts';
 import type { GameComponent } from '../board/GameComponent.ts';
-import type { BoardLayout, PageRect } from './BoardTestHooks.ts';
-import type { ToPage } from './installBoardTestHooks.ts';
+import type { BoardLayout, PageRect, ToPage } from './BoardTestHooks.ts';
 
 const { ROW, COL, ItemTileSize } = DefineModel;
 

@@ -11,14 +11,11 @@ import { installBoardBenchHooks } from './installBoardBenchHooks.ts';
 import { installChatTestHooks } from './installChatTestHooks.ts';
 import { installEnvelopeTestHooks } from './installEnvelopeTestHooks.ts';
 import { installGuideTestHooks } from './installGuideTestHooks.ts';
-import type { BoardTestHooks, BoardTestState, BoardTestWindow, PagePoint } from './BoardTestHooks.ts';
+import type { BoardTestHooks, BoardTestState, BoardTestWindow, PagePoint, ToPage } from './BoardTestHooks.ts';
 import { boardLayoutOnPage } from './boardLayoutOnPage.ts';
 import { openBoard } from './openBoard.ts';
 
 const { ROW, COL } = DefineModel;
-
-/** Turns a point of the scene's root space into a page point (the canvas back end's mapping). */
-export type ToPage = (sceneX: number, sceneY: number) => PagePoint;
 
 function pagePointOf(node: Node, toPage: ToPage, local = { x: 0, y: 0 }): PagePoint {
   const world = node.convertToWorldSpaceAR(local);

@@ -4,8 +4,8 @@ import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import type { RectFraction } from '../data/pointerPlacement.ts';
 import type { Node } from '../engine/core/Node.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
+import type { ToPage } from './BoardTestHooks.ts';
 import type { GuidePointers, GuideTestWindow, PageRect } from './GuideTestHooks.ts';
-import type { ToPage } from './installBoardTestHooks.ts';
 
 function shown(node: Node | null | undefined): node is Node {
   return node?.activeInHierarchy ?? false;

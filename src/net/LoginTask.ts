@@ -88,7 +88,7 @@ export class LoginTask extends Task {
   }
 
   /** A listener that ends the task also ends its part in the sign-in: later replies reach it no more. */
-  override callListener(listener: TaskListener | null): void {
+  override callListener(listener: TaskListener<Task> | null): void {
     super.callListener(listener);
     const ending = listener === this.onCompleted || listener === this.onError;
     if (ending && listener?.handler) this.delegate.disconnect();

@@ -3,7 +3,8 @@ import type { QOREnvRecord } from '../framework/core/createQOREnv.ts';
 import { hosts } from '../hosts/installedHosts.ts';
 import { SDK_OBJECT_NAMES, type KaviADApi, type KaviBIApi, type KaviSHApi, type KaviVideoApi, type ShareRecord } from '../hosts/sdk/SdkObjects.ts';
 import { servicesHost } from './ServicesHost.ts';
-import { showKaviVideo, type VideoFailureCallback, type VideoSuccessCallback } from './showKaviVideo.ts';
+import { showKaviVideo } from './showKaviVideo.ts';
+import type { VideoFailureCallback, VideoSuccessCallback } from './videoCallbacks.ts';
 
 /** The device id before the platform has been asked for it. */
 const NOT_ASKED = '-';

@@ -1,5 +1,5 @@
 import { hosts } from '../hosts/installedHosts.ts';
-import type { VideoFailureCallback, VideoSuccessCallback } from './showKaviVideo.ts';
+import type { VideoFailureCallback, VideoSuccessCallback } from './videoCallbacks.ts';
 
 /** The player as analytics, shares and video offers stamp it; read at every use. */
 export interface ServicesPlayer {

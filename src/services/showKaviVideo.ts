@@ -1,15 +1,13 @@
 import type { KaviVideoApi, VideoFailure } from '../hosts/sdk/SdkObjects.ts';
 import { hosts } from '../hosts/installedHosts.ts';
 import { servicesHost } from './ServicesHost.ts';
+import type { VideoFailureCallback, VideoSuccessCallback } from './videoCallbacks.ts';
 
 /** The service's code for a player who has watched the day's last video. */
 const DAY_LIMIT_CODE = 1004;
 const DAY_LIMIT_TOAST = '今日观看视频次数已达上限！';
 /** Said where no video service is: a video offer would otherwise do nothing. */
 export const NO_VIDEO_TOAST = '暂时没有可观看的视频';
-
-export type VideoSuccessCallback = (...result: unknown[]) => void;
-export type VideoFailureCallback = (code?: unknown) => void;
 
 /**
  * Asks the rewarded-video service for a video. Every offer ends in exactly one of its two callbacks,

@@ -13,7 +13,7 @@ import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
 import { PanelBaseV } from './PanelBaseV.ts';
-import type { PanelHolderV } from './PanelHolderV.ts';
+import type { PanelLayers } from './PanelLayers.ts';
 
 type LayerName = 'gameLayer' | 'uiLayer' | 'mainUILayer' | 'panelLayer' | 'guideLayer' | 'topLayer';
 
@@ -57,7 +57,7 @@ export class PanelManagerV extends EventTarget {
   locked = false;
   readonly panels: PanelBaseV[] = [];
   readonly modalPanels: PanelBaseV[] = [];
-  panelHolder: PanelHolderV | null = null;
+  panelHolder: PanelLayers | null = null;
   /** Opens that wait for the popup and top layers to empty, oldest first. */
   private readonly afterPopups: Array<() => void> = [];
   /** Popups and top panels whose templates are still loading: they count as open already. */
@@ -222,14 +222,14 @@ export class PanelManagerV extends EventTarget {
   // ---- holder and mask ----
 
   /** A later holder replaces the earlier one; the mask stays the first holder's. */
-  registerHolder(holder: PanelHolderV): void {
+  registerHolder(holder: PanelLayers): void {
     this.panelHolder = holder;
     if (this.maskLayer || !holder.Mask) return;
     this.maskLayer = holder.Mask;
     this.maskLayer.on(TouchEvents.START, (event: EventTouch) => this.emit(PanelManagerV.PANEL_MASK_TOUCH_START, event), this);
   }
 
-  getPanelHolder(): PanelHolderV | null {
+  getPanelHolder(): PanelLayers | null {
     return this.panelHolder;
   }
 

@@ -1,8 +1,6 @@
+import { TEAM_MAX_MEMBERS } from '../data/pricesAndThresholds.ts';
 import type { Node } from '../engine/core/Node.ts';
 import type { ServerRecord } from '../data/serverRecords.ts';
-
-/** A team holds at most this many members; every count is shown against it. */
-export const TEAM_MEMBER_CAP = 30;
 
 /** A team of a list or search reply. */
 export interface TeamRow extends ServerRecord {
@@ -52,7 +50,7 @@ export function isWholeTeamReplyOf(reply: ServerRecord, teamId: string): boolean
 }
 
 export function memberCountText(count: unknown): string {
-  return `${Number(count) || 0}/${TEAM_MEMBER_CAP}`;
+  return `${Number(count) || 0}/${TEAM_MAX_MEMBERS}`;
 }
 
 /** A server text for a label: missing reads "". */

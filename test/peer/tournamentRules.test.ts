@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seasonAt } from '../../peer/game/tournaments/seasons.ts';
-import { starPlaceReward, teamPlaceGold } from '../../peer/game/tournaments/tournamentRewards.ts';
+import { starPlaceReward } from '../../peer/game/tournaments/tournamentRewards.ts';
+import { teamPlaceGold } from '../../src/data/pricesAndThresholds.ts';
 
 describe('the tournaments\' reward tables', () => {
   it.each([

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { assets } from '../../src/engine/assets/AssetRegistry.ts';
 import { instantiate } from '../../src/engine/assets/instantiate.ts';
 import type { Prefab } from '../../src/engine/assets/Prefab.ts';
+import { EditBox } from '../../src/engine/ui/EditBox.ts';
 import { Label } from '../../src/engine/ui/Label.ts';
 import { registerMainUILivesTemplate } from '../../src/home/candyBox/MainUILives.ts';
 import { registerMoreLivesPanelTemplate } from '../../src/home/lives/MoreLivesPanel.ts';
@@ -16,6 +17,11 @@ import { installHosts } from '../../src/hosts/installedHosts.ts';
 import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
 import { FakeClock } from '../../src/engine/time/FakeClock.ts';
 import { gamePeer } from '../peer/gamePeer.ts';
+import { Players } from '../../peer/game/Players.ts';
+import type { PlayerRecord } from '../../peer/game/playerRecord.ts';
+import { GameErrorCode } from '../../peer/game/GameErrors.ts';
+import { registerTeamCreateTemplate } from '../../src/team/create/TeamCreate.ts';
+import { registerDefaultStarChestPanelTemplate } from '../../src/shop/chests/DefaultStarChestPanel.ts';
 
 /** The yuan a price text shows: "￥6.00", "¥ 18.00", "￥25". */
 function yuanOf(text: string): number {
@@ -60,6 +66,8 @@ beforeEach(() => {
   registerBuyItemPanel4Template();
   registerMoreLivesPanelTemplate();
   registerMainUILivesTemplate();
+  registerTeamCreateTemplate();
+  registerDefaultStarChestPanelTemplate();
 });
 
 describe('every price a screen shows is what the game server charges', () => {
@@ -87,5 +95,48 @@ describe('every price a screen shows is what the game server charges', () => {
       expect(Number(goods.price)).toBe(peer.bill(goods.id));
     }
     expect(peer.movesLadder()).toEqual([0, 1, 2, 3, 4, 5].map(addStepGoldPrice));
+  });
+});
+
+describe('the gold and the thresholds a screen shows are what the game server keeps', () => {
+  type Peer = ReturnType<typeof gamePeer>;
+  type Session = ReturnType<Peer['signIn']>;
+
+  /** A player signed in at a fresh peer, with the record fields given. */
+  function playerWith(record: Partial<PlayerRecord>): { p: Peer; player: Session } {
+    const p = gamePeer();
+    const player = p.signIn();
+    new Players(p.store).update(player.uid, (stored) => Object.assign(stored, record));
+    return { p, player };
+  }
+
+  /** The gold a command takes from the player, after checking the server took the command. */
+  function goldTaken(p: Peer, player: Session, command: number, data: Record<string, unknown>): number {
+    const gold = () => (p.call(player, CommandID.WSCmdInit).baseInfo as { gold: number }).gold;
+    const before = gold();
+    expect(p.call(player, command, data).errorCode).toBeUndefined();
+    return before - gold();
+  }
+
+  it('one life more costs the gold the more-lives panel shows', () => {
+    const { p, player } = playerWith({ gold: 500, lives: 1, liveMax: 5 });
+    const shown = Number(templateText('UI/MoreLivesPanel', 'goldNode/RefillButton/price'));
+    expect(goldTaken(p, player, CommandID.WSCmdAddFullLives, {})).toBe(shown);
+  });
+
+  it('a team costs the gold its creation page shows, and takes a name as long as the page lets one type', () => {
+    const { p, player } = playerWith({ gold: 500, maxStage: 20 });
+    const shown = Number(templateText('UI/Team/TeamCreate', 'CreateBtn/Price'));
+    const tree = instantiate(assets.resolve('UI/Team/TeamCreate', 'prefab') as Prefab);
+    const longest = '家'.repeat(tree.find('TeamName')!.getComponent(EditBox)!.maxLength);
+    expect(goldTaken(p, player, CommandID.WSCmdCreateTeam, { teamName: longest, sign: '', applyLimit: 1, levelLimit: 0 })).toBe(shown);
+  });
+
+  it('the star chest opens at the stars its locked notice names, and not one star before', () => {
+    const stars = Number(/\d+/.exec(templateText('UI/DefaultStarChestPanel', 'explainLabel'))![0]);
+    const short = playerWith({ star: stars - 1 });
+    expect(short.p.call(short.player, CommandID.WSCmdOpenStarChest, {}).errorCode).toBe(GameErrorCode.STAR_CHEST_LOCKED);
+    const due = playerWith({ star: stars });
+    expect(due.p.call(due.player, CommandID.WSCmdOpenStarChest, {}).errorCode).toBeUndefined();
   });
 });

@@ -48,21 +48,29 @@ const CLEAN: Tree = {
   'src/main.ts': "import { fixture } from './devtools/fixture.ts';\nfixture();\n",
   'peer/game/record.ts': 'export interface Record { gold: number; }\n',
   'peer/game/gold.ts': "import type { Record } from './record.ts';\nexport const gold = (record: Record): number => record.gold;\n",
+  'src/data/pricesAndThresholds.ts': 'export const LIFE_GOLD = 100;\n',
+  'peer/game/lives.ts': "import { LIFE_GOLD } from '../../src/data/pricesAndThresholds.ts';\nexport const price = LIFE_GOLD;\n",
 };
 
 describe('the layer rules', () => {
-  it('pass a tree whose imports point down, with a cycle that only type-only imports close', async () => {
+  it('pass a tree whose imports point down, and the pairs of files still allowed to name each other', async () => {
     const tree = {
       ...CLEAN,
-      'src/data/player.ts': "import type { Round } from './round.ts';\nexport class Player { round: Round | null = null; }\n",
-      'src/data/round.ts': "import { Player } from './player.ts';\nexport class Round { player = new Player(); }\n",
+      'src/engine/core/Node.ts': "import type { Component } from './Component.ts';\nexport class Node { components: Component[] = []; }\n",
+      'src/engine/core/Component.ts': "import type { Node } from './Node.ts';\nexport class Component { node: Node | null = null; }\n",
     };
     expect(await brokenRules(tree)).toEqual([]);
   });
 
   it.each<[string, Tree, string[]]>([
     ['an upward import', { 'src/data/cells.ts': "import { view } from '../board/view.ts';\nexport const cells = (): number[] => [view()];\n" }, ['layer-data', 'no-circular']],
-    ['an upward type-only import', { 'src/data/cells.ts': "import type { view } from '../board/view.ts';\nexport const cells = (): Array<typeof view> => [];\n" }, ['layer-data']],
+    ['an upward type-only import', { 'src/data/cells.ts': "import type { view } from '../board/view.ts';\nexport const cells = (): Array<typeof view> => [];\n" }, ['layer-data', 'no-circular']],
+    ['a cycle in src/ that type-only imports close', { 'src/data/player.ts': "import type { Round } from './round.ts';\nexport class Player { round: Round | null = null; }\n", 'src/data/round.ts': "import { Player } from './player.ts';\nexport class Round { player = new Player(); }\n" }, ['no-circular']],
+    ['a third file joining an allowed pair\'s cycle', {
+      'src/engine/core/Node.ts': "import type { Component } from './Component.ts';\nimport { activate } from './activate.ts';\nexport class Node { components: Component[] = []; go = activate; }\n",
+      'src/engine/core/Component.ts': "import type { Node } from './Node.ts';\nexport class Component { node: Node | null = null; }\n",
+      'src/engine/core/activate.ts': "import type { Node } from './Node.ts';\nexport const activate = (node: Node): number => node.components.length;\n",
+    }, ['no-circular']],
     ['a sideways import between the last folders', { 'src/shop/page.ts': "import { chat } from '../team/chat.ts';\nexport const page = chat;\n", 'src/team/chat.ts': 'export const chat = 1;\n' }, ['layer-shop']],
     ['a run-time cycle within one folder', { 'src/data/a.ts': "import { b } from './b.ts';\nexport const a = (): number => b;\n", 'src/data/b.ts': "import { a } from './a.ts';\nexport const b = 1;\nexport const c = a;\n" }, ['no-circular']],
     ['the engine importing its canvas back end', { 'src/engine/Node.ts': "import { draw } from './canvas/draw.ts';\nexport class Node {}\nexport const d = draw;\n" }, ['canvas-back-end', 'no-circular']],
@@ -72,6 +80,8 @@ describe('the layer rules', () => {
     ['a folder importing an entry file', { 'src/engine/boot.ts': "import '../main.ts';\nexport const boot = 1;\n" }, ['entry-files']],
     ['a folder that has no layer', { 'src/widgets/w.ts': "import { Node } from '../engine/Node.ts';\nexport const w = Node;\n" }, ['outside-the-layers']],
     ['a cycle in the peer that type-only imports close', { 'peer/game/record.ts': "import type { gold } from './gold.ts';\nexport interface Record { gold: number; of?: typeof gold; }\n" }, ['peer-no-circular']],
+    ['the peer importing client code', { 'peer/game/lives.ts': "import { rule } from '../../src/board/core/rules.ts';\nexport const price = rule();\n" }, ['peer-into-src']],
+    ['the data the peer shares importing client code', { 'src/data/pricesAndThresholds.ts': "import { cells } from './cells.ts';\nexport const LIFE_GOLD = cells().length;\n" }, ['peer-into-src']],
     ['an import of a top-level file that is no entry file', { 'src/util.ts': 'export const util = 1;\n', 'src/engine/Node.ts': "import { util } from '../util.ts';\nexport class Node {}\nexport const u = util;\n" }, ['into-no-layer']],
   ])('fail %s with the rule that forbids it', async (_what, change, broken) => {
     expect(await brokenRules({ ...CLEAN, ...change })).toEqual(broken);

@@ -1,3 +1,4 @@
+import { TEAM_CREATE_GOLD, TEAM_NAME_MAX, TEAM_OPEN_LEVEL, TEAM_SIGN_MAX } from '../../../src/data/pricesAndThresholds.ts';
 import { PeerErrorCode } from '../../core/PeerErrors.ts';
 import type { CommandHandler, FrameData } from '../../core/PeerTypes.ts';
 import { baseInfoOf } from '../baseInfoOf.ts';
@@ -5,7 +6,7 @@ import { GameErrorCode } from '../GameErrors.ts';
 import { textField } from '../requestFields.ts';
 import { enterTeam, teamCommand, type TeamServices } from './teamMembership.ts';
 import { teamRulesOf } from './teamRulesOf.ts';
-import { characters, TEAM_CREATE_GOLD, TEAM_NAME_MAX, TEAM_NAME_MIN, TEAM_OPEN_LEVEL, TEAM_SIGN_MAX } from './teamRules.ts';
+import { characters, TEAM_NAME_MIN } from './teamRules.ts';
 
 /** Longer texts are no typing mistake but a broken request. */
 const TEXT_FIELD_MAX = 256;

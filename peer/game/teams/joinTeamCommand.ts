@@ -1,9 +1,9 @@
+import { TEAM_MAX_MEMBERS, TEAM_OPEN_LEVEL } from '../../../src/data/pricesAndThresholds.ts';
 import { CommandID } from '../../../src/net/CommandID.ts';
 import type { CommandHandler } from '../../core/PeerTypes.ts';
 import { GameErrorCode } from '../GameErrors.ts';
 import { teamDetails } from './teamRecords.ts';
 import { enterTeam, requestedTeamId, teamCommand, type TeamServices } from './teamMembership.ts';
-import { TEAM_MAX_MEMBERS, TEAM_OPEN_LEVEL } from './teamRules.ts';
 
 /**
  * Joins a public team at once, or applies to one that is not: the application waits for the

@@ -1,3 +1,4 @@
+import { TEAM_MAX_MEMBERS } from '../../../src/data/pricesAndThresholds.ts';
 import { CommandID } from '../../../src/net/CommandID.ts';
 import { PeerErrorCode } from '../../core/PeerErrors.ts';
 import type { CommandCall, CommandHandler, FrameData } from '../../core/PeerTypes.ts';
@@ -8,7 +9,6 @@ import { lifeHelpRecord } from './lifeHelpRecords.ts';
 import { memberCommand, type LifeHelpServices } from './lifeHelpServices.ts';
 import { enterTeam } from './teamMembership.ts';
 import { teamDetails } from './teamRecords.ts';
-import { TEAM_MAX_MEMBERS } from './teamRules.ts';
 import type { Team } from './Teams.ts';
 
 type Decision = (applicantUid: string, leader: PlayerRecord, team: Team, call: CommandCall) => FrameData | null;

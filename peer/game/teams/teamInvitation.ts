@@ -1,7 +1,7 @@
+import { TEAM_MAX_MEMBERS } from '../../../src/data/pricesAndThresholds.ts';
 import type { FrameData } from '../../core/PeerTypes.ts';
 import type { Players } from '../Players.ts';
 import type { PlayerRecord } from '../playerRecord.ts';
-import { TEAM_MAX_MEMBERS } from './teamRules.ts';
 import type { Teams } from './Teams.ts';
 
 /** The share id of a member's invitation into his team. */

@@ -1,3 +1,4 @@
+import { TEAM_MAX_MEMBERS } from '../../../src/data/pricesAndThresholds.ts';
 import { PeerErrorCode } from '../../core/PeerErrors.ts';
 import type { CommandHandler, FrameData } from '../../core/PeerTypes.ts';
 import { GameErrorCode } from '../GameErrors.ts';
@@ -6,7 +7,7 @@ import { textField } from '../requestFields.ts';
 import type { PlayerRecord } from '../playerRecord.ts';
 import { teamDetails, teamRows } from './teamRecords.ts';
 import { requestedTeamId, teamCommand, type TeamServices } from './teamMembership.ts';
-import { TEAM_LIST_SIZE, TEAM_MAX_MEMBERS } from './teamRules.ts';
+import { TEAM_LIST_SIZE } from './teamRules.ts';
 
 /**
  * The player's own team ("" for none), named beside the teams of a list or a search: a client that

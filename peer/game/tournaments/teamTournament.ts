@@ -1,7 +1,8 @@
+import { TEAM_TIER_STARS, teamPlaceGold } from '../../../src/data/pricesAndThresholds.ts';
 import { CommandID } from '../../../src/net/CommandID.ts';
 import type { FrameData } from '../../core/PeerTypes.ts';
 import type { PlayerRecord } from '../playerRecord.ts';
-import { teamPlaceGold, TEAM_TIER_STARS, tierOf } from './tournamentRewards.ts';
+import { tierOf } from './tournamentRewards.ts';
 import { teamMoment, type Push, type TournamentServices } from './TournamentServices.ts';
 
 /** The teams the tournament list shows. */

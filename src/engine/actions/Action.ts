@@ -6,7 +6,7 @@ import type { Node } from '../core/Node.ts';
  * `startWithTarget` (called by `runAction`) restarts it from the beginning, and `clone()` makes an
  * independent copy to run elsewhere at the same time.
  */
-export abstract class Action implements ActionLike {
+export abstract class Action implements ActionLike<Node> {
   /** Lets `getActionByTag`/`stopActionByTag` find the action; -1 means untagged. */
   tag = -1;
 

@@ -1,9 +1,7 @@
-import type { Node } from './Node.ts';
-
-/** What a node needs of a running action; the action classes live in `engine/actions`. */
-export interface ActionLike {
+/** What a node needs of a running action on it; the action classes live in `engine/actions`. */
+export interface ActionLike<Target> {
   tag: number;
-  startWithTarget(target: Node): void;
+  startWithTarget(target: Target): void;
   /** Advances by `dt` seconds of (scaled) engine time. */
   step(dt: number): void;
   isDone(): boolean;

@@ -1,4 +1,3 @@
-import type { Component } from './Component.ts';
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
@@ -16,11 +15,18 @@ interface Entry {
   removed: boolean;
 }
 
+/** What the schedule reads and tells of the component it times. */
+export interface ScheduleOwner {
+  readonly enabledInHierarchy: boolean;
+  /** Called when the schedule gains or loses callbacks: the frame loop may need to visit the owner again. */
+  _syncTicking(): void;
+}
+
 /** The timed callbacks of one component, advanced by the director with engine time. */
 export class ComponentScheduler {
   private entries: Entry[] = [];
 
-  constructor(private readonly owner: Component) {}
+  constructor(private readonly owner: ScheduleOwner) {}
 
   schedule(callback: (dt: number) => void, interval: number, repeat: number, delay: number): void {
     this.unschedule(callback);

@@ -1,4 +1,7 @@
-import type { Node } from './Node.ts';
+/** What an event knows of the nodes it travels through: it can be sent on from one. */
+export interface EventNode {
+  dispatchEvent(event: EngineEvent): void;
+}
 
 export enum EventPhase {
   NONE = 0,
@@ -9,8 +12,8 @@ export enum EventPhase {
 
 /** An event that travels through the node tree: capture from the root, then the target, then bubble up. */
 export class EngineEvent {
-  target: Node | null = null;
-  currentTarget: Node | null = null;
+  target: EventNode | null = null;
+  currentTarget: EventNode | null = null;
   eventPhase = EventPhase.NONE;
   propagationStopped = false;
   propagationImmediateStopped = false;

@@ -55,7 +55,7 @@ export class Node extends EventTarget {
   private _anchorY = 0.5;
   private readonly _local = new Mat2D();
   private _localDirty = true;
-  private _actions: ActionLike[] = [];
+  private _actions: ActionLike<Node>[] = [];
   private _actionsTicking = false;
   /** @internal ticking sources of this node: ticking components, plus one while actions run. */
   _ownTicking = 0;
@@ -445,7 +445,7 @@ export class Node extends EventTarget {
 
   // ---- actions ----
 
-  runAction<T extends ActionLike>(action: T): T {
+  runAction<T extends ActionLike<Node>>(action: T): T {
     action.startWithTarget(this);
     this._actions.push(action);
     this.syncActionTicking();
@@ -459,7 +459,7 @@ export class Node extends EventTarget {
     for (const a of running) a.stop();
   }
 
-  stopAction(action: ActionLike): void {
+  stopAction(action: ActionLike<Node>): void {
     const index = this._actions.indexOf(action);
     if (index < 0) return;
     this._actions.splice(index, 1);
@@ -472,7 +472,7 @@ export class Node extends EventTarget {
     if (action) this.stopAction(action);
   }
 
-  getActionByTag(tag: number): ActionLike | null {
+  getActionByTag(tag: number): ActionLike<Node> | null {
     return this._actions.find((a) => a.tag === tag) ?? null;
   }
 
@@ -488,7 +488,7 @@ export class Node extends EventTarget {
     for (const action of actions.slice()) if (this._actions.includes(action)) this.stepAction(action, dt);
   }
 
-  private stepAction(action: ActionLike, dt: number): void {
+  private stepAction(action: ActionLike<Node>, dt: number): void {
     action.step(dt);
     if (!action.isDone()) return;
     const index = this._actions.indexOf(action);

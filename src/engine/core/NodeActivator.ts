@@ -1,21 +1,44 @@
-import type { Component } from './Component.ts';
-import type { Node } from './Node.ts';
 import { tickingStructureChanged } from './tickingStructure.ts';
 
+/** What activation reads and marks of a node. */
+interface ActivatedNode {
+  readonly active: boolean;
+  readonly activeInHierarchy: boolean;
+  readonly children: readonly ActivatedNode[];
+  readonly components: readonly ActivatedComponent[];
+  _activeInHierarchy: boolean;
+  readonly _treeTicking: number;
+}
+
+/** What activation reads, marks and calls of a component. */
+interface ActivatedComponent {
+  readonly node: ActivatedNode;
+  readonly enabled: boolean;
+  _loaded: boolean;
+  _enabledInScene: boolean;
+  _destroyed: boolean;
+  readonly _scheduler: { clear(): void };
+  _syncTicking(): void;
+  onLoad?(): void;
+  onEnable?(): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+}
+
 /** The active subtree under `root` in pre-order, skipping inactive branches. */
-function collectActive(root: Node, out: Node[]): void {
+function collectActive(root: ActivatedNode, out: ActivatedNode[]): void {
   if (!root.active) return;
   out.push(root);
   for (const child of root.children) collectActive(child, out);
 }
 
-function enable(comp: Component): void {
+function enable(comp: ActivatedComponent): void {
   if (comp._enabledInScene || !comp.enabled || comp._destroyed || !comp.node.activeInHierarchy) return;
   comp._enabledInScene = true;
   comp.onEnable?.();
 }
 
-function disable(comp: Component): void {
+function disable(comp: ActivatedComponent): void {
   if (!comp._enabledInScene) return;
   comp._enabledInScene = false;
   comp.onDisable?.();
@@ -26,8 +49,8 @@ function disable(comp: Component): void {
  * is marked active, then every component not yet loaded gets `onLoad`, then every enabled one
  * `onEnable`. With `only`, just that (newly added) component is brought up.
  */
-export function activateTree(root: Node, only?: Component): void {
-  const nodes: Node[] = [];
+export function activateTree(root: ActivatedNode, only?: ActivatedComponent): void {
+  const nodes: ActivatedNode[] = [];
   if (only) nodes.push(root);
   else collectActive(root, nodes);
   for (const node of nodes) node._activeInHierarchy = true;
@@ -42,8 +65,8 @@ export function activateTree(root: Node, only?: Component): void {
 }
 
 /** Takes a node's active subtree out of the scene: marks it inactive and calls `onDisable` where `onEnable` ran. */
-export function deactivateTree(root: Node): void {
-  const nodes: Node[] = [];
+export function deactivateTree(root: ActivatedNode): void {
+  const nodes: ActivatedNode[] = [];
   collectLive(root, nodes);
   for (const node of nodes) node._activeInHierarchy = false;
   if (root._treeTicking !== 0) tickingStructureChanged();
@@ -51,20 +74,20 @@ export function deactivateTree(root: Node): void {
 }
 
 /** The subtree under `root` that is active in the scene, in pre-order. */
-function collectLive(root: Node, out: Node[]): void {
+function collectLive(root: ActivatedNode, out: ActivatedNode[]): void {
   if (!root._activeInHierarchy) return;
   out.push(root);
   for (const child of root.children) collectLive(child, out);
 }
 
 /** The components of `nodes` as they are now: hooks that add or remove components change the nodes' lists, not this one. */
-function componentsOf(nodes: readonly Node[]): Component[] {
-  const comps: Component[] = [];
+function componentsOf(nodes: readonly ActivatedNode[]): ActivatedComponent[] {
+  const comps: ActivatedComponent[] = [];
   for (const node of nodes) for (const comp of node.components) comps.push(comp);
   return comps;
 }
 
-export function setComponentEnabled(comp: Component, enabled: boolean): void {
+export function setComponentEnabled(comp: ActivatedComponent, enabled: boolean): void {
   if (!comp.node?.activeInHierarchy) return;
   if (enabled) {
     if (!comp._loaded) activateTree(comp.node, comp);
@@ -75,7 +98,7 @@ export function setComponentEnabled(comp: Component, enabled: boolean): void {
 }
 
 /** Ends a component: `onDisable` if it was live, `onDestroy` if it had loaded, and no more timers. */
-export function destroyComponent(comp: Component): void {
+export function destroyComponent(comp: ActivatedComponent): void {
   if (comp._destroyed) return;
   disable(comp);
   comp._scheduler.clear();

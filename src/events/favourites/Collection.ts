@@ -1,3 +1,4 @@
+import { FAVOURITES_GOLD } from '../../data/pricesAndThresholds.ts';
 import { moveBy, repeatForever, sequence } from '../../engine/actions/actionFactories.ts';
 import { director } from '../../engine/core/Director.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
@@ -24,7 +25,6 @@ import { DESKTOP, FAVOURITES, type FavouritesVariant } from './favouritesVariant
 
 export const FAVOURITES_PATH = 'UI/Collection';
 export const FAVOURITES_ATLAS = 'texture/Collection';
-const REWARD_GOLD = 200;
 const PRESSED_SCALE = 0.9;
 const TALL_SCREEN = 1300;
 const ARROW_BELOW_HALF = 50;
@@ -103,8 +103,8 @@ export class Collection extends QORComponent {
     const reply = message.data;
     if (!isAcceptedReply(reply)) return false;
     PLAYER_DATA.setBaseInfo(reply.baseInfo as BaseInfo | null | undefined);
-    PANEL.showGuide('UI/ToastsPanel', `获得金币 x${REWARD_GOLD}`);
-    depositLater(REWARD_GOLD);
+    PANEL.showGuide('UI/ToastsPanel', `获得金币 x${FAVOURITES_GOLD}`);
+    depositLater(FAVOURITES_GOLD);
     this.close();
     return true;
   }

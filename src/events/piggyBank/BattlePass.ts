@@ -1,3 +1,4 @@
+import { PIGGY_BANK_FULL } from '../../data/pricesAndThresholds.ts';
 import { Animation } from '../../engine/animation/Animation.ts';
 import { placeholderClip } from '../../engine/animation/placeholderClip.ts';
 import { WrapMode } from '../../engine/animation/WrapMode.ts';
@@ -21,7 +22,7 @@ import { PANEL } from '../../shell/PanelManagerV.ts';
 import { buttonNode, childNode, labelNode, spriteNode, type TextStyle } from '../../shell/panels/templateNodes.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { piggyBankTimeText } from './piggyBankTimeText.ts';
-import { PIGGY_BANK_FULL, PIGGY_BANK_PATH, savedGold } from './piggyBankRule.ts';
+import { PIGGY_BANK_PATH, savedGold } from './piggyBankRule.ts';
 
 const EMPTY_PIG_CLIP = 'bh_icon_pig_nocoin';
 const FULL_PIG_CLIP = 'bh_icon_pig';

@@ -1,3 +1,4 @@
+import { PIGGY_BANK_FULL } from '../../data/pricesAndThresholds.ts';
 import { fadeIn, fadeOut, moveBy, scaleTo, sequence, spawn } from '../../engine/actions/actionFactories.ts';
 import { Animation } from '../../engine/animation/Animation.ts';
 import { placeholderClip } from '../../engine/animation/placeholderClip.ts';
@@ -12,7 +13,7 @@ import { AudioManager } from '../../services/AudioManager.ts';
 import { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
-import { PIGGY_BANK_DEPOSIT_PATH, PIGGY_BANK_FULL, PIGGY_BANK_PATH, savedGold } from './piggyBankRule.ts';
+import { PIGGY_BANK_DEPOSIT_PATH, PIGGY_BANK_PATH, savedGold } from './piggyBankRule.ts';
 
 /** The pig and its amount stand low on the screen, below the rewards of the panel that granted the gold. */
 const PIG_Y = -550;

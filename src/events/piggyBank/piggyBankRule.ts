@@ -2,8 +2,6 @@ import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 
-/** The bank is full at this much saved gold; the server keeps no more. */
-export const PIGGY_BANK_FULL = 3000;
 export const PIGGY_BANK_PATH = 'UI/BattlePass';
 export const PIGGY_BANK_DEPOSIT_PATH = 'UI/BattlePassGet';
 

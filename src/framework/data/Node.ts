@@ -150,8 +150,8 @@ export class Node {
     return this.data === null || this.data === undefined || this.data === '' ? 'Node {}' : `Node ${JSON.stringify(this.data)}`;
   }
 
-  getEnumerator(): NodeEnumrator {
-    return new NodeEnumrator(this);
+  getEnumerator(): NodeEnumrator<Node> {
+    return new NodeEnumrator<Node>(this);
   }
 
   private search(matches: (node: Node) => boolean): Node | null {

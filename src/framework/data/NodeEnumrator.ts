@@ -1,11 +1,17 @@
 import type { Enumerator } from './Enumerator.ts';
-import type { Node } from './Node.ts';
+
+/** What the walk reads of a tree node. */
+export interface WalkedNode<N> {
+  readonly firstChild: N | null;
+  readonly nextNode: N | null;
+  readonly parentNode: N | null;
+}
 
 /** Walks the start node's subtree live in pre-order, the start node first. */
-export class NodeEnumrator implements Enumerator<Node> {
-  private current: Node | null;
+export class NodeEnumrator<N extends WalkedNode<N>> implements Enumerator<N> {
+  private current: N | null;
 
-  constructor(private readonly start: Node) {
+  constructor(private readonly start: N) {
     this.current = start;
   }
 
@@ -17,7 +23,7 @@ export class NodeEnumrator implements Enumerator<Node> {
     return this.current === null;
   }
 
-  getCurrent(): Node | null {
+  getCurrent(): N | null {
     return this.current;
   }
 
@@ -29,9 +35,9 @@ export class NodeEnumrator implements Enumerator<Node> {
       return;
     }
     // Climb until a node below the start has a next sibling; the walk never leaves the subtree.
-    let node: Node | null = this.current;
+    let node: N | null = this.current;
     while (node && node !== this.start) {
-      const sibling: Node | null = node.nextNode;
+      const sibling: N | null = node.nextNode;
       if (sibling) {
         this.current = sibling;
         return;

@@ -1,11 +1,15 @@
 import type { Enumerator } from './Enumerator.ts';
-import type { Queue } from './Queue.ts';
+
+/** What the walk reads of its queue: its items, front first. */
+export interface QueueItems<T> {
+  toArray(): T[];
+}
 
 /** Walks a copy of the queue taken at `reset()`, front to back, leaving the queue itself alone. */
 export class QueueEnumrator<T> implements Enumerator<T> {
   private pending: T[] = [];
 
-  constructor(private readonly queue: Queue<T>) {
+  constructor(private readonly queue: QueueItems<T>) {
     this.reset();
   }
 

@@ -1,12 +1,17 @@
 import type { Enumerator } from './Enumerator.ts';
-import type { Ring } from './Ring.ts';
+
+/** What the walk reads of its ring. */
+export interface RingSlots<T> {
+  readonly count: number;
+  get(index: number, offset: number): T | null;
+}
 
 /** Walks every slot of a ring live, each position shifted by `offset`. */
 export class RingEnumrator<T> implements Enumerator<T> {
   offset = 0;
   private position = 0;
 
-  constructor(private readonly ring: Ring<T>) {}
+  constructor(private readonly ring: RingSlots<T>) {}
 
   /** The slot the current position reads before wrapping negatives: the sum's remainder, with its sign. */
   get index(): number {

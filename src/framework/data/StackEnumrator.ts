@@ -1,12 +1,16 @@
 import type { Enumerator } from './Enumerator.ts';
-import type { Stack } from './Stack.ts';
+
+/** What the walk reads of its stack: its items, bottom first. */
+export interface StackItems<T> {
+  toArray(): T[];
+}
 
 /** Walks a copy of the stack taken at `reset()`, top first. */
 export class StackEnumrator<T> implements Enumerator<T> {
   private topFirst: T[] = [];
   private position = 0;
 
-  constructor(private readonly stack: Stack<T>) {
+  constructor(private readonly stack: StackItems<T>) {
     this.reset();
   }
 

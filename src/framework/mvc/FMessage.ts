@@ -1,7 +1,8 @@
 import { Router } from './FMessageRouter.ts';
+import type { RoutedMessage } from './RoutedMessage.ts';
 
 /** One in-process message: a key that selects the handlers, and its data. Sent once, completed once. */
-export class FMessage<TData = unknown> {
+export class FMessage<TData = unknown> implements RoutedMessage {
   key: string;
   /** Handlers may replace it; later receivers then see the new value. */
   data: TData;

@@ -1,7 +1,7 @@
-import type { FMessage } from './FMessage.ts';
 import { Router } from './FMessageRouter.ts';
 import type { IFMessageConnection } from './IFMessageConnection.ts';
 import { callMessageHandler } from './messageHandler.ts';
+import type { RoutedMessage } from './RoutedMessage.ts';
 
 /** What both receiver kinds share; they differ only in whose methods handle the messages. */
 export abstract class FMessageConnectionBase implements IFMessageConnection {
@@ -28,7 +28,7 @@ export abstract class FMessageConnectionBase implements IFMessageConnection {
 
   onDisconnect(): void {}
 
-  onFMessage(message: FMessage): boolean {
+  onFMessage(message: RoutedMessage): boolean {
     return callMessageHandler(this.handlerOwner, message);
   }
 

@@ -3,10 +3,10 @@ import { X } from '../core/X.ts';
 import { Dict } from '../data/Dict.ts';
 import { List } from '../data/List.ts';
 import { Queue } from '../data/Queue.ts';
-import type { FMessage } from './FMessage.ts';
 import type { IFMessageConnection } from './IFMessageConnection.ts';
 import { mvcMsgTraceChecker } from './mvcMsgTraceChecker.ts';
 import { MVC_CONNECTION_TRACE, MVC_MSG_HANDLER_TRACE } from './mvcSwitches.ts';
+import type { RoutedMessage } from './RoutedMessage.ts';
 
 let instance: FMessageRouter | null = null;
 
@@ -15,7 +15,7 @@ let instance: FMessageRouter | null = null;
  * connected. Named queues, when created, hold their messages back until the one before completes.
  */
 export class FMessageRouter {
-  private readonly queues = new Dict<Queue<FMessage>>();
+  private readonly queues = new Dict<Queue<RoutedMessage>>();
   private readonly receivers = new List<IFMessageConnection>();
 
   constructor() {
@@ -28,7 +28,7 @@ export class FMessageRouter {
     return this.receivers.toArray();
   }
 
-  send(message: FMessage): void {
+  send(message: RoutedMessage): void {
     if (message.sended) return;
     message.markSent();
     const queue = this.queues.getItem(message.queue);
@@ -46,7 +46,7 @@ export class FMessageRouter {
    * not offered it, one that disconnects is still offered it. No result stops the delivery; it
    * only decides whether anyone holds the message, and nobody holding it completes it.
    */
-  push(message: FMessage): void {
+  push(message: RoutedMessage): void {
     const traced = QOREnv.DEBUG_MVC_TRACE && mvcMsgTraceChecker(message);
     if (traced) X.log('(FMessage)推送', message.queue, message);
     let held = false;
@@ -62,7 +62,7 @@ export class FMessageRouter {
     if (!held) message.complete();
   }
 
-  complete(_message: FMessage): void {
+  complete(_message: RoutedMessage): void {
     this.update();
   }
 
@@ -92,7 +92,7 @@ export class FMessageRouter {
   }
 
   createQueue(name: string): void {
-    if (!this.queues.containKey(name)) this.queues.setItem(name, new Queue<FMessage>());
+    if (!this.queues.containKey(name)) this.queues.setItem(name, new Queue<RoutedMessage>());
   }
 
   removeQueue(name: string): void {
@@ -103,7 +103,7 @@ export class FMessageRouter {
     this.queues.clear();
   }
 
-  getQueue(name: string): Queue<FMessage> | null {
+  getQueue(name: string): Queue<RoutedMessage> | null {
     return this.queues.getItem(name);
   }
 

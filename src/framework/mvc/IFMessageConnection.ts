@@ -1,4 +1,4 @@
-import type { FMessage } from './FMessage.ts';
+import type { RoutedMessage } from './RoutedMessage.ts';
 
 /** A receiver of the router; the router calls only `onFMessage`, the contexts the rest. */
 export interface IFMessageConnection {
@@ -8,7 +8,7 @@ export interface IFMessageConnection {
   onConnect(): void;
   onDisconnect(): void;
   /** True when the receiver handled (holds) the message. */
-  onFMessage(message: FMessage): boolean;
+  onFMessage(message: RoutedMessage): boolean;
   onEnterContextMember(): void;
   onLeaveContextMember(): void;
 }

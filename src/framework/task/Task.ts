@@ -9,10 +9,10 @@ import type { TaskListener } from './TaskListener.ts';
  */
 export class Task {
   text: string | null;
-  onBegin: TaskListener | null = null;
-  onCompleted: TaskListener | null = null;
-  onError: TaskListener | null = null;
-  onProgress: TaskListener | null = null;
+  onBegin: TaskListener<Task> | null = null;
+  onCompleted: TaskListener<Task> | null = null;
+  onError: TaskListener<Task> | null = null;
+  onProgress: TaskListener<Task> | null = null;
   /** Set by derived tasks when their `begin` starts the work. */
   _alreadyBegin = false;
   _alreadyCompoleted = false;
@@ -60,7 +60,7 @@ export class Task {
     this.callListener(this.onBegin);
   }
 
-  callListener(listener: TaskListener | null): void {
+  callListener(listener: TaskListener<Task> | null): void {
     if (!listener?.handler) return;
     if (listener === this.onCompleted) {
       if (this.timedOut) return;

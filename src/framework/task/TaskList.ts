@@ -115,7 +115,7 @@ export class TaskList extends Task {
   }
 
   /** The list's own listeners get the list and, unless a member's detail is passed on, their own data. */
-  private callListHandler(listener: TaskListener | null, detail: unknown = listener?.data): void {
+  private callListHandler(listener: TaskListener<Task> | null, detail: unknown = listener?.data): void {
     listener?.handler?.call(listener.target, this, detail);
   }
 }

@@ -3,6 +3,7 @@ import { Node, TouchEvents } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { Label } from '../../engine/ui/Label.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { CANDY_BOX_ITEM_CAP } from '../../data/pricesAndThresholds.ts';
 import { CommandID } from '../../net/CommandID.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { PanelBaseV } from '../../shell/PanelBaseV.ts';
@@ -19,8 +20,6 @@ export const DEL_SELF = 'delSelf';
 export const CLAIM_TOUCHED = 'claimTouched';
 export const ROW_WIDTH = 680;
 export const ROW_HEIGHT = 104;
-/** Nobody may hold more of one booster or start item than this less one. */
-const ITEM_LIMIT = 15;
 const LIVES_FULL = '你的体力已满！';
 const ITEMS_FULL = '该道具数量已达上限！';
 const PRESSED = 0.95;
@@ -104,7 +103,7 @@ export class MainUILivesCell extends PanelBaseV {
       replaceTopToast(LIVES_FULL);
       return null;
     }
-    if (player.getItemNumByType(entry.type) < ITEM_LIMIT) return { command: CommandID.WSCmdItemsGet, data: { uuid: entry.uuid, type: entry.type } };
+    if (player.getItemNumByType(entry.type) < CANDY_BOX_ITEM_CAP) return { command: CommandID.WSCmdItemsGet, data: { uuid: entry.uuid, type: entry.type } };
     replaceTopToast(ITEMS_FULL);
     return null;
   }

@@ -1,17 +1,36 @@
 import { EventController } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { STAR_CHEST_STARS } from '../../data/pricesAndThresholds.ts';
 import { callFunc, moveTo, repeatForever, scaleTo, sequence } from '../../engine/actions/actionFactories.ts';
 import { Animation } from '../../engine/animation/Animation.ts';
 import type { Node } from '../../engine/core/Node.ts';
+import type { Label } from '../../engine/ui/Label.ts';
+import type { ProgressBar } from '../../engine/ui/ProgressBar.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
-import type { MainUIHome } from './MainUIHome.ts';
+
+/** The home page's nodes the chests and their guides show, open and order. */
+export interface ChestNodes {
+  readonly levelChestNode: Node | null;
+  readonly levelBackGroundGreen: Node | null;
+  readonly levelOpenLabel: Node | null;
+  readonly levelChestLabel1: Node | null;
+  readonly levelChestLabel2: Label | null;
+  readonly starChestNode: Node | null;
+  readonly backGroundGreen: Node | null;
+  readonly openLabel: Node | null;
+  readonly chestLabel: Node | null;
+  readonly starBarNode: Node | null;
+  readonly starBarLabel: Label | null;
+  readonly barProgressNode: ProgressBar | null;
+  readonly guideMask: Node | null;
+  readonly guidePanel: Node | null;
+  readonly arrowNode: Node | null;
+}
 
 export const LEVEL_CHEST_CLIP = 'bh_ToonChestBtn';
 export const STAR_CHEST_CLIP = 'bh_ToonChestBtn_you';
-/** Stars that open the star chest: fixed in the page, not a setting. */
-export const STAR_CHEST_GOAL = 20;
 const CHEST_PANEL_PATH = 'UI/OpenChestPanel';
 const LEVEL_CHEST = 0;
 const STAR_CHEST = 1;
@@ -27,7 +46,7 @@ const goalText = (level: number): string => `${level}关可打开`;
 
 /** The level chest, opened at a goal level the server sets, the star chest, opened at 20 stars, and their guides. */
 export class HomeChests {
-  constructor(private readonly page: MainUIHome) {}
+  constructor(private readonly page: ChestNodes) {}
 
   setLevelGoalLabel(): void {
     const label = this.page.levelChestLabel2;
@@ -77,7 +96,7 @@ export class HomeChests {
   changeStarChest(): void {
     const page = this.page;
     const stars = PLAYER_DATA.getStar();
-    if (stars >= STAR_CHEST_GOAL) {
+    if (stars >= STAR_CHEST_STARS) {
       page.starChestNode?.getComponent(Animation)?.play();
       setActive(page.backGroundGreen, true);
       setActive(page.starBarNode, false);
@@ -86,8 +105,8 @@ export class HomeChests {
       pulse(page.starChestNode);
       return;
     }
-    if (page.starBarLabel) page.starBarLabel.string = `${stars}/${STAR_CHEST_GOAL}`;
-    if (page.barProgressNode) page.barProgressNode.progress = stars / STAR_CHEST_GOAL;
+    if (page.starBarLabel) page.starBarLabel.string = `${stars}/${STAR_CHEST_STARS}`;
+    if (page.barProgressNode) page.barProgressNode.progress = stars / STAR_CHEST_STARS;
   }
 
   openLevelChest(): void {
@@ -104,7 +123,7 @@ export class HomeChests {
     this.resetGuide();
     const record = { star: PLAYER_DATA.getStar() };
     BIV.send('OpenStarChestBox', record);
-    if (record.star >= STAR_CHEST_GOAL) {
+    if (record.star >= STAR_CHEST_STARS) {
       BIV.send('OpenStarChestSuccess', record);
       PANEL.showPopUp(CHEST_PANEL_PATH, STAR_CHEST);
     } else PANEL.showPopUp('UI/DefaultStarChestPanel');

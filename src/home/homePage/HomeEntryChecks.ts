@@ -1,10 +1,17 @@
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { RAISED_LIVES_CAP } from '../../data/pricesAndThresholds.ts';
 import type { Node } from '../../engine/core/Node.ts';
 import { SysUtils } from '../../framework/utils/SysUtils.ts';
 import { Platform } from '../../platform/Platform.ts';
 import { setClaimLook, setEntryText, setMainUIFrame, setRedPoint, setShown } from './homeEntryParts.ts';
-import { LEFT_ENTRIES, RIGHT_ENTRIES } from './HomePageView.ts';
-import type { MainUIHome } from './MainUIHome.ts';
+import { LEFT_ENTRIES, RIGHT_ENTRIES, type HomePageView } from './HomePageView.ts';
+
+/** The home page as the entry checks see it: its entries, and the columns they set out below the level chest. */
+export type EntryChecksPage = HomePageView & {
+  leftBtn: Node[];
+  rightBtn: Node[];
+  readonly levelChestNode: Node | null;
+};
 
 /** The first entry of a column sits this far below the level chest, the next ones a step further each. */
 const FIRST_ENTRY_BELOW_CHEST = 120;
@@ -16,7 +23,6 @@ const SIGN_IN_LEVEL = 9;
 /** The month card shows above this level. */
 const MONTH_CARD_ABOVE = 10;
 const INVITATION_GIFTS_ABOVE = 5;
-const RAISED_LIVES_CAP = 5;
 const CLAIM = '可领取';
 
 /** Views and gold of the video entry: more views for less gold under the server's test switch. */
@@ -31,7 +37,7 @@ const typeOf = (record: { type?: unknown } | null | undefined): number | null =>
  * the player record alone; `refreshBtn` stacks the visible ones in their two columns.
  */
 export class HomeEntryChecks {
-  constructor(private readonly page: MainUIHome) {}
+  constructor(private readonly page: EntryChecksPage) {}
 
   check7Day(): void {
     const type = typeOf(PLAYER_DATA.dailyRewardInfo);

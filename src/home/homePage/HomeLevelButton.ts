@@ -7,7 +7,13 @@ import { Label } from '../../engine/ui/Label.ts';
 import { nextReplayLevel } from '../../level/levelWon/replayLevelSearch.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import type { HomeArrival } from './HomeArrival.ts';
-import type { MainUIHome } from './MainUIHome.ts';
+
+/** The home page as the play button sees it: the button, the stars above it and the level chest it moves on. */
+export interface LevelButtonPage {
+  readonly playButtonNode: Node | null;
+  readonly Stars: Node | null;
+  changeLevelChest(): void;
+}
 
 export const PLAY_BUTTON_CLIP = 'bh_PlayGameBtn';
 export const PLAY_BUTTON_STAR_CLIP = 'bh_PlayGameBtn_xing';
@@ -33,7 +39,7 @@ const replayText = (level: number): string => `第 ${level} 关`;
 /** The play button: its normal and replay looks, its labels and the animation that moves it on a level. */
 export class HomeLevelButton {
   constructor(
-    private readonly page: MainUIHome,
+    private readonly page: LevelButtonPage,
     private readonly arrival: HomeArrival,
   ) {}
 

@@ -6,7 +6,18 @@ import type { Node } from '../../engine/core/Node.ts';
 import { ParticleSystem } from '../../engine/ui/ParticleSystem.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { topLayerMask } from '../homeScreens.ts';
-import type { MainUIHome } from './MainUIHome.ts';
+
+/** The home page as the flying stars see it: the stars, the bar and chest they fly to, and what follows their landing. */
+export interface StarFlightPage {
+  readonly node: Node;
+  readonly starFirstNode: Node | null;
+  readonly starSecondNode: Node | null;
+  readonly starThirdNode: Node | null;
+  readonly barNode: Node | null;
+  readonly starChestNode: Node | null;
+  changeStarChest(): void;
+  finishStarAnim(): void;
+}
 
 /** Where the stars pop out of the play button, in the page's space. */
 export const STAR_START = { x: 0, y: -340 } as const;
@@ -50,7 +61,7 @@ const at = ([x, y]: readonly [number, number]) => ({ x: STAR_START.x + x, y: STA
  * another, then fly together into the star chest's bar, each landing adding a star to the chest.
  */
 export class HomeStarFlight {
-  constructor(private readonly page: MainUIHome) {}
+  constructor(private readonly page: StarFlightPage) {}
 
   /** Hidden at the start point, opaque and upright, their trails restarted, nothing of a former flight running. */
   resetStars(): void {

@@ -1,6 +1,8 @@
+import { levelWon } from '../../board/core/levelVerdict.ts';
 import { EventController } from '../../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { STAR_CHEST_STARS } from '../../data/pricesAndThresholds.ts';
 import { Animation } from '../../engine/animation/Animation.ts';
 import { AnimationClip } from '../../engine/animation/AnimationClip.ts';
 import { placeholderClip } from '../../engine/animation/placeholderClip.ts';
@@ -27,7 +29,7 @@ import { QORComponent } from '../../shell/QORComponent.ts';
 import { HOME_PAGE_PATH } from '../homeScreens.ts';
 import { playButtonChain } from '../lives/livesButtons.ts';
 import { HomeArrival } from './HomeArrival.ts';
-import { HomeChests, LEVEL_CHEST_CLIP, STAR_CHEST_CLIP, STAR_CHEST_GOAL } from './HomeChests.ts';
+import { HomeChests, LEVEL_CHEST_CLIP, STAR_CHEST_CLIP } from './HomeChests.ts';
 import { HomeCountdowns, type ServerReply } from './HomeCountdowns.ts';
 import { HomeEntryChecks } from './HomeEntryChecks.ts';
 import { setEntryText } from './homeEntryParts.ts';
@@ -420,8 +422,8 @@ export class MainUIHome extends QORComponent implements HomePageView {
     const round = GAME_ROUND_DATA;
     let level = player.taskLevel;
     player.getOpenStarChestGuideFromLocal();
-    if (round.getScore() !== 0 && round.checkTaskFinishState() === 1) {
-      if (Number(player.openStarChestGuide) === 0 && player.getStar() + round.getStarNum() >= STAR_CHEST_GOAL) this.chests.startStarChestGuide();
+    if (round.getScore() !== 0 && levelWon(round)) {
+      if (Number(player.openStarChestGuide) === 0 && player.getStar() + round.getStarNum() >= STAR_CHEST_STARS) this.chests.startStarChestGuide();
       this.boxStar();
       level -= 1;
       round.resetScore();

@@ -1,3 +1,4 @@
+import { LIFE_GOLD } from '../../data/pricesAndThresholds.ts';
 import { callFunc, scaleTo, sequence } from '../../engine/actions/actionFactories.ts';
 import { Animation, AnimationEvents } from '../../engine/animation/Animation.ts';
 import { placeholderClip } from '../../engine/animation/placeholderClip.ts';
@@ -31,8 +32,6 @@ import { MoneyPackClip, PACK_CLIP_WAITS } from './MoneyPackClip.ts';
 import { buildRefreshLivesWidget } from './RefreshLivesPanel.ts';
 import { fixedPriceGoods } from '../../data/goods/goodsPrices.ts';
 
-/** The price of one life in gold; the template shows it and the server decides what it buys. */
-const LIFE_PRICE = 100;
 const LIVES_PACK_ID = 25;
 const PACK_CLIP = 'AnimStartLevelClip';
 const PACK_CLIP_SECONDS = 1.6;
@@ -117,7 +116,7 @@ export class MoreLivesPanel extends QORComponent {
       showTopToast(LIVES_FULL);
       return;
     }
-    if (player.getGoldNum() < LIFE_PRICE) {
+    if (player.getGoldNum() < LIFE_GOLD) {
       this.offerGold();
       this.close1();
       return;
@@ -184,7 +183,7 @@ export class MoreLivesPanel extends QORComponent {
   private offerGold(): void {
     const player = PLAYER_DATA;
     if (!SysUtils.iOS()) {
-      PANEL.showPopUp(ADD_GOLD2_PATH, { type: GOLD_OFFER_TYPE, needGold: LIFE_PRICE - player.getGoldNum(), showInviteKnow: true, path: MORE_LIVES_PATH });
+      PANEL.showPopUp(ADD_GOLD2_PATH, { type: GOLD_OFFER_TYPE, needGold: LIFE_GOLD - player.getGoldNum(), showInviteKnow: true, path: MORE_LIVES_PATH });
       return;
     }
     player.getShowInviteDateFromLocal();
@@ -227,7 +226,7 @@ function goldPart(root: Node, panel: MoreLivesPanel): void {
   const refill = buttonNode(part, 'RefillButton', 'btn_green', 320, 120, 0, -60);
   labelNode(refill, 'plus', '+1', CAPTION, -70, 4);
   panel.goldSprite = spriteNode(refill, 'goldSprite', 'icon_gold', 50, 50, 20, 4);
-  labelNode(refill, 'price', String(LIFE_PRICE), CAPTION, 90, 4);
+  labelNode(refill, 'price', String(LIFE_GOLD), CAPTION, 90, 4);
   const balance = spriteNode(part, 'Gold', 'lives_gold_bar', 280, 70, 0, -230);
   spriteNode(balance, 'Icon', 'icon_gold', 56, 56, -110, 0);
   labelNode(balance, 'Value', '', GOLD_TEXT, 20, 0);

@@ -1,6 +1,13 @@
 import type { SocketConnection, SocketReadyState } from '../HostInterfaces.ts';
 import { notOpenError } from '../socketErrors.ts';
-import type { MemorySocketLink } from './MemorySocketLink.ts';
+
+/** What the game's end reads and calls of its connection. */
+export interface ClientSide {
+  readonly url: string;
+  readonly clientState: SocketReadyState;
+  sendFromClient(text: string): void;
+  closeFromClient(code: number | undefined, reason: string): void;
+}
 
 /** The game's end of a memory socket; it checks its arguments the way a browser's WebSocket does. */
 export class MemoryClientSocket implements SocketConnection {
@@ -9,7 +16,7 @@ export class MemoryClientSocket implements SocketConnection {
   onerror: ((message: string) => void) | null = null;
   onclose: ((code: number, reason: string) => void) | null = null;
 
-  constructor(readonly link: MemorySocketLink) {}
+  constructor(readonly link: ClientSide) {}
 
   get url(): string {
     return this.link.url;

@@ -1,12 +1,10 @@
 import type { Clock, TimerId } from '../../engine/time/Clock.ts';
 import type { SocketReadyState } from '../HostInterfaces.ts';
 import { MemoryClientSocket } from './MemoryClientSocket.ts';
-import { ServerSocket } from './ServerSocket.ts';
+import { ServerSocket, type ServerSocketState } from './ServerSocket.ts';
 
 /** Called on each connect at the opening turn; returning 'refuse' fails the connection. */
-export type SocketAcceptor = (server: ServerSocket, url: string) => void | 'refuse';
-
-export type ServerSocketState = 'waiting' | 'open' | 'closing' | 'closed';
+export type SocketAcceptor = (server: ServerSocket<MemorySocketLink>, url: string) => void | 'refuse';
 
 /** Code a browser reports for a connection that failed or ended without a closing handshake. */
 export const ABNORMAL_CLOSURE = 1006;
@@ -20,7 +18,7 @@ export const NO_STATUS_RECEIVED = 1005;
  */
 export class MemorySocketLink {
   readonly client: MemoryClientSocket;
-  readonly server: ServerSocket;
+  readonly server: ServerSocket<MemorySocketLink>;
   readonly clientSent: string[] = [];
   readonly serverSent: string[] = [];
   clientState: SocketReadyState = 'connecting';

@@ -1,12 +1,20 @@
-import type { MemorySocketLink, ServerSocketState } from './MemorySocketLink.ts';
+export type ServerSocketState = 'waiting' | 'open' | 'closing' | 'closed';
 
-/** The peer's end of a memory socket, handed to the acceptor on each connect. */
-export class ServerSocket {
+/** What the peer's end reads and calls of its connection. */
+export interface ServerSide {
+  readonly url: string;
+  readonly serverState: ServerSocketState;
+  sendFromServer(text: string): void;
+  closeFromServer(code: number, reason: string): void;
+}
+
+/** The peer's end of a memory socket, handed to the acceptor on each connect with the whole link. */
+export class ServerSocket<Link extends ServerSide = ServerSide> {
   onmessage: ((text: string) => void) | null = null;
   /** Runs once, whichever side closed. */
   onclose: ((code: number, reason: string) => void) | null = null;
 
-  constructor(readonly link: MemorySocketLink) {}
+  constructor(readonly link: Link) {}
 
   get url(): string {
     return this.link.url;

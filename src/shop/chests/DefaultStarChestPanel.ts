@@ -1,9 +1,9 @@
 import { EventController } from '../../data/EventController.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { STAR_CHEST_STARS } from '../../data/pricesAndThresholds.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import type { Node } from '../../engine/core/Node.ts';
 import { INK } from '../../home/lives/livesStyle.ts';
-import { STAR_CHEST_GOAL } from '../../home/homePage/HomeChests.ts';
 import { labelNode } from '../../shell/panels/templateNodes.ts';
 import { buildChestNotice, ChestNotice } from './ChestNotice.ts';
 import { STAR_CHEST_NOTICE_PATH } from './OpenChestPanel.ts';
@@ -25,7 +25,7 @@ export class DefaultStarChestPanel extends ChestNotice {
 function buildDefaultStarChestPanel(): Node {
   const { root } = buildChestNotice('DefaultStarChestPanel', DefaultStarChestPanel, '星星宝箱', 'chest_star');
   // The number goes into the line's gap: a label laid over a one-space gap would cover the words beside it.
-  labelNode(root, 'explainLabel', EXPLAIN_LINE.replace(' ', String(STAR_CHEST_GOAL)), { size: 32, colour: INK }, 0, -110);
+  labelNode(root, 'explainLabel', EXPLAIN_LINE.replace(' ', String(STAR_CHEST_STARS)), { size: 32, colour: INK }, 0, -110);
   return root;
 }
 

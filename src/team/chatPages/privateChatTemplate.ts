@@ -1,12 +1,31 @@
+import type { Component } from '../../engine/core/Component.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents.ts';
+import type { EditBox } from '../../engine/ui/EditBox.ts';
+import type { Label } from '../../engine/ui/Label.ts';
+import type { InfiniteList } from '../../shell/InfiniteList/InfiniteList.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { TEAM_CAPTION, TEAM_INK, TEAM_TITLE } from '../teamStyle.ts';
 import { buildChatList } from './chatList.ts';
 import { buildInputRow } from './chatInputRow.ts';
 import { bubbleTextLabel } from './chatRowParts.ts';
-import type { PrivateChat } from './PrivateChat.ts';
 import { buildPrivateChatCell, PRIVATE_ROW_LOOK, PRIVATE_ROW_WIDTH } from './PrivateChatCell.ts';
+
+/** The private chat's parts the template makes. */
+export interface PrivateChatParts {
+  Node: Node | null;
+  Name: Label | null;
+  EB: EditBox | null;
+  View: InfiniteList | null;
+  Cell: Node | null;
+  Text: Label | null;
+  GoBlackList: Node | null;
+  SendBtn: Node | null;
+  CloseBtn: Node | null;
+  BlackBtn: Node | null;
+  CrossBtn: Node | null;
+  TickBtn: Node | null;
+}
 
 const SCREEN_WIDTH = 720;
 const SCREEN_HEIGHT = 1280;
@@ -17,7 +36,7 @@ const LIST_HEIGHT = 760;
 const CONTENT_X = -320;
 
 /** The block question: its text, the cross that takes it back and the tick that closes the page. */
-function buildQuestion(parent: Node, page: PrivateChat): void {
+function buildQuestion(parent: Node, page: Component & PrivateChatParts): void {
   const question = spriteNode(parent, 'GoBlackList', 'team_question_bg', PRIVATE_ROW_WIDTH, 80);
   labelNode(question, 'Lab', '将他拉入黑名单么？', TEAM_INK, -60, 0);
   page.CrossBtn = buttonNode(question, 'CrossBtn', 'btn_team_cross', 60, 60, 160, 0);
@@ -27,7 +46,7 @@ function buildQuestion(parent: Node, page: PrivateChat): void {
 }
 
 /** The page: the sliding body `Node` with the member's `Name`, the close and block buttons, the list `View`, the question and the input. */
-export function buildPrivateChat(type: new () => PrivateChat): Node {
+export function buildPrivateChat(type: new () => Component & PrivateChatParts): Node {
   const root = new Node('PrivateChat');
   root.setContentSize(SCREEN_WIDTH, SCREEN_HEIGHT);
   const page = root.addComponent(type);

@@ -1,9 +1,21 @@
+import type { Component } from '../../engine/core/Component.ts';
 import { Node } from '../../engine/core/Node.ts';
+import type { EditBox } from '../../engine/ui/EditBox.ts';
+import type { Label } from '../../engine/ui/Label.ts';
+import type { InfiniteList } from '../../shell/InfiniteList/InfiniteList.ts';
 import { buildChatList } from './chatList.ts';
 import { bubbleTextLabel } from './chatRowParts.ts';
 import { buildInputRow } from './chatInputRow.ts';
-import type { TeamChat } from './TeamChat.ts';
 import { buildTeamChatCell, TEAM_ROW_LOOK } from './TeamChatCell.ts';
+
+/** The team chat page's parts the template makes and lays out. */
+export interface TeamChatParts {
+  View: InfiniteList | null;
+  Cell: Node | null;
+  EB: EditBox | null;
+  Text: Label | null;
+  SendBtn: Node | null;
+}
 
 const WIDTH = 720;
 const HEIGHT = 850;
@@ -12,7 +24,7 @@ const INPUT_ROOM = 120;
 const INPUT_WIDTH = 480;
 
 /** The list fills the page above the input row; the page takes the size its tab gives it. */
-export function layOutTeamChat(page: TeamChat, size: { width: number; height: number }): void {
+export function layOutTeamChat(page: Component & TeamChatParts, size: { width: number; height: number }): void {
   page.node.setContentSize(size.width, size.height);
   const list = page.View!.node;
   list.setContentSize(size.width, size.height - INPUT_ROOM);
@@ -23,7 +35,7 @@ export function layOutTeamChat(page: TeamChat, size: { width: number; height: nu
 }
 
 /** The page: the list `View`, the hidden row template `Cell` and measuring label `Text`, the input `EB` and the send button. */
-export function buildTeamChat(type: new () => TeamChat): Node {
+export function buildTeamChat(type: new () => Component & TeamChatParts): Node {
   const root = new Node('TeamChat');
   root.setContentSize(WIDTH, HEIGHT);
   const page = root.addComponent(type);

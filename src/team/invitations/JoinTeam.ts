@@ -1,3 +1,4 @@
+import { TEAM_MAX_MEMBERS } from '../../data/pricesAndThresholds.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { escapeRichText } from '../../engine/ui/escapeRichText.ts';
@@ -17,7 +18,7 @@ import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels
 import { ConnectChatServer } from '../chat/ConnectChatServer.ts';
 import { pressable } from '../pressable.ts';
 import { JOIN_TEAM_PATH } from '../teamPaths.ts';
-import { TEAM_MEMBER_CAP, textOf } from '../teamRecords.ts';
+import { textOf } from '../teamRecords.ts';
 import { TEAM_CAPTION, TEAM_INK } from '../teamStyle.ts';
 import { showRefusal } from '../../net/refusalTexts.ts';
 
@@ -81,7 +82,7 @@ export class JoinTeam extends QORComponent {
       this.titleNode!.string = `${question}\n<color=#FF0000>${escapeRichText(this.teamName)}</color>`;
     }
     this.nameNode!.string = `邀请者：${this.shareName}`;
-    this.numNode!.string = `成员：${this.teamNum}/${TEAM_MEMBER_CAP}`;
+    this.numNode!.string = `成员：${this.teamNum}/${TEAM_MAX_MEMBERS}`;
   }
 
   override onClose(): void {

@@ -1,10 +1,35 @@
+import { TEAM_OPEN_LEVEL } from '../../data/pricesAndThresholds.ts';
+import type { Component } from '../../engine/core/Component.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { EditBox, EditBoxInputMode } from '../../engine/ui/EditBox.ts';
+import type { Label } from '../../engine/ui/Label.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { buildTeamAdvert } from '../teamAdvert.ts';
 import { LEAGUE_BADGES } from '../teamRecords.ts';
 import { TEAM_CAPTION, TEAM_INK } from '../teamStyle.ts';
-import type { MainUITeam } from './MainUITeam.ts';
+
+/** The team tab's parts the template makes and lays out. */
+export interface MainUITeamParts {
+  LockNode: Node | null;
+  lockLabel: Node | null;
+  joinButton: Node | null;
+  arrow: Node | null;
+  UnlockNode: Node | null;
+  Tags: Node | null;
+  Tag1Name: Label | null;
+  Tag3Name: Label | null;
+  Tag1Tip: Node | null;
+  Tag3Tip: Node | null;
+  Tag4Tip: Node | null;
+  Tag1_2Tip: Node | null;
+  Tag3_2Tip: Node | null;
+  Tag1BG: Node | null;
+  Tag4BG: Node | null;
+  Point1: Node | null;
+  Container: Node | null;
+  Container4: Node | null;
+  SearchEB: EditBox | null;
+}
 
 /** The badges of the own team's league on the strip of sub-tab 3; the strip of sub-tabs 1 and 2 has the plain names. */
 export const SECOND_LEAGUE_BADGES = ['Flag10', 'Flag11', 'Flag12'] as const;
@@ -20,7 +45,7 @@ const SEARCH_HINT = '请输入你要搜索的家族名';
 const SEARCH_MAX_LENGTH = 7;
 
 /** Lays the page out from its top edge for its size: the bar, the tip row, the backgrounds and both page areas. */
-export function layOutMainUITeam(page: MainUITeam, size: { width: number; height: number }): void {
+export function layOutMainUITeam(page: Component & MainUITeamParts, size: { width: number; height: number }): void {
   const top = size.height / 2;
   page.node.getChildByName('bg')!.setContentSize(size.width, size.height);
   for (const bg of [page.Tag1BG!, page.Tag4BG!]) {
@@ -38,10 +63,10 @@ export function layOutMainUITeam(page: MainUITeam, size: { width: number; height
 }
 
 /** The lock view: the advertisement of teams, the unlock condition, and the guide's join button and arrow. */
-function buildLockNode(root: Node, page: MainUITeam): void {
+function buildLockNode(root: Node, page: Component & MainUITeamParts): void {
   const lock = childNode(root, 'LockNode');
   buildTeamAdvert(lock);
-  page.lockLabel = labelNode(lock, 'lockLabel', '通过第6关后解锁', { ...TEAM_INK, size: 34 }, 0, -270).node;
+  page.lockLabel = labelNode(lock, 'lockLabel', `通过第${TEAM_OPEN_LEVEL - 1}关后解锁`, { ...TEAM_INK, size: 34 }, 0, -270).node;
   const join = buttonNode(lock, 'joinButton', 'btn_team_join', 260, 90, 0, -270, { ...TEAM_CAPTION, text: '立刻加入' });
   join.active = false;
   const arrow = spriteNode(lock, 'arrow', 'team_guide_arrow', 100, 60, -400, -270);
@@ -52,7 +77,7 @@ function buildLockNode(root: Node, page: MainUITeam): void {
 }
 
 /** The sub-tab bar: per sub-tab its button, its highlight and its name above both; the lives dot on sub-tab 1. */
-function buildTags(parent: Node, page: MainUITeam): Node {
+function buildTags(parent: Node, page: Component & MainUITeamParts): Node {
   const bar = childNode(parent, 'Tags', 0, HEIGHT / 2 - TAGS_HEIGHT / 2);
   bar.setContentSize(WIDTH, TAGS_HEIGHT);
   const names = ['家族', '聊天', '创建', '搜索'];
@@ -104,7 +129,7 @@ function buildSearchBox(parent: Node): Node {
 }
 
 /** The tips and strips of the row beneath the bar; one of them shows at a time. */
-function buildTipRow(parent: Node, page: MainUITeam): void {
+function buildTipRow(parent: Node, page: Component & MainUITeamParts): void {
   const y = HEIGHT / 2 - TAGS_HEIGHT - TIP_HEIGHT / 2;
   const listTip = hiddenTip(parent, 'Tag1Tip');
   labelNode(listTip, 'Lab', '', TEAM_INK);
@@ -132,7 +157,7 @@ function buildTipRow(parent: Node, page: MainUITeam): void {
 }
 
 /** The tab view: backgrounds, the bar, the tip row and the two page areas. */
-function buildUnlockNode(root: Node, page: MainUITeam): void {
+function buildUnlockNode(root: Node, page: Component & MainUITeamParts): void {
   const tabs = childNode(root, 'UnlockNode');
   page.Tag1BG = spriteNode(tabs, 'Tag1BG', 'team_tab1_bg', WIDTH, HEIGHT - TAGS_HEIGHT, 0, -TAGS_HEIGHT / 2);
   page.Tag4BG = spriteNode(tabs, 'Tag4BG', 'team_tab4_bg', WIDTH, HEIGHT - TAGS_HEIGHT, 0, -TAGS_HEIGHT / 2);
@@ -151,7 +176,7 @@ function buildUnlockNode(root: Node, page: MainUITeam): void {
   page.UnlockNode = tabs;
 }
 
-export function buildMainUITeam(type: new () => MainUITeam): Node {
+export function buildMainUITeam(type: new () => Component & MainUITeamParts): Node {
   const root = new Node('MainUITeam');
   root.setContentSize(WIDTH, HEIGHT);
   const page = root.addComponent(type);

@@ -1,5 +1,7 @@
+import type { Component } from '../../engine/core/Component.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
+import type { Label } from '../../engine/ui/Label.ts';
 import { Mask } from '../../engine/ui/Mask.ts';
 import { PageView } from '../../engine/ui/PageView.ts';
 import { TouchLimit } from '../../shell/component/TouchLimit.ts';
@@ -8,7 +10,35 @@ import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels
 import { TEAM_CAPTION, TEAM_INK, TEAM_TITLE } from '../teamStyle.ts';
 import { ROW_WIDTH } from './tieredRows.ts';
 import { buildTournamentTab } from './tournamentTabs.ts';
-import type { TeamTournament2 } from './TeamTournament2.ts';
+
+/** The tiered tournament panel's parts the template makes. */
+export interface TeamTournament2Parts {
+  Backdrop: Node | null;
+  PageView: Node | null;
+  Page1: Node | null;
+  BG: Node[];
+  Time: Label | null;
+  GoldValue: Node | null;
+  Reward: Label | null;
+  ViewBG: Node | null;
+  View1: Node | null;
+  View2: Node | null;
+  Tag1Unsel: Node | null;
+  Tag1Sel: Node | null;
+  Tag2Unsel: Node | null;
+  Tag2Sel: Node | null;
+  Tip1: Label | null;
+  Tip2: Label | null;
+  NoTeam: Node | null;
+  JoinButton: Node | null;
+  Indicator: Node | null;
+  CloseButton: Node | null;
+  guideNode: Node | null;
+  guideBg: Node | null;
+  guideLabel: Label | null;
+  finger: Node | null;
+  guideB: Node | null;
+}
 
 export const DESIGN_WIDTH = 720;
 export const DESIGN_HEIGHT = 1280;
@@ -36,7 +66,7 @@ function buildPageView(root: Node): Node {
 }
 
 /** Page 1: deadline, reward, tier header, tabs and the two ranking lists. */
-function buildRankingPage(panel: TeamTournament2, content: Node): Node {
+function buildRankingPage(panel: Component & TeamTournament2Parts, content: Node): Node {
   const page = childNode(content, 'Page1');
   panel.BG = [1, 2, 3].map((n) => {
     const header = spriteNode(page, `BG${n}`, `team_tournament_bg${n}`, 640, 150, 0, 500);
@@ -74,7 +104,7 @@ function buildTipPage(content: Node, name: string, text: string): { page: Node; 
 }
 
 /** The first-opening guide: a touch area over everything, its text, the finger and the closing mark. */
-function buildGuide(panel: TeamTournament2, root: Node): void {
+function buildGuide(panel: Component & TeamTournament2Parts, root: Node): void {
   const guide = childNode(root, 'guideNode');
   panel.guideBg = spriteNode(guide, 'guideBg', 'team_guide_dim_bg', DESIGN_WIDTH, DESIGN_HEIGHT);
   panel.guideBg.opacity = 160;
@@ -95,7 +125,7 @@ function buildIndicator(root: Node): Node {
   return indicator;
 }
 
-export function buildTeamTournament2(panelType: new () => TeamTournament2): Node {
+export function buildTeamTournament2(panelType: new () => Component & TeamTournament2Parts): Node {
   const root = new Node('TeamTournament2');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   const panel = root.addComponent(panelType);

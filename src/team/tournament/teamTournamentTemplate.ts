@@ -1,10 +1,31 @@
+import type { Component } from '../../engine/core/Component.ts';
 import { Node } from '../../engine/core/Node.ts';
+import type { Label } from '../../engine/ui/Label.ts';
 import { buildScrollList } from '../../shell/panels/scrollList.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { TEAM_CAPTION, TEAM_INK, TEAM_NOTE, TEAM_TITLE } from '../teamStyle.ts';
 import { CELL_WIDTH } from './goldTableRows.ts';
 import { buildTournamentTab } from './tournamentTabs.ts';
-import type { TeamTournament } from './TeamTournament.ts';
+
+/** The tournament panel's parts the template makes. */
+export interface TeamTournamentParts {
+  Rank: Label | null;
+  Reward: Label | null;
+  CD: Node | null;
+  Time: Label | null;
+  Get: Node | null;
+  BG3: Node | null;
+  BG4: Node | null;
+  Tag1Unsel: Node | null;
+  Tag1Sel: Node | null;
+  Tag2Unsel: Node | null;
+  Tag2Sel: Node | null;
+  View1: Node | null;
+  View2: Node | null;
+  NoTeam: Node | null;
+  JoinButton: Node | null;
+  CloseButton: Node | null;
+}
 
 const WIDTH = 600;
 const HEIGHT = 1000;
@@ -21,7 +42,7 @@ function valueLine(root: Node, caption: string, y: number): ReturnType<typeof la
   return value;
 }
 
-export function buildTeamTournament(panelType: new () => TeamTournament): Node {
+export function buildTeamTournament(panelType: new () => Component & TeamTournamentParts): Node {
   const root = new Node('TeamTournament');
   root.setContentSize(WIDTH, HEIGHT);
   const panel = root.addComponent(panelType);

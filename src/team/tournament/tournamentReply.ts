@@ -1,4 +1,5 @@
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { TEAM_TIER_STARS } from '../../data/pricesAndThresholds.ts';
 import type { ServerRecord, TeamTournamentInfo } from '../../data/serverRecords.ts';
 import { hosts } from '../../hosts/installedHosts.ts';
 
@@ -37,14 +38,13 @@ export interface TournamentReply extends ServerRecord {
 
 export const NO_TOURNAMENT = 0;
 export const ENDED = 2;
-const DEFAULT_THRESHOLDS = [400, 800] as const;
 
 /** The tiers by the team's stars: 0 normal, 1 elite, 2 master. */
 export type Tier = 0 | 1 | 2;
 
 /** The star thresholds of the elite and the master tier; an absent or 0 value takes its default. */
 export function thresholds(reply: TournamentReply): [number, number] {
-  return [reply.changeStar1, reply.changeStar2].map((value, i) => Number(value) || DEFAULT_THRESHOLDS[i]) as [number, number];
+  return [reply.changeStar1, reply.changeStar2].map((value, i) => Number(value) || TEAM_TIER_STARS[i]) as [number, number];
 }
 
 export function tierOf(reply: TournamentReply): Tier {

@@ -5,6 +5,7 @@ import { SeededRandom, setRandomSource } from '../../../src/engine/time/Random.t
 import { installHosts } from '../../../src/hosts/installedHosts.ts';
 import type { RouteAnswer } from '../../../src/hosts/memory/MemoryHttp.ts';
 import { memoryHosts } from '../../../src/hosts/memory/memoryHosts.ts';
+import type { MemorySocketLink } from '../../../src/hosts/memory/MemorySocketLink.ts';
 import type { ServerSocket } from '../../../src/hosts/memory/ServerSocket.ts';
 import { installSdkObjects } from '../../../src/hosts/sdk/installSdkObjects.ts';
 import { SimulatedKaviBI } from '../../../src/hosts/sdk/SimulatedKaviBI.ts';
@@ -30,7 +31,7 @@ export function chatWorld() {
   resetClientState();
   setRandomSource(new SeededRandom(7));
   const clock = new FakeClock();
-  const servers: ServerSocket[] = [];
+  const servers: ServerSocket<MemorySocketLink>[] = [];
   const memory = memoryHosts(clock, { acceptor: (server) => void servers.push(server) });
   installHosts(memory);
   const analytics = new SimulatedKaviBI();
@@ -45,12 +46,12 @@ export function chatWorld() {
   const listener = {};
   for (const name of ['ChatNewMessage', 'ChatNewMessageUser'] as const) EventController.on(name, (event: string) => void events.push(event), listener);
 
-  const newestServer = (): ServerSocket => {
+  const newestServer = (): ServerSocket<MemorySocketLink> => {
     const server = servers.at(-1);
     if (!server) throw new Error('no chat socket was opened');
     return server;
   };
-  const push = (frame: Frame, server: ServerSocket = newestServer()): void => {
+  const push = (frame: Frame, server: ServerSocket<MemorySocketLink> = newestServer()): void => {
     server.send(JSON.stringify(frame));
     clock.advance(1);
   };
@@ -65,15 +66,15 @@ export function chatWorld() {
     chat: ConnectChatServer,
     push,
     /** The newest socket's server end. */
-    get server(): ServerSocket {
+    get server(): ServerSocket<MemorySocketLink> {
       return newestServer();
     },
     /** What the client wrote on a socket, parsed. */
-    framesOn(server: ServerSocket): Frame[] {
+    framesOn(server: ServerSocket<MemorySocketLink>): Frame[] {
       return server.link.clientSent.map((text) => JSON.parse(text) as Frame);
     },
     /** Report, socket and login, then "login.success" and the history pull's answer. */
-    connect(): ServerSocket {
+    connect(): ServerSocket<MemorySocketLink> {
       ConnectChatServer.connectChatServer();
       clock.advance(5);
       const server = newestServer();
