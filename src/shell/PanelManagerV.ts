@@ -14,6 +14,7 @@ import { BIV } from '../services/BIManagerV.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
 import { PanelBaseV } from './PanelBaseV.ts';
 import type { PanelHolderV } from './PanelHolderV.ts';
+import { TOASTS_PATH } from './panels/ToastsPanel.ts';
 
 type LayerName = 'gameLayer' | 'uiLayer' | 'mainUILayer' | 'panelLayer' | 'guideLayer' | 'topLayer';
 
@@ -30,7 +31,7 @@ export type PreloadCallback = (failure?: Error | null, item?: unknown) => void;
 
 const SPINNER_PATH = 'UI/JuHuaPanel';
 /** Passing notices: they never hold back the next popup. */
-const NOTICE_PATHS: readonly string[] = [SPINNER_PATH, 'UI/ToastsPanel'];
+const NOTICE_PATHS: readonly string[] = [SPINNER_PATH, TOASTS_PATH];
 /** Tab pages that open as popups inside their container without the click. */
 const SILENT_POPUPS: readonly string[] = ['UI/MainUITeam', 'UI/MainUIShop', 'UI/MainUIShopIOS'];
 const NOT_A_PANEL = '未继承自 PanelBaseV！';
