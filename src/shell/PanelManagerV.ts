@@ -121,6 +121,14 @@ export class PanelManagerV extends EventTarget {
     this.openAfterPopups();
   }
 
+  /**
+   * The single popup `path`, once no other popup is open or loading: what the server sends unasked
+   * (pushes, a followed link's results) waits its turn instead of stacking over the player's screen.
+   */
+  showSinglePopUpInTurn(path: string, data?: unknown): void {
+    this.whenNoPopup(() => this.showSinglePopUp(path, data));
+  }
+
   /** A modal popup or top panel (not a passing notice) is open or on its way. */
   hasPopup(): boolean {
     return this.loadingPopups > 0 || this.panels.some((panel) => this.holdsOthers(panel));
