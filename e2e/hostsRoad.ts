@@ -4,6 +4,7 @@ import { PROJECT_ROOT } from '../peer/settings.ts';
 import { CommandID } from '../src/net/CommandID.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
 import { Progress, waitFor } from './support/boardPlayer.ts';
+import { waitForGoalCard } from './support/introCard.ts';
 import { closeArrivalPopups } from './support/lobby.ts';
 import { clickNode, isVisibleSoon, waitForNode } from './support/sceneNodes.ts';
 import { buyGoldPack } from './shopRoad.ts';
@@ -77,7 +78,8 @@ export function expectSignedIn(traffic: GameTraffic, members: readonly string[],
 /**
  * The page as each host that needs no sign-in of its own (a browser, the simulated mini-game host,
  * the iOS app, the desktop simulator) boots a new player to the first level's board, signs in to
- * the peer with the members that host sends, and gets its init answer (`e2e/out/host-*.png`).
+ * the peer with the members that host sends, and gets its init answer (`e2e/out/host-*.png`, taken
+ * while the level intro's card shows its goals).
  */
 export const hostsRoadCheck = {
   name: 'every host boots to the game: browser, mini-game, iOS app and simulator sign in with their own members (e2e/out/host-*.png)',
@@ -88,9 +90,10 @@ export const hostsRoadCheck = {
       const traffic = new GameTraffic(page);
       try {
         await page.goto(`${rig.baseUrl}${host.query}`);
+        await waitForGoalCard(page);
+        await page.screenshot({ path: path.join(OUT, `host-${host.name}.png`) });
         await waitFor(page, BOOT_MS, (s) => s.isGameGoing && s.level === 1, `${host.name}: level 1 did not start`, progress);
         expectSignedIn(traffic, host.members, host.name);
-        await page.screenshot({ path: path.join(OUT, `host-${host.name}.png`) });
       } catch (error) {
         await page.screenshot({ path: path.join(OUT, `host-${host.name}-failed.png`) }).catch(() => undefined);
         throw new Error(`${error instanceof Error ? error.message : String(error)}; page errors: ${rig.takePageErrors().join(' | ')}`);
@@ -119,9 +122,10 @@ export const androidHostCheck = {
       await waitForNode(page, WECHAT_BUTTON, 'the Android app showed no WeChat sign-in button');
       await page.screenshot({ path: path.join(OUT, 'host-android-signin.png') });
       await clickNode(page, WECHAT_BUTTON);
+      await waitForGoalCard(page);
+      await page.screenshot({ path: path.join(OUT, 'host-android.png') });
       await waitFor(page, BOOT_MS, (s) => s.isGameGoing && s.level === 1, 'the WeChat sign-in did not lead to level 1', progress);
       expectSignedIn(traffic, ANDROID_MEMBERS, 'android');
-      await page.screenshot({ path: path.join(OUT, 'host-android.png') });
       progress.note('signed in with WeChat');
       const uid = traffic.uids[0]!;
       rig.growPlayer(uid, (p) => {

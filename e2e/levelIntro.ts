@@ -1,13 +1,13 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
-import type { ArtTestWindow, DrawnPart } from '../src/devtools/ArtTestHooks.ts';
+import type { ArtTestWindow } from '../src/devtools/ArtTestHooks.ts';
 import type { BoardTestWindow } from '../src/devtools/BoardTestHooks.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
+import { waitForGoalCard } from './support/introCard.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const WAIT_MS = 20_000;
-const CARD = 'taskBg';
 const LEVEL_TITLE = '第 1 关';
 /** Lower-case words joined by underscores, as frame and template names are written. */
 const IDENTIFIER = /^[a-z0-9]+(_[a-z0-9]+)+$/i;
@@ -66,17 +66,4 @@ async function pixelUnderBackdrop(page: Page, beforeIntro: boolean): Promise<num
     { timeout: WAIT_MS, polling: 'raf' },
   );
   return (await handle.jsonValue()) as number[];
-}
-
-/** The card's drawn parts once its goal pictures show (the intro's main step has run). */
-async function waitForGoalCard(page: Page): Promise<DrawnPart[]> {
-  const handle = await page.waitForFunction(
-    ({ card }) => {
-      const parts = (window as unknown as ArtTestWindow).__artTest?.drawnUnder(card);
-      return parts?.some((part) => part.frame?.startsWith('tile_item_')) ? parts : null;
-    },
-    { card: CARD },
-    { timeout: WAIT_MS, polling: 'raf' },
-  );
-  return (await handle.jsonValue()) as DrawnPart[];
 }

@@ -8,8 +8,8 @@ interface ShopPointHolder {
 }
 
 /**
- * The popups that network handlers leave in the player record for the board to show: each is shown
- * once, on the next frame, and cleared.
+ * The popups that network handlers leave in the player record for the board to show: each record is
+ * taken on the next frame and cleared, and its popup opens in turn, one at a time.
  */
 export class PendingPopups {
   show(): void {
@@ -21,14 +21,14 @@ export class PendingPopups {
   private showRedEnvelope(): void {
     const info = PLAYER_DATA.redEnvelopeInfo;
     if (!info) return;
-    PANEL.showSinglePopUp('UI/Team/TeamRedERewardPanel', { redEnvelopeId: info.data?.redEnvelopeId, msg: info });
+    PANEL.showSinglePopUpInTurn('UI/Team/TeamRedERewardPanel', { redEnvelopeId: info.data?.redEnvelopeId, msg: info });
     PLAYER_DATA.redEnvelopeInfo = null;
   }
 
   private showWeekCard(): void {
     const info = PLAYER_DATA.weekCardInfo;
     if (info === null || info === undefined) return;
-    if (info.type === 0) PANEL.showSinglePopUp('UI/ShareGift2R', 1);
+    if (info.type === 0) PANEL.showSinglePopUpInTurn('UI/ShareGift2R', 1);
     else {
       if (info.type === 1) {
         PLAYER_DATA.setBaseInfo(info.baseInfo);
@@ -36,7 +36,7 @@ export class PendingPopups {
         const mainUI = PANEL.getPanelSingle('UI/MainUI')?.getComponent(PanelBaseV) as (PanelBaseV & ShopPointHolder) | null | undefined;
         mainUI?.updateShopPoint?.();
       }
-      PANEL.showSinglePopUp('UI/ShareWeekCardGet', info);
+      PANEL.showSinglePopUpInTurn('UI/ShareWeekCardGet', info);
     }
     PLAYER_DATA.showWeekCard = true;
     PLAYER_DATA.weekCardInfo = null;
@@ -45,10 +45,10 @@ export class PendingPopups {
   private showShareGift(): void {
     const info = PLAYER_DATA.shareGiftInfo;
     if (info === null || info === undefined) return;
-    if (info.itemType === -1) PANEL.showSinglePopUp('UI/ShareGift2R', 2);
-    else if (info.itemType) PANEL.showSinglePopUp('UI/ShareGift', { type: 2, reward: info.itemType });
-    else if (info.itemArr) PANEL.showSinglePopUp('UI/ShareGift2', { type: 2, reward: info.itemArr });
-    else PANEL.showSinglePopUp('UI/ShareGift2R', 1);
+    if (info.itemType === -1) PANEL.showSinglePopUpInTurn('UI/ShareGift2R', 2);
+    else if (info.itemType) PANEL.showSinglePopUpInTurn('UI/ShareGift', { type: 2, reward: info.itemType });
+    else if (info.itemArr) PANEL.showSinglePopUpInTurn('UI/ShareGift2', { type: 2, reward: info.itemArr });
+    else PANEL.showSinglePopUpInTurn('UI/ShareGift2R', 1);
     PLAYER_DATA.shareGiftInfo = null;
   }
 }

@@ -31,9 +31,9 @@ export function onUseStartItemReply(board: Pick<Component, 'scheduleOnce'>, mess
   return true;
 }
 
-/** A team-mate's week card given to the player: its panel opens. */
+/** A team-mate's week card given to the player: its panel opens once no other popup is open. */
 export function onTeamWeekCardPush(message: TeamWeekCardPush): boolean {
   if (!message.data) return false;
-  PANEL.showSinglePopUp('UI/ShareWeekCardGet', message.data.weekCardInfo);
+  PANEL.showSinglePopUpInTurn('UI/ShareWeekCardGet', message.data.weekCardInfo);
   return true;
 }

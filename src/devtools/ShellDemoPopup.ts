@@ -6,6 +6,7 @@ import { AudioManager } from '../services/AudioManager.ts';
 import { PanelBaseV } from '../shell/PanelBaseV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { buttonNode, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
+import { TOASTS_PATH } from '../shell/panels/ToastsPanel.ts';
 
 const INK = new Color(110, 70, 35);
 const CAPTION = { size: 36, colour: Color.WHITE, bold: true, outline: { colour: new Color(40, 60, 30), width: 2 } };
@@ -31,7 +32,7 @@ export class ShellDemoPopup extends PanelBaseV {
 
   private onToastButton(): void {
     AudioManager.playEffect('ui_click');
-    PANEL.showTop('UI/ToastsPanel', '这是一条提示');
+    PANEL.showTop(TOASTS_PATH, '这是一条提示');
   }
 
   private onDialogButton(): void {
@@ -40,7 +41,7 @@ export class ShellDemoPopup extends PanelBaseV {
       content: '要继续吗？\n点击“确定”继续。',
       yesCallback: () => {
         this.statusLabel!.node.active = true;
-        PANEL.showTop('UI/ToastsPanel', '已确定');
+        PANEL.showTop(TOASTS_PATH, '已确定');
       },
     });
   }

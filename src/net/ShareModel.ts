@@ -10,6 +10,7 @@ import { CommandID } from './CommandID.ts';
 import { isAcceptedReply, isPresent, isRecord } from './initReplyValues.ts';
 import { SocketModel } from './SocketModel.ts';
 import { splitRecordList } from './splitRecordList.ts';
+import { TOASTS_PATH } from '../shell/panels/ToastsPanel.ts';
 
 /** A red envelope as the list and the push carry it; the chat screens read the other members. */
 export interface RedEnvelopeRecord extends ServerRecord {
@@ -36,7 +37,6 @@ interface ShareQuery {
 const NOT_OPENED = 2;
 /** The server's refusal of an envelope from a player without a team. */
 const NO_TEAM = 1;
-const TOASTS_PATH = 'UI/ToastsPanel';
 const POSTED_TOAST = '成功分享红包！';
 const NO_TEAM_TOAST = '您还未加入家族，快去加入吧！';
 

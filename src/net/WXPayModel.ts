@@ -21,6 +21,7 @@ import { MvcMsgs } from './MvcMsgs.ts';
 import type { PayOrder } from './PayOrder.ts';
 import { showNotice, showRefusal } from './refusalTexts.ts';
 import { SocketModel } from './SocketModel.ts';
+import { TOASTS_PATH } from '../shell/panels/ToastsPanel.ts';
 
 const ORDER_KEY = 'CurrentPayOrder';
 /** A stored order older than this is no longer worth confirming. */
@@ -135,7 +136,7 @@ export class WXPayModel extends FMessageConnectionAbstract {
   onFMessage_onWXNativeCmdPay(message: FMessage<ServerRecord | null>): boolean {
     const reply = message.data;
     if (!isRecord(reply) || Object.hasOwn(reply, 'errorCode')) return true;
-    PANEL.showTop('UI/ToastsPanel', SUCCESS_TOAST);
+    PANEL.showTop(TOASTS_PATH, SUCCESS_TOAST);
     this.applyGoods(reply);
     return true;
   }
@@ -179,7 +180,7 @@ export class WXPayModel extends FMessageConnectionAbstract {
 
   /** What a delivered WeChat purchase changes besides the goods: the success shown, the shop refreshed, the order done. */
   private confirmDelivery(pending: Pending | null): void {
-    PANEL.showTop('UI/ToastsPanel', SUCCESS_TOAST);
+    PANEL.showTop(TOASTS_PATH, SUCCESS_TOAST);
     PLAYER_DATA.isPay = true;
     PANEL.getPanelSingle('UI/ShopPanel')?.getComponent(PanelBaseV)?.close();
     SocketModel.send(CommandID.WSCmdShopGiftList, { isNative: isNativeBuild() });

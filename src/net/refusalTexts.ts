@@ -1,5 +1,6 @@
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { isRecord } from './initReplyValues.ts';
+import { TOASTS_PATH } from '../shell/panels/ToastsPanel.ts';
 
 /**
  * What the player reads when the game server refuses a request: one short message per `errorCode`
@@ -85,8 +86,6 @@ const REFUSAL_TEXTS: Readonly<Record<number, string>> = {
 
 /** For a code of no entry: the request failed, and nothing more is known. */
 export const GENERAL_REFUSAL = '操作失败，请稍后再试';
-
-const TOASTS_PATH = 'UI/ToastsPanel';
 
 /** The message for a refusal's `errorCode` (a number, or its text as some replies carry it). */
 export function refusalText(errorCode: unknown): string {

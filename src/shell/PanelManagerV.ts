@@ -14,6 +14,7 @@ import { BIV } from '../services/BIManagerV.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
 import { PanelBaseV } from './PanelBaseV.ts';
 import type { PanelLayers } from './PanelLayers.ts';
+import { TOASTS_PATH } from './panels/ToastsPanel.ts';
 
 type LayerName = 'gameLayer' | 'uiLayer' | 'mainUILayer' | 'panelLayer' | 'guideLayer' | 'topLayer';
 
@@ -30,7 +31,7 @@ export type PreloadCallback = (failure?: Error | null, item?: unknown) => void;
 
 const SPINNER_PATH = 'UI/JuHuaPanel';
 /** Passing notices: they never hold back the next popup. */
-const NOTICE_PATHS: readonly string[] = [SPINNER_PATH, 'UI/ToastsPanel'];
+const NOTICE_PATHS: readonly string[] = [SPINNER_PATH, TOASTS_PATH];
 /** Tab pages that open as popups inside their container without the click. */
 const SILENT_POPUPS: readonly string[] = ['UI/MainUITeam', 'UI/MainUIShop', 'UI/MainUIShopIOS'];
 const NOT_A_PANEL = '未继承自 PanelBaseV！';
@@ -118,6 +119,14 @@ export class PanelManagerV extends EventTarget {
   whenNoPopup(open: () => void): void {
     this.afterPopups.push(open);
     this.openAfterPopups();
+  }
+
+  /**
+   * The single popup `path`, once no other popup is open or loading: what the server sends unasked
+   * (pushes, a followed link's results) waits its turn instead of stacking over the player's screen.
+   */
+  showSinglePopUpInTurn(path: string, data?: unknown): void {
+    this.whenNoPopup(() => this.showSinglePopUp(path, data));
   }
 
   /** A modal popup or top panel (not a passing notice) is open or on its way. */

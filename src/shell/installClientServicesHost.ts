@@ -3,8 +3,7 @@ import { AndroidVideoAD } from '../platform/android/AndroidVideoAD.ts';
 import { Platform } from '../platform/Platform.ts';
 import { installServicesHost, type ServicesHost, type ServicesPlayer } from '../services/ServicesHost.ts';
 import { PANEL } from './PanelManagerV.ts';
-
-const TOASTS_PANEL_PATH = 'UI/ToastsPanel';
+import { TOASTS_PATH } from './panels/ToastsPanel.ts';
 
 /** The player record as the services see it, read at every use. */
 const player: ServicesPlayer = {
@@ -31,7 +30,7 @@ const clientServicesHost: ServicesHost = {
   advertisingId: () => Platform.getInstance().getGPS_ADID(),
   androidId: () => Platform.getInstance().getAndroid_ID(),
   showAppVideo: (onSuccess, videoType, onFailure) => AndroidVideoAD.show(onSuccess, videoType, onFailure),
-  showToast: (text) => PANEL.showTop(TOASTS_PANEL_PATH, text),
+  showToast: (text) => PANEL.showTop(TOASTS_PATH, text),
 };
 
 /** Start-up calls this once, after the hosts are installed, so analytics, shares and videos see the game. */

@@ -20,6 +20,5 @@ export const TEAM_RED_E_REWORD_CELL_PATH = 'UI/Team/TeamRedERewordCell';
 export const TEAM_ASK_LIFE_PATH = 'UI/Team/TeamAskLife';
 export const TEAM_CHAT_PATH = 'UI/Team/TeamChat';
 export const PRIVATE_CHAT_PATH = 'UI/PrivateChat';
-export const TOASTS_PATH = 'UI/ToastsPanel';
 export const YES_NO_PATH = 'UI/YesNoPanel';
 export const SHOP_PANEL_PATH = 'UI/ShopPanel';

@@ -37,6 +37,7 @@ const MODAL_MASK: Readonly<Record<string, string>> = {
  */
 const FIRST_ROUND_BY_DESIGN: Readonly<Record<string, string>> = {
   ...MODAL_MASK,
+  'node /GameSceneV/Canvas/gameLayer/LobbyTouchCover +1': 'the one cover that keeps touches off the board while the lobby shows, made at the first showing of the main frame',
   'panel manager listeners +2': 'the booster head and booster guide panels listen for mask touches from their first placing; pooled, they act only while open',
   'router ShopVideoGold +2': 'the video area of each shop page hears the free-gold reply for the whole run, so a late answer still brings its gold',
   'router ShopCardCell (off scene) +1': 'a month-card row resting in its page\'s shelf pool keeps hearing its claim replies for its next placing',

@@ -22,6 +22,7 @@ import { QORComponent } from '../../shell/QORComponent.ts';
 import { buttonNode, labelNode, spriteNode, type TextStyle } from '../../shell/panels/templateNodes.ts';
 import { depositLater } from '../piggyBank/piggyBankRule.ts';
 import { DESKTOP, FAVOURITES, type FavouritesVariant } from './favouritesVariants.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 export const FAVOURITES_PATH = 'UI/Collection';
 export const FAVOURITES_ATLAS = 'texture/Collection';
@@ -103,7 +104,7 @@ export class Collection extends QORComponent {
     const reply = message.data;
     if (!isAcceptedReply(reply)) return false;
     PLAYER_DATA.setBaseInfo(reply.baseInfo as BaseInfo | null | undefined);
-    PANEL.showGuide('UI/ToastsPanel', `获得金币 x${FAVOURITES_GOLD}`);
+    PANEL.showGuide(TOASTS_PATH, `获得金币 x${FAVOURITES_GOLD}`);
     depositLater(FAVOURITES_GOLD);
     this.close();
     return true;

@@ -21,6 +21,7 @@ import { PIGGY_BANK_DEPOSIT_PATH } from '../piggyBank/piggyBankRule.ts';
 import { BUTTON_TEXT, closeButton, setText, TEXT, TITLE } from '../eventPopupParts.ts';
 import { buildInviteCell, InfiniteReward4Cell, type InviteRow, ROW_HEIGHT } from './InfiniteReward4Cell.ts';
 import { CHEST_PREVIEW_PATH, INVITATION_GIFTS_PATH, INVITATION_SHARE_ID, OPEN_CHEST_PATH } from './invitationPaths.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 const ROW_GAP = 10;
 const LIST_HEIGHT = 420;
@@ -91,7 +92,7 @@ export class InfiniteReward4 extends QORComponent {
     this.refresh(reply);
     PLAYER_DATA.setBaseInfo(reply.baseInfo as BaseInfo | null | undefined);
     const gold = Number(reply.addGold) || 0;
-    PANEL.showTop('UI/ToastsPanel', `获得金币+${gold}`);
+    PANEL.showTop(TOASTS_PATH, `获得金币+${gold}`);
     if (!BANK_CLOSED.includes(Number(PLAYER_DATA.battlePassInfo?.type))) {
       hosts().clock.setTimeout(() => PANEL.showTop(PIGGY_BANK_DEPOSIT_PATH, { gold }), DEPOSIT_DELAY_MS);
     }

@@ -23,6 +23,7 @@ import { buttonNode, childNode, labelNode, spriteNode, type TextStyle } from '..
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { piggyBankTimeText } from './piggyBankTimeText.ts';
 import { PIGGY_BANK_PATH, savedGold } from './piggyBankRule.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 const EMPTY_PIG_CLIP = 'bh_icon_pig_nocoin';
 const FULL_PIG_CLIP = 'bh_icon_pig';
@@ -111,7 +112,7 @@ export class BattlePass extends QORComponent {
     if (isRecord(reply.battlePassInfo)) PLAYER_DATA.battlePassInfo = withDeadline<BattlePassInfo>(reply.battlePassInfo, 'time', hosts().clock.now());
     openHomePage()?.checkBattlePass();
     PLAYER_DATA.setBaseInfo(reply.baseInfo as BaseInfo | null | undefined);
-    PANEL.showTop('UI/ToastsPanel', `获得金币 x${Number(reply.gold) || 0}`);
+    PANEL.showTop(TOASTS_PATH, `获得金币 x${Number(reply.gold) || 0}`);
     this.close();
     return true;
   }

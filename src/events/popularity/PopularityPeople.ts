@@ -17,6 +17,7 @@ import { QORComponent } from '../../shell/QORComponent.ts';
 import { depositGold, rewardToast } from '../../home/rewardToast.ts';
 import { rewardsOf } from '../treasure/treasureClaim.ts';
 import { POPULARITY_MARKS, popularityBar } from './popularityBar.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 export const POPULARITY_PATH = 'UI/PopularityPeople';
 const SHARE_ID = '1078';
@@ -92,7 +93,7 @@ export class PopularityPeople extends QORComponent {
     if (!isAcceptedReply(reply)) return true;
     PLAYER_DATA.setBaseInfo(reply.baseInfo as BaseInfo | null | undefined);
     const rewards = rewardsOf(reply.reward);
-    PANEL.showTop('UI/ToastsPanel', rewardToast(rewards));
+    PANEL.showTop(TOASTS_PATH, rewardToast(rewards));
     for (const reward of rewards) if (reward.type === GOLD) depositGold(reward.num);
     if (isRecord(reply.friendInfo)) this.refresh(reply.friendInfo);
     return true;

@@ -14,6 +14,7 @@ import { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { buttonNode, childNode, labelNode, spriteNode, type TextStyle } from '../../shell/panels/templateNodes.ts';
 import { giftItemName, giftItemPictureUrl } from './shareGiftItems.ts';
 import { SHARE_GIFT_PATH } from './shareGiftPaths.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 /** The opening types: a gift found in a chest, a gift for a won level, a friend's gift received. */
 const CHEST_GIFT = 0;
@@ -61,7 +62,7 @@ export class ShareGift extends PanelBaseV {
   }
 
   get(): void {
-    if (this.type === RECEIVED) PANEL.showTop('UI/ToastsPanel', `获得${giftItemName(this.reward)} x1`);
+    if (this.type === RECEIVED) PANEL.showTop(TOASTS_PATH, `获得${giftItemName(this.reward)} x1`);
     else BIV.share(this.shareRecord);
     this.close();
   }

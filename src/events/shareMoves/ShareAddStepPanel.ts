@@ -19,6 +19,7 @@ import { childNode, labelNode, spriteNode, type TextStyle } from '../../shell/pa
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { wirePress } from '../wirePress.ts';
 import { SHARE_ADD_STEP_PANEL_PATH, SHARE_ADD_STEP_SUCCESS_PATH, SHARE_FOR_FIVE_MOVES } from './shareMovesPaths.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 const OFFER_STAGE_KEY = 'ShareAddStepPanelLevel1';
 const COUNTDOWN_SECONDS = 15.5;
@@ -153,7 +154,7 @@ export class ShareAddStepPanel extends QORComponent {
       return;
     }
     this.pause = false;
-    PANEL.showTop('UI/ToastsPanel', TRY_ANOTHER_TOAST);
+    PANEL.showTop(TOASTS_PATH, TRY_ANOTHER_TOAST);
   }
 
   private grant(): void {

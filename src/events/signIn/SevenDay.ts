@@ -22,6 +22,7 @@ import { QORComponent } from '../../shell/QORComponent.ts';
 import { buttonNode, childNode, labelNode, spriteNode, type TextStyle } from '../../shell/panels/templateNodes.ts';
 import { depositLater } from '../piggyBank/piggyBankRule.ts';
 import { claimToast, dayEntries, dayItems, GOLD_ITEM, SIGN_IN_ITEM_LOOKS, type SignInItem } from './signInItems.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 export const SIGN_IN_PATH = 'UI/7Day';
 const CLOSE_SHOWN_AFTER_MS = 5000;
@@ -125,7 +126,7 @@ export class SevenDay extends QORComponent {
     const record = PLAYER_DATA.dailyRewardInfo;
     const day = Number(record?.type) || 0;
     const items = dayItems(dayEntries(record?.reward)[day - 1]);
-    PANEL.showTop('UI/ToastsPanel', claimToast(items, doubled));
+    PANEL.showTop(TOASTS_PATH, claimToast(items, doubled));
     for (const item of items) if (item.type === GOLD_ITEM) depositLater(doubled ? item.num * 2 : item.num);
     if (this.open) this.showJustClaimed(this.nodes[day - 1]);
     if (record) {

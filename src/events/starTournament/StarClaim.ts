@@ -8,6 +8,7 @@ import { SocketModel } from '../../net/SocketModel.ts';
 import type { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { takeStarRecord } from './starTournamentRecord.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 const GOLD = 8;
 
@@ -40,7 +41,7 @@ export class StarClaim {
     openHomePage()?.checkAll();
     const itemType = Number(reply.itemType) || 0;
     const itemNum = Number(reply.itemNum) || 0;
-    PANEL.showTop('UI/ToastsPanel', `${itemName(itemType)}+ ${itemNum}`);
+    PANEL.showTop(TOASTS_PATH, `${itemName(itemType)}+ ${itemNum}`);
     if (itemType === GOLD) depositGold(itemNum);
     this.panel.close();
   }

@@ -7,6 +7,7 @@ import { startItemPanelPath } from '../../level/startItems/startItemPanels.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { depositGold, rewardToast } from '../../home/rewardToast.ts';
 import type { PanelBaseV } from '../../shell/PanelBaseV.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 const GOLD = 8;
 const MORE_LIVES_PATH = 'UI/MoreLivesPanel';
@@ -40,7 +41,7 @@ export function applyTreasureClaim<T extends ServerRecord>(panel: PanelBaseV, re
   if (!isAcceptedReply(reply)) return null;
   PLAYER_DATA.setBaseInfo(reply.baseInfo as BaseInfo | null | undefined);
   const rewards = rewardsOf(reply.reward);
-  PANEL.showTop('UI/ToastsPanel', rewardToast(rewards));
+  PANEL.showTop(TOASTS_PATH, rewardToast(rewards));
   for (const reward of rewards) if (reward.type === GOLD) depositGold(reward.num);
   panel.close();
   return withDeadline<T>(reply[record], timeMember, hosts().clock.now());

@@ -20,6 +20,7 @@ import { QORComponent } from '../../shell/QORComponent.ts';
 import { buildMemberCell, MEMBER_PICKED, ROW_HEIGHT, ShareWeekCardMembrsCell, type WeekCardMember } from './ShareWeekCardMembrsCell.ts';
 import { SHARE_WEEK_CARD_MEMBERS_PATH, SHARE_WEEK_CARD_PATH } from './weekCardPaths.ts';
 import { BUTTON_TEXT, closeButton, setInteractable, setText, TEXT, TITLE } from '../eventPopupParts.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 /** The team list that names only the members who may receive the card; other screens ask for the whole team. */
 export const WEEK_CARD_RECEIVERS = 1;
@@ -75,7 +76,7 @@ export class ShareWeekCardMembers extends QORComponent {
     const reply = message.data;
     if (!isAcceptedReply(reply)) return true;
     PANEL.closePanelWithPath(SHARE_WEEK_CARD_PATH);
-    PANEL.showTop('UI/ToastsPanel', '礼物已送出，记得提醒他领取');
+    PANEL.showTop(TOASTS_PATH, '礼物已送出，记得提醒他领取');
     setInteractable(this.Btn, true);
     BIV.send('GiveWeekCard', { id: this.memUID });
     this.forgetChoice();

@@ -35,12 +35,19 @@ export class HomeArrival {
     endDownloadHint(this.page);
   }
 
-  /** A friend's gold gift and a team invitation from a followed link; their panels clear the records when they show. */
+  /**
+   * A friend's gold gift and a team invitation from a followed link, one after the other and after
+   * any popup already open; their panels clear the records when they show, so each opens once.
+   */
   shareLinkPopups(): void {
-    const gift = PLAYER_DATA.getShareAddLivesPanel();
-    if (gift) PANEL.showPopUp(FRIEND_GOLD_PATH, gift);
-    const invitation = PLAYER_DATA.getShareJoinTeamPanel();
-    if (invitation) PANEL.showPopUp(TEAM_INVITATION_PATH, invitation);
+    PANEL.whenNoPopup(() => {
+      const gift = PLAYER_DATA.getShareAddLivesPanel();
+      if (gift) PANEL.showPopUp(FRIEND_GOLD_PATH, gift);
+    });
+    PANEL.whenNoPopup(() => {
+      const invitation = PLAYER_DATA.getShareJoinTeamPanel();
+      if (invitation) PANEL.showPopUp(TEAM_INVITATION_PATH, invitation);
+    });
   }
 
   /** The arrival chain: at most one popup, or the next level's start panel. */

@@ -14,8 +14,8 @@ import { eventType } from './eventStates.ts';
 import type { HomePageView } from './HomePageView.ts';
 import { labelAt, setText, showMainUIFrame } from './homeEntryNodes.ts';
 import { COIN_EFFECT_DELAY_MS, COIN_EFFECT_PATH, coolDownSpan, ITEM_TOASTS, VIDEO_GOLD_TYPE, videoGoldOffer, videoOfferLook } from './videoGoldOffer.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
-const TOAST_PATH = 'UI/ToastsPanel';
 const DEPOSIT_PATH = 'UI/BattlePassGet';
 const DEPOSIT_DELAY_MS = 4300;
 /** Piggy-bank states that take no deposit. */
@@ -93,7 +93,7 @@ export class VideoGold {
   private showGold(views: number): void {
     const { limit, amount } = videoGoldOffer();
     setText(labelAt(this.page.WatchVideoBtn, 'goldLabel'), views < limit ? `X${amount}` : '');
-    PANEL.showGuide(TOAST_PATH, `获得金币 x${amount}`);
+    PANEL.showGuide(TOASTS_PATH, `获得金币 x${amount}`);
     const clock = hosts().clock;
     clock.setTimeout(() => openMainFrame()?.playGoldEffect(COIN_EFFECT_PATH), COIN_EFFECT_DELAY_MS);
     const piggyBank = eventType(PLAYER_DATA.battlePassInfo);
@@ -106,7 +106,7 @@ export class VideoGold {
   private showItem(index: unknown): void {
     setText(labelAt(this.page.WatchVideoBtn, 'goldLabel'), '');
     const toast = ITEM_TOASTS[Number(index)];
-    if (toast) PANEL.showGuide(TOAST_PATH, toast);
+    if (toast) PANEL.showGuide(TOASTS_PATH, toast);
   }
 
   private showOfferLook(): void {

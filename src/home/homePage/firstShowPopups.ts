@@ -68,7 +68,10 @@ const FIRST_SHOW_ROWS: readonly PopupRow[] = [
   },
 ];
 
-/** The first showing of the run greets with at most one popup: a shared link's result or a daily announcement. */
+/**
+ * The first showing of the run greets with at most one popup: a shared link's result or a daily
+ * announcement, once a popup the server raised before it has closed.
+ */
 export function openFirstShowPopup(page: HomePageView): void {
-  FIRST_SHOW_ROWS.find((row) => row.when(page))?.then(page);
+  PANEL.whenNoPopup(() => FIRST_SHOW_ROWS.find((row) => row.when(page))?.then(page));
 }

@@ -5,4 +5,3 @@ export const INVITE_ADD_LIFE_PATH = 'UI/InviteAddLife';
 export const INVITE_KNOW_PATH = 'UI/InviteKnowPanel';
 export const ADD_GOLD2_PATH = 'UI/AddGold2';
 export const SHOP_PANEL_PATH = 'UI/ShopPanel';
-export const TOAST_PATH = 'UI/ToastsPanel';

@@ -285,13 +285,18 @@ export class MainUI extends QORComponent implements MainFrameOperations {
     return true;
   }
 
-  /** The card's news; the shop opens on it, but never over a level in play or while the frame is away. */
+  /**
+   * The card's news; the shop opens on it once no popup is open, but never over a level in play or
+   * while the frame is away (the shop tab's dot tells of it then).
+   */
   onFMessage_onPushCmdMonthCard(message: Reply<{ monthlyCardInfo?: MonthlyCardInfo | null }>): boolean {
     if (!message.data) return true;
     PLAYER_DATA.monthlyCardInfo = message.data.monthlyCardInfo ?? null;
     this.updateShopPoint();
     openHomePage()?.checkMonthlyCard();
-    if (this.isShown && !levelInPlay()) this.clickBtnShop(2);
+    PANEL.whenNoPopup(() => {
+      if (this.isValid && this.isShown && !levelInPlay()) this.clickBtnShop(2);
+    });
     return true;
   }
 

@@ -3,8 +3,8 @@ import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { openHomePage, type HomePageOperations, type MainFrameOperations } from '../homeScreens.ts';
 import { levelInPlay } from './levelInPlay.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
-const TOAST_PATH = 'UI/ToastsPanel';
 const CANDY_BOX_FULL = '道具已满，为你存入糖果盒啦！';
 const FRIEND_LIVES = '好友送你3体力,已存入糖果盒！';
 
@@ -20,7 +20,7 @@ type Step = (frame: Dots, push: RedPointPush) => void;
 
 /** A toast in the top layer; one already showing takes the new text. */
 function toast(text: string): void {
-  PANEL.showSingleTop(TOAST_PATH, text);
+  PANEL.showSingleTop(TOASTS_PATH, text);
 }
 
 /** The home page's check, when the page is open. */

@@ -25,12 +25,12 @@ import { addStepBoard } from './addStepBoard.ts';
 import { grantContinue, grantMoves } from './grantMoves.ts';
 import { OUT_OF_MOVES_PANEL } from '../../board/settle/levelEndPanels.ts';
 import { WIN_STREAK_WARNING_PATH } from '../levelWon/levelWonPaths.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 export const ADD_STEP_PATH = OUT_OF_MOVES_PANEL;
 const GOLD_OFFER_PATH = 'UI/AddGold2';
 const ONE_YUAN_OFFER_PATH = 'UI/AddGold4';
 const SHOP_PATH = 'UI/ShopPanel';
-const TOAST_PATH = 'UI/ToastsPanel';
 const REFUSED_TOAST = '购买失败，请稍后再试';
 const VIDEO_TYPE = '加5步';
 const GIVE_UP_VIDEO_TYPE = 'WatchVideoFromCloseAddStepPanel';
@@ -239,7 +239,7 @@ export class AddStepComponent extends QORComponent {
     this.awaitingGold = false;
     const reply = message.data;
     if (!isAcceptedReply(reply)) {
-      PANEL.showTop(TOAST_PATH, REFUSED_TOAST);
+      PANEL.showTop(TOASTS_PATH, REFUSED_TOAST);
       return true;
     }
     const bought = PLAYER_DATA.addStepCount;

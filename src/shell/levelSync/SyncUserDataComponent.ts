@@ -15,6 +15,7 @@ import { buttonNode, labelNode, spriteNode } from '../panels/templateNodes.ts';
 import { QORComponent } from '../QORComponent.ts';
 import { clearClientStorage } from './clearClientStorage.ts';
 import { storedAccountToken } from '../../platform/android/accountToken.ts';
+import { TOASTS_PATH } from '../panels/ToastsPanel.ts';
 
 export const SYNC_PANEL_PATH = 'UI/SyncUserDataPanel';
 const UNIFY_PATH = '/user/uniqAccount';
@@ -33,7 +34,7 @@ function parseAnswer(text: string): Answer | null {
 }
 
 function toast(text: string): void {
-  PANEL.showGuide('UI/ToastsPanel', text);
+  PANEL.showGuide(TOASTS_PATH, text);
 }
 
 /**

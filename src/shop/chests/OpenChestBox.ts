@@ -17,6 +17,7 @@ import { QORComponent } from '../../shell/QORComponent.ts';
 import { buttonNode, childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { depositGold, rewardToast } from '../../home/rewardToast.ts';
 import { dimmedRoot } from './dimmedRoot.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 export const OPEN_CHEST_BOX_PATH = 'UI/OpenChestBox';
 /** Item types 1 to 8, one cell each; 8 is gold. */
@@ -112,7 +113,7 @@ export class OpenChestBox extends QORComponent {
     PLAYER_DATA.setBaseInfo(reply.baseInfo as BaseInfo | null | undefined);
     const rewards = rewardsOf(reply);
     for (const { type, num } of rewards) if (type === GOLD) depositGold(num);
-    PANEL.showTop('UI/ToastsPanel', rewardToast(rewards));
+    PANEL.showTop(TOASTS_PATH, rewardToast(rewards));
     this.close();
     return true;
   }

@@ -27,6 +27,7 @@ import { ChestRevealSounds } from './ChestRevealSounds.ts';
 import { chestRewardsOf, doubledChestToast, registerChestRewardPictures, REWARD_WIDTH, showChestReward, type ChestReward } from './chestRewardCodes.ts';
 import { dimmedRoot } from './dimmedRoot.ts';
 import { ShareReturnCheck } from '../../platform/ShareReturnCheck.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 /** The number of reward slots. */
 export const CHEST_REWARD_NUM = 3;
@@ -73,7 +74,6 @@ export interface OpenChestParts {
 }
 
 type ChestReply = FMessage<ServerRecord | null>;
-
 
 /**
  * Opens one chest: the closed chest, the open request, then up to three rewards the server drew.
@@ -214,7 +214,7 @@ export class OpenChestPanel extends QORComponent {
     if (!this.isOpen) return;
     this.setConfirmGrey(true);
     this.sendDouble();
-    PANEL.showTop('UI/ToastsPanel', '领取成功！');
+    PANEL.showTop(TOASTS_PATH, '领取成功！');
     this.close();
   };
 
@@ -284,7 +284,7 @@ export class OpenChestPanel extends QORComponent {
   }
 
   private finishDouble(rewards: ChestReward[]): void {
-    if (rewards.length > 0) PANEL.showTop('UI/ToastsPanel', doubledChestToast(rewards));
+    if (rewards.length > 0) PANEL.showTop(TOASTS_PATH, doubledChestToast(rewards));
     this.close();
   }
 
@@ -307,13 +307,13 @@ export class OpenChestPanel extends QORComponent {
   private onShareReturn(done: boolean): void {
     if (!this.isOpen) return;
     if (!done) {
-      PANEL.showTop('UI/ToastsPanel', '换个群试试？');
+      PANEL.showTop(TOASTS_PATH, '换个群试试？');
       return;
     }
     this.setConfirmGrey(true);
     this.sendDouble();
     if (PLAYER_DATA.openChestDoubleTest) {
-      PANEL.showTop('UI/ToastsPanel', '分享成功！');
+      PANEL.showTop(TOASTS_PATH, '分享成功！');
       this.close();
     }
   }

@@ -17,6 +17,7 @@ import { QORComponent } from '../../shell/QORComponent.ts';
 import { SHOP_AMOUNT, SHOP_CAPTION, SHOP_INK } from '../shopStyle.ts';
 import { SHOP_CARD_CELL_PATH } from './monthCardPaths.ts';
 import { CARD_DAYS, claimToast, DAY_VALUE } from './monthCardReward.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 const OFFER = 1;
 const CLAIMABLE = 2;
@@ -83,13 +84,13 @@ export class ShopCardCell extends QORComponent {
     const record = reply.monthlyCardInfo as MonthlyCardInfo;
     PLAYER_DATA.monthlyCardInfo = record;
     this.onInit(record);
-    PANEL.showTop('UI/ToastsPanel', claimToast(record));
+    PANEL.showTop(TOASTS_PATH, claimToast(record));
     return true;
   }
 
   private buyOrToast(iOSToast: string): void {
     const record = PLAYER_DATA.monthlyCardInfo;
-    if (SysUtils.iOS()) PANEL.showTop('UI/ToastsPanel', iOSToast);
+    if (SysUtils.iOS()) PANEL.showTop(TOASTS_PATH, iOSToast);
     else if (record) WXPayModel.getInstance().getBillNo(record);
   }
 

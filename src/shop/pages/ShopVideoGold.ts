@@ -19,8 +19,8 @@ import { SocketModel } from '../../net/SocketModel.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
-const TOAST_PATH = 'UI/ToastsPanel';
 const GOLD_PICTURE = { frame: 'ShopGolds3', scale: 2 };
 const ITEM_PICTURE = { frame: 'honest_item', scale: 0.7 };
 
@@ -90,7 +90,7 @@ export class ShopVideoGold {
     const views = Number(baseInfo.watchVideoNum);
     const { limit, amount } = videoGoldOffer();
     const toast = views <= limit ? `获得金币 x${amount}` : ITEM_TOASTS[Number(message.data!.index)];
-    if (toast) PANEL.showGuide(TOAST_PATH, toast);
+    if (toast) PANEL.showGuide(TOASTS_PATH, toast);
     PLAYER_DATA.setBaseInfo(baseInfo);
     PLAYER_DATA.videoCD1 = Number(baseInfo.watchVideoCd ?? 0);
     // The day's last gold view shows its toast, but the area has moved on to the item.

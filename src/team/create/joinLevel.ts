@@ -1,6 +1,6 @@
 import { QORTool } from '../../framework/utils/QORTool.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
-import { TOASTS_PATH } from '../teamPaths.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 /** The join level is set in steps of this many levels. */
 export const LEVEL_STEP = 50;

@@ -15,11 +15,12 @@ import { FixedRows } from '../FixedRows.ts';
 import { joinTookEffect, type JoinReply } from '../joinReply.ts';
 import { scrollContent } from '../scrollList.ts';
 import { openTeamTab } from '../tab/MainUITeam.ts';
-import { TEAM_INFO_DETAILED_PATH, TEAM_MEMBER_INFO_NODE_PATH, TOASTS_PATH } from '../teamPaths.ts';
+import { TEAM_INFO_DETAILED_PATH, TEAM_MEMBER_INFO_NODE_PATH } from '../teamPaths.ts';
 import { isWholeTeamReplyOf, LEAGUE_BADGES, memberCountText, showLeague, teamTypeText, textOf, type TeamDetails, type TeamMember } from '../teamRecords.ts';
 import { buildTeamDetailsPopup } from './teamDetailsTemplate.ts';
 import { TeamMemberInfoNode } from './TeamMemberInfoNode.ts';
 import { showRefusal } from '../../net/refusalTexts.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 const ROWS = 30;
 const USER_INFO_DELAY_S = 0.2;

@@ -16,7 +16,7 @@ import { PANEL } from '../../shell/PanelManagerV.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { pressable } from '../pressable.ts';
 import { scrollContent } from '../scrollList.ts';
-import { TEAM_RED_E_REWARD_PANEL_PATH, TEAM_RED_E_REWORD_CELL_PATH, TOASTS_PATH } from '../teamPaths.ts';
+import { TEAM_RED_E_REWARD_PANEL_PATH, TEAM_RED_E_REWORD_CELL_PATH } from '../teamPaths.ts';
 import { isBast } from './bestLuck.ts';
 import { parseClaimers, rewardsOf, type EnvelopeClaimer, type EnvelopeResult } from './envelopeRecords.ts';
 import { sharedEnvelopeLook } from './envelopeLook.ts';
@@ -24,6 +24,7 @@ import { showRewards } from './rewardSlots.ts';
 import { readSharedStates, SHARED_CLAIMED, SHARED_NONE_LEFT, storeSharedState } from './sharedEnvelopeStates.ts';
 import { buildEnvelopePanel, type EnvelopePanelParts } from './teamRedERewardPanelTemplate.ts';
 import { TeamRedERewordCell } from './TeamRedERewordCell.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 const ROWS = 10;
 const ROW_STEP = 89;

@@ -22,7 +22,7 @@ import { labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { pressable } from '../pressable.ts';
 import { buildScrollList, fitHostedList, scrollContent } from '../scrollList.ts';
 import { openTeamTab } from '../tab/MainUITeam.ts';
-import { TEAM_ASK_LIFE_CELL_PATH, TEAM_ASK_LIFE_PATH, TOASTS_PATH } from '../teamPaths.ts';
+import { TEAM_ASK_LIFE_CELL_PATH, TEAM_ASK_LIFE_PATH } from '../teamPaths.ts';
 import { textOf } from '../teamRecords.ts';
 import { TEAM_CAPTION } from '../teamStyle.ts';
 import {
@@ -39,6 +39,7 @@ import {
 } from './lifeHelpRecord.ts';
 import { TeamAskLifeCell } from './TeamAskLifeCell.ts';
 import { showRefusal } from '../../net/refusalTexts.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 const TEMPLATE_WIDTH = 720;
 const TEMPLATE_HEIGHT = 810;

@@ -9,10 +9,11 @@ import { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { childNode, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
 import { pressable } from '../pressable.ts';
-import { TEAM_ASK_LIFE_CELL_PATH, TOASTS_PATH } from '../teamPaths.ts';
+import { TEAM_ASK_LIFE_CELL_PATH } from '../teamPaths.ts';
 import { textOf } from '../teamRecords.ts';
 import { TEAM_CAPTION, TEAM_INK, TEAM_NOTE } from '../teamStyle.ts';
 import { HELPS_PER_REQUEST, type ApplyRow, type HelpRow } from './lifeHelpRecord.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 const WIDTH = 680;
 const HEIGHT = 174;

@@ -9,7 +9,7 @@ import { isAcceptedReply, withDeadline } from '../../net/initReplyValues.ts';
 import { SocketModel } from '../../net/SocketModel.ts';
 import type { PanelBaseV } from '../../shell/PanelBaseV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
-import { TOASTS_PATH } from '../teamPaths.ts';
+import { TOASTS_PATH } from '../../shell/panels/ToastsPanel.ts';
 
 export type CollectMessage = FMessage<Record<string, unknown> | null | undefined>;
 

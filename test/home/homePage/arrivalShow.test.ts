@@ -125,13 +125,19 @@ describe('the app advert of the browser build', () => {
 });
 
 describe('popups of a followed share link', () => {
-  it('offers the friend\'s gold and the team invitation with their records', async () => {
+  it('offers the friend\'s gold, then the team invitation once the gold popup has closed, each with its record', async () => {
     const s = await bootHomePage();
+    s.registerPanel('UI/AddGold');
+    s.registerPanel('UI/JoinTeam');
     const gift = { addGold: 50, name: '小红' };
     const invitation = { teamId: 9, teamName: '星星队', teamNum: 3, shareName: '小红' };
     s.PLAYER_DATA.setShareAddLivesPanel(gift);
     s.PLAYER_DATA.setShareJoinTeamPanel(invitation);
     s.arrival.shareLinkPopups();
+    s.h.advanceFrames(3);
+    expect(s.opened()).toEqual([['UI/AddGold', gift]]);
+    s.PANEL.closePanelWithPath('UI/AddGold');
+    s.h.advanceFrames(3);
     expect(s.opened()).toEqual([['UI/AddGold', gift], ['UI/JoinTeam', invitation]]);
   });
 });

@@ -110,6 +110,14 @@ describe('tabs', () => {
     expect(gameLayer.opacity).toBe(255);
   });
 
+  it('lets no touch through to the board beneath while the frame is shown: a tap between the lobby\'s buttons leaves the boosters be', async () => {
+    const s = await lobby();
+    const reachesBoard = () => s.bar.itemButtons.map((button) => s.h.tapNode(button!)?.isDescendantOf(s.board.node) === true);
+    expect(reachesBoard()).not.toContain(true);
+    s.PANEL.closePanel(s.frame.node);
+    expect(reachesBoard()).not.toContain(false);
+  });
+
   it('does nothing for a tap on the chosen tab; the gold area reopens the shop on its gift page', async () => {
     const s = await lobby();
     s.h.tapNode(s.frame.btnHome!);

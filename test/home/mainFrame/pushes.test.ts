@@ -207,3 +207,51 @@ describe('other lobby pushes', () => {
     expect([s.PLAYER_DATA.teamRedPoint, frame.headMask!.active]).toEqual([1, false]);
   });
 });
+
+describe('popups raised by pushes', () => {
+  const card = { type: 1, id: 1, remainDay: 0, rewardDay: 0, goldNum: 0, livesNum: 0, itemNum: 0 };
+  const WEEK_CARD = 'UI/ShareWeekCardGet';
+
+  /** What was opened, as path and the week card's type or the shop's tab. */
+  const openings = (s: FrameScene) => s.opened().map(({ path, data }) => [path, (data as { type?: number; tag?: number }).type ?? (data as { tag?: number }).tag]);
+
+  /** The player closes the popup on top; the next one has its frames to load. */
+  function closeTop(s: FrameScene, path: string): void {
+    s.PANEL.closePanelWithPath(path);
+    s.h.advanceFrames(3);
+  }
+
+  it('open one at a time, in the order they came, each once the one before has closed', async () => {
+    const s = await lobby();
+    s.registerPanel(WEEK_CARD);
+    s.reply('PushCmdTeamWeekCard', { weekCardInfo: { type: 1 } });
+    s.reply('PushCmdTeamWeekCard', { weekCardInfo: { type: 2 } });
+    s.reply('PushCmdMonthCard', { monthlyCardInfo: card });
+    s.h.advanceFrames(3);
+    expect(openings(s)).toEqual([[WEEK_CARD, 1]]);
+    closeTop(s, WEEK_CARD);
+    expect(openings(s)).toEqual([[WEEK_CARD, 1], [WEEK_CARD, 2]]);
+    closeTop(s, WEEK_CARD);
+    expect(openings(s)).toEqual([[WEEK_CARD, 1], [WEEK_CARD, 2], ['UI/MainUIShop', 2]]);
+  });
+
+  it('wait during a level for the popup over the board: the week card opens on the board then, the shop never', async () => {
+    const s = await lobby();
+    s.registerPanel(WEEK_CARD);
+    s.registerPanel('UI/OutOfMoves');
+    s.closeFrame();
+    s.board.isGameGoing = true;
+    s.PANEL.showPopUp('UI/OutOfMoves');
+    s.h.advanceFrames(3);
+    s.showPanel.mockClear();
+    s.reply('PushCmdMonthCard', { monthlyCardInfo: card });
+    s.reply('PushCmdTeamWeekCard', { weekCardInfo: { type: 1 } });
+    s.h.advanceFrames(3);
+    expect(openings(s)).toEqual([]);
+    closeTop(s, 'UI/OutOfMoves');
+    expect(openings(s)).toEqual([[WEEK_CARD, 1]]);
+    closeTop(s, WEEK_CARD);
+    expect(openings(s)).toEqual([[WEEK_CARD, 1]]);
+    expect(s.PLAYER_DATA.monthlyCardInfo).toEqual(card);
+  });
+});
