@@ -29,6 +29,7 @@ import { warmEffectPools } from './effectPoolWarming.ts';
 import { warmBoardPictures } from './pictureWarming.ts';
 import { onTeamWeekCardPush, onUseStartItemReply, type TeamWeekCardPush, type UseStartItemReply } from './gamePanelMessages.ts';
 import { applyGamePanelParts } from './gamePanelParts.ts';
+import type { GamePanelSlots, GoalIconLocator } from './GamePanelSlots.ts';
 import { lightScoreStar, settleLayout, showFiveAlarm, updateBG, updateScoreGauge } from './gamePanelView.ts';
 import { onTileFallCallback } from './falling.ts';
 import { HostShowHandler } from './HostShowHandler.ts';
@@ -53,18 +54,13 @@ const TILES_WARMED_AT_START = 20;
 const EXTRA_LAYER_ORDER = 75;
 const FREE_TIMER_STEP_MS = 1000;
 
-/** Where the goal bar's icon of a goal kind sits, in the bar's own space; the level flow supplies it. */
-export interface GoalIconLocator {
-  getTilePos(kind: number): Vec2;
-}
-
 /**
  * The board panel (`GAME_PANEL_PATH`): one instance for the run, on which every level is started again.
  * It holds the board's state and its rules object (`rules`, built from the families' tables), and
  * gives the rules their `BoardView`; its own methods are its life, its layout and views, and the
  * operations and fields that other screens and the board's specification name on it.
  */
-export class GameComponent extends QORComponent implements BoardView {
+export class GameComponent extends QORComponent implements BoardView, GamePanelSlots {
   // ---- class-wide ----
 
   /** The tile template; the loading scene stores "prefab/TileItem" here before the game scene opens. */
