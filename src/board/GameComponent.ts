@@ -39,7 +39,9 @@ import { countIdleSecond } from './hints/idleHint.ts';
 import { LevelTimers } from './LevelTimers.ts';
 import { forEachTile } from './boardTiles.ts';
 import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
-import { showLayerStage, showStage } from './obstacles/obstacleStage.ts';
+import { putPiece, showBlockPart, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
+import { flyMarkerSprite } from './obstacles/markerSpread.ts';
+import type { Cell } from './core/boardCells.ts';
 import { PendingPopups } from './PendingPopups.ts';
 import { hasMovingTile } from './settle/movingTiles.ts';
 import { TileItemComponent, type TileFallData } from './TileItemComponent.ts';
@@ -462,9 +464,25 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
     return !hasMovingTile(this);
   }
 
+  showBlockPart(row: number, col: number, code: number): void {
+    showBlockPart(this, row, col, code);
+  }
+
+  putPiece(row: number, col: number, code: number): void {
+    putPiece(this, row, col, code);
+  }
+
   removeOverlay(row: number, col: number): void {
     this.mapDynTileExtraAry[row]![col]?.destroy();
     this.mapDynTileExtraAry[row]![col] = null;
+  }
+
+  hasOverlay(row: number, col: number): boolean {
+    return Boolean(this.mapDynTileExtraAry[row]![col]);
+  }
+
+  flyMarkerIn(row: number, col: number, layer: number, from: Cell): void {
+    flyMarkerSprite(this, row, col, layer, from);
   }
 
   // ---- tiles and effects ----

@@ -7,8 +7,6 @@ import { AudioManager } from '../services/AudioManager.ts';
 import { CubeController } from '../data/CubeController.ts';
 import { putTile } from './boardTiles.ts';
 import type { BoardView } from './BoardView.ts';
-import type { BoardContext } from './core/BoardContext.ts';
-import { cellKey } from './core/cellKeys.ts';
 import { goalCodeOf } from './core/goalCode.ts';
 import { addGoalFlier, dropToward, FLIER_SCALE, inPanel, towardGoalIcon } from './goalFlight.ts';
 import { TileItemComponent } from './TileItemComponent.ts';
@@ -77,22 +75,6 @@ export function crushTile(board: BoardView, row: number, col: number, options: C
     }
     board.effects.playBubbleBurst(at);
   }
-}
-
-/**
- * Removes a whole 2 by 2 block from one of its cells; its four cells count as hit in this action.
- * Only the top-right cell scores and counts its goal; the other three carry no goal code.
- */
-export function crushBigHinder(board: Pick<BoardContext, 'state' | 'rules'>, variant: 1 | 2 | 3 | 4, r: number, c: number): void {
-  const blocks: Record<1 | 2 | 3 | 4, Array<[number, number, boolean]>> = {
-    1: [[r, c, true], [r, c - 1, false], [r - 1, c - 1, false], [r - 1, c, false]],
-    2: [[r, c, false], [r, c - 1, false], [r + 1, c - 1, false], [r + 1, c, true]],
-    3: [[r, c, false], [r, c + 1, true], [r - 1, c + 1, false], [r - 1, c, false]],
-    4: [[r, c, false], [r, c + 1, false], [r + 1, c + 1, true], [r + 1, c, false]],
-  };
-  const cells = blocks[variant];
-  for (const [row, col] of cells) board.state.hinderMap.set(cellKey(row, col), 1);
-  for (const [row, col, topRight] of cells) board.rules.crushTile(row, col, !topRight, false);
 }
 
 /** The cell the tile shows forgets it; a block part still waiting above the board has no such cell. */

@@ -4,6 +4,7 @@ import type { BoardEffectPort } from './BoardEffectPort.ts';
 import type { BoardState } from './BoardState.ts';
 import type { WholeNumberDraw } from './colourCells.ts';
 import type { SpecialCounts } from './comboPieceCounts.ts';
+import type { Cell } from './boardCells.ts';
 import type { ObstacleHandlers } from './obstacles/ObstacleHandlers.ts';
 import type { BlastOptions, BombOptions, RocketOptions } from './blasts/blastOptions.ts';
 
@@ -113,8 +114,19 @@ export interface BoardViewPort<Piece> {
    * False when the cell has no view, and then nothing changes.
    */
   showStage(row: number, col: number, code: number, options?: { readonly layerPicture: number | null }): boolean;
+  /** One of the three cells of a 2 by 2 block that draw nothing takes a stage's code: its view's type only. */
+  showBlockPart(row: number, col: number, code: number): void;
+  /** A new piece's tile on the emptied cell, drawn at once (the jelly's spread); the rules write its code. */
+  putPiece(row: number, col: number, code: number): void;
   /** The bubble or grass drawn over the cell goes. */
   removeOverlay(row: number, col: number): void;
+  /** Whether a bubble or grass is drawn over the cell. */
+  hasOverlay(row: number, col: number): boolean;
+  /**
+   * A bubble or grass marker over the cell, entered at once (with grass, in the grass grid too),
+   * flying in from `from`, a place on the board in cells (halves between cells).
+   */
+  flyMarkerIn(row: number, col: number, layer: number, from: Cell): void;
   /** Every tile rests on its own cell: none is falling, gliding after a shuffle or gathering into a merge. */
   tilesAtRest(): boolean;
 }

@@ -6,7 +6,7 @@ import { LMV } from '../../services/LoadingManagerV.ts';
 import { tileAt } from '../boardTiles.ts';
 import type { Cell } from '../core/cellKeys.ts';
 import type { TileItemComponent } from '../TileItemComponent.ts';
-import { blockAnchor, removeBlock } from './blockCells.ts';
+import { blockAnchor, removeBlock } from '../core/obstacles/blockCells.ts';
 import { countCollected } from './collectedGoal.ts';
 import type { ObstacleBoard } from './ObstacleBoard.ts';
 

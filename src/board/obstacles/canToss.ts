@@ -1,7 +1,7 @@
 import { CubeType } from '../../data/CubeType.ts';
 import { tileFrameName } from '../tileLook.ts';
 import type { TileItemComponent } from '../TileItemComponent.ts';
-import { blockAnchor } from './blockCells.ts';
+import { blockAnchor } from '../core/obstacles/blockCells.ts';
 import { isEmptied, layContents, numberedPieces, removeContainer, takeTopContent, type ContentKind } from './blockContents.ts';
 import type { ObstacleContext } from './ObstacleBoard.ts';
 

@@ -5,7 +5,7 @@ import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { colorRanges } from '../../data/stageCells.ts';
 import { randomInt } from '../../engine/time/Random.ts';
 import type { TileItemComponent } from '../TileItemComponent.ts';
-import { blockAnchor, enterBlock } from './blockCells.ts';
+import { blockAnchor, enterBlock } from '../core/obstacles/blockCells.ts';
 import { contentNames, isEmptied, layContents, removeContainer, takeContent, type ContentKind, type ContentPiece } from './blockContents.ts';
 import type { ObstacleContext } from './ObstacleBoard.ts';
 

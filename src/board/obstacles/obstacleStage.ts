@@ -2,6 +2,7 @@ import { Sprite } from '../../engine/ui/Sprite.ts';
 import { LMV } from '../../services/LoadingManagerV.ts';
 import { tileAt } from '../boardTiles.ts';
 import { tileFrameName } from '../tileLook.ts';
+import { TileItemComponent } from '../TileItemComponent.ts';
 import type { ObstacleBoard } from './ObstacleBoard.ts';
 
 /** Shows the tile atlas's picture of a code. */
@@ -45,4 +46,18 @@ export function setObstacleStage(board: ObstacleBoard, row: number, col: number,
   if (!showStage(board, row, col, code, picture, shownIn)) return false;
   board.state.mapDynData[row]![col] = code;
   return true;
+}
+
+/** One of a 2 by 2 block's cells that draw nothing: its view's type follows the cell's code. */
+export function showBlockPart(board: Pick<ObstacleBoard, 'mapDynTileNodeAry'>, row: number, col: number, code: number): void {
+  const tile = tileAt(board, row, col);
+  if (tile) tile.tileType = code;
+}
+
+/** A new piece's tile on an emptied cell, from the pool, drawn at once in its place. */
+export function putPiece(board: Pick<ObstacleBoard, 'mapDynTileNodeAry' | 'tileRootNode' | 'takeTileNode'>, row: number, col: number, code: number): void {
+  const node = board.takeTileNode();
+  board.tileRootNode!.addChild(node);
+  node.getComponent(TileItemComponent)!.init(code, col, row, row);
+  board.mapDynTileNodeAry[row]![col] = node;
 }

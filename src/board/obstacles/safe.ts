@@ -3,7 +3,7 @@ import { AudioManager } from '../../services/AudioManager.ts';
 import { tileAt } from '../boardTiles.ts';
 import { tileFrameName } from '../tileLook.ts';
 import type { TileItemComponent } from '../TileItemComponent.ts';
-import { blockAnchor, changeBlockStage } from './blockCells.ts';
+import { blockAnchor, changeBlockStage } from '../core/obstacles/blockCells.ts';
 import { isEmptied, layContents, numberedPieces, removeContainer, takeTopContent, type ContentKind } from './blockContents.ts';
 import type { ObstacleContext } from './ObstacleBoard.ts';
 

@@ -18,6 +18,12 @@ import { combineSpecials } from '../../../src/board/core/blasts/combinations.ts'
 import { discoBall } from '../../../src/board/core/blasts/discoBall.ts';
 import { itemBlast } from '../../../src/board/core/blasts/itemBlast.ts';
 import { colRocket, rowRocket, totalColRocket, totalRowRocket } from '../../../src/board/core/blasts/rockets.ts';
+import { CubeType } from '../../../src/data/CubeType.ts';
+import { changeBirdHouse, crushBirdHouse } from '../../../src/board/core/obstacles/birdHouse.ts';
+import { addJerry } from '../../../src/board/core/obstacles/jelly.ts';
+import { changePotion } from '../../../src/board/core/obstacles/potion.ts';
+import { crushPotted, crushSoap } from '../../../src/board/core/obstacles/spreadingObstacles.ts';
+import { crushGiantPinata, crushWashingMachine } from '../../../src/board/core/obstacles/stagedBlocks.ts';
 import { FakeTimerQueue } from './plainBoard.ts';
 
 /** One call a rules board saw: a rule, an effect or the round, with its arguments and the fake time it came at. */
@@ -138,6 +144,8 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     produceTileTypeByWeight: () => round.weightedColour,
   };
   const withoutView = new Set(clips.withoutView);
+  /** The bubbles and grass drawn over cells ("row,col"), by their layer code. */
+  const overlays = new Map<string, number>();
   /** What the fake views answer: tiles resting on their cells, the add-moves offer opening. */
   const views = { tilesAtRest: true, offerOpens: false };
   const quietHooks = <K extends keyof (BoardRules & ObstacleHandlers)>(names: readonly K[]): Pick<BoardRules & ObstacleHandlers, K> =>
@@ -151,9 +159,9 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     ...quietHooks([
       'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap',
       'changeItem', 'placeMoneyMoveSpecial', 'shufflingTiles', 'getOpenOyster', 'getOpenMarmot', 'resetOyster', 'resetMarmot',
-      'changeBirdHouse', 'changeUFO', 'changePotion', 'resetUFO', 'addJerry',
-      'crushMagicHat', 'crushWood', 'crushBubbleGun', 'crushBalloonGun', 'crushSoap', 'crushBirdHouse', 'crushPotted', 'changeEgg',
-      'crushBarrel', 'crushGiantPinata', 'crushWashingMachine', 'crushSafe', 'crushLightWall', 'crushOyster', 'crushBird',
+      'changeUFO', 'resetUFO',
+      'crushMagicHat', 'crushWood', 'crushBubbleGun', 'crushBalloonGun', 'changeEgg',
+      'crushBarrel', 'crushSafe', 'crushLightWall', 'crushOyster', 'crushBird',
       'crushMarmot', 'crushCan', 'crushCandy',
     ]),
     checkCube: (row: number, col: number, dRow: number, dCol: number) => (state.mapDynData[row + dRow]?.[col + dCol] ?? -10) !== -10,
@@ -194,6 +202,14 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     crushJamJar: traced('crushJamJar', crushJamJar),
     crushVase: traced('crushVase', crushVase),
     crushFrame: traced('crushFrame', crushFrame),
+    crushGiantPinata: traced('crushGiantPinata', crushGiantPinata),
+    crushWashingMachine: traced('crushWashingMachine', crushWashingMachine),
+    crushSoap: traced('crushSoap', crushSoap),
+    crushPotted: traced('crushPotted', crushPotted),
+    crushBirdHouse: traced('crushBirdHouse', crushBirdHouse),
+    changeBirdHouse: traced('changeBirdHouse', changeBirdHouse),
+    changePotion: traced('changePotion', changePotion),
+    addJerry: traced('addJerry', addJerry),
     crushChain: traced('crushChain', crushChain),
   };
   /** What the draws answer in turn, each counted from the low end; the low end once they run out. */
@@ -212,7 +228,18 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       see('showStage', row, col, code, ...options);
       return true;
     },
-    removeOverlay: (row: number, col: number) => see('removeOverlay', row, col),
+    showBlockPart: (row: number, col: number, code: number) => see('showBlockPart', row, col, code),
+    putPiece: (row: number, col: number, code: number) => see('putPiece', row, col, code),
+    removeOverlay: (row: number, col: number) => {
+      see('removeOverlay', row, col);
+      overlays.delete(`${row},${col}`);
+    },
+    hasOverlay: (row: number, col: number) => overlays.has(`${row},${col}`),
+    flyMarkerIn: (row: number, col: number, layer: number, from: Cell) => {
+      see('flyMarkerIn', row, col, layer, from);
+      overlays.set(`${row},${col}`, layer);
+      state.grass[row]![col] = layer === CubeType.Hinder_Grass;
+    },
     tilesAtRest: () => views.tilesAtRest,
     hammerAnim: () => see('hammerAnim'),
     playGirlAnim: (mood: number) => see('playGirlAnim', mood),
@@ -229,6 +256,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     round,
     views,
     seen,
+    overlays,
     timers: levelTimers,
     /** Runs the queue to `ms` after set-up. */
     runTo(ms: number): void {
