@@ -139,6 +139,12 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       see('goalCounted', code);
       round.goals.set(code, round.goals.get(code)! - 1);
     },
+    /** An obstacle's spread raises a goal the level has. */
+    addTaskGoalTile: (code: number) => {
+      const left = round.goals.get(code);
+      if (left !== undefined) round.goals.set(code, left + 1);
+    },
+    getTaskGoalMap: () => round.goals,
     addGrassScore: () => see('grassScore'),
     addFrameScore: () => see('frameScore'),
     produceTileTypeByWeight: () => round.weightedColour,
