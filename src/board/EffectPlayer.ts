@@ -52,6 +52,16 @@ export class EffectPlayer implements BoardEffectPort {
     return PLAYER_DATA.taskLevel;
   }
 
+  get crownRushNum(): number {
+    return PLAYER_DATA.crownRushNum;
+  }
+
+  takeMoneyMove(): boolean {
+    if (PLAYER_DATA.moneyMove <= 0) return false;
+    PLAYER_DATA.moneyMove -= 1;
+    return true;
+  }
+
   sound(name: string): void {
     AudioManager.playEffect(name);
   }
@@ -123,6 +133,26 @@ export class EffectPlayer implements BoardEffectPort {
 
   boosterSpent(type: number): void {
     this.boosters.spent(type);
+  }
+
+  boosterCount(type: number): number {
+    return this.boosters.count(type);
+  }
+
+  boosterArmed(type: number): void {
+    this.boosters.armed(type);
+  }
+
+  boosterDisarmed(): void {
+    this.boosters.disarmed();
+  }
+
+  boosterTutorialHidden(): void {
+    this.boosters.tutorialHidden();
+  }
+
+  continueTutorial(): void {
+    this.boosters.continueTutorial();
   }
 
   rocketFlight(cell: Cell, { alongRow, silent }: { readonly alongRow: boolean; readonly silent: boolean }): void {

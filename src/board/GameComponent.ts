@@ -41,6 +41,7 @@ import { forEachTile } from './boardTiles.ts';
 import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
 import { putPiece, showBlockPart, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
 import { flyMarkerSprite } from './obstacles/markerSpread.ts';
+import { placeSpecialTile, popIn } from './startItems/placeSpecialTile.ts';
 import type { Cell } from './core/boardCells.ts';
 import { PendingPopups } from './PendingPopups.ts';
 import { hasMovingTile } from './settle/movingTiles.ts';
@@ -470,6 +471,14 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
 
   putPiece(row: number, col: number, code: number): void {
     putPiece(this, row, col, code);
+  }
+
+  placeStartPiece(row: number, col: number, code: number): Node {
+    return placeSpecialTile(this, row, col, code);
+  }
+
+  popIn(piece: Node): void {
+    popIn(piece);
   }
 
   removeOverlay(row: number, col: number): void {

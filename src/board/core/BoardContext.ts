@@ -83,6 +83,14 @@ export interface BoardRules extends LaterRuleHooks, ObstacleHandlers {
   discoBall(row: number, col: number, code: number): void;
   combineSpecials(row: number, col: number, size: number, counts: SpecialCounts): void;
 
+  // ---- the start items ----
+  /** Places what is due (start items, the paired offer, start pieces, crown rush) 400 ms apart, then opens touch. */
+  startItemChange(): void;
+  /** One special of a code drawn from the range, on a colour cell drawn from the list. */
+  startchangeItem(list: string[], lowest: number, highest: number): void;
+  /** A pair of touching specials (or one, when `second` is 0) on colour cells drawn from the list. */
+  newStartchangeItem(list: string[], first: number, second: number): void;
+
   // ---- the paid-move special, the reshuffle and the end check ----
   placeMoneyMoveSpecial(): void;
   /** Reshuffles the colour cubes; after a move it may instead open touch for a special. */
@@ -118,6 +126,13 @@ export interface BoardViewPort<Piece> {
   showBlockPart(row: number, col: number, code: number): void;
   /** A new piece's tile on the emptied cell, drawn at once (the jelly's spread); the rules write its code. */
   putPiece(row: number, col: number, code: number): void;
+  /**
+   * A placed special (or another new piece) in place of the cell's piece, written into the grids:
+   * the piece goes without score, goal count or effect, its overlay stays, and it is not auto-created.
+   */
+  placeStartPiece(row: number, col: number, code: number): Piece;
+  /** A placed piece pops in from large and clear. */
+  popIn(piece: Piece): void;
   /** The bubble or grass drawn over the cell goes. */
   removeOverlay(row: number, col: number): void;
   /** Whether a bubble or grass is drawn over the cell. */

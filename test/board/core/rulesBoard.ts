@@ -24,6 +24,8 @@ import { addJerry } from '../../../src/board/core/obstacles/jelly.ts';
 import { changePotion } from '../../../src/board/core/obstacles/potion.ts';
 import { crushPotted, crushSoap } from '../../../src/board/core/obstacles/spreadingObstacles.ts';
 import { crushGiantPinata, crushWashingMachine } from '../../../src/board/core/obstacles/stagedBlocks.ts';
+import { newStartchangeItem, startchangeItem } from '../../../src/board/core/startItems/placementOfSpecials.ts';
+import { startItemChange } from '../../../src/board/core/startItems/startItemSchedule.ts';
 import { FakeTimerQueue } from './plainBoard.ts';
 
 /** One call a rules board saw: a rule, an effect or the round, with its arguments and the fake time it came at. */
@@ -67,8 +69,20 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       if (ticket.end()) end.onEnd?.();
     });
   };
-  const fx: BoardEffectPort & { taskLevel: number } = {
+  const fx: BoardEffectPort & { taskLevel: number; crownRushNum: number } = {
     taskLevel: 5,
+    crownRushNum: 0,
+    takeMoneyMove: () => {
+      see('takeMoneyMove');
+      if (views.moneyMoves <= 0) return false;
+      views.moneyMoves -= 1;
+      return true;
+    },
+    boosterCount: (type) => views.boosters[type] ?? 0,
+    boosterArmed: (type) => see('boosterArmed', type),
+    boosterDisarmed: () => see('boosterDisarmed'),
+    boosterTutorialHidden: () => see('boosterTutorialHidden'),
+    continueTutorial: () => see('continueTutorial'),
     sound: (name) => see('sound', name),
     cubeBurstSound: () => see('sound', 'item_cube'),
     analytics: (event, record) => see('analytics', event, record),
@@ -153,7 +167,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   /** The bubbles and grass drawn over cells ("row,col"), by their layer code. */
   const overlays = new Map<string, number>();
   /** What the fake views answer: tiles resting on their cells, the add-moves offer opening. */
-  const views = { tilesAtRest: true, offerOpens: false };
+  const views = { tilesAtRest: true, offerOpens: false, moneyMoves: 0, boosters: {} as Record<number, number> };
   const quietHooks = <K extends keyof (BoardRules & ObstacleHandlers)>(names: readonly K[]): Pick<BoardRules & ObstacleHandlers, K> =>
     Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => see(name, ...args)])) as unknown as Pick<BoardRules & ObstacleHandlers, K>;
   /** A rule of the core on this board, its calls seen. */
@@ -192,6 +206,9 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     totalRowRocket: traced('totalRowRocket', totalRowRocket),
     totalColRocket: traced('totalColRocket', totalColRocket),
     combineSpecials: traced('combineSpecials', combineSpecials),
+    startItemChange: traced('startItemChange', startItemChange),
+    startchangeItem: traced('startchangeItem', startchangeItem),
+    newStartchangeItem: traced('newStartchangeItem', newStartchangeItem),
     taskFinishCheck: traced('taskFinishCheck', taskFinishCheck),
     useBooster: traced('useBooster', useBooster),
     crashHinder: traced('crashHinder', crashHinder),
@@ -236,6 +253,13 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     },
     showBlockPart: (row: number, col: number, code: number) => see('showBlockPart', row, col, code),
     putPiece: (row: number, col: number, code: number) => see('putPiece', row, col, code),
+    placeStartPiece: (row: number, col: number, code: number) => {
+      see('placeStartPiece', row, col, code);
+      state.mapDynData[row]![col] = code;
+      state.autoCreated[row]![col] = false;
+      return `${row},${col}`;
+    },
+    popIn: (piece: string) => see('popIn', piece),
     removeOverlay: (row: number, col: number) => {
       see('removeOverlay', row, col);
       overlays.delete(`${row},${col}`);
