@@ -26,6 +26,7 @@ import { crushPotted, crushSoap } from '../../../src/board/core/obstacles/spread
 import { crushGiantPinata, crushWashingMachine } from '../../../src/board/core/obstacles/stagedBlocks.ts';
 import { newStartchangeItem, startchangeItem } from '../../../src/board/core/startItems/placementOfSpecials.ts';
 import { startItemChange } from '../../../src/board/core/startItems/startItemSchedule.ts';
+import { placeMoneyMoveSpecial } from '../../../src/board/core/startItems/moneyMoveSpecial.ts';
 import { FakeTimerQueue } from './plainBoard.ts';
 
 /** One call a rules board saw: a rule, an effect or the round, with its arguments and the fake time it came at. */
@@ -162,6 +163,8 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     addGrassScore: () => see('grassScore'),
     addFrameScore: () => see('frameScore'),
     produceTileTypeByWeight: () => round.weightedColour,
+    /** The level's start pieces, by `initialBoosters` entry (rockets at 4, bombs at 5, disco balls at 6). */
+    initialBoosters: [0, 0, 0, 0, 0, 0, 0],
   };
   const withoutView = new Set(clips.withoutView);
   /** The bubbles and grass drawn over cells ("row,col"), by their layer code. */
@@ -178,7 +181,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   const rules: BoardRules = {
     ...quietHooks([
       'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap',
-      'changeItem', 'placeMoneyMoveSpecial', 'shufflingTiles', 'getOpenOyster', 'getOpenMarmot', 'resetOyster', 'resetMarmot',
+      'changeItem', 'shufflingTiles', 'getOpenOyster', 'getOpenMarmot', 'resetOyster', 'resetMarmot',
       'changeUFO', 'resetUFO',
       'crushMagicHat', 'crushWood', 'crushBubbleGun', 'crushBalloonGun', 'changeEgg',
       'crushBarrel', 'crushSafe', 'crushLightWall', 'crushOyster', 'crushBird',
@@ -207,6 +210,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     totalColRocket: traced('totalColRocket', totalColRocket),
     combineSpecials: traced('combineSpecials', combineSpecials),
     startItemChange: traced('startItemChange', startItemChange),
+    placeMoneyMoveSpecial: traced('placeMoneyMoveSpecial', placeMoneyMoveSpecial),
     startchangeItem: traced('startchangeItem', startchangeItem),
     newStartchangeItem: traced('newStartchangeItem', newStartchangeItem),
     taskFinishCheck: traced('taskFinishCheck', taskFinishCheck),
