@@ -39,7 +39,7 @@ import { countIdleSecond } from './hints/idleHint.ts';
 import { LevelTimers } from './LevelTimers.ts';
 import { forEachTile } from './boardTiles.ts';
 import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
-import { putPiece, showBlockPart, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
+import { putPiece, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
 import { flyMarkerSprite } from './obstacles/markerSpread.ts';
 import { placeSpecialTile, popIn } from './startItems/placeSpecialTile.ts';
 import type { Cell } from './core/boardCells.ts';
@@ -47,6 +47,7 @@ import { PendingPopups } from './PendingPopups.ts';
 import { hasMovingTile } from './settle/movingTiles.ts';
 import { TileItemComponent, type TileFallData } from './TileItemComponent.ts';
 import { BoardActivity } from './core/BoardActivity.ts';
+import type { StageLook } from './core/BoardContext.ts';
 import { createBoardState, grid, resetGrids, type BoardState } from './core/BoardState.ts';
 import { levelStartFlags } from './core/LevelFlags.ts';
 import { levelWon } from './core/levelVerdict.ts';
@@ -457,16 +458,16 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
     createLightWallBack(this);
   }
 
-  showStage(row: number, col: number, code: number, options?: { readonly layerPicture: number | null }): boolean {
-    return options ? showLayerStage(this, row, col, code, options.layerPicture) : showStage(this, row, col, code);
+  showStage(row: number, col: number, code: number, options: StageLook = {}): boolean {
+    return 'layerPicture' in options ? showLayerStage(this, row, col, code, options.layerPicture) : showStage(this, row, col, code, options.picture);
   }
 
   tilesAtRest(): boolean {
     return !hasMovingTile(this);
   }
 
-  showBlockPart(row: number, col: number, code: number): void {
-    showBlockPart(this, row, col, code);
+  showType(row: number, col: number, code: number): boolean {
+    return showType(this, row, col, code);
   }
 
   putPiece(row: number, col: number, code: number): void {

@@ -100,6 +100,13 @@ export interface BoardRules extends LaterRuleHooks, ObstacleHandlers {
 }
 
 /**
+ * How a stage looks when it is not the picture of its own code: `picture`, another code's picture
+ * (stages that share one); `layerPicture`, the picture of the frame or chain over the piece, or null
+ * once the piece is free.
+ */
+export type StageLook = { readonly picture?: number } | { readonly layerPicture: number | null };
+
+/**
  * What the rules ask the board's views to show. `Piece` is the view of one piece, opaque to the
  * rules: they only keep and hand over what the board gave them.
  */
@@ -117,13 +124,15 @@ export interface BoardViewPort<Piece> {
   /** Lays the light walls' backgrounds out again. */
   createLightWallBack(): void;
   /**
-   * The cell's view takes an obstacle's new stage: its type and its picture, or, with
-   * `layerPicture`, the picture of the frame or chain over the piece (none once the piece is free).
+   * The cell's view takes an obstacle's new stage: its type and its picture (`StageLook`).
    * False when the cell has no view, and then nothing changes.
    */
-  showStage(row: number, col: number, code: number, options?: { readonly layerPicture: number | null }): boolean;
-  /** One of the three cells of a 2 by 2 block that draw nothing takes a stage's code: its view's type only. */
-  showBlockPart(row: number, col: number, code: number): void;
+  showStage(row: number, col: number, code: number, options?: StageLook): boolean;
+  /**
+   * The cell's view takes a code's type and keeps its picture (a cell of a 2 by 2 block that draws
+   * nothing, a shell that still looks as it did); false when the cell has no view.
+   */
+  showType(row: number, col: number, code: number): boolean;
   /** A new piece's tile on the emptied cell, drawn at once (the jelly's spread); the rules write its code. */
   putPiece(row: number, col: number, code: number): void;
   /**

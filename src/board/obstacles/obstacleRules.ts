@@ -1,5 +1,5 @@
 import type { BoardRuleTable } from '../boardRuleTable.ts';
-import { changeEgg, crushBarrel } from './barrelAndEgg.ts';
+import { changeEgg, crushBarrel } from '../core/obstacles/barrelAndEgg.ts';
 import { changeBigHinder } from '../core/obstacles/bigBlocks.ts';
 import { changeBlockTop, setBlockPartCode } from '../core/obstacles/blockCells.ts';
 import { changeBirdHouse, crushBirdHouse } from '../core/obstacles/birdHouse.ts';
@@ -16,7 +16,7 @@ import { crushMagicHat } from './magicHat.ts';
 import type { ObstacleContext } from './ObstacleBoard.ts';
 import type { ObstacleRules } from './ObstacleRuleTypes.ts';
 import { setTielSpriteFrame } from './obstacleStage.ts';
-import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from './oysterAndMarmot.ts';
+import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from '../core/obstacles/oysterAndMarmot.ts';
 import { changePotion } from '../core/obstacles/potion.ts';
 import { addGold, crushGold, crushSafe, crushSafe2 } from './safe.ts';
 import { crushPotted, crushSoap } from '../core/obstacles/spreadingObstacles.ts';

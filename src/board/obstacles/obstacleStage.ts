@@ -48,10 +48,11 @@ export function setObstacleStage(board: ObstacleBoard, row: number, col: number,
   return true;
 }
 
-/** One of a 2 by 2 block's cells that draw nothing: its view's type follows the cell's code. */
-export function showBlockPart(board: Pick<ObstacleBoard, 'mapDynTileNodeAry'>, row: number, col: number, code: number): void {
+/** The cell's view takes a code's type and keeps its picture; false when the cell has no view. */
+export function showType(board: Pick<ObstacleBoard, 'mapDynTileNodeAry'>, row: number, col: number, code: number): boolean {
   const tile = tileAt(board, row, col);
   if (tile) tile.tileType = code;
+  return tile !== null;
 }
 
 /** A new piece's tile on an emptied cell, from the pool, drawn at once in its place. */

@@ -40,8 +40,8 @@ describe('the washing machine', () => {
     b.board.rules.crashHinder(row, col, false, RED);
     for (const [r, c] of CELLS) b.board.rules.crashHinder(r, c);
     expect(codesAt(b, [[8, 5], [8, 4], [7, 4], [7, 5]])).toEqual([anchor + 10, anchor + 11, anchor + 11, anchor + 11]);
-    expect(b.calls('showStage', 'showBlockPart')).toEqual([
-      ['showStage', 8, 5, anchor + 10], ['showBlockPart', 8, 4, anchor + 11], ['showBlockPart', 7, 4, anchor + 11], ['showBlockPart', 7, 5, anchor + 11],
+    expect(b.calls('showStage', 'showType')).toEqual([
+      ['showStage', 8, 5, anchor + 10], ['showType', 8, 4, anchor + 11], ['showType', 7, 4, anchor + 11], ['showType', 7, 5, anchor + 11],
     ]);
     expect(sounds(b)).toEqual([`item_washer_transform_${stage}`]);
     expect([...b.state.hinderMap.keys()].sort()).toEqual(['7_4', '7_5', '8_4', '8_5']);

@@ -1,6 +1,6 @@
 import type { GameRoundData } from '../../../src/data/GameRoundData.ts';
 import { BoardActivity } from '../../../src/board/core/BoardActivity.ts';
-import type { BoardContext, BoardRules } from '../../../src/board/core/BoardContext.ts';
+import type { BoardContext, BoardRules, StageLook } from '../../../src/board/core/BoardContext.ts';
 import { checkHinder, crashHinder } from '../../../src/board/core/obstacles/damageDispatch.ts';
 import { taskFinishCheck } from '../../../src/board/core/settle/endCheck.ts';
 import { crushChain, crushFrame } from '../../../src/board/core/obstacles/framesAndChains.ts';
@@ -20,6 +20,8 @@ import { itemBlast } from '../../../src/board/core/blasts/itemBlast.ts';
 import { colRocket, rowRocket, totalColRocket, totalRowRocket } from '../../../src/board/core/blasts/rockets.ts';
 import { CubeType } from '../../../src/data/CubeType.ts';
 import { changeBirdHouse, crushBirdHouse } from '../../../src/board/core/obstacles/birdHouse.ts';
+import { changeEgg, crushBarrel } from '../../../src/board/core/obstacles/barrelAndEgg.ts';
+import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from '../../../src/board/core/obstacles/oysterAndMarmot.ts';
 import { addJerry } from '../../../src/board/core/obstacles/jelly.ts';
 import { changePotion } from '../../../src/board/core/obstacles/potion.ts';
 import { crushPotted, crushSoap } from '../../../src/board/core/obstacles/spreadingObstacles.ts';
@@ -181,11 +183,11 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   const rules: BoardRules = {
     ...quietHooks([
       'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap',
-      'changeItem', 'shufflingTiles', 'getOpenOyster', 'getOpenMarmot', 'resetOyster', 'resetMarmot',
+      'changeItem', 'shufflingTiles',
       'changeUFO', 'resetUFO',
-      'crushMagicHat', 'crushWood', 'crushBubbleGun', 'crushBalloonGun', 'changeEgg',
-      'crushBarrel', 'crushSafe', 'crushLightWall', 'crushOyster', 'crushBird',
-      'crushMarmot', 'crushCan', 'crushCandy',
+      'crushMagicHat', 'crushWood', 'crushBubbleGun', 'crushBalloonGun',
+      'crushSafe', 'crushLightWall', 'crushBird',
+      'crushCan', 'crushCandy',
     ]),
     checkCube: (row: number, col: number, dRow: number, dCol: number) => (state.mapDynData[row + dRow]?.[col + dCol] ?? -10) !== -10,
     checkLightWallCube: () => false,
@@ -237,6 +239,14 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     changeBirdHouse: traced('changeBirdHouse', changeBirdHouse),
     changePotion: traced('changePotion', changePotion),
     addJerry: traced('addJerry', addJerry),
+    crushOyster: traced('crushOyster', crushOyster),
+    crushMarmot: traced('crushMarmot', crushMarmot),
+    getOpenOyster: traced('getOpenOyster', getOpenOyster),
+    getOpenMarmot: traced('getOpenMarmot', getOpenMarmot),
+    resetOyster: traced('resetOyster', resetOyster),
+    resetMarmot: traced('resetMarmot', resetMarmot),
+    crushBarrel: traced('crushBarrel', crushBarrel),
+    changeEgg: traced('changeEgg', changeEgg),
     crushChain: traced('crushChain', crushChain),
   };
   /** What the draws answer in turn, each counted from the low end; the low end once they run out. */
@@ -250,12 +260,15 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     round: round as unknown as GameRoundData,
     rules,
     goalFliers: new Set<string>(),
-    showStage: (row: number, col: number, code: number, ...options: unknown[]) => {
+    showStage: (row: number, col: number, code: number, look?: StageLook) => {
       if (withoutView.has(`${row},${col}`)) return false;
-      see('showStage', row, col, code, ...options);
+      see('showStage', row, col, code, ...(look ? [look] : []));
       return true;
     },
-    showBlockPart: (row: number, col: number, code: number) => see('showBlockPart', row, col, code),
+    showType: (row: number, col: number, code: number) => {
+      see('showType', row, col, code);
+      return !withoutView.has(`${row},${col}`);
+    },
     putPiece: (row: number, col: number, code: number) => see('putPiece', row, col, code),
     placeStartPiece: (row: number, col: number, code: number) => {
       see('placeStartPiece', row, col, code);

@@ -1,6 +1,7 @@
 import { CubeType } from '../../../data/CubeType.ts';
 import type { BoardContext } from '../BoardContext.ts';
 import { forEachCell } from '../boardCells.ts';
+import { setStage } from './setStage.ts';
 
 const OPEN = CubeType.Hinder_BirdHouse_Open;
 const CLOSED = CubeType.Hinder_BirdHouse_Close;
@@ -18,10 +19,7 @@ export function changeBirdHouse(board: BoardContext): void {
   forEachCell((row, col) => {
     const code = board.state.mapDynData[row]![col];
     if (code !== OPEN && code !== CLOSED) return;
-    const next = code === OPEN ? CLOSED : OPEN;
-    if (!board.showStage(row, col, next)) return;
-    board.state.mapDynData[row]![col] = next;
-    changed = true;
+    changed = setStage(board, row, col, code === OPEN ? CLOSED : OPEN) || changed;
   });
   if (changed) board.fx.sound('item_birdhouse_open');
 }

@@ -2,6 +2,7 @@ import { DefineModel } from '../../../data/DefineModel.ts';
 import type { BoardContext } from '../BoardContext.ts';
 import type { BoardState } from '../BoardState.ts';
 import { cellKey, type Cell } from '../cellKeys.ts';
+import { setStage } from './setStage.ts';
 
 const { ROW, COL } = DefineModel;
 
@@ -46,13 +47,13 @@ export function changeBlockStage(board: BoardContext, anchor: Cell, anchorCode: 
 
 /** The top-right cell's stage: code, view type and the block's picture; nothing without a view. */
 export function changeBlockTop(board: BoardContext, row: number, col: number, code: number): void {
-  if (board.showStage(row, col, code)) board.state.mapDynData[row]![col] = code;
+  setStage(board, row, col, code);
 }
 
 /** One of the three cells that draw nothing takes a code: the cell and its view's type. */
 export function setBlockPartCode(board: BoardContext, row: number, col: number, code: number): void {
   board.state.mapDynData[row]![col] = code;
-  board.showBlockPart(row, col, code);
+  board.showType(row, col, code);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { CubeType } from '../../../data/CubeType.ts';
 import type { BoardContext } from '../BoardContext.ts';
 import { forEachCell } from '../boardCells.ts';
+import { setStage } from './setStage.ts';
 
 /** A potion's next colour after a move: blue, yellow, red, green, blue again. */
 const NEXT_COLOUR: ReadonlyMap<number, number> = new Map([
@@ -14,8 +15,7 @@ const NEXT_COLOUR: ReadonlyMap<number, number> = new Map([
 export function changePotion(board: BoardContext): void {
   forEachCell((row, col) => {
     const next = NEXT_COLOUR.get(board.state.mapDynData[row]![col]!);
-    if (next === undefined || !board.showStage(row, col, next)) return;
-    board.state.mapDynData[row]![col] = next;
+    if (next === undefined || !setStage(board, row, col, next)) return;
     board.fx.sound('item_potion_transform');
   });
 }
