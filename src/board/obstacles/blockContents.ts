@@ -7,7 +7,7 @@ import { tileAt } from '../boardTiles.ts';
 import type { Cell } from '../core/cellKeys.ts';
 import type { TileItemComponent } from '../TileItemComponent.ts';
 import { blockAnchor, removeBlock } from '../core/obstacles/blockCells.ts';
-import { countCollected } from './collectedGoal.ts';
+import { countCollected } from '../core/obstacles/collectedGoal.ts';
 import type { ObstacleBoard } from './ObstacleBoard.ts';
 
 /** One piece of a container's contents: a picture on the container's skin, named so a hit can ask for it. */

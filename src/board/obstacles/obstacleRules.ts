@@ -26,7 +26,7 @@ import {
   crushRainbowBalloon, crushVase,
 } from '../core/obstacles/stagedFamilies.ts';
 import { changeUFO, resetUFO } from './ufo.ts';
-import { crushWood } from './wood.ts';
+import { crushWood } from '../core/obstacles/wood.ts';
 
 /** Each rule as a function of the board it acts on. */
 export type ObstacleRuleTable = BoardRuleTable<ObstacleContext, ObstacleRules>;

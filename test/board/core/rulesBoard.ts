@@ -22,6 +22,7 @@ import { CubeType } from '../../../src/data/CubeType.ts';
 import { changeBirdHouse, crushBirdHouse } from '../../../src/board/core/obstacles/birdHouse.ts';
 import { changeEgg, crushBarrel } from '../../../src/board/core/obstacles/barrelAndEgg.ts';
 import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from '../../../src/board/core/obstacles/oysterAndMarmot.ts';
+import { crushWood } from '../../../src/board/core/obstacles/wood.ts';
 import { addJerry } from '../../../src/board/core/obstacles/jelly.ts';
 import { changePotion } from '../../../src/board/core/obstacles/potion.ts';
 import { crushPotted, crushSoap } from '../../../src/board/core/obstacles/spreadingObstacles.ts';
@@ -163,6 +164,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     },
     getTaskGoalMap: () => round.goals,
     addGrassScore: () => see('grassScore'),
+    addWoodScore: () => see('woodScore'),
     addFrameScore: () => see('frameScore'),
     produceTileTypeByWeight: () => round.weightedColour,
     /** The level's start pieces, by `initialBoosters` entry (rockets at 4, bombs at 5, disco balls at 6). */
@@ -185,7 +187,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap',
       'changeItem', 'shufflingTiles',
       'changeUFO', 'resetUFO',
-      'crushMagicHat', 'crushWood', 'crushBubbleGun', 'crushBalloonGun',
+      'crushMagicHat', 'crushBubbleGun', 'crushBalloonGun',
       'crushSafe', 'crushLightWall', 'crushBird',
       'crushCan', 'crushCandy',
     ]),
@@ -247,6 +249,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     resetMarmot: traced('resetMarmot', resetMarmot),
     crushBarrel: traced('crushBarrel', crushBarrel),
     changeEgg: traced('changeEgg', changeEgg),
+    crushWood: traced('crushWood', crushWood),
     crushChain: traced('crushChain', crushChain),
   };
   /** What the draws answer in turn, each counted from the low end; the low end once they run out. */

@@ -7,7 +7,7 @@ const SHELLS = [
 ];
 
 describe.each(SHELLS)('the $name', ({ closed, opened, open, goal }) => {
-  // The hits and turns are tested on plain state (test/board/core/shellsAndBarrels.test.ts); these play the moves.
+  // The hits and turns are tested on plain state (test/board/core/shellsBarrelsAndLogs.test.ts); these play the moves.
   it('opened by a group stays open through the next move and closes at its end', async () => {
     const b = await bootObstacles({ '4,4': closed, '4,5': 2, '4,6': 2 }, `${goal};2`);
     play(b, 4, 5);

@@ -101,3 +101,31 @@ describe('the egg', () => {
     expect(b.state.mapDynData[4]![4]).toBe(1070);
   });
 });
+
+describe('the log and its saw', () => {
+  const END_COL = 1308;
+  const SAW_COL = 1302;
+  const LOG = 1305;
+  const WOOD_GOAL = 1306;
+
+  it('a hit on any cell of a column log feeds it one cell into its saw an action, the new end drawn on its cell', () => {
+    const b = rulesBoard(plainState({ '2,2': SAW_COL, '3,2': LOG, '4,2': LOG, '5,2': END_COL }, {}, 0), {}, { [WOOD_GOAL]: 1 });
+    b.board.rules.crushWood(3, 2);
+    b.board.rules.crushWood(2, 2);
+    expect(b.calls('crushTile', 'putPiece')).toEqual([['crushTile', 4, 2], ['putPiece', 4, 2, END_COL], ['crushTile', 5, 2]]);
+    expect([2, 3, 4, 5].map((row) => b.state.mapDynData[row]![2])).toEqual([SAW_COL, LOG, END_COL, -1]);
+    b.state.hinderMap.clear();
+    b.board.rules.crushWood(2, 2);
+    b.state.hinderMap.clear();
+    b.board.rules.crushWood(2, 2);
+    expect([2, 3].map((row) => b.state.mapDynData[row]![2])).toEqual([-1, -1]);
+    expect([b.round.goals.get(WOOD_GOAL), b.calls('woodScore').length, b.calls('goalsChanged').length]).toEqual([0, 1, 1]);
+  });
+
+  it('leaves a cell that lies on no log alone', () => {
+    const b = rulesBoard(plainState({ '2,2': SAW_COL, '5,2': END_COL }, {}, 0));
+    b.board.rules.crushWood(6, 2);
+    b.board.rules.crushWood(3, 3);
+    expect(b.calls('crushTile', 'putPiece')).toEqual([]);
+  });
+});
