@@ -41,6 +41,7 @@ import { forEachTile } from './boardTiles.ts';
 import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
 import { putPiece, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
 import { flyMarkerSprite } from './obstacles/markerSpread.ts';
+import { flyToGoalIcon, pieceCell, popOverlay, removePiece } from './removal.ts';
 import { placeSpecialTile, popIn } from './startItems/placeSpecialTile.ts';
 import type { Cell } from './core/boardCells.ts';
 import { PendingPopups } from './PendingPopups.ts';
@@ -485,6 +486,22 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
   removeOverlay(row: number, col: number): void {
     this.mapDynTileExtraAry[row]![col]?.destroy();
     this.mapDynTileExtraAry[row]![col] = null;
+  }
+
+  popOverlay(row: number, col: number): void {
+    popOverlay(this, row, col);
+  }
+
+  pieceCell(row: number, col: number): Cell | null {
+    return pieceCell(this, row, col);
+  }
+
+  removePiece(row: number, col: number, options: { readonly animate: boolean; readonly withContents: boolean }): void {
+    removePiece(this, row, col, options);
+  }
+
+  flyToGoal(cell: Cell, code: number, goal: number, options: { readonly rowOffset: number; readonly flyIndex: number }): void {
+    flyToGoalIcon(this, cell, code, goal, options);
   }
 
   hasOverlay(row: number, col: number): boolean {

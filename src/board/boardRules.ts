@@ -19,7 +19,7 @@ import type { ObstacleContext } from './obstacles/ObstacleBoard.ts';
 import { OBSTACLE_RULES } from './obstacles/obstacleRules.ts';
 import type { ObstacleRules } from './obstacles/ObstacleRuleTypes.ts';
 import type { PanelOwnRules, PanelRules } from './PanelRules.ts';
-import { crushTile } from './removal.ts';
+import { crushTile } from './core/removal.ts';
 import { crushBigHinder } from './core/obstacles/bigBlocks.ts';
 import { crashFinishTime } from './core/settle/crashFinishTime.ts';
 import { jieSuanAnim } from './settle/flyingLight.ts';

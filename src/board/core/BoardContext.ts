@@ -144,6 +144,20 @@ export interface BoardViewPort<Piece> {
   popIn(piece: Piece): void;
   /** The bubble or grass drawn over the cell goes. */
   removeOverlay(row: number, col: number): void;
+  /** The bubble or grass over the cell bursts and goes; the rules clear its grass entry. */
+  popOverlay(row: number, col: number): void;
+  /** The cell the piece shown on a cell lies on (above the board for a block part waiting there), or null when the cell shows none. */
+  pieceCell(row: number, col: number): Cell | null;
+  /**
+   * The piece shown on a cell goes, with its removal's effect when `animate`; with `withContents`
+   * what a container still draws goes first. The rules clear the cell it lay on.
+   */
+  removePiece(row: number, col: number, options: { readonly animate: boolean; readonly withContents: boolean }): void;
+  /**
+   * A collected piece of `code` flies from its cell to the icon of `goal` (after the group's earlier
+   * pieces, `flyIndex`, dropping `rowOffset` rows further); the goal bar shows the count on arrival.
+   */
+  flyToGoal(cell: Cell, code: number, goal: number, options: { readonly rowOffset: number; readonly flyIndex: number }): void;
   /** Whether a bubble or grass is drawn over the cell. */
   hasOverlay(row: number, col: number): boolean;
   /**

@@ -165,6 +165,8 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     getTaskGoalMap: () => round.goals,
     addGrassScore: () => see('grassScore'),
     addWoodScore: () => see('woodScore'),
+    addCrushScore: (goal: number) => see('crushScore', goal),
+    addBubbleScore: () => see('bubbleScore'),
     addFrameScore: () => see('frameScore'),
     produceTileTypeByWeight: () => round.weightedColour,
     /** The level's start pieces, by `initialBoosters` entry (rockets at 4, bombs at 5, disco balls at 6). */
@@ -174,7 +176,14 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   /** The bubbles and grass drawn over cells ("row,col"), by their layer code. */
   const overlays = new Map<string, number>();
   /** What the fake views answer: tiles resting on their cells, the add-moves offer opening. */
-  const views = { tilesAtRest: true, offerOpens: false, moneyMoves: 0, boosters: {} as Record<number, number> };
+  const views = {
+    tilesAtRest: true,
+    offerOpens: false,
+    moneyMoves: 0,
+    boosters: {} as Record<number, number>,
+    /** Pieces shown on a cell ("row,col") but lying elsewhere, as a block part waiting above the board. */
+    lying: new Map<string, Cell>(),
+  };
   const quietHooks = <K extends keyof (BoardRules & ObstacleHandlers)>(names: readonly K[]): Pick<BoardRules & ObstacleHandlers, K> =>
     Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => see(name, ...args)])) as unknown as Pick<BoardRules & ObstacleHandlers, K>;
   /** A rule of the core on this board, its calls seen. */
@@ -285,6 +294,13 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       overlays.delete(`${row},${col}`);
     },
     hasOverlay: (row: number, col: number) => overlays.has(`${row},${col}`),
+    popOverlay: (row: number, col: number) => {
+      see('popOverlay', row, col);
+      overlays.delete(`${row},${col}`);
+    },
+    pieceCell: (row: number, col: number) => (withoutView.has(`${row},${col}`) ? null : views.lying.get(`${row},${col}`) ?? { row, col }),
+    removePiece: (row: number, col: number, options: unknown) => see('removePiece', row, col, options),
+    flyToGoal: (cell: Cell, code: number, goal: number, options: unknown) => see('flyToGoal', cell, code, goal, options),
     flyMarkerIn: (row: number, col: number, layer: number, from: Cell) => {
       see('flyMarkerIn', row, col, layer, from);
       overlays.set(`${row},${col}`, layer);
