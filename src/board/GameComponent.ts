@@ -41,6 +41,8 @@ import { forEachTile } from './boardTiles.ts';
 import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
 import { putPiece, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
 import { flyMarkerSprite } from './obstacles/markerSpread.ts';
+import { dropInPiece } from './levelGrid.ts';
+import { addOverlayMarker } from './overlayMarker.ts';
 import { flyToGoalIcon, pieceCell, popOverlay, removePiece } from './removal.ts';
 import { placeSpecialTile, popIn } from './startItems/placeSpecialTile.ts';
 import type { Cell } from './core/boardCells.ts';
@@ -469,6 +471,22 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
 
   showType(row: number, col: number, code: number): boolean {
     return showType(this, row, col, code);
+  }
+
+  takePiece(): Node {
+    return this.takeTileNode();
+  }
+
+  recyclePiece(piece: Node): void {
+    this.recycleTile(piece);
+  }
+
+  dropInPiece(piece: Node, row: number, col: number, code: number): void {
+    dropInPiece(this, piece, row, col, code);
+  }
+
+  placeOverlay(row: number, col: number, layer: number): void {
+    addOverlayMarker(this, row, col, layer);
   }
 
   putPiece(row: number, col: number, code: number): void {

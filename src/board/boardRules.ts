@@ -14,7 +14,8 @@ import { colRocket, rowRocket, totalColRocket, totalRowRocket } from './core/bla
 import { collectAtBottom, collectBigDuck, fallAndCreate } from './falling.ts';
 import type { HintBoard } from './hints/HintBoard.ts';
 import { HINT_RULES } from './hints/hintRules.ts';
-import { createIdleTiles, createTiles } from './levelGrid.ts';
+import { createTiles } from './levelGrid.ts';
+import { createIdleTiles } from './core/levelGrid.ts';
 import type { ObstacleContext } from './obstacles/ObstacleBoard.ts';
 import { OBSTACLE_RULES } from './obstacles/obstacleRules.ts';
 import type { ObstacleRules } from './obstacles/ObstacleRuleTypes.ts';

@@ -133,6 +133,17 @@ export interface BoardViewPort<Piece> {
    * nothing, a shell that still looks as it did); false when the cell has no view.
    */
   showType(row: number, col: number, code: number): boolean;
+  /** A tile for a new piece, from the pool (or made when the pool is empty). */
+  takePiece(): Piece;
+  /** A tile taken for a piece that the cell does not get goes back to the pool. */
+  recyclePiece(piece: Piece): void;
+  /**
+   * A new piece of `code` for the cell starts above the board and falls in (a container laid out
+   * with its contents); the fall writes the cell it lands on.
+   */
+  dropInPiece(piece: Piece, row: number, col: number, code: number): void;
+  /** A level's bubble or grass over the cell, in place at once, entered (with grass, in the grass grid too). */
+  placeOverlay(row: number, col: number, layer: number): void;
   /** A new piece's tile on the emptied cell, drawn at once (the jelly's spread); the rules write its code. */
   putPiece(row: number, col: number, code: number): void;
   /**

@@ -28,6 +28,8 @@ export interface DiscoLinks {
 export interface BoardEffectPort {
   /** The player's level, which decides the analytics of the first levels. */
   readonly taskLevel: number;
+  /** The level in play refills by its colour and drop weights (its stage has a drop list), not from its columns' queues. */
+  readonly levelHasDropList: boolean;
   /** How many bomb-and-rocket pairs the player's crown rush gives at a level's start. */
   readonly crownRushNum: number;
   /** Spends one of the paid-move specials continues still owe; false when none is owed. */

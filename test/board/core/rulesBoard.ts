@@ -73,9 +73,10 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       if (ticket.end()) end.onEnd?.();
     });
   };
-  const fx: BoardEffectPort & { taskLevel: number; crownRushNum: number } = {
+  const fx: BoardEffectPort & { taskLevel: number; crownRushNum: number; levelHasDropList: boolean } = {
     taskLevel: 5,
     crownRushNum: 0,
+    levelHasDropList: false,
     takeMoneyMove: () => {
       see('takeMoneyMove');
       if (views.moneyMoves <= 0) return false;
@@ -169,6 +170,14 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     addBubbleScore: () => see('bubbleScore'),
     addFrameScore: () => see('frameScore'),
     produceTileTypeByWeight: () => round.weightedColour,
+    /** The level's map codes still unused, by cell "row,col"; -10 a hole, -1 none. */
+    fixed: new Map<string, number>(),
+    getFixedTileData: (row: number, col: number) => round.fixed.get(`${row},${col}`) ?? -1,
+    clearFixedTileData: (row: number, col: number) => void round.fixed.delete(`${row},${col}`),
+    /** Each column's refill queue, next first; -1 once used up. */
+    refills: [] as number[][],
+    getExtraFixedTileData: (col: number) => round.refills[col]?.[0] ?? -1,
+    clearExtraFixedTileData: (col: number) => void round.refills[col]?.shift(),
     /** The level's start pieces, by `initialBoosters` entry (rockets at 4, bombs at 5, disco balls at 6). */
     initialBoosters: [0, 0, 0, 0, 0, 0, 0],
   };
@@ -289,6 +298,21 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       return `${row},${col}`;
     },
     popIn: (piece: string) => see('popIn', piece),
+    takePiece: () => {
+      see('takePiece');
+      return `piece ${seen.filter((s) => s.name === 'takePiece').length}`;
+    },
+    recyclePiece: (piece: string) => see('recyclePiece', piece),
+    /** The piece falls straight to its cell. */
+    dropInPiece: (piece: string, row: number, col: number, code: number) => {
+      see('dropInPiece', piece, row, col, code);
+      state.mapDynData[row]![col] = code;
+    },
+    placeOverlay: (row: number, col: number, layer: number) => {
+      see('placeOverlay', row, col, layer);
+      overlays.set(`${row},${col}`, layer);
+      state.grass[row]![col] = layer === CubeType.Hinder_Grass;
+    },
     removeOverlay: (row: number, col: number) => {
       see('removeOverlay', row, col);
       overlays.delete(`${row},${col}`);
