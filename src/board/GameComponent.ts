@@ -42,6 +42,7 @@ import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUser
 import { putPiece, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
 import { flyMarkerSprite } from './obstacles/markerSpread.ts';
 import { dropInPiece } from './levelGrid.ts';
+import { showShuffle } from './settle/shuffleMoves.ts';
 import { addOverlayMarker } from './overlayMarker.ts';
 import { flyToGoalIcon, pieceCell, popOverlay, removePiece } from './removal.ts';
 import { placeSpecialTile, popIn } from './startItems/placeSpecialTile.ts';
@@ -471,6 +472,10 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
 
   showType(row: number, col: number, code: number): boolean {
     return showType(this, row, col, code);
+  }
+
+  showShuffle(moves: ReadonlyArray<{ readonly from: Cell; readonly to: Cell }>): void {
+    showShuffle(this, moves);
   }
 
   takePiece(): Node {

@@ -25,7 +25,7 @@ import { crushBigHinder } from './core/obstacles/bigBlocks.ts';
 import { crashFinishTime } from './core/settle/crashFinishTime.ts';
 import { jieSuanAnim } from './settle/flyingLight.ts';
 import { passFinshAnim } from './settle/levelEnd.ts';
-import { shufflingTiles } from './settle/shuffle.ts';
+import { shufflingTiles } from './core/settle/shuffle.ts';
 import { placeMoneyMoveSpecial } from './core/startItems/moneyMoveSpecial.ts';
 import { newStartchangeItem, startchangeItem } from './core/startItems/placementOfSpecials.ts';
 import { startItemChange } from './core/startItems/startItemSchedule.ts';

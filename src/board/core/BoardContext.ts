@@ -121,6 +121,8 @@ export interface BoardViewPort<Piece> {
   /** A tap stops the idle hint's animations. */
   stopTileActions(): void;
   stopTileLight(): void;
+  /** The reshuffled cubes' pieces move from cell to cell, as the rules wrote their codes. */
+  showShuffle(moves: ReadonlyArray<{ readonly from: Cell; readonly to: Cell }>): void;
   /** Lays the light walls' backgrounds out again. */
   createLightWallBack(): void;
   /**

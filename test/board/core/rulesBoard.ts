@@ -23,6 +23,7 @@ import { changeBirdHouse, crushBirdHouse } from '../../../src/board/core/obstacl
 import { changeEgg, crushBarrel } from '../../../src/board/core/obstacles/barrelAndEgg.ts';
 import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from '../../../src/board/core/obstacles/oysterAndMarmot.ts';
 import { crushWood } from '../../../src/board/core/obstacles/wood.ts';
+import { shufflingTiles } from '../../../src/board/core/settle/shuffle.ts';
 import { addJerry } from '../../../src/board/core/obstacles/jelly.ts';
 import { changePotion } from '../../../src/board/core/obstacles/potion.ts';
 import { crushPotted, crushSoap } from '../../../src/board/core/obstacles/spreadingObstacles.ts';
@@ -203,7 +204,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   const rules: BoardRules = {
     ...quietHooks([
       'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap',
-      'changeItem', 'shufflingTiles',
+      'changeItem',
       'changeUFO', 'resetUFO',
       'crushMagicHat', 'crushBubbleGun', 'crushBalloonGun',
       'crushSafe', 'crushLightWall', 'crushBird',
@@ -268,6 +269,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     crushBarrel: traced('crushBarrel', crushBarrel),
     changeEgg: traced('changeEgg', changeEgg),
     crushWood: traced('crushWood', crushWood),
+    shufflingTiles: traced('shufflingTiles', shufflingTiles),
     crushChain: traced('crushChain', crushChain),
   };
   /** What the draws answer in turn, each counted from the low end; the low end once they run out. */
@@ -308,6 +310,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       see('dropInPiece', piece, row, col, code);
       state.mapDynData[row]![col] = code;
     },
+    showShuffle: (moves: unknown) => see('showShuffle', moves),
     placeOverlay: (row: number, col: number, layer: number) => {
       see('placeOverlay', row, col, layer);
       overlays.set(`${row},${col}`, layer);
