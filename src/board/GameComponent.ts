@@ -42,6 +42,7 @@ import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUser
 import { putPiece, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
 import { flyMarkerSprite } from './obstacles/markerSpread.ts';
 import { dropInPiece } from './levelGrid.ts';
+import { contentNamesOf, removeContentPiece } from './obstacles/blockContents.ts';
 import { showShuffle } from './settle/shuffleMoves.ts';
 import { addOverlayMarker } from './overlayMarker.ts';
 import { flyToGoalIcon, pieceCell, popOverlay, removePiece } from './removal.ts';
@@ -476,6 +477,19 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
 
   showShuffle(moves: ReadonlyArray<{ readonly from: Cell; readonly to: Cell }>): void {
     showShuffle(this, moves);
+  }
+
+  contentNames(anchor: readonly [number, number]): string[] | null {
+    return contentNamesOf(this, anchor);
+  }
+
+  removeContent(anchor: readonly [number, number], name: string): void {
+    removeContentPiece(this, anchor, name);
+  }
+
+  showSafeOpened([row, col]: readonly [number, number]): void {
+    const tile = this.mapDynTileNodeAry[row]?.[col]?.getComponent(TileItemComponent);
+    if (tile) this.rules.addGold(tile);
   }
 
   takePiece(): Node {

@@ -144,6 +144,12 @@ export interface BoardViewPort<Piece> {
    * with its contents); the fall writes the cell it lands on.
    */
   dropInPiece(piece: Piece, row: number, col: number, code: number): void;
+  /** The names of the pieces a container's view still draws (its top-right cell given); null when it has no view. */
+  contentNames(anchor: readonly [number, number]): string[] | null;
+  /** The named piece goes from a container's view. */
+  removeContent(anchor: readonly [number, number], name: string): void;
+  /** An opened safe's view (its top-right cell given) lays its coins out. */
+  showSafeOpened(anchor: readonly [number, number]): void;
   /** A level's bubble or grass over the cell, in place at once, entered (with grass, in the grass grid too). */
   placeOverlay(row: number, col: number, layer: number): void;
   /** A new piece's tile on the emptied cell, drawn at once (the jelly's spread); the rules write its code. */

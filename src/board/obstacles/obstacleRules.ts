@@ -5,8 +5,10 @@ import { changeBlockTop, setBlockPartCode } from '../core/obstacles/blockCells.t
 import { changeBirdHouse, crushBirdHouse } from '../core/obstacles/birdHouse.ts';
 import { crushBird, destroyBirdAll } from './birds.ts';
 import { clearBlockContents } from './blockContents.ts';
-import { addCandy, crushCandy, crushCandyBox } from './candyBox.ts';
-import { addCan, crushCan, crushCanToss } from './canToss.ts';
+import { COINS, crushCan, crushCandy, crushSafe } from '../core/obstacles/containerFamilies.ts';
+import { removeContainer, takeTopContent } from '../core/obstacles/containers.ts';
+import { addCandy } from './candyBox.ts';
+import { addCan } from './canToss.ts';
 import { checkHinder, crashHinder } from '../core/obstacles/damageDispatch.ts';
 import { crushChain, crushFrame } from '../core/obstacles/framesAndChains.ts';
 import { crushBalloonGun, crushBubbleGun } from './guns.ts';
@@ -18,7 +20,7 @@ import type { ObstacleRules } from './ObstacleRuleTypes.ts';
 import { setTielSpriteFrame } from './obstacleStage.ts';
 import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from '../core/obstacles/oysterAndMarmot.ts';
 import { changePotion } from '../core/obstacles/potion.ts';
-import { addGold, crushGold, crushSafe, crushSafe2 } from './safe.ts';
+import { addGold } from './safe.ts';
 import { crushPotted, crushSoap } from '../core/obstacles/spreadingObstacles.ts';
 import { addWashingMachineBubble, crushGiantPinata, crushWashingMachine } from '../core/obstacles/stagedBlocks.ts';
 import {
@@ -84,12 +86,12 @@ export const OBSTACLE_RULES: ObstacleRuleTable = {
   changePotion,
   resetUFO,
   addJerry,
-  crushGold,
-  crushSafe2,
+  crushGold: (board, row, col) => takeTopContent(board, [row, col], 'gold', COINS),
+  crushSafe2: (board, row, col) => removeContainer(board, row, col, 'item_safe_explode'),
   addGold: (_board, tile) => addGold(tile),
-  crushCanToss,
+  crushCanToss: (board, row, col) => removeContainer(board, row, col, 'item_canToss'),
   addCan: (_board, tile) => addCan(tile),
-  crushCandyBox,
+  crushCandyBox: (board, row, col) => removeContainer(board, row, col, 'item_bottom_box'),
   addCandy: (_board, tile) => addCandy(tile),
   clearBlockContents: (_board, tile) => clearBlockContents(tile),
 };

@@ -24,6 +24,7 @@ import { changeEgg, crushBarrel } from '../../../src/board/core/obstacles/barrel
 import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from '../../../src/board/core/obstacles/oysterAndMarmot.ts';
 import { crushWood } from '../../../src/board/core/obstacles/wood.ts';
 import { shufflingTiles } from '../../../src/board/core/settle/shuffle.ts';
+import { crushCan, crushCandy, crushSafe } from '../../../src/board/core/obstacles/containerFamilies.ts';
 import { addJerry } from '../../../src/board/core/obstacles/jelly.ts';
 import { changePotion } from '../../../src/board/core/obstacles/potion.ts';
 import { crushPotted, crushSoap } from '../../../src/board/core/obstacles/spreadingObstacles.ts';
@@ -169,6 +170,9 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     addWoodScore: () => see('woodScore'),
     addCrushScore: (goal: number) => see('crushScore', goal),
     addBubbleScore: () => see('bubbleScore'),
+    addGoldScore: () => see('goldScore'),
+    addCanScore: () => see('canScore'),
+    addCandyScore: () => see('candyScore'),
     addFrameScore: () => see('frameScore'),
     produceTileTypeByWeight: () => round.weightedColour,
     /** The level's map codes still unused, by cell "row,col"; -10 a hole, -1 none. */
@@ -191,6 +195,8 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     offerOpens: false,
     moneyMoves: 0,
     boosters: {} as Record<number, number>,
+    /** What each container's view draws, by its top-right cell ("row,col"); none for one not listed. */
+    contents: new Map<string, string[]>(),
     /** Pieces shown on a cell ("row,col") but lying elsewhere, as a block part waiting above the board. */
     lying: new Map<string, Cell>(),
   };
@@ -203,12 +209,8 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   };
   const rules: BoardRules = {
     ...quietHooks([
-      'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap',
-      'changeItem',
-      'changeUFO', 'resetUFO',
-      'crushMagicHat', 'crushBubbleGun', 'crushBalloonGun',
-      'crushSafe', 'crushLightWall', 'crushBird',
-      'crushCan', 'crushCandy',
+      'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap', 'changeItem',
+      'changeUFO', 'resetUFO', 'crushMagicHat', 'crushBubbleGun', 'crushBalloonGun', 'crushLightWall', 'crushBird',
     ]),
     checkCube: (row: number, col: number, dRow: number, dCol: number) => (state.mapDynData[row + dRow]?.[col + dCol] ?? -10) !== -10,
     checkLightWallCube: () => false,
@@ -269,6 +271,9 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     crushBarrel: traced('crushBarrel', crushBarrel),
     changeEgg: traced('changeEgg', changeEgg),
     crushWood: traced('crushWood', crushWood),
+    crushSafe: traced('crushSafe', crushSafe),
+    crushCan: traced('crushCan', crushCan),
+    crushCandy: traced('crushCandy', crushCandy),
     shufflingTiles: traced('shufflingTiles', shufflingTiles),
     crushChain: traced('crushChain', crushChain),
   };
@@ -311,6 +316,15 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       state.mapDynData[row]![col] = code;
     },
     showShuffle: (moves: unknown) => see('showShuffle', moves),
+    contentNames: ([row, col]: readonly [number, number]) => (withoutView.has(`${row},${col}`) ? null : [...(views.contents.get(`${row},${col}`) ?? [])]),
+    removeContent: ([row, col]: readonly [number, number], name: string) => {
+      see('removeContent', row, col, name);
+      views.contents.set(`${row},${col}`, (views.contents.get(`${row},${col}`) ?? []).filter((piece) => piece !== name));
+    },
+    showSafeOpened: ([row, col]: readonly [number, number]) => {
+      see('showSafeOpened', row, col);
+      views.contents.set(`${row},${col}`, ['gold1', 'gold2', 'gold3', 'gold4', 'gold5', 'gold6']);
+    },
     placeOverlay: (row: number, col: number, layer: number) => {
       see('placeOverlay', row, col, layer);
       overlays.set(`${row},${col}`, layer);
