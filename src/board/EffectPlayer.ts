@@ -5,6 +5,8 @@ import type { Vec2 } from '../engine/math/Vec2.ts';
 import { randomInt } from '../engine/time/Random.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
+import { ConfigEntity } from '../data/ConfigEntity.ts';
+import { levelRowsInUse } from '../data/levelRowsInUse.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
@@ -50,6 +52,20 @@ export class EffectPlayer implements BoardEffectPort {
 
   get taskLevel(): number {
     return PLAYER_DATA.taskLevel;
+  }
+
+  get levelHasDropList(): boolean {
+    return (levelRowsInUse(ConfigEntity, PLAYER_DATA.getMapTest()).stage(PLAYER_DATA.taskLevel)?.drop ?? '') !== '';
+  }
+
+  get crownRushNum(): number {
+    return PLAYER_DATA.crownRushNum;
+  }
+
+  takeMoneyMove(): boolean {
+    if (PLAYER_DATA.moneyMove <= 0) return false;
+    PLAYER_DATA.moneyMove -= 1;
+    return true;
   }
 
   sound(name: string): void {
@@ -123,6 +139,26 @@ export class EffectPlayer implements BoardEffectPort {
 
   boosterSpent(type: number): void {
     this.boosters.spent(type);
+  }
+
+  boosterCount(type: number): number {
+    return this.boosters.count(type);
+  }
+
+  boosterArmed(type: number): void {
+    this.boosters.armed(type);
+  }
+
+  boosterDisarmed(): void {
+    this.boosters.disarmed();
+  }
+
+  boosterTutorialHidden(): void {
+    this.boosters.tutorialHidden();
+  }
+
+  continueTutorial(): void {
+    this.boosters.continueTutorial();
   }
 
   rocketFlight(cell: Cell, { alongRow, silent }: { readonly alongRow: boolean; readonly silent: boolean }): void {

@@ -29,6 +29,7 @@ import { warmEffectPools } from './effectPoolWarming.ts';
 import { warmBoardPictures } from './pictureWarming.ts';
 import { onTeamWeekCardPush, onUseStartItemReply, type TeamWeekCardPush, type UseStartItemReply } from './gamePanelMessages.ts';
 import { applyGamePanelParts } from './gamePanelParts.ts';
+import type { GamePanelSlots, GoalIconLocator } from './GamePanelSlots.ts';
 import { lightScoreStar, settleLayout, showFiveAlarm, updateBG, updateScoreGauge } from './gamePanelView.ts';
 import { onTileFallCallback } from './falling.ts';
 import { HostShowHandler } from './HostShowHandler.ts';
@@ -38,11 +39,20 @@ import { countIdleSecond } from './hints/idleHint.ts';
 import { LevelTimers } from './LevelTimers.ts';
 import { forEachTile } from './boardTiles.ts';
 import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
-import { showLayerStage, showStage } from './obstacles/obstacleStage.ts';
+import { putPiece, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
+import { flyMarkerSprite } from './obstacles/markerSpread.ts';
+import { dropInPiece } from './levelGrid.ts';
+import { contentNamesOf, removeContentPiece } from './obstacles/blockContents.ts';
+import { showShuffle } from './settle/shuffleMoves.ts';
+import { addOverlayMarker } from './overlayMarker.ts';
+import { flyToGoalIcon, pieceCell, popOverlay, removePiece } from './removal.ts';
+import { placeSpecialTile, popIn } from './startItems/placeSpecialTile.ts';
+import type { Cell } from './core/boardCells.ts';
 import { PendingPopups } from './PendingPopups.ts';
 import { hasMovingTile } from './settle/movingTiles.ts';
 import { TileItemComponent, type TileFallData } from './TileItemComponent.ts';
 import { BoardActivity } from './core/BoardActivity.ts';
+import type { StageLook } from './core/BoardContext.ts';
 import { createBoardState, grid, resetGrids, type BoardState } from './core/BoardState.ts';
 import { levelStartFlags } from './core/LevelFlags.ts';
 import { levelWon } from './core/levelVerdict.ts';
@@ -53,18 +63,13 @@ const TILES_WARMED_AT_START = 20;
 const EXTRA_LAYER_ORDER = 75;
 const FREE_TIMER_STEP_MS = 1000;
 
-/** Where the goal bar's icon of a goal kind sits, in the bar's own space; the level flow supplies it. */
-export interface GoalIconLocator {
-  getTilePos(kind: number): Vec2;
-}
-
 /**
  * The board panel (`GAME_PANEL_PATH`): one instance for the run, on which every level is started again.
  * It holds the board's state and its rules object (`rules`, built from the families' tables), and
  * gives the rules their `BoardView`; its own methods are its life, its layout and views, and the
  * operations and fields that other screens and the board's specification name on it.
  */
-export class GameComponent extends QORComponent implements BoardView {
+export class GameComponent extends QORComponent implements BoardView, GamePanelSlots {
   // ---- class-wide ----
 
   /** The tile template; the loading scene stores "prefab/TileItem" here before the game scene opens. */
@@ -458,17 +463,90 @@ export class GameComponent extends QORComponent implements BoardView {
     createLightWallBack(this);
   }
 
-  showStage(row: number, col: number, code: number, options?: { readonly layerPicture: number | null }): boolean {
-    return options ? showLayerStage(this, row, col, code, options.layerPicture) : showStage(this, row, col, code);
+  showStage(row: number, col: number, code: number, options: StageLook = {}): boolean {
+    return 'layerPicture' in options ? showLayerStage(this, row, col, code, options.layerPicture) : showStage(this, row, col, code, options.picture);
   }
 
   tilesAtRest(): boolean {
     return !hasMovingTile(this);
   }
 
+  showType(row: number, col: number, code: number): boolean {
+    return showType(this, row, col, code);
+  }
+
+  showShuffle(moves: ReadonlyArray<{ readonly from: Cell; readonly to: Cell }>): void {
+    showShuffle(this, moves);
+  }
+
+  contentNames(anchor: readonly [number, number]): string[] | null {
+    return contentNamesOf(this, anchor);
+  }
+
+  removeContent(anchor: readonly [number, number], name: string): void {
+    removeContentPiece(this, anchor, name);
+  }
+
+  showSafeOpened([row, col]: readonly [number, number]): void {
+    const tile = this.mapDynTileNodeAry[row]?.[col]?.getComponent(TileItemComponent);
+    if (tile) this.rules.addGold(tile);
+  }
+
+  takePiece(): Node {
+    return this.takeTileNode();
+  }
+
+  recyclePiece(piece: Node): void {
+    this.recycleTile(piece);
+  }
+
+  dropInPiece(piece: Node, row: number, col: number, code: number): void {
+    dropInPiece(this, piece, row, col, code);
+  }
+
+  placeOverlay(row: number, col: number, layer: number): void {
+    addOverlayMarker(this, row, col, layer);
+  }
+
+  putPiece(row: number, col: number, code: number): void {
+    putPiece(this, row, col, code);
+  }
+
+  placeStartPiece(row: number, col: number, code: number): Node {
+    return placeSpecialTile(this, row, col, code);
+  }
+
+  popIn(piece: Node): void {
+    popIn(piece);
+  }
+
   removeOverlay(row: number, col: number): void {
     this.mapDynTileExtraAry[row]![col]?.destroy();
     this.mapDynTileExtraAry[row]![col] = null;
+  }
+
+  popOverlay(row: number, col: number): void {
+    popOverlay(this, row, col);
+  }
+
+  pieceCell(row: number, col: number): Cell | null {
+    return pieceCell(this, row, col);
+  }
+
+  removePiece(row: number, col: number, options: { readonly animate: boolean; readonly withContents: boolean }): void {
+    removePiece(this, row, col, options);
+  }
+
+  flyToGoal(cell: Cell, code: number, goal: number, options: { readonly rowOffset: number; readonly flyIndex: number }): void {
+    flyToGoalIcon(this, cell, code, goal, options);
+  }
+
+  hasOverlay(row: number, col: number): boolean {
+    return Boolean(this.mapDynTileExtraAry[row]![col]);
+  }
+
+  flyMarkerIn(row: number, col: number, layer: number, from: Cell): void {
+    flyMarkerSprite(this, row, col, layer, from);
   }
 
   // ---- tiles and effects ----

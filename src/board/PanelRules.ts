@@ -13,12 +13,6 @@ export interface PanelOwnRules {
   crushBigHinder2(row: number, col: number): void;
   crushBigHinder3(row: number, col: number): void;
   crushBigHinder4(row: number, col: number): void;
-  /** Places what is due (start items, the paired offer, start pieces, crown rush) 400 ms apart, then opens touch. */
-  startItemChange(): void;
-  /** One special of a code drawn from the range, on a colour cell drawn from the list. */
-  startchangeItem(list: string[], lowest: number, highest: number): void;
-  /** A pair of touching specials (or one, when `second` is 0) on colour cells drawn from the list. */
-  newStartchangeItem(list: string[], first: number, second: number): void;
   /** A tap on a tile, heard as "TouchTileItem". */
   touchTileItemEvt(name: string, tile: Node): void;
   getLinkTiles(row: number, col: number): GroupMap;

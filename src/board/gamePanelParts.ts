@@ -1,7 +1,7 @@
-import type { GameComponent } from './GameComponent.ts';
+import type { GamePanelSlots } from './GamePanelSlots.ts';
 
 /** Fits a part of the level flow (the goal bar, the booster bar…) into a freshly built board panel. */
-export type GamePanelPart = (board: GameComponent) => void;
+export type GamePanelPart = (board: GamePanelSlots) => void;
 
 const parts: GamePanelPart[] = [];
 
@@ -20,6 +20,6 @@ export function resetGamePanelParts(): void {
   parts.length = 0;
 }
 
-export function applyGamePanelParts(board: GameComponent): void {
+export function applyGamePanelParts(board: GamePanelSlots): void {
   for (const part of parts) part(board);
 }

@@ -1,127 +1,57 @@
 import { callFunc, delayTime, removeSelf, sequence } from '../engine/actions/actionFactories.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
-import { CubeType } from '../data/CubeType.ts';
+import { CubeController } from '../data/CubeController.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
-import { AudioManager } from '../services/AudioManager.ts';
-import { CubeController } from '../data/CubeController.ts';
-import { putTile } from './boardTiles.ts';
+import { tileAt } from './boardTiles.ts';
 import type { BoardView } from './BoardView.ts';
-import type { BoardContext } from './core/BoardContext.ts';
-import { cellKey } from './core/cellKeys.ts';
-import { goalCodeOf } from './core/goalCode.ts';
+import type { Cell } from './core/boardCells.ts';
 import { addGoalFlier, dropToward, FLIER_SCALE, inPanel, towardGoalIcon } from './goalFlight.ts';
-import { TileItemComponent } from './TileItemComponent.ts';
-import { levelWon } from './core/levelVerdict.ts';
 
-const { ROW, COL } = DefineModel;
 const HALF_CELL = DefineModel.ItemTileSize.width / 2;
 const FLIGHT_STAGGER = 0.05;
 
-/** Options of one removal, with the defaults of an ordinary hit. */
-export interface CrushOptions {
-  /** No player's hit: no score, no sound, and even the pieces ordinary removal leaves alone go. */
-  silent: boolean;
-  animate: boolean;
-  countGoal: boolean;
-  flyToGoal: boolean;
-  flyIndex: number;
-  rowOffset: number;
-  keepOverlay: boolean;
-  forceOverlay: boolean;
+/** The cell the tile on a cell lies on (a block part waiting above the board lies above it), or null without a tile. */
+export function pieceCell(board: Pick<BoardView, 'mapDynTileNodeAry'>, row: number, col: number): Cell | null {
+  const tile = tileAt(board, row, col);
+  return tile ? { row: tile.layRow, col: tile.layCol } : null;
 }
 
-const isCubeOrSpecial = (code: number): boolean => CubeController.isNormal(code) || CubeController.isItem(code);
-/** Pieces a goal collects by flying them to its icon. */
-const flies = (code: number): boolean =>
-  CubeController.isNormal(code) || CubeController.isDuck(code) || CubeController.isBigDuckReal(code) ||
-  CubeController.isPenguin(code) || CubeController.isUFO(code);
-
 /**
- * Removes what a cell holds, with the overlay above a cube or special: counts the goals under the
- * family code, scores, flies collected pieces to their goal icon and raises "UpdateTaskData".
+ * The tile on a cell goes: the cell it lies on forgets it, and it plays its removal (with `animate`)
+ * and returns to the pool; what a container still draws (cans, candies, coins) goes with it first.
  */
-export function crushTile(board: BoardView, row: number, col: number, options: CrushOptions): void {
-  if (row < 0 || row >= ROW || col < 0 || col >= COL) return;
-  const code = board.state.mapDynData[row]![col]!;
-  if (!options.silent && CubeController.isUncrushHinder(code)) return;
-  const goal = goalCodeOf(code);
-  const node = board.mapDynTileNodeAry[row]![col];
-  const tile = node?.getComponent(TileItemComponent) ?? null;
-  // Whatever a container still holds (cans, candies, a safe's coins) goes with it, so the pooled view shows none.
-  if (tile && CubeController.isBigHinderReal(code)) board.rules.clearBlockContents(tile);
+export function removePiece(board: BoardView, row: number, col: number, { animate, withContents }: { readonly animate: boolean; readonly withContents: boolean }): void {
+  const tile = tileAt(board, row, col);
+  if (!tile) return;
+  if (withContents) board.rules.clearBlockContents(tile);
+  const laidAt = board.mapDynTileNodeAry[tile.layRow];
+  if (laidAt && tile.layCol >= 0 && tile.layCol < laidAt.length) laidAt[tile.layCol] = null;
+  tile.crush(animate);
+}
+
+/** The bubble or grass over a cell bursts and goes. */
+export function popOverlay(board: BoardView, row: number, col: number): void {
   const overlay = board.mapDynTileExtraAry[row]![col];
-  if (options.countGoal) {
-    if (board.round.checkTaskGoalTile(goal)) {
-      if (options.flyToGoal && flies(code)) flyToGoalIcon(board, row, col, code, goal, options);
-      else countGoal(board, goal);
-    }
-    if (overlay && isCubeOrSpecial(code)) {
-      const layer = board.round.checkTaskGoalTile(CubeType.Hinder_Bubble) ? CubeType.Hinder_Bubble : CubeType.Hinder_Grass;
-      if (board.round.checkTaskGoalTile(layer)) countGoal(board, layer);
-    }
-  }
-  if (tile) {
-    if (!options.silent) board.round.addCrushScore(goal);
-    clearTileCell(board, tile);
-    tile.crush(options.animate);
-  }
-  if (overlay && (options.forceOverlay || isCubeOrSpecial(code)) && !options.keepOverlay) {
-    const at = overlay.getPosition();
-    overlay.destroy();
-    board.mapDynTileExtraAry[row]![col] = null;
-    board.state.grass[row]![col] = false;
-    if (!options.silent) {
-      board.round.addBubbleScore();
-      AudioManager.playEffect('item_soap');
-    }
-    board.effects.playBubbleBurst(at);
-  }
+  if (!overlay) return;
+  const at = overlay.getPosition();
+  overlay.destroy();
+  board.mapDynTileExtraAry[row]![col] = null;
+  board.effects.playBubbleBurst(at);
 }
 
 /**
- * Removes a whole 2 by 2 block from one of its cells; its four cells count as hit in this action.
- * Only the top-right cell scores and counts its goal; the other three carry no goal code.
+ * A collected piece's flight: it drops to two rows below its group, then curves to its goal icon,
+ * the pieces of a group leaving one column after another; the bar shows the count on arrival.
  */
-export function crushBigHinder(board: Pick<BoardContext, 'state' | 'rules'>, variant: 1 | 2 | 3 | 4, r: number, c: number): void {
-  const blocks: Record<1 | 2 | 3 | 4, Array<[number, number, boolean]>> = {
-    1: [[r, c, true], [r, c - 1, false], [r - 1, c - 1, false], [r - 1, c, false]],
-    2: [[r, c, false], [r, c - 1, false], [r + 1, c - 1, false], [r + 1, c, true]],
-    3: [[r, c, false], [r, c + 1, true], [r - 1, c + 1, false], [r - 1, c, false]],
-    4: [[r, c, false], [r, c + 1, false], [r + 1, c + 1, true], [r + 1, c, false]],
-  };
-  const cells = blocks[variant];
-  for (const [row, col] of cells) board.state.hinderMap.set(cellKey(row, col), 1);
-  for (const [row, col, topRight] of cells) board.rules.crushTile(row, col, !topRight, false);
-}
-
-/** The cell the tile shows forgets it; a block part still waiting above the board has no such cell. */
-function clearTileCell(board: BoardView, tile: TileItemComponent): void {
-  const { layRow: row, layCol: col } = tile;
-  const codes = board.state.mapDynData[row];
-  if (codes && col >= 0 && col < codes.length) putTile(board, row, col, CubeType.Default, null, false);
-}
-
-function countGoal(board: BoardView, goal: number): void {
-  board.round.crushTaskGoalTile(goal);
-  EventController.dispatchEvent('UpdateTaskData', board.node);
-  if (levelWon(board.round)) board.state.level.isUsingItem = true;
-}
-
-/**
- * The goal is counted at once; the bar shows it when the piece arrives. The piece drops to two rows
- * below its group, then curves to its goal icon, the pieces of a group leaving one column after another.
- */
-function flyToGoalIcon(board: BoardView, row: number, col: number, code: number, goal: number, options: CrushOptions): void {
+export function flyToGoalIcon(board: BoardView, { row, col }: Cell, code: number, goal: number, { rowOffset, flyIndex }: { readonly rowOffset: number; readonly flyIndex: number }): void {
   const layer = board.tileRootNode!;
   const shift = CubeController.isBigHinderReal(code) ? new Vec2(-HALF_CELL, -HALF_CELL) : new Vec2(0, 0);
   const a = inPanel(board, layer, EventController.getMapTilePos(col, row).add(shift));
-  const v = inPanel(board, layer, EventController.getMapTilePos(col, row - options.rowOffset - 2).add(shift));
+  const v = inPanel(board, layer, EventController.getMapTilePos(col, row - rowOffset - 2).add(shift));
   const flier = addGoalFlier(board, code, a);
-  board.round.crushTaskGoalTile(goal);
-  if (levelWon(board.round)) board.state.level.isUsingItem = true;
   flier.runAction(sequence(
-    delayTime(FLIGHT_STAGGER * options.flyIndex),
+    delayTime(FLIGHT_STAGGER * flyIndex),
     dropToward(a, v),
     towardGoalIcon(board, v, goal, FLIER_SCALE),
     callFunc(() => {

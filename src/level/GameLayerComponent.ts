@@ -1,4 +1,4 @@
-import type { GameComponent } from '../board/GameComponent.ts';
+import type { GamePanelSlots } from '../board/GamePanelSlots.ts';
 import { addGamePanelPart } from '../board/gamePanelParts.ts';
 import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { Component } from '../engine/core/Component.ts';
@@ -21,7 +21,7 @@ export class GameLayerComponent extends Component {
 }
 
 /** The level flow's parts of the board panel: the moves counter, the goal icons, the tutorial's confirm button. */
-function fitLevelBars(board: GameComponent): void {
+function fitLevelBars(board: GamePanelSlots): void {
   const moves = board.taskNode?.addComponent(TaskComponent);
   if (moves) moves.taskStepNumLabel = board.taskNode!.find('Sprite_taskStepBG/taskStepNumLabel')?.getComponent(Label) ?? null;
   const goals = board.taskTilePanel?.addComponent(TaskTilePanelComponent);

@@ -101,22 +101,7 @@ describe('refill', () => {
     expect(top).toBeLessThan(5);
     expect(b.GAME_ROUND_DATA.extraMapDefaultTileData[0]).toEqual(extraMap[0]);
   });
-
-  it('leaves the cells under a crate empty until the crate is gone, then fills them', async () => {
-    const map = Array.from({ length: 9 }, (_, written) => {
-      const row = [...COLOURS_ROW];
-      if (written === 3) row[2] = 1011;
-      if (written > 3) row[2] = -1;
-      return row;
-    });
-    const b = await bootBoard({ custom: { map } });
-    b.board.rules.fallAndCreate();
-    b.settle();
-    expect(b.board.mapDynData.slice(0, 5).map((row) => row[2])).toEqual([-1, -1, -1, -1, -1]);
-    b.board.crushTile(5, 2);
-    b.board.rules.fallAndCreate();
-    expect(b.board.mapDynData.map((row) => row[2]! >= 0)).toEqual(new Array(9).fill(true));
-  });
+  // Which cells are filled, from where, is tested on plain state (test/board/core/levelGrid.test.ts).
 });
 
 describe('border and light-wall background', () => {

@@ -19,6 +19,8 @@ describe('goal codes', () => {
 });
 
 describe('removal', () => {
+  // Its counting, scoring and overlays are tested on plain state (test/board/core/removal.test.ts); these
+  // remove through the board panel: the score's amounts, the level start, the flight, the busy board, a block.
   it('counts a cube and then the bubble over it, removes the bubble with its sound and scores both', async () => {
     const b = await bootBoard({ custom: { map: withTop(10001), stage: { goal: '0;3|10000;2|60000;2' } } });
     b.settle();
@@ -29,26 +31,6 @@ describe('removal', () => {
     expect(b.board.mapDynTileExtraAry[8]![0]).toBeNull();
     expect(b.effects).toHaveBeenCalledWith('item_soap');
     expect(b.GAME_ROUND_DATA.getScore() - before).toBe(10 + 500);
-  });
-
-  it('leaves the bubble over an obstacle that goes, until a cube or special goes from that cell', async () => {
-    const b = await bootBoard({ custom: { map: withTop(11001) } });
-    b.settle();
-    b.board.crushTile(8, 0);
-    expect([b.board.mapDynData[8]![0], b.board.mapDynTileExtraAry[8]![0] !== null]).toEqual([-1, true]);
-    b.board.rules.fallAndCreate();
-    b.settle();
-    b.board.crushTile(8, 0);
-    expect(b.board.mapDynTileExtraAry[8]![0]).toBeNull();
-  });
-
-  it('leaves a duck alone unless the removal is silent', async () => {
-    const b = await bootBoard({ custom: { map: withTop(1004), stage: { goal: '1004;1' } } });
-    b.settle();
-    b.board.crushTile(8, 0);
-    expect([b.board.mapDynData[8]![0], b.GAME_ROUND_DATA.getTaskGoalTileNum(1004)]).toEqual([1004, 1]);
-    b.board.crushTile(8, 0, true);
-    expect([b.board.mapDynData[8]![0], b.GAME_ROUND_DATA.getTaskGoalTileNum(1004)]).toEqual([-1, 0]);
   });
 
   it('clears the earlier level at a level start without score, goals or sounds', async () => {

@@ -6,13 +6,17 @@ import { Vec2 } from '../../engine/math/Vec2.ts';
 import { Sprite, SpriteSizeMode } from '../../engine/ui/Sprite.ts';
 import { EventController } from '../../data/EventController.ts';
 import { ItemType } from '../../data/ItemType.ts';
+import { GUIDE_DATA } from '../../data/GuideData.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
+import { PANEL } from '../../shell/PanelManagerV.ts';
 import { TextureManager } from '../../services/TextureManager.ts';
 import type { Cell } from '../core/boardCells.ts';
 import type { BoosterBoard } from './BoosterBoard.ts';
-import { disarmBooster } from './boosterButton.ts';
+import { disarmBooster } from '../core/boosters/boosterButton.ts';
 import { GLOVE_CLIP, HAMMER_CLIP } from './boosterTemplates.ts';
 
+/** The banner that names the armed booster while it waits for its cell. */
+const BOOSTER_BANNER = 'UI/ItemHeadPanel';
 /** Where the hammer comes from, in its parent's space. */
 const HAMMER_START = new Vec2(-133, -489);
 const HAMMER_MOVE_S = 0.5;
@@ -60,6 +64,34 @@ export class BoosterEffects {
     PLAYER_DATA.setItemNumByType(type, Math.max(0, PLAYER_DATA.getItemNumByType(type) - 1));
     EventController.dispatchEvent('UpdateItemNumData', this.board.node);
     disarmBooster(this.board);
+  }
+
+  count(type: number): number {
+    return PLAYER_DATA.getItemNumByType(type);
+  }
+
+  armed(type: number): void {
+    if (this.board.maskNode) this.board.maskNode.active = true;
+    EventController.dispatchEvent('MSG_CHANGE_ITEM_STATE', type);
+    PANEL.showSingleGuide(BOOSTER_BANNER);
+  }
+
+  disarmed(): void {
+    if (this.board.maskNode) this.board.maskNode.active = false;
+    EventController.dispatchEvent('MSG_CHANGE_ITEM_STATE', 0);
+    EventController.dispatchEvent('closeItemAnim', null);
+  }
+
+  /** The overlay's arrow bobs for ever; it stops with the overlay. The overlay's component holds it as `arrowNode`. */
+  tutorialHidden(): void {
+    const overlay = this.board.itemGuide;
+    if (!overlay) return;
+    overlay.active = false;
+    for (const component of overlay.components) (component as { arrowNode?: Node | null }).arrowNode?.stopAllActions();
+  }
+
+  continueTutorial(): void {
+    if (GUIDE_DATA.showContinueGuide) GUIDE_DATA.continueGuide();
   }
 
   private swingHammer({ row, col }: Cell): void {

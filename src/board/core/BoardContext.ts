@@ -4,6 +4,7 @@ import type { BoardEffectPort } from './BoardEffectPort.ts';
 import type { BoardState } from './BoardState.ts';
 import type { WholeNumberDraw } from './colourCells.ts';
 import type { SpecialCounts } from './comboPieceCounts.ts';
+import type { Cell } from './boardCells.ts';
 import type { ObstacleHandlers } from './obstacles/ObstacleHandlers.ts';
 import type { BlastOptions, BombOptions, RocketOptions } from './blasts/blastOptions.ts';
 
@@ -82,6 +83,14 @@ export interface BoardRules extends LaterRuleHooks, ObstacleHandlers {
   discoBall(row: number, col: number, code: number): void;
   combineSpecials(row: number, col: number, size: number, counts: SpecialCounts): void;
 
+  // ---- the start items ----
+  /** Places what is due (start items, the paired offer, start pieces, crown rush) 400 ms apart, then opens touch. */
+  startItemChange(): void;
+  /** One special of a code drawn from the range, on a colour cell drawn from the list. */
+  startchangeItem(list: string[], lowest: number, highest: number): void;
+  /** A pair of touching specials (or one, when `second` is 0) on colour cells drawn from the list. */
+  newStartchangeItem(list: string[], first: number, second: number): void;
+
   // ---- the paid-move special, the reshuffle and the end check ----
   placeMoneyMoveSpecial(): void;
   /** Reshuffles the colour cubes; after a move it may instead open touch for a special. */
@@ -89,6 +98,13 @@ export interface BoardRules extends LaterRuleHooks, ObstacleHandlers {
   taskFinishCheck(): void;
 
 }
+
+/**
+ * How a stage looks when it is not the picture of its own code: `picture`, another code's picture
+ * (stages that share one); `layerPicture`, the picture of the frame or chain over the piece, or null
+ * once the piece is free.
+ */
+export type StageLook = { readonly picture?: number } | { readonly layerPicture: number | null };
 
 /**
  * What the rules ask the board's views to show. `Piece` is the view of one piece, opaque to the
@@ -105,16 +121,69 @@ export interface BoardViewPort<Piece> {
   /** A tap stops the idle hint's animations. */
   stopTileActions(): void;
   stopTileLight(): void;
+  /** The reshuffled cubes' pieces move from cell to cell, as the rules wrote their codes. */
+  showShuffle(moves: ReadonlyArray<{ readonly from: Cell; readonly to: Cell }>): void;
   /** Lays the light walls' backgrounds out again. */
   createLightWallBack(): void;
   /**
-   * The cell's view takes an obstacle's new stage: its type and its picture, or, with
-   * `layerPicture`, the picture of the frame or chain over the piece (none once the piece is free).
+   * The cell's view takes an obstacle's new stage: its type and its picture (`StageLook`).
    * False when the cell has no view, and then nothing changes.
    */
-  showStage(row: number, col: number, code: number, options?: { readonly layerPicture: number | null }): boolean;
+  showStage(row: number, col: number, code: number, options?: StageLook): boolean;
+  /**
+   * The cell's view takes a code's type and keeps its picture (a cell of a 2 by 2 block that draws
+   * nothing, a shell that still looks as it did); false when the cell has no view.
+   */
+  showType(row: number, col: number, code: number): boolean;
+  /** A tile for a new piece, from the pool (or made when the pool is empty). */
+  takePiece(): Piece;
+  /** A tile taken for a piece that the cell does not get goes back to the pool. */
+  recyclePiece(piece: Piece): void;
+  /**
+   * A new piece of `code` for the cell starts above the board and falls in (a container laid out
+   * with its contents); the fall writes the cell it lands on.
+   */
+  dropInPiece(piece: Piece, row: number, col: number, code: number): void;
+  /** The names of the pieces a container's view still draws (its top-right cell given); null when it has no view. */
+  contentNames(anchor: readonly [number, number]): string[] | null;
+  /** The named piece goes from a container's view. */
+  removeContent(anchor: readonly [number, number], name: string): void;
+  /** An opened safe's view (its top-right cell given) lays its coins out. */
+  showSafeOpened(anchor: readonly [number, number]): void;
+  /** A level's bubble or grass over the cell, in place at once, entered (with grass, in the grass grid too). */
+  placeOverlay(row: number, col: number, layer: number): void;
+  /** A new piece's tile on the emptied cell, drawn at once (the jelly's spread); the rules write its code. */
+  putPiece(row: number, col: number, code: number): void;
+  /**
+   * A placed special (or another new piece) in place of the cell's piece, written into the grids:
+   * the piece goes without score, goal count or effect, its overlay stays, and it is not auto-created.
+   */
+  placeStartPiece(row: number, col: number, code: number): Piece;
+  /** A placed piece pops in from large and clear. */
+  popIn(piece: Piece): void;
   /** The bubble or grass drawn over the cell goes. */
   removeOverlay(row: number, col: number): void;
+  /** The bubble or grass over the cell bursts and goes; the rules clear its grass entry. */
+  popOverlay(row: number, col: number): void;
+  /** The cell the piece shown on a cell lies on (above the board for a block part waiting there), or null when the cell shows none. */
+  pieceCell(row: number, col: number): Cell | null;
+  /**
+   * The piece shown on a cell goes, with its removal's effect when `animate`; with `withContents`
+   * what a container still draws goes first. The rules clear the cell it lay on.
+   */
+  removePiece(row: number, col: number, options: { readonly animate: boolean; readonly withContents: boolean }): void;
+  /**
+   * A collected piece of `code` flies from its cell to the icon of `goal` (after the group's earlier
+   * pieces, `flyIndex`, dropping `rowOffset` rows further); the goal bar shows the count on arrival.
+   */
+  flyToGoal(cell: Cell, code: number, goal: number, options: { readonly rowOffset: number; readonly flyIndex: number }): void;
+  /** Whether a bubble or grass is drawn over the cell. */
+  hasOverlay(row: number, col: number): boolean;
+  /**
+   * A bubble or grass marker over the cell, entered at once (with grass, in the grass grid too),
+   * flying in from `from`, a place on the board in cells (halves between cells).
+   */
+  flyMarkerIn(row: number, col: number, layer: number, from: Cell): void;
   /** Every tile rests on its own cell: none is falling, gliding after a shuffle or gathering into a merge. */
   tilesAtRest(): boolean;
 }

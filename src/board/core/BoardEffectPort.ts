@@ -28,6 +28,12 @@ export interface DiscoLinks {
 export interface BoardEffectPort {
   /** The player's level, which decides the analytics of the first levels. */
   readonly taskLevel: number;
+  /** The level in play refills by its colour and drop weights (its stage has a drop list), not from its columns' queues. */
+  readonly levelHasDropList: boolean;
+  /** How many bomb-and-rocket pairs the player's crown rush gives at a level's start. */
+  readonly crownRushNum: number;
+  /** Spends one of the paid-move specials continues still owe; false when none is owed. */
+  takeMoneyMove(): boolean;
   sound(name: string): void;
   /** One of the cube-burst sounds, drawn at random. */
   cubeBurstSound(): void;
@@ -89,4 +95,14 @@ export interface BoardEffectPort {
   boosterDone(type: number): void;
   /** A use spends one of the player's boosters of the type, and disarms it. */
   boosterSpent(type: number): void;
+  /** How many boosters of the type the player owns. */
+  boosterCount(type: number): number;
+  /** A booster is armed: the board dims, the booster bar hears of it and the banner names it. */
+  boosterArmed(type: number): void;
+  /** No booster is armed: the dimming goes, and the booster bar and the banner hear of it. */
+  boosterDisarmed(): void;
+  /** The booster tutorial's overlay goes, its arrow stopped. */
+  boosterTutorialHidden(): void;
+  /** A tutorial waiting for a booster press goes on to its next step. */
+  continueTutorial(): void;
 }

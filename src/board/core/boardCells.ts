@@ -30,6 +30,13 @@ export function hasAutoCreatedTile(state: BoardState): boolean {
   return state.autoCreated.some((cells) => cells.includes(true));
 }
 
+/** Visits every cell row by row, from the bottom row, each row from column 0. */
+export function forEachCell(visit: (row: number, col: number) => void): void {
+  for (let row = 0; row < ROW; row++) {
+    for (let col = 0; col < COL; col++) visit(row, col);
+  }
+}
+
 /** The cells that pass, in the order the specials sweep the board: column by column from column 0, bottom to top. */
 export function cellsByColumn(accepts: (row: number, col: number) => boolean): Cell[] {
   const cells: Cell[] = [];

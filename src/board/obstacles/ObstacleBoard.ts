@@ -9,7 +9,7 @@ import type { ObstacleViewHandlers } from './ObstacleRuleTypes.ts';
  */
 export type ObstacleBoard = Pick<
   BoardView,
-  'state' | 'round' | 'levelTimers' | 'pendingActions' | 'node' | 'tileRootNode' | 'tileAnimNode' | 'tileExtraNode' | 'taskTilePanel' | 'mapDynTileNodeAry' | 'mapDynTileExtraAry' | 'goalFliers' | 'effects' | 'takeTileNode' | 'goalIconPosition' | 'rules'>;
+  'state' | 'round' | 'fx' | 'levelTimers' | 'pendingActions' | 'node' | 'tileRootNode' | 'tileAnimNode' | 'tileExtraNode' | 'taskTilePanel' | 'mapDynTileNodeAry' | 'mapDynTileExtraAry' | 'goalFliers' | 'effects' | 'takeTileNode' | 'goalIconPosition' | 'rules'>;
 
 /**
  * A board as a family's handler sees it: its narrow board plus the other handlers it may pass a hit

@@ -1,13 +1,9 @@
 import { Node } from '../../engine/core/Node.ts';
 import { Sprite, SpriteSizeMode } from '../../engine/ui/Sprite.ts';
-import type { GameRoundData } from '../../data/GameRoundData.ts';
-import { AudioManager } from '../../services/AudioManager.ts';
 import { LMV } from '../../services/LoadingManagerV.ts';
 import { tileAt } from '../boardTiles.ts';
 import type { Cell } from '../core/cellKeys.ts';
 import type { TileItemComponent } from '../TileItemComponent.ts';
-import { blockAnchor, removeBlock } from './blockCells.ts';
-import { countCollected } from './collectedGoal.ts';
 import type { ObstacleBoard } from './ObstacleBoard.ts';
 
 /** One piece of a container's contents: a picture on the container's skin, named so a hit can ask for it. */
@@ -21,23 +17,19 @@ export interface ContentPiece {
   scale?: number;
 }
 
-/** How the pieces of one kind of content look and what taking one is worth. */
-export interface ContentKind {
-  /** The piece's picture in the skin's units. */
+/** The size of one kind of content's pictures, in the skin's units. */
+export interface ContentSize {
   width: number;
   height: number;
-  sound: string;
-  goal: number;
-  addScore(round: GameRoundData): void;
 }
 
 /** The skin of the container whose top-right cell is given: its children are the contents. */
-function contentHolder(board: ObstacleBoard, [row, col]: Cell): Node | null {
+function contentHolder(board: Pick<ObstacleBoard, 'mapDynTileNodeAry'>, [row, col]: Cell): Node | null {
   return tileAt(board, row, col)?.node.getChildByName('skin') ?? null;
 }
 
 /** Lays the pieces out on a container's view, in the order given. */
-export function layContents(tile: TileItemComponent, kind: ContentKind, pieces: readonly ContentPiece[]): void {
+export function layContents(tile: TileItemComponent, size: ContentSize, pieces: readonly ContentPiece[]): void {
   const skin = tile.node.getChildByName('skin');
   if (!skin) return;
   for (const { name, frame, x, y, zIndex, scale = 1 } of pieces) {
@@ -45,7 +37,7 @@ export function layContents(tile: TileItemComponent, kind: ContentKind, pieces: 
     const sprite = piece.addComponent(Sprite);
     sprite.sizeMode = SpriteSizeMode.CUSTOM;
     sprite.spriteFrame = LMV.getTileItem(frame);
-    piece.setContentSize(kind.width, kind.height);
+    piece.setContentSize(size.width, size.height);
     piece.setPosition(x, y);
     piece.setScale(scale);
     if (zIndex !== undefined) piece.zIndex = zIndex;
@@ -58,33 +50,14 @@ export function numberedPieces(prefix: string, frame: string, xs: readonly numbe
   return xs.map((x, i) => ({ name: `${prefix}${i + 1}`, frame, x, y: ys[i]! }));
 }
 
-/** The pieces a container still holds, by name; none when it has no view. */
-export function contentNames(board: ObstacleBoard, anchor: Cell): string[] {
-  return contentHolder(board, anchor)?.children.map((piece) => piece.name) ?? [];
+/** The pieces a container's view still draws, by name; null when it has no view. */
+export function contentNamesOf(board: Pick<ObstacleBoard, 'mapDynTileNodeAry'>, anchor: Cell): string[] | null {
+  return contentHolder(board, anchor)?.children.map((piece) => piece.name) ?? null;
 }
 
-/**
- * Takes the named piece out of a container: it is destroyed, scores and counts against its goal.
- * A piece that is not there takes nothing, counts nothing and plays no sound.
- */
-export function takeContent(board: ObstacleBoard, anchor: Cell, name: string, kind: ContentKind): void {
-  const piece = contentHolder(board, anchor)?.getChildByName(name);
-  if (!piece) return;
-  AudioManager.playEffect(kind.sound);
-  piece.destroy();
-  kind.addScore(board.round);
-  countCollected(board, kind.goal);
-}
-
-/** Takes the numbered piece whose number is the count left, so the last laid out goes first. */
-export function takeTopContent(board: ObstacleBoard, anchor: Cell, prefix: string, kind: ContentKind): void {
-  takeContent(board, anchor, `${prefix}${contentNames(board, anchor).length}`, kind);
-}
-
-/** Whether a container's view holds no content at all; one without a view is not known to be empty. */
-export function isEmptied(board: ObstacleBoard, anchor: Cell): boolean {
-  const holder = contentHolder(board, anchor);
-  return holder !== null && holder.children.length === 0;
+/** The named piece goes from a container's view. */
+export function removeContentPiece(board: Pick<ObstacleBoard, 'mapDynTileNodeAry'>, anchor: Cell, name: string): void {
+  contentHolder(board, anchor)?.getChildByName(name)?.destroy();
 }
 
 /**
@@ -93,10 +66,4 @@ export function isEmptied(board: ObstacleBoard, anchor: Cell): boolean {
  */
 export function clearBlockContents(tile: TileItemComponent): void {
   for (const piece of [...(tile.node.getChildByName('skin')?.children ?? [])]) piece.destroy();
-}
-
-/** An emptied container, found from any of its cells, leaves the board with its sound. */
-export function removeContainer(board: ObstacleBoard, row: number, col: number, sound: string): void {
-  AudioManager.playEffect(sound);
-  removeBlock(board, blockAnchor(board.state, row, col));
 }

@@ -1,13 +1,13 @@
 import { CubeController } from '../../data/CubeController.ts';
 import { CubeType } from '../../data/CubeType.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
-import { EventController } from '../../data/EventController.ts';
 import { randomInt } from '../../engine/time/Random.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import type { Cell } from '../core/boardCells.ts';
 import { placeSpecialTile } from '../startItems/placeSpecialTile.ts';
-import { canTakeMarker, flightOnto, flyMarkerIn } from './markerSpread.ts';
-import type { ObstacleBoard } from './ObstacleBoard.ts';
+import { canTakeMarker, placeMarker } from '../core/obstacles/markerSpread.ts';
+import { flightOnto } from './markerSpread.ts';
+import type { ObstacleBoard, ObstacleContext } from './ObstacleBoard.ts';
 import { setObstacleStage } from './obstacleStage.ts';
 
 const { ROW, COL } = DefineModel;
@@ -41,7 +41,7 @@ const reached = (count: number, limit: number | undefined): boolean => limit !==
  * level still asks for; at that many, every gun closes, and a closed gun opens fire again once
  * bubbles have popped. Grass markers are not counted: they cannot pop into the bubble goal.
  */
-export function crushBubbleGun(board: ObstacleBoard, row: number, col: number): void {
+export function crushBubbleGun(board: ObstacleContext, row: number, col: number): void {
   const limit = openGoal(board, CubeType.Hinder_Bubble);
   const isBubble = (r: number, c: number): boolean => board.mapDynTileExtraAry[r]![c] !== null && !board.state.grass[r]![c];
   const bubbles = countCells(isBubble);
@@ -50,7 +50,7 @@ export function crushBubbleGun(board: ObstacleBoard, row: number, col: number): 
   const target = drawCell((r, c) => canTakeMarker(board, r, c));
   if (!target) return;
   const beside = board.state.mapDynData[row]![col] === CubeType.Hinder_BubbleGun_Left ? col + 1 : col - 1;
-  flyMarkerIn(board, target.row, target.col, CubeType.Hinder_Bubble, EventController.getMapTilePos(beside, row));
+  placeMarker(board, target.row, target.col, CubeType.Hinder_Bubble, { row, col: beside });
   if (!reached(bubbles + 1, limit)) return;
   for (const gun of cellsByRow((r, c) => CubeController.isBubbleGun(board.state.mapDynData[r]![c]!))) {
     setObstacleStage(board, gun.row, gun.col, CubeType.Hinder_BubbleGun_Close);

@@ -3,7 +3,7 @@ import { Sprite } from '../../engine/ui/Sprite.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { tileAt } from '../boardTiles.ts';
 import { getLightWallLinkTiles } from '../core/linkTiles.ts';
-import { countCollected } from './collectedGoal.ts';
+import { countCollected } from '../core/obstacles/collectedGoal.ts';
 import type { ObstacleBoard } from './ObstacleBoard.ts';
 import { setObstacleStage } from './obstacleStage.ts';
 

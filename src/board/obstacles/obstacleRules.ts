@@ -1,31 +1,34 @@
 import type { BoardRuleTable } from '../boardRuleTable.ts';
-import { changeEgg, crushBarrel } from './barrelAndEgg.ts';
-import { changeBigHinder, changeBigHinderTileType, changeBigHinderUnrealTileType } from './bigBlocks.ts';
-import { changeBirdHouse, crushBirdHouse } from './birdHouse.ts';
+import { changeEgg, crushBarrel } from '../core/obstacles/barrelAndEgg.ts';
+import { changeBigHinder } from '../core/obstacles/bigBlocks.ts';
+import { changeBlockTop, setBlockPartCode } from '../core/obstacles/blockCells.ts';
+import { changeBirdHouse, crushBirdHouse } from '../core/obstacles/birdHouse.ts';
 import { crushBird, destroyBirdAll } from './birds.ts';
 import { clearBlockContents } from './blockContents.ts';
-import { addCandy, crushCandy, crushCandyBox } from './candyBox.ts';
-import { addCan, crushCan, crushCanToss } from './canToss.ts';
+import { COINS, crushCan, crushCandy, crushSafe } from '../core/obstacles/containerFamilies.ts';
+import { removeContainer, takeTopContent } from '../core/obstacles/containers.ts';
+import { addCandy } from './candyBox.ts';
+import { addCan } from './canToss.ts';
 import { checkHinder, crashHinder } from '../core/obstacles/damageDispatch.ts';
 import { crushChain, crushFrame } from '../core/obstacles/framesAndChains.ts';
 import { crushBalloonGun, crushBubbleGun } from './guns.ts';
-import { addJerry, changeJerry } from './jelly.ts';
+import { addJerry, changeJerry } from '../core/obstacles/jelly.ts';
 import { crushLightWall } from './lightWall.ts';
 import { crushMagicHat } from './magicHat.ts';
 import type { ObstacleContext } from './ObstacleBoard.ts';
 import type { ObstacleRules } from './ObstacleRuleTypes.ts';
 import { setTielSpriteFrame } from './obstacleStage.ts';
-import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from './oysterAndMarmot.ts';
-import { changePotion } from './potion.ts';
-import { addGold, crushGold, crushSafe, crushSafe2 } from './safe.ts';
-import { crushPotted, crushSoap } from './spreadingObstacles.ts';
-import { addWashingMachineBubble, crushGiantPinata, crushWashingMachine } from './stagedBlocks.ts';
+import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from '../core/obstacles/oysterAndMarmot.ts';
+import { changePotion } from '../core/obstacles/potion.ts';
+import { addGold } from './safe.ts';
+import { crushPotted, crushSoap } from '../core/obstacles/spreadingObstacles.ts';
+import { addWashingMachineBubble, crushGiantPinata, crushWashingMachine } from '../core/obstacles/stagedBlocks.ts';
 import {
   changeCrystalBox, crushBalloon, crushCherry, crushCoconut, crushCrate, crushHanoi, crushJamJar, crushLight, crushPenguin,
   crushRainbowBalloon, crushVase,
 } from '../core/obstacles/stagedFamilies.ts';
 import { changeUFO, resetUFO } from './ufo.ts';
-import { crushWood } from './wood.ts';
+import { crushWood } from '../core/obstacles/wood.ts';
 
 /** Each rule as a function of the board it acts on. */
 export type ObstacleRuleTable = BoardRuleTable<ObstacleContext, ObstacleRules>;
@@ -56,8 +59,8 @@ export const OBSTACLE_RULES: ObstacleRuleTable = {
   changeBigHinder2: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 2, row, col, anchorCode, otherCode),
   changeBigHinder3: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 3, row, col, anchorCode, otherCode),
   changeBigHinder4: (board, row, col, anchorCode, otherCode) => changeBigHinder(board, 4, row, col, anchorCode, otherCode),
-  changeBigHinderTileType,
-  changeBigHinderUnrealTileType,
+  changeBigHinderTileType: changeBlockTop,
+  changeBigHinderUnrealTileType: setBlockPartCode,
   addWashingMachineBubble,
   crushSafe,
   crushLightWall,
@@ -83,12 +86,12 @@ export const OBSTACLE_RULES: ObstacleRuleTable = {
   changePotion,
   resetUFO,
   addJerry,
-  crushGold,
-  crushSafe2,
+  crushGold: (board, row, col) => takeTopContent(board, [row, col], 'gold', COINS),
+  crushSafe2: (board, row, col) => removeContainer(board, row, col, 'item_safe_explode'),
   addGold: (_board, tile) => addGold(tile),
-  crushCanToss,
+  crushCanToss: (board, row, col) => removeContainer(board, row, col, 'item_canToss'),
   addCan: (_board, tile) => addCan(tile),
-  crushCandyBox,
+  crushCandyBox: (board, row, col) => removeContainer(board, row, col, 'item_bottom_box'),
   addCandy: (_board, tile) => addCandy(tile),
   clearBlockContents: (_board, tile) => clearBlockContents(tile),
 };

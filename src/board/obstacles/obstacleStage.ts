@@ -2,6 +2,7 @@ import { Sprite } from '../../engine/ui/Sprite.ts';
 import { LMV } from '../../services/LoadingManagerV.ts';
 import { tileAt } from '../boardTiles.ts';
 import { tileFrameName } from '../tileLook.ts';
+import { TileItemComponent } from '../TileItemComponent.ts';
 import type { ObstacleBoard } from './ObstacleBoard.ts';
 
 /** Shows the tile atlas's picture of a code. */
@@ -45,4 +46,19 @@ export function setObstacleStage(board: ObstacleBoard, row: number, col: number,
   if (!showStage(board, row, col, code, picture, shownIn)) return false;
   board.state.mapDynData[row]![col] = code;
   return true;
+}
+
+/** The cell's view takes a code's type and keeps its picture; false when the cell has no view. */
+export function showType(board: Pick<ObstacleBoard, 'mapDynTileNodeAry'>, row: number, col: number, code: number): boolean {
+  const tile = tileAt(board, row, col);
+  if (tile) tile.tileType = code;
+  return tile !== null;
+}
+
+/** A new piece's tile on an emptied cell, from the pool, drawn at once in its place. */
+export function putPiece(board: Pick<ObstacleBoard, 'mapDynTileNodeAry' | 'tileRootNode' | 'takeTileNode'>, row: number, col: number, code: number): void {
+  const node = board.takeTileNode();
+  board.tileRootNode!.addChild(node);
+  node.getComponent(TileItemComponent)!.init(code, col, row, row);
+  board.mapDynTileNodeAry[row]![col] = node;
 }

@@ -23,15 +23,12 @@ interface Case {
 const DISARMED: Array<[string, unknown]> = [['MSG_CHANGE_ITEM_STATE', 0], ['closeItemAnim', null]];
 
 describe('a booster button', () => {
+  // Its rule in every case is tested on plain state (test/board/core/boosterButton.test.ts); these check
+  // what the board panel shows: the mask, the booster bar's events, the banner and the player's count.
   it.each<Case>([
     { name: 'arms a booster the player holds', press: 2, armedAfter: 2, events: [['MSG_CHANGE_ITEM_STATE', 2]] },
     { name: 'arms nothing the player does not hold', held: 0, press: 2, armedAfter: 0, events: [] },
-    { name: 'arms nothing while a booster still acts', usingItem: true, press: 2, armedAfter: 0, events: [] },
-    { name: 'disarms the armed booster with its own button', armed: 1, press: 1, armedAfter: 0, events: DISARMED },
     { name: 'disarms the armed booster with another button, never switching', armed: 1, press: 3, armedAfter: 0, events: DISARMED },
-    { name: 'disarms even while a booster still acts', armed: 1, usingItem: true, press: 3, armedAfter: 0, events: DISARMED },
-    { name: 'counts no type but the four boosters', press: 5, armedAfter: 0, events: [] },
-    { name: 'leaves an armed booster alone for a type that is no booster', armed: 2, press: 0, armedAfter: 2, events: [] },
   ])('$name', async ({ armed = 0, held = 3, usingItem = false, press: type, armedAfter, events }) => {
     const b = await bootBoosters();
     b.PLAYER_DATA.setItemNumByType(type, held);
@@ -43,15 +40,6 @@ describe('a booster button', () => {
     expect([b.board.useItemState, b.board.maskNode!.active]).toEqual([armedAfter, armedAfter > 0]);
     expect(boosterEvents(b)).toEqual(events);
     expect(banner.mock.calls).toEqual(armedAfter > armed ? [['UI/ItemHeadPanel']] : []);
-  });
-
-  it('arms the anvil on a second press after the first has disarmed the hammer', async () => {
-    const b = await bootBoosters();
-    press(b, 1);
-    press(b, 3);
-    expect(b.board.useItemState).toBe(0);
-    press(b, 3);
-    expect(b.board.useItemState).toBe(3);
   });
 
   it('while an end check is pending, only hides the tutorial overlay and stops its arrow', async () => {

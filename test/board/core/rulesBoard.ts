@@ -1,6 +1,6 @@
 import type { GameRoundData } from '../../../src/data/GameRoundData.ts';
 import { BoardActivity } from '../../../src/board/core/BoardActivity.ts';
-import type { BoardContext, BoardRules } from '../../../src/board/core/BoardContext.ts';
+import type { BoardContext, BoardRules, StageLook } from '../../../src/board/core/BoardContext.ts';
 import { checkHinder, crashHinder } from '../../../src/board/core/obstacles/damageDispatch.ts';
 import { taskFinishCheck } from '../../../src/board/core/settle/endCheck.ts';
 import { crushChain, crushFrame } from '../../../src/board/core/obstacles/framesAndChains.ts';
@@ -18,6 +18,20 @@ import { combineSpecials } from '../../../src/board/core/blasts/combinations.ts'
 import { discoBall } from '../../../src/board/core/blasts/discoBall.ts';
 import { itemBlast } from '../../../src/board/core/blasts/itemBlast.ts';
 import { colRocket, rowRocket, totalColRocket, totalRowRocket } from '../../../src/board/core/blasts/rockets.ts';
+import { CubeType } from '../../../src/data/CubeType.ts';
+import { changeBirdHouse, crushBirdHouse } from '../../../src/board/core/obstacles/birdHouse.ts';
+import { changeEgg, crushBarrel } from '../../../src/board/core/obstacles/barrelAndEgg.ts';
+import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from '../../../src/board/core/obstacles/oysterAndMarmot.ts';
+import { crushWood } from '../../../src/board/core/obstacles/wood.ts';
+import { shufflingTiles } from '../../../src/board/core/settle/shuffle.ts';
+import { crushCan, crushCandy, crushSafe } from '../../../src/board/core/obstacles/containerFamilies.ts';
+import { addJerry } from '../../../src/board/core/obstacles/jelly.ts';
+import { changePotion } from '../../../src/board/core/obstacles/potion.ts';
+import { crushPotted, crushSoap } from '../../../src/board/core/obstacles/spreadingObstacles.ts';
+import { crushGiantPinata, crushWashingMachine } from '../../../src/board/core/obstacles/stagedBlocks.ts';
+import { newStartchangeItem, startchangeItem } from '../../../src/board/core/startItems/placementOfSpecials.ts';
+import { startItemChange } from '../../../src/board/core/startItems/startItemSchedule.ts';
+import { placeMoneyMoveSpecial } from '../../../src/board/core/startItems/moneyMoveSpecial.ts';
 import { FakeTimerQueue } from './plainBoard.ts';
 
 /** One call a rules board saw: a rule, an effect or the round, with its arguments and the fake time it came at. */
@@ -61,8 +75,21 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       if (ticket.end()) end.onEnd?.();
     });
   };
-  const fx: BoardEffectPort & { taskLevel: number } = {
+  const fx: BoardEffectPort & { taskLevel: number; crownRushNum: number; levelHasDropList: boolean } = {
     taskLevel: 5,
+    crownRushNum: 0,
+    levelHasDropList: false,
+    takeMoneyMove: () => {
+      see('takeMoneyMove');
+      if (views.moneyMoves <= 0) return false;
+      views.moneyMoves -= 1;
+      return true;
+    },
+    boosterCount: (type) => views.boosters[type] ?? 0,
+    boosterArmed: (type) => see('boosterArmed', type),
+    boosterDisarmed: () => see('boosterDisarmed'),
+    boosterTutorialHidden: () => see('boosterTutorialHidden'),
+    continueTutorial: () => see('continueTutorial'),
     sound: (name) => see('sound', name),
     cubeBurstSound: () => see('sound', 'item_cube'),
     analytics: (event, record) => see('analytics', event, record),
@@ -133,13 +160,46 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       see('goalCounted', code);
       round.goals.set(code, round.goals.get(code)! - 1);
     },
+    /** An obstacle's spread raises a goal the level has. */
+    addTaskGoalTile: (code: number) => {
+      const left = round.goals.get(code);
+      if (left !== undefined) round.goals.set(code, left + 1);
+    },
+    getTaskGoalMap: () => round.goals,
     addGrassScore: () => see('grassScore'),
+    addWoodScore: () => see('woodScore'),
+    addCrushScore: (goal: number) => see('crushScore', goal),
+    addBubbleScore: () => see('bubbleScore'),
+    addGoldScore: () => see('goldScore'),
+    addCanScore: () => see('canScore'),
+    addCandyScore: () => see('candyScore'),
     addFrameScore: () => see('frameScore'),
     produceTileTypeByWeight: () => round.weightedColour,
+    /** The level's map codes still unused, by cell "row,col"; -10 a hole, -1 none. */
+    fixed: new Map<string, number>(),
+    getFixedTileData: (row: number, col: number) => round.fixed.get(`${row},${col}`) ?? -1,
+    clearFixedTileData: (row: number, col: number) => void round.fixed.delete(`${row},${col}`),
+    /** Each column's refill queue, next first; -1 once used up. */
+    refills: [] as number[][],
+    getExtraFixedTileData: (col: number) => round.refills[col]?.[0] ?? -1,
+    clearExtraFixedTileData: (col: number) => void round.refills[col]?.shift(),
+    /** The level's start pieces, by `initialBoosters` entry (rockets at 4, bombs at 5, disco balls at 6). */
+    initialBoosters: [0, 0, 0, 0, 0, 0, 0],
   };
   const withoutView = new Set(clips.withoutView);
+  /** The bubbles and grass drawn over cells ("row,col"), by their layer code. */
+  const overlays = new Map<string, number>();
   /** What the fake views answer: tiles resting on their cells, the add-moves offer opening. */
-  const views = { tilesAtRest: true, offerOpens: false };
+  const views = {
+    tilesAtRest: true,
+    offerOpens: false,
+    moneyMoves: 0,
+    boosters: {} as Record<number, number>,
+    /** What each container's view draws, by its top-right cell ("row,col"); none for one not listed. */
+    contents: new Map<string, string[]>(),
+    /** Pieces shown on a cell ("row,col") but lying elsewhere, as a block part waiting above the board. */
+    lying: new Map<string, Cell>(),
+  };
   const quietHooks = <K extends keyof (BoardRules & ObstacleHandlers)>(names: readonly K[]): Pick<BoardRules & ObstacleHandlers, K> =>
     Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => see(name, ...args)])) as unknown as Pick<BoardRules & ObstacleHandlers, K>;
   /** A rule of the core on this board, its calls seen. */
@@ -149,12 +209,8 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   };
   const rules: BoardRules = {
     ...quietHooks([
-      'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap',
-      'changeItem', 'placeMoneyMoveSpecial', 'shufflingTiles', 'getOpenOyster', 'getOpenMarmot', 'resetOyster', 'resetMarmot',
-      'changeBirdHouse', 'changeUFO', 'changePotion', 'resetUFO', 'addJerry',
-      'crushMagicHat', 'crushWood', 'crushBubbleGun', 'crushBalloonGun', 'crushSoap', 'crushBirdHouse', 'crushPotted', 'changeEgg',
-      'crushBarrel', 'crushGiantPinata', 'crushWashingMachine', 'crushSafe', 'crushLightWall', 'crushOyster', 'crushBird',
-      'crushMarmot', 'crushCan', 'crushCandy',
+      'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap', 'changeItem',
+      'changeUFO', 'resetUFO', 'crushMagicHat', 'crushBubbleGun', 'crushBalloonGun', 'crushLightWall', 'crushBird',
     ]),
     checkCube: (row: number, col: number, dRow: number, dCol: number) => (state.mapDynData[row + dRow]?.[col + dCol] ?? -10) !== -10,
     checkLightWallCube: () => false,
@@ -178,6 +234,10 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     totalRowRocket: traced('totalRowRocket', totalRowRocket),
     totalColRocket: traced('totalColRocket', totalColRocket),
     combineSpecials: traced('combineSpecials', combineSpecials),
+    startItemChange: traced('startItemChange', startItemChange),
+    placeMoneyMoveSpecial: traced('placeMoneyMoveSpecial', placeMoneyMoveSpecial),
+    startchangeItem: traced('startchangeItem', startchangeItem),
+    newStartchangeItem: traced('newStartchangeItem', newStartchangeItem),
     taskFinishCheck: traced('taskFinishCheck', taskFinishCheck),
     useBooster: traced('useBooster', useBooster),
     crashHinder: traced('crashHinder', crashHinder),
@@ -194,6 +254,27 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     crushJamJar: traced('crushJamJar', crushJamJar),
     crushVase: traced('crushVase', crushVase),
     crushFrame: traced('crushFrame', crushFrame),
+    crushGiantPinata: traced('crushGiantPinata', crushGiantPinata),
+    crushWashingMachine: traced('crushWashingMachine', crushWashingMachine),
+    crushSoap: traced('crushSoap', crushSoap),
+    crushPotted: traced('crushPotted', crushPotted),
+    crushBirdHouse: traced('crushBirdHouse', crushBirdHouse),
+    changeBirdHouse: traced('changeBirdHouse', changeBirdHouse),
+    changePotion: traced('changePotion', changePotion),
+    addJerry: traced('addJerry', addJerry),
+    crushOyster: traced('crushOyster', crushOyster),
+    crushMarmot: traced('crushMarmot', crushMarmot),
+    getOpenOyster: traced('getOpenOyster', getOpenOyster),
+    getOpenMarmot: traced('getOpenMarmot', getOpenMarmot),
+    resetOyster: traced('resetOyster', resetOyster),
+    resetMarmot: traced('resetMarmot', resetMarmot),
+    crushBarrel: traced('crushBarrel', crushBarrel),
+    changeEgg: traced('changeEgg', changeEgg),
+    crushWood: traced('crushWood', crushWood),
+    crushSafe: traced('crushSafe', crushSafe),
+    crushCan: traced('crushCan', crushCan),
+    crushCandy: traced('crushCandy', crushCandy),
+    shufflingTiles: traced('shufflingTiles', shufflingTiles),
     crushChain: traced('crushChain', crushChain),
   };
   /** What the draws answer in turn, each counted from the low end; the low end once they run out. */
@@ -207,12 +288,65 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     round: round as unknown as GameRoundData,
     rules,
     goalFliers: new Set<string>(),
-    showStage: (row: number, col: number, code: number, ...options: unknown[]) => {
+    showStage: (row: number, col: number, code: number, look?: StageLook) => {
       if (withoutView.has(`${row},${col}`)) return false;
-      see('showStage', row, col, code, ...options);
+      see('showStage', row, col, code, ...(look ? [look] : []));
       return true;
     },
-    removeOverlay: (row: number, col: number) => see('removeOverlay', row, col),
+    showType: (row: number, col: number, code: number) => {
+      see('showType', row, col, code);
+      return !withoutView.has(`${row},${col}`);
+    },
+    putPiece: (row: number, col: number, code: number) => see('putPiece', row, col, code),
+    placeStartPiece: (row: number, col: number, code: number) => {
+      see('placeStartPiece', row, col, code);
+      state.mapDynData[row]![col] = code;
+      state.autoCreated[row]![col] = false;
+      return `${row},${col}`;
+    },
+    popIn: (piece: string) => see('popIn', piece),
+    takePiece: () => {
+      see('takePiece');
+      return `piece ${seen.filter((s) => s.name === 'takePiece').length}`;
+    },
+    recyclePiece: (piece: string) => see('recyclePiece', piece),
+    /** The piece falls straight to its cell. */
+    dropInPiece: (piece: string, row: number, col: number, code: number) => {
+      see('dropInPiece', piece, row, col, code);
+      state.mapDynData[row]![col] = code;
+    },
+    showShuffle: (moves: unknown) => see('showShuffle', moves),
+    contentNames: ([row, col]: readonly [number, number]) => (withoutView.has(`${row},${col}`) ? null : [...(views.contents.get(`${row},${col}`) ?? [])]),
+    removeContent: ([row, col]: readonly [number, number], name: string) => {
+      see('removeContent', row, col, name);
+      views.contents.set(`${row},${col}`, (views.contents.get(`${row},${col}`) ?? []).filter((piece) => piece !== name));
+    },
+    showSafeOpened: ([row, col]: readonly [number, number]) => {
+      see('showSafeOpened', row, col);
+      views.contents.set(`${row},${col}`, ['gold1', 'gold2', 'gold3', 'gold4', 'gold5', 'gold6']);
+    },
+    placeOverlay: (row: number, col: number, layer: number) => {
+      see('placeOverlay', row, col, layer);
+      overlays.set(`${row},${col}`, layer);
+      state.grass[row]![col] = layer === CubeType.Hinder_Grass;
+    },
+    removeOverlay: (row: number, col: number) => {
+      see('removeOverlay', row, col);
+      overlays.delete(`${row},${col}`);
+    },
+    hasOverlay: (row: number, col: number) => overlays.has(`${row},${col}`),
+    popOverlay: (row: number, col: number) => {
+      see('popOverlay', row, col);
+      overlays.delete(`${row},${col}`);
+    },
+    pieceCell: (row: number, col: number) => (withoutView.has(`${row},${col}`) ? null : views.lying.get(`${row},${col}`) ?? { row, col }),
+    removePiece: (row: number, col: number, options: unknown) => see('removePiece', row, col, options),
+    flyToGoal: (cell: Cell, code: number, goal: number, options: unknown) => see('flyToGoal', cell, code, goal, options),
+    flyMarkerIn: (row: number, col: number, layer: number, from: Cell) => {
+      see('flyMarkerIn', row, col, layer, from);
+      overlays.set(`${row},${col}`, layer);
+      state.grass[row]![col] = layer === CubeType.Hinder_Grass;
+    },
     tilesAtRest: () => views.tilesAtRest,
     hammerAnim: () => see('hammerAnim'),
     playGirlAnim: (mood: number) => see('playGirlAnim', mood),
@@ -229,6 +363,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     round,
     views,
     seen,
+    overlays,
     timers: levelTimers,
     /** Runs the queue to `ms` after set-up. */
     runTo(ms: number): void {

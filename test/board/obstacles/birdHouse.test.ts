@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { bootObstacles, hitAfresh, PAIR_MOVES, pictureOf, play, sounds } from './obstacleFixture.ts';
+import { bootObstacles, PAIR_MOVES, pictureOf, play, sounds } from './obstacleFixture.ts';
 
 describe('the bird house', () => {
-  it.each([
-    { name: 'open goes on a hit, counted', code: 1151, after: -1, left: 0, heard: ['item_birdhouse_break'] },
-    { name: 'closed ignores the hit', code: 1152, after: 1152, left: 1, heard: [] },
-  ])('$name', async ({ code, after, left, heard }) => {
-    const b = await bootObstacles({ '4,4': code }, '1151;1|0;50');
-    hitAfresh(b, 4, 4, false, 2);
-    expect([b.board.mapDynData[4]![4], b.GAME_ROUND_DATA.getTaskGoalTileNum(1151), sounds(b)]).toEqual([after, left, heard]);
-  });
-
+  // Its hits and turns are tested on plain state (test/board/core/blocksAndMarkers.test.ts); this one plays the moves.
   it('opens and closes after every move, with one sound for all of them', async () => {
     const b = await bootObstacles({ '4,4': 1151, '4,6': 1152 }, '0;50');
     play(b, ...PAIR_MOVES[0]!);

@@ -7,9 +7,10 @@ const jellyCells = (b: BoardScene) =>
   b.board.mapDynData.flatMap((codes, row) => codes.flatMap((code, col) => (code === JELLY ? [`${row}_${col}`] : [])));
 
 describe('the jelly', () => {
+  // Where it spreads and the goal it raises are tested on plain state (test/board/core/blocksAndMarkers.test.ts);
+  // these play the moves and check the new tile.
   it.each([
     { name: 'over one of the cubes next to it', cells: { '4,4': JELLY }, into: ['3_4', '4_3', '4_5', '5_4'] },
-    { name: 'into the empty cell next to it', cells: { '3,4': JELLY, '4,5': 1011, '3,5': -1, '3,3': 1011, '4,4': 1011, '2,4': 1011 }, into: ['3_5'] },
   ])('spreads after a move $name, and its goal grows by one', async ({ cells, into }) => {
     const b = await bootObstacles(cells, `${JELLY};3|0;50`);
     const before = jellyCells(b);
@@ -26,14 +27,6 @@ describe('the jelly', () => {
     const b = await bootObstacles({ '4,4': JELLY, '4,5': 2, '4,6': 2, '1,1': JELLY }, `${JELLY};3|0;50`);
     play(b, 4, 5);
     expect([jellyCells(b), b.GAME_ROUND_DATA.getTaskGoalTileNum(JELLY)]).toEqual([['1_1'], 2]);
-  });
-
-  it('that opens its goal again after every goal was met gives the boosters back', async () => {
-    const b = await bootObstacles({ '4,4': JELLY }, `${JELLY};1`);
-    b.GAME_ROUND_DATA.crushTaskGoalTile(JELLY);
-    b.board.isUsingItem = true;
-    b.board.rules.addJerry();
-    expect([b.GAME_ROUND_DATA.getTaskGoalTileNum(JELLY), b.board.isUsingItem]).toEqual([1, false]);
   });
 
   it('takes a new tile from the template when the tile pool is empty, and reports it', async () => {

@@ -5,7 +5,6 @@ import { action, block, contentsOf, piecesOf } from './blockFixture.ts';
 const CLOSED = 2120;
 const OPEN = 2130;
 const RED = 1;
-const coins = (n: number): string[] => Array.from({ length: n }, (_, i) => `gold${i + 1}`);
 const blockCodes = (b: Awaited<ReturnType<typeof bootSpecials>>): number[] =>
   [[4, 4], [4, 3], [3, 3], [3, 4]].map(([row, col]) => b.board.mapDynData[row!]![col!]!);
 
@@ -29,22 +28,7 @@ describe('the safe', () => {
     expect(b.GAME_ROUND_DATA.getTaskGoalTileNum(2140)).toBe(6);
   });
 
-  it('gives a coin for every hit once open, the top one first, and leaves with the last, counted once', async () => {
-    const b = await bootSpecials(block(4, 4, OPEN), { goal: '2140;6|2130;3' });
-    b.board.rules.addGold(b.tile(4, 4)!);
-    action(b, () => {
-      b.board.crashHinder(3, 3, false, RED);
-      b.board.crashHinder(3, 3, false, RED);
-      b.board.crashHinder(4, 4);
-    });
-    expect(contentsOf(b, 4, 4)).toEqual(coins(3));
-    action(b, () => [1, 2, 3].forEach(() => b.board.crashHinder(3, 4, false, RED)));
-    expect(blockCodes(b)).toEqual([-1, -1, -1, -1]);
-    expect(b.sounds().filter((name) => name === 'item_safe_gold_collect')).toHaveLength(6);
-    expect(b.sounds()).toContain('item_safe_explode');
-    expect([...b.GAME_ROUND_DATA.getTaskGoalMap()]).toEqual([[2130, 2], [2140, 0]]);
-  });
-
+  // Its coins, hits and leaving are tested on plain state (test/board/core/containers.test.ts).
   it('takes the coins still drawn with it when it is cleared away, so its pooled view shows none', async () => {
     const b = await bootSpecials(block(4, 4, OPEN));
     const view = b.tile(4, 4)!;

@@ -14,6 +14,7 @@ const lastPairLevel = (cells: Record<string, number> = {}) => ({
 const NEVER_A_GROUP = Array.from({ length: 9 }, (_, written) => written === 8 ? [0, HOLE, 0, HOLE, HOLE, HOLE, HOLE, HOLE, HOLE] : new Array(9).fill(HOLE));
 
 describe('the shuffle', () => {
+  // Its cycle and its rounds are tested on plain state (test/board/core/shuffle.test.ts); these play it on the board panel.
   it('moves every colour cube to another colour cell in one cycle, keeping the codes and leaving the rest', async () => {
     const b = await bootPlay({ map: checkerMap({ '3,3': 13, '5,5': 1004 }) });
     const before = new Map<unknown, [number, number, number]>();
@@ -39,13 +40,6 @@ describe('the shuffle', () => {
     expect(sounds(b)).toContain('booster_4');
     expect(b.board.rules.checkValidity()).toBe(true);
     expect(turns).toHaveBeenCalledTimes(1);
-  });
-
-  it('after a move with a special on the board opens touch and moves no cube', async () => {
-    const b = await bootPlay(lastPairLevel({ '0,0': 13 }));
-    tap(b, 8, 0);
-    expect(untilOpen(b)).not.toBeNull();
-    expect([b.board.rules.checkValidity(), b.board.state.level.reshuffleRounds, b.cells()[0]]).toEqual([false, 0, CHECKER_TOP]);
   });
 
   it('ends a board that can never form a group as out of moves after five reshuffles, with one obstacle turn', async () => {

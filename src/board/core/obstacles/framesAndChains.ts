@@ -2,6 +2,7 @@ import { CubeController } from '../../../data/CubeController.ts';
 import { CubeType } from '../../../data/CubeType.ts';
 import type { BoardContext } from '../BoardContext.ts';
 import { lowestCell } from '../boardCells.ts';
+import { setStage } from './setStage.ts';
 
 /** Frames and chains are added to the piece they hold in tens of thousands. */
 const LAYER = 10000;
@@ -25,7 +26,7 @@ export function crushChain(board: BoardContext, row: number, col: number, code: 
   const layer = layerOf(code);
   if (layer < CubeType.Hinder_Chain || layer > CubeType.Hinder_Chain_3 || !stillHolds(board, row, col, code)) return;
   if (layer === CubeType.Hinder_Chain) freePiece(board, row, col, code - layer, CubeType.Hinder_Chain);
-  else if (board.showStage(row, col, code - LAYER, { layerPicture: layer - LAYER })) board.state.mapDynData[row]![col] = code - LAYER;
+  else setStage(board, row, col, code - LAYER, { layerPicture: layer - LAYER });
 }
 
 /**

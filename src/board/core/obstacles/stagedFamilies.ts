@@ -3,6 +3,7 @@ import { CubeType } from '../../../data/CubeType.ts';
 import { STAGED_FAMILIES, type StageHit, type StagedFamily } from '../../../data/obstacleStages.ts';
 import type { BoardContext } from '../BoardContext.ts';
 import { cellKey } from '../cellKeys.ts';
+import { setStage } from './setStage.ts';
 
 /** What a hit does to each stage of the families' table. */
 export type StageHits = ReadonlyMap<number, StageHit>;
@@ -24,7 +25,7 @@ export function stepStage(board: BoardContext, row: number, col: number, family:
   const step = code === undefined || !family(code) ? undefined : hits.get(code);
   if (!step) return null;
   if (step.sound) board.fx.sound(step.sound);
-  if (step.to !== undefined && board.showStage(row, col, step.to)) board.state.mapDynData[row]![col] = step.to;
+  if (step.to !== undefined) setStage(board, row, col, step.to);
   if (step.removed) board.rules.crushTile(row, col);
   return code!;
 }

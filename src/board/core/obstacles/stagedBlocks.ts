@@ -1,34 +1,28 @@
-import { CubeType } from '../../data/CubeType.ts';
-import { Vec2 } from '../../engine/math/Vec2.ts';
-import { DefineModel } from '../../data/DefineModel.ts';
-import { EventController } from '../../data/EventController.ts';
-import { AudioManager } from '../../services/AudioManager.ts';
-import { cellsByColumn } from '../core/boardCells.ts';
-import { cellKey } from '../core/cellKeys.ts';
-import { crushBigHinder } from '../removal.ts';
-import { anchorAt, blockVariant, changeBigHinder, type BlockVariant } from './bigBlocks.ts';
+import { CubeType } from '../../../data/CubeType.ts';
+import type { BoardContext } from '../BoardContext.ts';
+import { cellsByColumn } from '../boardCells.ts';
+import { cellKey } from '../cellKeys.ts';
+import { anchorAt, blockVariant, changeBigHinder, crushBigHinder, type BlockVariant } from './bigBlocks.ts';
 import { spreadMarkers } from './markerSpread.ts';
-import type { ObstacleContext } from './ObstacleBoard.ts';
 
 /** Block stages are ten codes apart; the others' code is the anchor's plus one. */
 const STAGE_STEP = 10;
-const HALF_CELL = DefineModel.ItemTileSize.width / 2;
 
 /**
  * The block of a hit cell, unless the block has taken its hit in this action: where the cell
  * lies in it, the stage's anchor code, and whether that is the family's last stage.
  */
-function blockHit(board: ObstacleContext, row: number, col: number, code: number, lastAnchor: number) {
+function blockHit(board: BoardContext, row: number, col: number, code: number, lastAnchor: number) {
   if (board.state.hinderMap.has(cellKey(row, col))) return null;
   const anchor = code - (code % STAGE_STEP);
   return { variant: blockVariant(board, row, col), anchor, last: anchor >= lastAnchor };
 }
 
-const nextStage = (board: ObstacleContext, variant: BlockVariant, row: number, col: number, anchor: number): void =>
+const nextStage = (board: BoardContext, variant: BlockVariant, row: number, col: number, anchor: number): void =>
   changeBigHinder(board, variant, row, col, anchor + STAGE_STEP, anchor + STAGE_STEP + 1);
 
 /** A special's hit on a giant pinata: two stages, then the block goes. */
-export function crushGiantPinata(board: ObstacleContext, row: number, col: number, code: number): void {
+export function crushGiantPinata(board: BoardContext, row: number, col: number, code: number): void {
   const hit = blockHit(board, row, col, code, CubeType.BigHinder_Giant_Pinata_3);
   if (!hit) return;
   if (hit.last) crushBigHinder(board, hit.variant, row, col);
@@ -36,18 +30,18 @@ export function crushGiantPinata(board: ObstacleContext, row: number, col: numbe
 }
 
 /** Any hit on a washing machine: four stages, then the block goes and bursts into bubbles. */
-export function crushWashingMachine(board: ObstacleContext, row: number, col: number, code: number): void {
+export function crushWashingMachine(board: BoardContext, row: number, col: number, code: number): void {
   const hit = blockHit(board, row, col, code, CubeType.BigHinder_WashingMachine_5);
   if (!hit) return;
   if (hit.last) {
-    AudioManager.playEffect('item_washer_explode');
+    board.fx.sound('item_washer_explode');
     crushBigHinder(board, hit.variant, row, col);
     const [anchorRow, anchorCol] = anchorAt(hit.variant, row, col);
-    board.rules.addWashingMachineBubble(anchorRow, anchorCol);
+    addWashingMachineBubble(board, anchorRow, anchorCol);
     return;
   }
   const stage = (hit.anchor - CubeType.BigHinder_WashingMachine_1) / STAGE_STEP + 1;
-  AudioManager.playEffect(`item_washer_transform_${stage}`);
+  board.fx.sound(`item_washer_transform_${stage}`);
   nextStage(board, hit.variant, row, col, hit.anchor);
 }
 
@@ -55,9 +49,8 @@ export function crushWashingMachine(board: ObstacleContext, row: number, col: nu
  * The burst of a washing machine at its anchor: bubbles over its four cells and the ring around
  * them, flying out from the machine's centre, each raising the bubble goal.
  */
-export function addWashingMachineBubble(board: ObstacleContext, row: number, col: number): void {
+export function addWashingMachineBubble(board: BoardContext, row: number, col: number): void {
   board.rules.crushTile(row, col);
   const square = cellsByColumn((r, c) => r >= row - 2 && r <= row + 1 && c >= col - 2 && c <= col + 1);
-  const centre = EventController.getMapTilePos(col, row).add(new Vec2(-HALF_CELL, -HALF_CELL));
-  spreadMarkers(board, square, CubeType.Hinder_Bubble, centre);
+  spreadMarkers(board, square, CubeType.Hinder_Bubble, { row: row - 0.5, col: col - 0.5 });
 }

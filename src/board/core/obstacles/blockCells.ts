@@ -1,9 +1,8 @@
-import { DefineModel } from '../../data/DefineModel.ts';
-import { tileAt } from '../boardTiles.ts';
-import type { BoardState } from '../core/BoardState.ts';
-import { cellKey, type Cell } from '../core/cellKeys.ts';
-import type { ObstacleBoard } from './ObstacleBoard.ts';
-import { setObstacleStage } from './obstacleStage.ts';
+import { DefineModel } from '../../../data/DefineModel.ts';
+import type { BoardContext } from '../BoardContext.ts';
+import type { BoardState } from '../BoardState.ts';
+import { cellKey, type Cell } from '../cellKeys.ts';
+import { setStage } from './setStage.ts';
 
 const { ROW, COL } = DefineModel;
 
@@ -36,20 +35,25 @@ export function enterBlock(state: BoardState, anchor: Cell): void {
 
 /**
  * The block moves to another stage as one, once per action: its cells are entered, the top-right
- * cell takes the new code with its picture, the other three (which draw nothing) the other code.
+ * cell takes the new code with its picture (a cell without a view keeps its code), the other
+ * three (which draw nothing) the other code.
  */
-export function changeBlockStage(board: ObstacleBoard, anchor: Cell, anchorCode: number, otherCode: number): void {
+export function changeBlockStage(board: BoardContext, anchor: Cell, anchorCode: number, otherCode: number): void {
   enterBlock(board.state, anchor);
   const [top, ...others] = blockCells(anchor);
-  setObstacleStage(board, top![0], top![1], anchorCode);
+  changeBlockTop(board, top![0], top![1], anchorCode);
   for (const [row, col] of others) setBlockPartCode(board, row, col, otherCode);
 }
 
+/** The top-right cell's stage: code, view type and the block's picture; nothing without a view. */
+export function changeBlockTop(board: BoardContext, row: number, col: number, code: number): void {
+  setStage(board, row, col, code);
+}
+
 /** One of the three cells that draw nothing takes a code: the cell and its view's type. */
-export function setBlockPartCode(board: ObstacleBoard, row: number, col: number, code: number): void {
+export function setBlockPartCode(board: BoardContext, row: number, col: number, code: number): void {
   board.state.mapDynData[row]![col] = code;
-  const tile = tileAt(board, row, col);
-  if (tile) tile.tileType = code;
+  board.showType(row, col, code);
 }
 
 /**
@@ -57,7 +61,7 @@ export function setBlockPartCode(board: ObstacleBoard, row: number, col: number,
  * the container's goal; the other three go silently and uncounted, since some families (the safe)
  * give them the same goal code. The cells are not entered, so what falls into them can still be hit.
  */
-export function removeBlock(board: ObstacleBoard, anchor: Cell): void {
+export function removeBlock(board: Pick<BoardContext, 'rules'>, anchor: Cell): void {
   const [top, ...others] = blockCells(anchor);
   board.rules.crushTile(top![0], top![1], false, false);
   for (const [row, col] of others) board.rules.crushTile(row, col, true, false, false);

@@ -1,10 +1,8 @@
-import { CubeType } from '../../data/CubeType.ts';
-import { putTile } from '../boardTiles.ts';
-import { cellKey, type Cell } from '../core/cellKeys.ts';
-import { lastInColumn, lastInRow } from '../core/woodLine.ts';
-import { TileItemComponent } from '../TileItemComponent.ts';
+import { CubeType } from '../../../data/CubeType.ts';
+import type { BoardContext } from '../BoardContext.ts';
+import { cellKey, type Cell } from '../cellKeys.ts';
+import { lastInColumn, lastInRow } from '../woodLine.ts';
 import { countCollected } from './collectedGoal.ts';
-import type { ObstacleBoard } from './ObstacleBoard.ts';
 
 type Grid = readonly (readonly number[])[];
 
@@ -47,7 +45,7 @@ function logCells({ end, saw, step }: Log): Cell[] {
  * A hit on any cell of a log feeds it one cell into its saw, once per action: the end moves onto
  * the next log cell, or, when it touches the saw, end and saw go and the log counts as sawn.
  */
-export function crushWood(board: ObstacleBoard, row: number, col: number): void {
+export function crushWood(board: BoardContext, row: number, col: number): void {
   const { hinderMap, mapDynData } = board.state;
   if (hinderMap.has(cellKey(row, col))) return;
   const log = logThrough(mapDynData, row, col);
@@ -68,9 +66,8 @@ export function crushWood(board: ObstacleBoard, row: number, col: number): void 
 }
 
 /** A new log end on the cell, drawn from there to its saw. */
-function moveEndTo(board: ObstacleBoard, [row, col]: Cell, endCode: number): void {
-  const node = board.takeTileNode();
-  board.tileRootNode!.addChild(node);
-  node.getComponent(TileItemComponent)!.init(endCode, col, row, row);
-  putTile(board, row, col, endCode, node, false);
+function moveEndTo(board: BoardContext, [row, col]: Cell, endCode: number): void {
+  board.putPiece(row, col, endCode);
+  board.state.mapDynData[row]![col] = endCode;
+  board.state.autoCreated[row]![col] = false;
 }

@@ -1,11 +1,8 @@
-import { CubeType } from '../../data/CubeType.ts';
-import type { GameRoundData } from '../../data/GameRoundData.ts';
-import { PLAYER_DATA } from '../../data/PlayerData.ts';
-import { X } from '../../framework/core/X.ts';
-import type { BoardView } from '../BoardView.ts';
-import { isBoardQuiet } from '../core/settle/boardQuiet.ts';
-import { colourCellKeys } from '../core/colourCells.ts';
-import { newStartchangeItem, startchangeItem } from './placementOfSpecials.ts';
+import { CubeType } from '../../../data/CubeType.ts';
+import type { GameRoundData } from '../../../data/GameRoundData.ts';
+import type { BoardContext } from '../BoardContext.ts';
+import { colourCellKeys } from '../colourCells.ts';
+import { isBoardQuiet } from '../settle/boardQuiet.ts';
 
 const PLACEMENT_GAP_MS = 400;
 const QUIET_POLL_MS = 50;
@@ -24,7 +21,7 @@ type Placement = (list: string[]) => void;
  * touch back: the chosen start items, the paired offer, the level's start pieces and, once per
  * level, the crown-rush bonus. Every count it places from is zeroed as it is scheduled.
  */
-export function startItemChange(board: BoardView): void {
+export function startItemChange(board: BoardContext): void {
   const list = colourCellKeys(board.state);
   let delay = 0;
   for (const place of duePlacements(board)) {
@@ -36,13 +33,13 @@ export function startItemChange(board: BoardView): void {
   else board.levelTimers.after(delay, () => giveTouchBack(board));
 }
 
-function duePlacements(board: BoardView): Placement[] {
-  const one = (lowest: number, highest: number): Placement => (list) => startchangeItem(board, list, lowest, highest);
-  const pair = (first: number, second: number): Placement => (list) => newStartchangeItem(board, list, first, second);
+function duePlacements(board: BoardContext): Placement[] {
+  const one = (lowest: number, highest: number): Placement => (list) => board.rules.startchangeItem(list, lowest, highest);
+  const pair = (first: number, second: number): Placement => (list) => board.rules.newStartchangeItem(list, first, second);
   // The disco ball's colour is drawn when it is placed, from the level's colour weights.
   const disco: Placement = (list) => {
     const code = discoCode(board.round);
-    startchangeItem(board, list, code, code);
+    board.rules.startchangeItem(list, code, code);
   };
   const rocket = one(CubeType.Rocket_Horizontal, CubeType.Rocket_Vertical);
   const bomb = one(CubeType.Bomb, CubeType.Bomb);
@@ -57,7 +54,7 @@ function duePlacements(board: BoardView): Placement[] {
   const offer = board.state.newStartItemAry;
   if (offer[0] === 1 && offer[1] === 1) placements.push(pair(CubeType.Rocket_Horizontal, CubeType.Bomb));
   else if (offer[1] === 2) placements.push(pair(CubeType.Bomb, CubeType.Bomb));
-  else if (offer[2] === 1) placements.push((list) => newStartchangeItem(board, list, discoCode(board.round), 0));
+  else if (offer[2] === 1) placements.push((list) => board.rules.newStartchangeItem(list, discoCode(board.round), 0));
   board.state.newStartItemAry = [0, 0, 0];
 
   const pieces = board.round.initialBoosters;
@@ -66,7 +63,7 @@ function duePlacements(board: BoardView): Placement[] {
 
   if (board.state.level.crownOnce) {
     board.state.level.crownOnce = false;
-    for (let i = 0; i < PLAYER_DATA.crownRushNum; i++) placements.push(bomb, rocket);
+    for (let i = 0; i < board.fx.crownRushNum; i++) placements.push(bomb, rocket);
   }
   return placements;
 }
@@ -84,13 +81,13 @@ function repeat(placement: Placement, times: number): Placement[] {
  * touched the board, closed touch belongs to the end-of-action trigger: its end check opens touch,
  * and opening it here would let an action that just ended skip its check.
  */
-function giveTouchBack(board: BoardView, waitedMs = 0): void {
+function giveTouchBack(board: BoardContext, waitedMs = 0): void {
   const { isCheckFinish, startGame, touchenable } = board.state.level;
   if (isCheckFinish || (startGame && !touchenable)) return;
   if (!isBoardQuiet(board) && waitedMs < QUIET_WAIT_LIMIT_MS) {
     board.levelTimers.after(QUIET_POLL_MS, () => giveTouchBack(board, waitedMs + QUIET_POLL_MS));
     return;
   }
-  if (waitedMs >= QUIET_WAIT_LIMIT_MS) X.warn('board: touch given back without a quiet board');
+  if (waitedMs >= QUIET_WAIT_LIMIT_MS) board.fx.warn('board: touch given back without a quiet board');
   board.state.level.touchenable = true;
 }
