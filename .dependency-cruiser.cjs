@@ -13,10 +13,9 @@ const ENTRY_FILES = ['main', 'startClient', 'pageGlobals'];
 
 /**
  * The cycles still allowed, each a pair of files that import only each other: a node holds its
- * components and a component knows its node, so each class's interface names the other; the board
- * panel and its parts are being pulled apart.
+ * components and a component knows its node, so each class's interface names the other.
  */
-const CYCLE_PAIRS = ['engine/core/(Node|Component)', 'board/(GameComponent|gamePanelParts)'];
+const CYCLE_PAIRS = ['engine/core/(Node|Component)'];
 
 /**
  * What the peer may import of src/: the command ids, the build settings, and the data both sides
