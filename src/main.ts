@@ -1,3 +1,5 @@
+import { LEVEL_ASSET_PATH } from './data/levelTableLoading.ts';
+import { assets } from './engine/assets/AssetRegistry.ts';
 import { bootEngine } from './engine/boot.ts';
 import { startCanvasBackend } from './engine/canvas/startCanvasBackend.ts';
 import { director } from './engine/core/Director.ts';
@@ -83,6 +85,9 @@ async function startPage(canvas: HTMLCanvasElement): Promise<void> {
     BoardFixture.open(Number(query['level'] ?? 1) || 1, String(query['items'] ?? '').split(',').filter(Boolean).map(Number));
   } else {
     startClient({ withChunk: chunkPictures() });
+    // Start-up preloads the level tables once signed in: their chunk comes in now, while the page waits on the server.
+    // A failed import is met again, and reported, by the preload's own load.
+    assets.importChunkOf(LEVEL_ASSET_PATH)?.catch(() => {});
   }
   if (testHooks) {
     const [{ installTestHooks }, { installBoardTestHooks }] = testHooks;

@@ -3,7 +3,7 @@ import { registerBoardTemplates } from './board/registerBoardTemplates.ts';
 import { resetBoardState } from './board/resetBoardState.ts';
 import { GameComponent } from './board/GameComponent.ts';
 import { PLAYER_DATA } from './data/PlayerData.ts';
-import { registerLevelAsset } from './data/registerLevelAsset.ts';
+import { LEVEL_ASSET_PATH } from './data/levelTableLoading.ts';
 import { resetDataState } from './data/resetDataState.ts';
 import { assets } from './engine/assets/AssetRegistry.ts';
 import { setAudioBackend } from './engine/audio/AudioEngine.ts';
@@ -95,7 +95,7 @@ export function startClient(start: ClientStart = {}): void {
   PageEventMemory.watch(REMEMBERED_PAGE_EVENTS);
   registerPlaceholderClips();
   registerShellTemplates();
-  registerLevelAsset();
+  registerLevelTablesChunk();
   registerBoardTemplates();
   registerLevelTemplates();
   registerScreenChunks(start.withChunk ?? {});
@@ -143,6 +143,15 @@ function registerScreenChunks(withChunk: NonNullable<ClientStart['withChunk']>):
   chunk('team', TEAM_TEMPLATE_PATHS, () => import('./team/registerTeamTemplates.ts').then((code) => code.registerTeamTemplates()));
   chunk('events', EVENT_TEMPLATE_PATHS, () => import('./events/registerEventTemplates.ts').then((code) => code.registerEventTemplates()));
   chunk('leaderboard', LEADERBOARD_TEMPLATE_PATHS, () => import('./team/leaderboard/registerLeaderboardTemplates.ts').then((code) => code.registerLeaderboardTemplates()));
+}
+
+/**
+ * The packaged level tables are a chunk of their own: a new player's first two levels play on the
+ * tables built into the client, and every load of the asset goes through the loader, which
+ * imports the chunk first.
+ */
+function registerLevelTablesChunk(): void {
+  assets.registerChunk([LEVEL_ASSET_PATH], () => import('./data/registerLevelAsset.ts').then((code) => code.registerLevelAsset()));
 }
 
 /**
