@@ -137,7 +137,12 @@ function registerScreenChunks(withChunk: NonNullable<ClientStart['withChunk']>):
     assets.registerChunk(paths, async () => {
       await Promise.all([importCode(), withChunk[name]?.()]);
     });
-  chunk('levelScreens', LEVEL_SCREEN_TEMPLATE_PATHS, () => import('./level/registerLevelScreenTemplates.ts').then((code) => code.registerLevelScreenTemplates()));
+  // The obstacle families' rules come with them: a new player's first two levels have no obstacle, and every other level starts from one of these screens.
+  chunk('levelScreens', LEVEL_SCREEN_TEMPLATE_PATHS, async () => {
+    const [screens, obstacles] = await Promise.all([import('./level/registerLevelScreenTemplates.ts'), import('./board/obstacles/registerObstacleFamilies.ts')]);
+    obstacles.registerObstacleFamilies();
+    screens.registerLevelScreenTemplates();
+  });
   chunk('home', HOME_TEMPLATE_PATHS, () => import('./home/registerHomeTemplates.ts').then((code) => code.registerHomeTemplates()));
   chunk('shop', SHOP_TEMPLATE_PATHS, () => import('./shop/registerShopTemplates.ts').then((code) => code.registerShopTemplates()));
   chunk('team', TEAM_TEMPLATE_PATHS, () => import('./team/registerTeamTemplates.ts').then((code) => code.registerTeamTemplates()));

@@ -1,4 +1,5 @@
 import { GameComponent } from '../board/GameComponent.ts';
+import { registerObstacleFamilies } from '../board/obstacles/registerObstacleFamilies.ts';
 import { registerBoardTemplates } from '../board/registerBoardTemplates.ts';
 import { TILE_ITEM_PREFAB } from '../board/TileItemComponent.ts';
 import { EventController } from '../data/EventController.ts';
@@ -6,6 +7,8 @@ import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { registerLevelAsset } from '../data/registerLevelAsset.ts';
+import { placeholderArt } from '../engine/canvas/placeholderArt/placeholderArt.ts';
+import { registerObstacleArt } from '../engine/canvas/placeholderArt/registerObstacleArt.ts';
 import { Component } from '../engine/core/Component.ts';
 import { director } from '../engine/core/Director.ts';
 import { GameSceneV } from '../shell/GameSceneV.ts';
@@ -41,6 +44,9 @@ export class BoardFixture extends Component {
     registerBoosterPanelTemplates();
     registerLevelAsset();
     registerBoardTemplates();
+    // Start-up brings the obstacle families with the screens around a level; the fixture has none of those.
+    registerObstacleFamilies();
+    registerObstacleArt(placeholderArt);
     PLAYER_DATA._taskLevel = level;
     boosters.forEach((count, i) => PLAYER_DATA.setItemNumByType(i + 1, count));
     let left = STARTUP_ASSETS.length;

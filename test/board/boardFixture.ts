@@ -39,6 +39,7 @@ export async function bootBoard(options: BoardOptions = {}) {
     ...(await import('../../src/board/TileItemComponent.ts')),
     fallTile: (await import('../../src/board/falling.ts')).fallTile,
     ...(await import('../../src/board/registerBoardTemplates.ts')),
+    ...(await import('../../src/board/obstacles/registerObstacleFamilies.ts')),
     ...(await import('../../src/level/GameLayerComponent.ts')),
     ...(await import('../../src/level/TaskTilePanelComponent.ts')),
     ...(await import('../../src/level/TaskTileItemComponent.ts')),
@@ -56,6 +57,8 @@ export async function bootBoard(options: BoardOptions = {}) {
   };
   const { GameComponent, GameLayerComponent, TILE_ITEM_PREFAB, GAME_ROUND_DATA, PLAYER_DATA, ConfigEntity, LMV, TileItemComponent, EventController } = imports;
   imports.registerBoardTemplates();
+  // Start-up brings the obstacle families with the screens around a level; a board of the tests has them from the start.
+  imports.registerObstacleFamilies();
   imports.registerLevelAsset();
   const sent = vi.spyOn(imports.SocketModel, 'send');
   const level = options.custom ? 3 : (options.level ?? 1);

@@ -27,6 +27,7 @@ import * as LoadingSceneVModule from '../../src/shell/LoadingSceneV.ts';
 import * as PanelManagerVModule from '../../src/shell/PanelManagerV.ts';
 import * as LoadingSceneKavModule from '../../src/shell/startup/LoadingSceneKav.ts';
 import { resetClientState, startClient } from '../../src/startClient.ts';
+import { registerObstacleFamilies } from '../../src/board/obstacles/registerObstacleFamilies.ts';
 import { registerLevelAsset } from '../../src/data/registerLevelAsset.ts';
 import { registerHomeTemplates } from '../../src/home/registerHomeTemplates.ts';
 import { registerLevelScreenTemplates } from '../../src/level/registerLevelScreenTemplates.ts';
@@ -153,6 +154,7 @@ export async function bootClient(options: BootClientOptions = {}) {
   startClient();
   // The fake clock does not wait for a dynamic import: the level tables and the screens of the later chunks are there at once.
   registerLevelAsset();
+  registerObstacleFamilies();
   registerLevelScreenTemplates();
   registerHomeTemplates();
   registerShopTemplates();

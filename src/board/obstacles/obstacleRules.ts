@@ -1,22 +1,16 @@
 import type { BoardRuleTable } from '../boardRuleTable.ts';
 import { changeEgg, crushBarrel } from './barrelAndEgg.ts';
 import { changeBigHinder, changeBigHinderTileType, changeBigHinderUnrealTileType } from './bigBlocks.ts';
-import { changeBirdHouse, crushBirdHouse } from './birdHouse.ts';
 import { crushBird, destroyBirdAll } from './birds.ts';
 import { clearBlockContents } from './blockContents.ts';
 import { addCandy, crushCandy, crushCandyBox } from './candyBox.ts';
 import { addCan, crushCan, crushCanToss } from './canToss.ts';
-import { checkHinder, crashHinder } from '../core/obstacles/damageDispatch.ts';
 import { crushChain, crushFrame } from '../core/obstacles/framesAndChains.ts';
 import { crushBalloonGun, crushBubbleGun } from './guns.ts';
-import { addJerry, changeJerry } from './jelly.ts';
 import { crushLightWall } from './lightWall.ts';
 import { crushMagicHat } from './magicHat.ts';
 import type { ObstacleContext } from './ObstacleBoard.ts';
-import type { ObstacleRules } from './ObstacleRuleTypes.ts';
-import { setTielSpriteFrame } from './obstacleStage.ts';
-import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from './oysterAndMarmot.ts';
-import { changePotion } from './potion.ts';
+import type { ObstacleFamilyRules } from './obstacleTurnRules.ts';
 import { addGold, crushGold, crushSafe, crushSafe2 } from './safe.ts';
 import { crushPotted, crushSoap } from './spreadingObstacles.ts';
 import { addWashingMachineBubble, crushGiantPinata, crushWashingMachine } from './stagedBlocks.ts';
@@ -24,16 +18,13 @@ import {
   changeCrystalBox, crushBalloon, crushCherry, crushCoconut, crushCrate, crushHanoi, crushJamJar, crushLight, crushPenguin,
   crushRainbowBalloon, crushVase,
 } from '../core/obstacles/stagedFamilies.ts';
-import { changeUFO, resetUFO } from './ufo.ts';
 import { crushWood } from './wood.ts';
 
-/** Each rule as a function of the board it acts on. */
-export type ObstacleRuleTable = BoardRuleTable<ObstacleContext, ObstacleRules>;
+/** Each rule of the families' chunk as a function of the board it acts on. */
+export type ObstacleFamilyRuleTable = BoardRuleTable<ObstacleContext, ObstacleFamilyRules>;
 
-export const OBSTACLE_RULES: ObstacleRuleTable = {
-  crashHinder,
-  checkHinder,
-  setTielSpriteFrame: (_board, sprite, code) => setTielSpriteFrame(sprite, code),
+/** The families' rules beside those every board runs (`OBSTACLE_TURN_RULES`); their chunk hands them to the boards. */
+export const OBSTACLE_FAMILY_RULES: ObstacleFamilyRuleTable = {
   crushBalloon,
   crushLight,
   crushCrate,
@@ -45,7 +36,6 @@ export const OBSTACLE_RULES: ObstacleRuleTable = {
   crushSoap,
   crushCoconut,
   crushRainbowBalloon,
-  crushBirdHouse,
   crushPotted,
   changeEgg,
   changeCrystalBox,
@@ -61,9 +51,7 @@ export const OBSTACLE_RULES: ObstacleRuleTable = {
   addWashingMachineBubble,
   crushSafe,
   crushLightWall,
-  crushOyster,
   crushBird,
-  crushMarmot,
   crushFrame,
   crushChain,
   crushCan,
@@ -73,16 +61,6 @@ export const OBSTACLE_RULES: ObstacleRuleTable = {
   crushPenguin,
   crushJamJar,
   destroyBirdAll,
-  changeJerry,
-  getOpenOyster,
-  getOpenMarmot,
-  resetOyster,
-  resetMarmot,
-  changeBirdHouse,
-  changeUFO,
-  changePotion,
-  resetUFO,
-  addJerry,
   crushGold,
   crushSafe2,
   addGold: (_board, tile) => addGold(tile),
