@@ -16,6 +16,7 @@ import { HOME_TEMPLATE_PATHS } from './home/homeTemplatePaths.ts';
 import { installChatRefresh } from './home/mainFrame/chatRefresh.ts';
 import { hosts, uninstallHosts } from './hosts/installedHosts.ts';
 import { GameLayerComponent } from './level/GameLayerComponent.ts';
+import { importLevelScreensChunk } from './level/importLevelScreensChunk.ts';
 import { LEVEL_SCREEN_TEMPLATE_PATHS } from './level/levelScreenPaths.ts';
 import { registerLevelTemplates } from './level/registerLevelTemplates.ts';
 import { CommandID } from './net/CommandID.ts';
@@ -137,12 +138,7 @@ function registerScreenChunks(withChunk: NonNullable<ClientStart['withChunk']>):
     assets.registerChunk(paths, async () => {
       await Promise.all([importCode(), withChunk[name]?.()]);
     });
-  // The obstacle families' rules come with them: a new player's first two levels have no obstacle, and every other level starts from one of these screens.
-  chunk('levelScreens', LEVEL_SCREEN_TEMPLATE_PATHS, async () => {
-    const [screens, obstacles] = await Promise.all([import('./level/registerLevelScreenTemplates.ts'), import('./board/obstacles/registerObstacleFamilies.ts')]);
-    obstacles.registerObstacleFamilies();
-    screens.registerLevelScreenTemplates();
-  });
+  chunk('levelScreens', LEVEL_SCREEN_TEMPLATE_PATHS, importLevelScreensChunk);
   chunk('home', HOME_TEMPLATE_PATHS, () => import('./home/registerHomeTemplates.ts').then((code) => code.registerHomeTemplates()));
   chunk('shop', SHOP_TEMPLATE_PATHS, () => import('./shop/registerShopTemplates.ts').then((code) => code.registerShopTemplates()));
   chunk('team', TEAM_TEMPLATE_PATHS, () => import('./team/registerTeamTemplates.ts').then((code) => code.registerTeamTemplates()));

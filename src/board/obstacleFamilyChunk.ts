@@ -1,10 +1,9 @@
 import type { ObstacleFamilyRuleTable } from './obstacles/obstacleRules.ts';
 
 /**
- * Where the obstacle families' rules meet the boards. They are a chunk of their own, loaded with
- * the screens around a level: a new player's first two levels have no obstacle, and every other
- * level starts from one of those screens, so the rules are in before a board meets an obstacle.
- * A board made earlier gets them bound as they come.
+ * Where the obstacle families' rules meet the boards. They are a chunk of their own, which comes
+ * with the screens around a level (`importLevelScreensChunk`); a board made earlier gets them
+ * bound as they come.
  */
 let families: ObstacleFamilyRuleTable | null = null;
 const boardsWaiting: Array<(families: ObstacleFamilyRuleTable) => void> = [];
