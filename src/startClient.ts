@@ -37,6 +37,7 @@ import { resetServicesState } from './services/resetServicesState.ts';
 import { registerGameScene } from './shell/GameSceneV.ts';
 import { installClientServicesHost } from './shell/installClientServicesHost.ts';
 import { createLoadingScene } from './shell/LoadingSceneV.ts';
+import { OCCASIONAL_SCREEN_PATHS } from './shell/occasionalScreenPaths.ts';
 import { registerPlaceholderClips } from './shell/placeholderClips.ts';
 import { QORCommon } from './shell/QORCommon.ts';
 import { registerShellTemplates } from './shell/registerShellTemplates.ts';
@@ -77,7 +78,7 @@ const startupServices: StartupServices = {
 };
 
 /** The screens that come in chunks of their own. */
-export type ScreenChunk = 'levelScreens' | 'home' | 'shop' | 'team' | 'events' | 'leaderboard';
+export type ScreenChunk = 'levelScreens' | 'home' | 'shop' | 'team' | 'events' | 'leaderboard' | 'occasional';
 
 export interface ClientStart {
   /** More to load beside a chunk's code, before its screens open: the browser's pictures of them. */
@@ -129,7 +130,7 @@ function withChat(use: (chat: typeof ConnectChatServer) => void): void {
 }
 
 /**
- * The screens around a level, the lobby's, the shop's, the teams', the events' and the leaderboard's are chunks of their own: the first load of one of
+ * The screens around a level, the lobby's, the shop's, the teams', the events', the leaderboard's and the shell's occasional ones are chunks of their own: the first load of one of
  * their templates imports the chunk, which registers them all, so a new guest's first board loads
  * none of their code.
  */
@@ -143,6 +144,7 @@ function registerScreenChunks(withChunk: NonNullable<ClientStart['withChunk']>):
   chunk('shop', SHOP_TEMPLATE_PATHS, () => import('./shop/registerShopTemplates.ts').then((code) => code.registerShopTemplates()));
   chunk('team', TEAM_TEMPLATE_PATHS, () => import('./team/registerTeamTemplates.ts').then((code) => code.registerTeamTemplates()));
   chunk('events', EVENT_TEMPLATE_PATHS, () => import('./events/registerEventTemplates.ts').then((code) => code.registerEventTemplates()));
+  chunk('occasional', OCCASIONAL_SCREEN_PATHS, () => import('./shell/registerOccasionalScreenTemplates.ts').then((code) => code.registerOccasionalScreenTemplates()));
   chunk('leaderboard', LEADERBOARD_TEMPLATE_PATHS, () => import('./team/leaderboard/registerLeaderboardTemplates.ts').then((code) => code.registerLeaderboardTemplates()));
 }
 

@@ -4,6 +4,8 @@ import { LEVEL_WON_PATH, PASS_LAST_LEVEL_PATH, WIN_STREAK_WARNING_PATH } from '.
 import { START_LEVEL_LOADING_PATH } from './levelStartPaths.ts';
 import { START_ITEM_PACK_PANEL_PATH, START_ITEM_PANEL_PATH } from './startItems/startItemPanels.ts';
 
+/** The banner of an armed booster; boosters are locked on a new player's first levels. */
+export const ITEM_HEAD_PANEL_PATH = 'UI/ItemHeadPanel';
 /** The boosters' tutorials that the lobby and the start panels open. */
 export const ITEM_ADD_GUIDE_PANEL_PATH = 'UI/ItemAddGuidePanel';
 export const PROGRAM_GUIDE_PANEL_PATH = 'UI/ProgramGuidePanel';
@@ -12,8 +14,8 @@ export const SELECT_ITEM_GUIDE_PATH = 'UI/SelectItemGuide';
 /**
  * Template paths of the screens before and after a level, which a chunk of their own registers:
  * a new guest's first board needs none of them, and the board asks for the won panel while it
- * warms up, so the chunk is there before the first win. The level's loading screen and the
- * boosters' tutorials are opened only from the lobby and these screens.
+ * warms up, so the chunk is there before the first win. The level's loading screen, the booster
+ * banner and the boosters' tutorials belong to levels from the third, which start from these screens.
  */
 export const LEVEL_SCREEN_TEMPLATE_PATHS: readonly string[] = [
   START_ITEM_PANEL_PATH,
@@ -27,6 +29,7 @@ export const LEVEL_SCREEN_TEMPLATE_PATHS: readonly string[] = [
   LOSE_LIVES_PATH,
   OUT_OF_MOVES_PANEL,
   START_LEVEL_LOADING_PATH,
+  ITEM_HEAD_PANEL_PATH,
   ITEM_ADD_GUIDE_PANEL_PATH,
   PROGRAM_GUIDE_PANEL_PATH,
   SELECT_ITEM_GUIDE_PATH,

@@ -1,5 +1,6 @@
 import { registerAddStepTemplate } from './addSteps/AddStepComponent.ts';
 import { registerItemAddGuidePanelTemplate } from './ItemAddGuidePanel.ts';
+import { registerItemHeadPanelTemplate } from './ItemHeadPanel.ts';
 import { registerHelpPassStageTemplate } from './levelLost/HelpPassStage.ts';
 import { registerLoseLivesPanelTemplate } from './levelLost/LoseLivesPanel.ts';
 import { registerTryAgain2Template } from './levelLost/TryAgain2Component.ts';
@@ -13,7 +14,7 @@ import { registerWinBackTemplate } from './levelWon/WinBack.ts';
 import { registerStartItem2Template } from './startItems/StartItem2Component.ts';
 import { registerStartItemTemplate } from './startItems/StartItemComponent.ts';
 
-/** Registers the start panels, the level's loading screen, the boosters' tutorials and the screens of a won, lost or out-of-moves level; their chunk runs it when it is loaded. */
+/** Registers the start panels, the level's loading screen, the booster banner and tutorials and the screens of a won, lost or out-of-moves level; their chunk runs it when it is loaded. */
 export function registerLevelScreenTemplates(): void {
   registerStartItemTemplate();
   registerStartItem2Template();
@@ -26,6 +27,7 @@ export function registerLevelScreenTemplates(): void {
   registerLoseLivesPanelTemplate();
   registerAddStepTemplate();
   registerStartLevelLoadingTemplate();
+  registerItemHeadPanelTemplate();
   registerItemAddGuidePanelTemplate();
   registerProgramGuidePanelTemplate();
   registerSelectItemGuideTemplate();

@@ -1,17 +1,18 @@
 import { registerGuideTipsTemplate } from './GuideTips.ts';
-import { registerItemHeadPanelTemplate } from './ItemHeadPanel.ts';
 import { registerBoosterPictures } from './itemPictureLoading.ts';
 import { registerStartLevelAnimTemplate } from './StartLevelAnimPanel.ts';
 
-/** Registers the level's intro, the booster banner, the tutorial tips and the booster pictures; start-up calls it once. */
+/**
+ * Registers the level's intro, the tutorial tips and the booster pictures; start-up calls it once.
+ * The booster banner comes with the screens around a level.
+ */
 export function registerLevelTemplates(): void {
   registerStartLevelAnimTemplate();
-  registerBoosterPanelTemplates();
+  registerLevelTipTemplates();
 }
 
-/** The booster banner, the tutorial tips and the booster pictures, without the level's intro. */
-export function registerBoosterPanelTemplates(): void {
-  registerItemHeadPanelTemplate();
+/** The tutorial tips and the booster pictures, without the level's intro. */
+export function registerLevelTipTemplates(): void {
   registerGuideTipsTemplate();
   registerBoosterPictures();
 }

@@ -3,15 +3,10 @@ import type { EventTouch } from '../input/EventTouch.ts';
 import { Color } from '../math/Color.ts';
 import type { FontSpec, RenderContext } from '../render/RenderContext.ts';
 import { nodeRect, type Renderable } from '../render/Renderable.ts';
+import { EditBoxInputMode } from './EditBoxInputMode.ts';
 import { getTextInputHost, type TextInputHost } from './TextInputHost.ts';
 
-export enum EditBoxInputMode {
-  /** Any text, line breaks included. */
-  ANY,
-  /** Digits, sign and decimal point. */
-  NUMERIC,
-  SINGLE_LINE,
-}
+export { EditBoxInputMode };
 
 export enum EditBoxInputFlag {
   DEFAULT,

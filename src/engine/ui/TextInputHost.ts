@@ -1,4 +1,4 @@
-import type { EditBoxInputMode } from './EditBox.ts';
+import type { EditBoxInputMode } from './EditBoxInputMode.ts';
 
 export interface TextInputOptions {
   /** -1: unlimited. */

@@ -3,7 +3,7 @@ import { drawObstacle } from './drawObstacle.ts';
 import { drawOverlay, OVERLAY_CODES } from './drawOverlay.ts';
 import { OBSTACLE_CODES } from './obstacleFamilies.ts';
 import { Paint } from './Paint.ts';
-import { drawCandy } from './pieces.ts';
+import { drawCandy } from './obstaclePieces.ts';
 import { tileMatcher } from './tileCode.ts';
 import { tileRecipe } from './registerTileArt.ts';
 
