@@ -17,8 +17,9 @@ import { PANEL } from '../shell/PanelManagerV.ts';
 import { registerPlaceholderClips } from '../shell/placeholderClips.ts';
 import { registerShellTemplates } from '../shell/registerShellTemplates.ts';
 import { GameLayerComponent } from '../level/GameLayerComponent.ts';
+import { registerGuideTipsTemplate } from '../level/GuideTips.ts';
 import { registerItemHeadPanelTemplate } from '../level/ItemHeadPanel.ts';
-import { registerLevelTipTemplates } from '../level/registerLevelTemplates.ts';
+import { registerBoosterPictures } from '../level/itemPictureLoading.ts';
 
 /** What start-up has loaded by the time the game scene opens a level's board. */
 const STARTUP_ASSETS: readonly LoadItem[] = [
@@ -42,8 +43,9 @@ export class BoardFixture extends Component {
     registerPlaceholderClips();
     registerShellTemplates();
     // The level's own panels but its loading and intro, which this component stands in for.
-    registerLevelTipTemplates();
+    registerBoosterPictures();
     registerItemHeadPanelTemplate();
+    registerGuideTipsTemplate();
     registerLevelAsset();
     registerBoardTemplates();
     // Start-up brings the obstacle families with the screens around a level; the fixture has none of those.

@@ -6,10 +6,11 @@ import { START_ITEM_PACK_PANEL_PATH, START_ITEM_PANEL_PATH } from './startItems/
 
 /** The banner of an armed booster; boosters are locked on a new player's first levels. */
 export const ITEM_HEAD_PANEL_PATH = 'UI/ItemHeadPanel';
-/** The boosters' tutorials that the lobby and the start panels open. */
+/** The boosters' tutorials that the lobby and the start panels open, and the specials' tips. */
 export const ITEM_ADD_GUIDE_PANEL_PATH = 'UI/ItemAddGuidePanel';
 export const PROGRAM_GUIDE_PANEL_PATH = 'UI/ProgramGuidePanel';
 export const SELECT_ITEM_GUIDE_PATH = 'UI/SelectItemGuide';
+export const GUIDE_TIPS_PATH = 'GuideTips';
 
 /**
  * Template paths of the screens before and after a level, which a chunk of their own registers:
@@ -33,4 +34,5 @@ export const LEVEL_SCREEN_TEMPLATE_PATHS: readonly string[] = [
   ITEM_ADD_GUIDE_PANEL_PATH,
   PROGRAM_GUIDE_PANEL_PATH,
   SELECT_ITEM_GUIDE_PATH,
+  GUIDE_TIPS_PATH,
 ];

@@ -1,4 +1,5 @@
 import { registerAddStepTemplate } from './addSteps/AddStepComponent.ts';
+import { registerGuideTipsTemplate } from './GuideTips.ts';
 import { registerItemAddGuidePanelTemplate } from './ItemAddGuidePanel.ts';
 import { registerItemHeadPanelTemplate } from './ItemHeadPanel.ts';
 import { registerHelpPassStageTemplate } from './levelLost/HelpPassStage.ts';
@@ -14,7 +15,7 @@ import { registerWinBackTemplate } from './levelWon/WinBack.ts';
 import { registerStartItem2Template } from './startItems/StartItem2Component.ts';
 import { registerStartItemTemplate } from './startItems/StartItemComponent.ts';
 
-/** Registers the start panels, the level's loading screen, the booster banner and tutorials and the screens of a won, lost or out-of-moves level; their chunk runs it when it is loaded. */
+/** Registers the start panels, the level's loading screen, the booster banner, the tutorials' panels and the screens of a won, lost or out-of-moves level; their chunk runs it when it is loaded. */
 export function registerLevelScreenTemplates(): void {
   registerStartItemTemplate();
   registerStartItem2Template();
@@ -31,4 +32,5 @@ export function registerLevelScreenTemplates(): void {
   registerItemAddGuidePanelTemplate();
   registerProgramGuidePanelTemplate();
   registerSelectItemGuideTemplate();
+  registerGuideTipsTemplate();
 }

@@ -11,7 +11,6 @@ import { installClientServicesHost } from '../../src/shell/installClientServices
 import { PanelBaseV } from '../../src/shell/PanelBaseV.ts';
 import { PanelHolderV } from '../../src/shell/PanelHolderV.ts';
 import { PANEL, PanelManagerV } from '../../src/shell/PanelManagerV.ts';
-import { registerOccasionalScreenTemplates } from '../../src/shell/registerOccasionalScreenTemplates.ts';
 import { resetClientState } from '../../src/startClient.ts';
 import { createHarness } from './createHarness.ts';
 
@@ -43,8 +42,6 @@ export async function bootShellScene() {
   const effects = vi.spyOn(AudioManager, 'playEffect');
 
   const scene = openShellDemo();
-  // Start-up brings these in a chunk when one is first opened; the fake clock does not wait for an import.
-  registerOccasionalScreenTemplates();
   h.director.loadScene(scene);
   const holder = scene.getChildByName('Canvas')!.getComponent(PanelHolderV)!;
 

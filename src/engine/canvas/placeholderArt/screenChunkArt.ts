@@ -7,6 +7,7 @@ import { registerHomePageArt } from './registerHomePageArt.ts';
 import { registerItemPurchaseArt } from './registerItemPurchaseArt.ts';
 import { registerLeaderboardArt } from './registerLeaderboardArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
+import { registerLevelTipArt } from './registerLevelTipArt.ts';
 import { registerMonthCardArt } from './registerMonthCardArt.ts';
 import { registerObstacleArt } from './registerObstacleArt.ts';
 import { registerLivesArt } from './registerLivesArt.ts';
@@ -23,6 +24,7 @@ export const SCREEN_CHUNK_ART = {
   // The obstacle families come with the screens around a level.
   levelScreens: (): void => {
     registerObstacleArt(placeholderArt);
+    registerLevelTipArt(placeholderArt);
     registerStartItemArt(placeholderArt);
     registerLevelEndArt(placeholderArt);
   },
