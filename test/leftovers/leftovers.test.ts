@@ -130,7 +130,7 @@ function openAndCloseEach(client: BootedClient, paths: readonly string[], inLobb
  * The idle hint dims and brightens a group on the board under the lobby now and then: a count
  * waits for a showing hint to end, so it counts what was left behind, not what is on show.
  */
-function censusAtRest(client: BootedClient): Census {
+function censusAtRest(client: BootedClient): ReturnType<typeof takeCensus> {
   const board = PANEL.getPanelSingle(BOARD_PATH)?.getComponent(GameComponent);
   if (board) client.advanceUntil(() => !board.state.pointOut, 5000);
   return takeCensus(client.clock);
