@@ -1,3 +1,5 @@
+import { LEVEL_ASSET_PATH } from './data/levelTableLoading.ts';
+import { assets } from './engine/assets/AssetRegistry.ts';
 import { bootEngine } from './engine/boot.ts';
 import { startCanvasBackend } from './engine/canvas/startCanvasBackend.ts';
 import { director } from './engine/core/Director.ts';
@@ -70,12 +72,14 @@ async function startPage(canvas: HTMLCanvasElement): Promise<void> {
     const { openShellDemo } = await import('./devtools/ShellDemoScene.ts');
     installClientServicesHost();
     director.loadScene(openShellDemo());
-  } else if (fixture === 'pieces') {
-    const { PieceSheetScene } = await import('./devtools/PieceSheetScene.ts');
-    director.loadScene(new PieceSheetScene());
-  } else if (fixture === 'demo') {
-    const { DemoScene } = await import('./devtools/DemoScene.ts');
-    director.loadScene(new DemoScene());
+  } else if (fixture === 'pieces' || fixture === 'demo') {
+    const [{ SCREEN_CHUNK_ART }, Sheet] = await Promise.all([
+      import('./engine/canvas/placeholderArt/screenChunkArt.ts'),
+      fixture === 'pieces' ? import('./devtools/PieceSheetScene.ts').then(({ PieceSheetScene }) => PieceSheetScene) : import('./devtools/DemoScene.ts').then(({ DemoScene }) => DemoScene),
+    ]);
+    // Both show obstacles, whose pictures come with the screens around a level.
+    SCREEN_CHUNK_ART.levelScreens();
+    director.loadScene(new Sheet());
   } else if (fixture === 'board') {
     // "?fixture=board&level=N" opens the board on level N without a server; "&items=a,b,c,d" gives the four boosters' counts.
     const { BoardFixture } = await import('./devtools/BoardFixture.ts');
@@ -83,6 +87,9 @@ async function startPage(canvas: HTMLCanvasElement): Promise<void> {
     BoardFixture.open(Number(query['level'] ?? 1) || 1, String(query['items'] ?? '').split(',').filter(Boolean).map(Number));
   } else {
     startClient({ withChunk: chunkPictures() });
+    // Start-up preloads the level tables once signed in: their chunk comes in now, while the page waits on the server.
+    // A failed import is met again, and reported, by the preload's own load.
+    assets.importChunkOf(LEVEL_ASSET_PATH)?.catch(() => {});
   }
   if (testHooks) {
     const [{ installTestHooks }, { installBoardTestHooks }] = testHooks;

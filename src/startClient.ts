@@ -3,7 +3,7 @@ import { registerBoardTemplates } from './board/registerBoardTemplates.ts';
 import { resetBoardState } from './board/resetBoardState.ts';
 import { GameComponent } from './board/GameComponent.ts';
 import { PLAYER_DATA } from './data/PlayerData.ts';
-import { registerLevelAsset } from './data/registerLevelAsset.ts';
+import { LEVEL_ASSET_PATH } from './data/levelTableLoading.ts';
 import { resetDataState } from './data/resetDataState.ts';
 import { assets } from './engine/assets/AssetRegistry.ts';
 import { setAudioBackend } from './engine/audio/AudioEngine.ts';
@@ -16,6 +16,7 @@ import { HOME_TEMPLATE_PATHS } from './home/homeTemplatePaths.ts';
 import { installChatRefresh } from './home/mainFrame/chatRefresh.ts';
 import { hosts, uninstallHosts } from './hosts/installedHosts.ts';
 import { GameLayerComponent } from './level/GameLayerComponent.ts';
+import { importLevelScreensChunk } from './level/importLevelScreensChunk.ts';
 import { LEVEL_SCREEN_TEMPLATE_PATHS } from './level/levelScreenPaths.ts';
 import { registerLevelTemplates } from './level/registerLevelTemplates.ts';
 import { CommandID } from './net/CommandID.ts';
@@ -36,6 +37,7 @@ import { resetServicesState } from './services/resetServicesState.ts';
 import { registerGameScene } from './shell/GameSceneV.ts';
 import { installClientServicesHost } from './shell/installClientServicesHost.ts';
 import { createLoadingScene } from './shell/LoadingSceneV.ts';
+import { OCCASIONAL_SCREEN_PATHS } from './shell/occasionalScreenPaths.ts';
 import { registerPlaceholderClips } from './shell/placeholderClips.ts';
 import { QORCommon } from './shell/QORCommon.ts';
 import { registerShellTemplates } from './shell/registerShellTemplates.ts';
@@ -76,7 +78,7 @@ const startupServices: StartupServices = {
 };
 
 /** The screens that come in chunks of their own. */
-export type ScreenChunk = 'levelScreens' | 'home' | 'shop' | 'team' | 'events' | 'leaderboard';
+export type ScreenChunk = 'levelScreens' | 'home' | 'shop' | 'team' | 'events' | 'leaderboard' | 'occasional';
 
 export interface ClientStart {
   /** More to load beside a chunk's code, before its screens open: the browser's pictures of them. */
@@ -95,7 +97,7 @@ export function startClient(start: ClientStart = {}): void {
   PageEventMemory.watch(REMEMBERED_PAGE_EVENTS);
   registerPlaceholderClips();
   registerShellTemplates();
-  registerLevelAsset();
+  registerLevelTablesChunk();
   registerBoardTemplates();
   registerLevelTemplates();
   registerScreenChunks(start.withChunk ?? {});
@@ -128,7 +130,7 @@ function withChat(use: (chat: typeof ConnectChatServer) => void): void {
 }
 
 /**
- * The screens around a level, the lobby's, the shop's, the teams', the events' and the leaderboard's are chunks of their own: the first load of one of
+ * The screens around a level, the lobby's, the shop's, the teams', the events', the leaderboard's and the shell's occasional ones are chunks of their own: the first load of one of
  * their templates imports the chunk, which registers them all, so a new guest's first board loads
  * none of their code.
  */
@@ -137,12 +139,22 @@ function registerScreenChunks(withChunk: NonNullable<ClientStart['withChunk']>):
     assets.registerChunk(paths, async () => {
       await Promise.all([importCode(), withChunk[name]?.()]);
     });
-  chunk('levelScreens', LEVEL_SCREEN_TEMPLATE_PATHS, () => import('./level/registerLevelScreenTemplates.ts').then((code) => code.registerLevelScreenTemplates()));
+  chunk('levelScreens', LEVEL_SCREEN_TEMPLATE_PATHS, importLevelScreensChunk);
   chunk('home', HOME_TEMPLATE_PATHS, () => import('./home/registerHomeTemplates.ts').then((code) => code.registerHomeTemplates()));
   chunk('shop', SHOP_TEMPLATE_PATHS, () => import('./shop/registerShopTemplates.ts').then((code) => code.registerShopTemplates()));
   chunk('team', TEAM_TEMPLATE_PATHS, () => import('./team/registerTeamTemplates.ts').then((code) => code.registerTeamTemplates()));
   chunk('events', EVENT_TEMPLATE_PATHS, () => import('./events/registerEventTemplates.ts').then((code) => code.registerEventTemplates()));
+  chunk('occasional', OCCASIONAL_SCREEN_PATHS, () => import('./shell/registerOccasionalScreenTemplates.ts').then((code) => code.registerOccasionalScreenTemplates()));
   chunk('leaderboard', LEADERBOARD_TEMPLATE_PATHS, () => import('./team/leaderboard/registerLeaderboardTemplates.ts').then((code) => code.registerLeaderboardTemplates()));
+}
+
+/**
+ * The packaged level tables are a chunk of their own: a new player's first two levels play on the
+ * tables built into the client, and every load of the asset goes through the loader, which
+ * imports the chunk first.
+ */
+function registerLevelTablesChunk(): void {
+  assets.registerChunk([LEVEL_ASSET_PATH], () => import('./data/registerLevelAsset.ts').then((code) => code.registerLevelAsset()));
 }
 
 /**

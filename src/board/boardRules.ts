@@ -17,7 +17,8 @@ import { HINT_RULES } from './hints/hintRules.ts';
 import { createTiles } from './levelGrid.ts';
 import { createIdleTiles } from './core/levelGrid.ts';
 import type { ObstacleContext } from './obstacles/ObstacleBoard.ts';
-import { OBSTACLE_RULES } from './obstacles/obstacleRules.ts';
+import { OBSTACLE_TURN_RULES, type ObstacleFamilyRules } from './obstacles/obstacleTurnRules.ts';
+import { withObstacleFamilyRules } from './obstacleFamilyChunk.ts';
 import type { ObstacleRules } from './obstacles/ObstacleRuleTypes.ts';
 import type { PanelOwnRules, PanelRules } from './PanelRules.ts';
 import { crushTile } from './core/removal.ts';
@@ -86,10 +87,12 @@ const OWN_RULES: BoardRuleTable<PanelBoard, Omit<BoardRules, keyof ObstacleRules
   passFinshAnim,
 };
 
-/** The rules table of the board panel, built from the families' tables and its own. */
-const PANEL_RULES: BoardRuleTable<PanelBoard, PanelRules> = { ...OBSTACLE_RULES, ...BOOSTER_RULES, ...HINT_RULES, ...OWN_RULES };
+/** The rules table of the board panel, built from the families' tables and its own; the obstacle families' come in their chunk. */
+const PANEL_RULES: BoardRuleTable<PanelBoard, Omit<PanelRules, keyof ObstacleFamilyRules>> = { ...OBSTACLE_TURN_RULES, ...BOOSTER_RULES, ...HINT_RULES, ...OWN_RULES };
 
 /** The board panel's rules object: every rule bound to this board, as the rules call one another (`board.rules.itemBlast(row, col)`). */
 export function createBoardRules(board: PanelBoard): PanelRules {
-  return bindRules(board, PANEL_RULES);
+  const rules = bindRules(board, PANEL_RULES) as PanelRules;
+  withObstacleFamilyRules((families) => Object.assign(rules, bindRules(board, families)));
+  return rules;
 }

@@ -3,7 +3,6 @@ import { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
 import { SpriteFrame } from '../engine/ui/SpriteFrame.ts';
 import { registerEffectTemplates } from './effectTemplates.ts';
 import { registerGamePanelTemplate } from './gamePanelTemplate.ts';
-import { registerObstacleTemplates } from './obstacles/obstacleTemplates.ts';
 import { registerFlyingLightTemplate } from './settle/flyingLight.ts';
 import { registerSpecialTemplates } from './blasts/blastTemplates.ts';
 import { registerBoosterTemplates } from './boosters/boosterTemplates.ts';
@@ -23,7 +22,6 @@ export function registerBoardTemplates(): void {
   registerEffectTemplates();
   registerSpecialTemplates();
   registerBoosterTemplates();
-  registerObstacleTemplates();
   registerFlyingLightTemplate();
   assets.register('texture/TileItem', 'atlas', () => new TileItemAtlas('texture/TileItem'));
   for (const path of ['texture/CubeFrame', 'texture/LightWall', 'remote/preload/newplayer/texture/ui/panel/newplayer_ui_1']) {

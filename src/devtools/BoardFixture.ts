@@ -1,4 +1,5 @@
 import { GameComponent } from '../board/GameComponent.ts';
+import { registerObstacleFamilies } from '../board/obstacles/registerObstacleFamilies.ts';
 import { registerBoardTemplates } from '../board/registerBoardTemplates.ts';
 import { TILE_ITEM_PREFAB } from '../board/TileItemComponent.ts';
 import { EventController } from '../data/EventController.ts';
@@ -6,6 +7,8 @@ import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { registerLevelAsset } from '../data/registerLevelAsset.ts';
+import { placeholderArt } from '../engine/canvas/placeholderArt/placeholderArt.ts';
+import { registerObstacleArt } from '../engine/canvas/placeholderArt/registerObstacleArt.ts';
 import { Component } from '../engine/core/Component.ts';
 import { director } from '../engine/core/Director.ts';
 import { GameSceneV } from '../shell/GameSceneV.ts';
@@ -14,7 +17,9 @@ import { PANEL } from '../shell/PanelManagerV.ts';
 import { registerPlaceholderClips } from '../shell/placeholderClips.ts';
 import { registerShellTemplates } from '../shell/registerShellTemplates.ts';
 import { GameLayerComponent } from '../level/GameLayerComponent.ts';
-import { registerBoosterPanelTemplates } from '../level/registerLevelTemplates.ts';
+import { registerGuideTipsTemplate } from '../level/GuideTips.ts';
+import { registerItemHeadPanelTemplate } from '../level/ItemHeadPanel.ts';
+import { registerBoosterPictures } from '../level/itemPictureLoading.ts';
 
 /** What start-up has loaded by the time the game scene opens a level's board. */
 const STARTUP_ASSETS: readonly LoadItem[] = [
@@ -38,9 +43,14 @@ export class BoardFixture extends Component {
     registerPlaceholderClips();
     registerShellTemplates();
     // The level's own panels but its loading and intro, which this component stands in for.
-    registerBoosterPanelTemplates();
+    registerBoosterPictures();
+    registerItemHeadPanelTemplate();
+    registerGuideTipsTemplate();
     registerLevelAsset();
     registerBoardTemplates();
+    // Start-up brings the obstacle families with the screens around a level; the fixture has none of those.
+    registerObstacleFamilies();
+    registerObstacleArt(placeholderArt);
     PLAYER_DATA._taskLevel = level;
     boosters.forEach((count, i) => PLAYER_DATA.setItemNumByType(i + 1, count));
     let left = STARTUP_ASSETS.length;

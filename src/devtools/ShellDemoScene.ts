@@ -4,6 +4,7 @@ import { Color } from '../engine/math/Color.ts';
 import { Canvas } from '../engine/ui/Canvas.ts';
 import { buildPanelHolder } from '../shell/GameSceneV.ts';
 import { registerPlaceholderClips } from '../shell/placeholderClips.ts';
+import { registerOccasionalScreenTemplates } from '../shell/registerOccasionalScreenTemplates.ts';
 import { registerShellTemplates } from '../shell/registerShellTemplates.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { buttonNode, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
@@ -42,6 +43,8 @@ function buildBoard(gameLayer: Node): void {
 export function openShellDemo(): ShellDemoScene {
   registerPlaceholderClips();
   registerShellTemplates();
+  // The demo opens the dialog, one of the screens start-up brings in a chunk.
+  registerOccasionalScreenTemplates();
   registerShellDemoPopupTemplate();
   return new ShellDemoScene();
 }

@@ -10,7 +10,9 @@ import { LMV } from '../services/LoadingManagerV.ts';
 import { childNode, fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
 import { QORComponent } from '../shell/QORComponent.ts';
 
-export const GUIDE_TIPS_PATH = 'GuideTips';
+import { GUIDE_TIPS_PATH } from './levelScreenPaths.ts';
+
+export { GUIDE_TIPS_PATH };
 const TIPS_ATLAS = 'texture/loading';
 
 interface LevelTip {

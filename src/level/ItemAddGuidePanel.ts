@@ -14,7 +14,9 @@ import { buttonNode, labelNode, spriteNode } from '../shell/panels/templateNodes
 import { boosterUnlockedAt } from './boosterRow.ts';
 import { loadItemTexture } from './itemPictureLoading.ts';
 
-export const ITEM_ADD_GUIDE_PANEL_PATH = 'UI/ItemAddGuidePanel';
+import { ITEM_ADD_GUIDE_PANEL_PATH } from './levelScreenPaths.ts';
+
+export { ITEM_ADD_GUIDE_PANEL_PATH };
 const LIGHT_TURN_SECONDS = 5;
 const BROWN = new Color(92, 52, 20);
 

@@ -13,7 +13,9 @@ import { PanelBaseV } from '../shell/PanelBaseV.ts';
 import { childNode, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
 import { loadItemTexture } from './itemPictureLoading.ts';
 
-export const ITEM_HEAD_PANEL_PATH = 'UI/ItemHeadPanel';
+import { ITEM_HEAD_PANEL_PATH } from './levelScreenPaths.ts';
+
+export { ITEM_HEAD_PANEL_PATH };
 const HEIGHT = 230;
 const MASK_HEIGHT = 180;
 /** The banner rests this far above the screen's centre plus half the visible height: just out of sight. */

@@ -8,7 +8,9 @@ import { Widget } from '../engine/ui/Widget.ts';
 import { PanelBaseV } from '../shell/PanelBaseV.ts';
 import { buttonNode, fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
 
-export const PROGRAM_GUIDE_PANEL_PATH = 'UI/ProgramGuidePanel';
+import { PROGRAM_GUIDE_PANEL_PATH } from './levelScreenPaths.ts';
+
+export { PROGRAM_GUIDE_PANEL_PATH };
 const TALL_SCREEN = 1300;
 /**
  * How far below the top of the screen the arrow and the text sit (their top margins, counted

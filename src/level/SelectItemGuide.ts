@@ -10,7 +10,9 @@ import { buttonNode, fillParent, labelNode, spriteNode } from '../shell/panels/t
 import { GuideComponent } from './GuideComponent.ts';
 import { START_ITEM_PANEL_PATH } from './startItems/startItemPanels.ts';
 
-export const SELECT_ITEM_GUIDE_PATH = 'UI/SelectItemGuide';
+import { SELECT_ITEM_GUIDE_PATH } from './levelScreenPaths.ts';
+
+export { SELECT_ITEM_GUIDE_PATH };
 
 interface StartItemBoardFields {
   startItemAry?: number[];

@@ -25,7 +25,7 @@ import { GAME_SCENE_NAME } from './GameSceneV.ts';
 import { childNode, fillParent, labelNode, spriteNode } from './panels/templateNodes.ts';
 import { advisoryLines } from './startup/advisoryText.ts';
 import { LoadingSceneKav, LOADING_VIEW_PATH } from './startup/LoadingSceneKav.ts';
-import { APK_UPDATE_VIEW_PATH } from './startup/LoadingSceneKavAndroid.ts';
+import { APK_UPDATE_VIEW_PATH } from './occasionalScreenPaths.ts';
 import { LoadingTexts } from './startup/loadingTexts.ts';
 import { listForLevel } from './startup/preloadLists.ts';
 import type { StartupServices } from './startup/StartupServices.ts';

@@ -20,6 +20,8 @@ export interface BoardOptions {
   tall?: boolean;
   /** Page globals (a host object) set before the board opens. */
   page?: Record<string, unknown>;
+  /** False: the obstacle families' chunk is not in yet, as on a new player's first board. */
+  obstacleFamilies?: boolean;
   /** Sets up the player record before the board opens. */
   player?: (player: import('../../src/data/PlayerData.ts').PlayerData) => void;
 }
@@ -39,6 +41,7 @@ export async function bootBoard(options: BoardOptions = {}) {
     ...(await import('../../src/board/TileItemComponent.ts')),
     fallTile: (await import('../../src/board/falling.ts')).fallTile,
     ...(await import('../../src/board/registerBoardTemplates.ts')),
+    ...(await import('../../src/board/obstacles/registerObstacleFamilies.ts')),
     ...(await import('../../src/level/GameLayerComponent.ts')),
     ...(await import('../../src/level/TaskTilePanelComponent.ts')),
     ...(await import('../../src/level/TaskTileItemComponent.ts')),
@@ -56,6 +59,8 @@ export async function bootBoard(options: BoardOptions = {}) {
   };
   const { GameComponent, GameLayerComponent, TILE_ITEM_PREFAB, GAME_ROUND_DATA, PLAYER_DATA, ConfigEntity, LMV, TileItemComponent, EventController } = imports;
   imports.registerBoardTemplates();
+  // Start-up brings the obstacle families with the screens around a level; a board of the tests has them from the start.
+  if (options.obstacleFamilies ?? true) imports.registerObstacleFamilies();
   imports.registerLevelAsset();
   const sent = vi.spyOn(imports.SocketModel, 'send');
   const level = options.custom ? 3 : (options.level ?? 1);

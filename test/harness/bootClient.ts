@@ -27,6 +27,9 @@ import * as LoadingSceneVModule from '../../src/shell/LoadingSceneV.ts';
 import * as PanelManagerVModule from '../../src/shell/PanelManagerV.ts';
 import * as LoadingSceneKavModule from '../../src/shell/startup/LoadingSceneKav.ts';
 import { resetClientState, startClient } from '../../src/startClient.ts';
+import { registerObstacleFamilies } from '../../src/board/obstacles/registerObstacleFamilies.ts';
+import { registerLevelAsset } from '../../src/data/registerLevelAsset.ts';
+import { registerOccasionalScreenTemplates } from '../../src/shell/registerOccasionalScreenTemplates.ts';
 import { registerHomeTemplates } from '../../src/home/registerHomeTemplates.ts';
 import { registerLevelScreenTemplates } from '../../src/level/registerLevelScreenTemplates.ts';
 import { registerShopTemplates } from '../../src/shop/registerShopTemplates.ts';
@@ -150,7 +153,10 @@ export async function bootClient(options: BootClientOptions = {}) {
   }
 
   startClient();
-  // The fake clock does not wait for a dynamic import: the screens of the later chunks are there at once.
+  // The fake clock does not wait for a dynamic import: the level tables and the screens of the later chunks are there at once.
+  registerLevelAsset();
+  registerObstacleFamilies();
+  registerOccasionalScreenTemplates();
   registerLevelScreenTemplates();
   registerHomeTemplates();
   registerShopTemplates();

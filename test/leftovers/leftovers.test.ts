@@ -127,6 +127,16 @@ function openAndCloseEach(client: BootedClient, paths: readonly string[], inLobb
 }
 
 /**
+ * The idle hint dims and brightens a group on the board under the lobby now and then: a count
+ * waits for a showing hint to end, so it counts what was left behind, not what is on show.
+ */
+function censusAtRest(client: BootedClient): ReturnType<typeof takeCensus> {
+  const board = PANEL.getPanelSingle(BOARD_PATH)?.getComponent(GameComponent);
+  if (board) client.advanceUntil(() => !board.state.pointOut, 5000);
+  return takeCensus(client.clock);
+}
+
+/**
  * The lobby's panels are opened in this many groups, in the order they register (so by screen
  * family), each over a client of its own: one case for them all took most of a busy machine's
  * time limit.
@@ -147,15 +157,15 @@ describe('what screens leave behind', () => {
     const size = Math.ceil(all.length / groups);
     const paths = all.slice(group * size, (group + 1) * size);
 
-    const start = takeCensus(client.clock);
+    const start = censusAtRest(client);
     expect(openAndCloseEach(client, paths, reached !== undefined)).toEqual([]);
-    const first = takeCensus(client.clock);
+    const first = censusAtRest(client);
     if (firstRound) expect(leftSince(start.live, first.live)).toEqual(Object.keys(firstRound).sort());
     // Each panel was placed and went back to its pool, once: a second instance would be one that never went back.
     for (const path of paths) expect([path, PANEL.prefabPools.get(path)?.size()]).toEqual([path, 1]);
 
     expect(openAndCloseEach(client, paths, reached !== undefined)).toEqual([]);
-    const second = takeCensus(client.clock);
+    const second = censusAtRest(client);
     expect(leftSince(first.live, second.live)).toEqual([]);
     expect(grownSince(first.pooled, second.pooled)).toEqual([]);
   });

@@ -2,24 +2,18 @@ import type { BoardRuleTable } from '../boardRuleTable.ts';
 import { changeEgg, crushBarrel } from '../core/obstacles/barrelAndEgg.ts';
 import { changeBigHinder } from '../core/obstacles/bigBlocks.ts';
 import { changeBlockTop, setBlockPartCode } from '../core/obstacles/blockCells.ts';
-import { changeBirdHouse, crushBirdHouse } from '../core/obstacles/birdHouse.ts';
 import { crushBird, destroyBirdAll } from './birds.ts';
 import { clearBlockContents } from './blockContents.ts';
 import { COINS, crushCan, crushCandy, crushSafe } from '../core/obstacles/containerFamilies.ts';
 import { removeContainer, takeTopContent } from '../core/obstacles/containers.ts';
 import { addCandy } from './candyBox.ts';
 import { addCan } from './canToss.ts';
-import { checkHinder, crashHinder } from '../core/obstacles/damageDispatch.ts';
 import { crushChain, crushFrame } from '../core/obstacles/framesAndChains.ts';
 import { crushBalloonGun, crushBubbleGun } from './guns.ts';
-import { addJerry, changeJerry } from '../core/obstacles/jelly.ts';
 import { crushLightWall } from './lightWall.ts';
 import { crushMagicHat } from './magicHat.ts';
 import type { ObstacleContext } from './ObstacleBoard.ts';
-import type { ObstacleRules } from './ObstacleRuleTypes.ts';
-import { setTielSpriteFrame } from './obstacleStage.ts';
-import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from '../core/obstacles/oysterAndMarmot.ts';
-import { changePotion } from '../core/obstacles/potion.ts';
+import type { ObstacleFamilyRules } from './obstacleTurnRules.ts';
 import { addGold } from './safe.ts';
 import { crushPotted, crushSoap } from '../core/obstacles/spreadingObstacles.ts';
 import { addWashingMachineBubble, crushGiantPinata, crushWashingMachine } from '../core/obstacles/stagedBlocks.ts';
@@ -27,16 +21,13 @@ import {
   changeCrystalBox, crushBalloon, crushCherry, crushCoconut, crushCrate, crushHanoi, crushJamJar, crushLight, crushPenguin,
   crushRainbowBalloon, crushVase,
 } from '../core/obstacles/stagedFamilies.ts';
-import { changeUFO, resetUFO } from './ufo.ts';
 import { crushWood } from '../core/obstacles/wood.ts';
 
-/** Each rule as a function of the board it acts on. */
-export type ObstacleRuleTable = BoardRuleTable<ObstacleContext, ObstacleRules>;
+/** Each rule of the families' chunk as a function of the board it acts on. */
+export type ObstacleFamilyRuleTable = BoardRuleTable<ObstacleContext, ObstacleFamilyRules>;
 
-export const OBSTACLE_RULES: ObstacleRuleTable = {
-  crashHinder,
-  checkHinder,
-  setTielSpriteFrame: (_board, sprite, code) => setTielSpriteFrame(sprite, code),
+/** The families' rules beside those every board runs (`OBSTACLE_TURN_RULES`); their chunk hands them to the boards. */
+export const OBSTACLE_FAMILY_RULES: ObstacleFamilyRuleTable = {
   crushBalloon,
   crushLight,
   crushCrate,
@@ -48,7 +39,6 @@ export const OBSTACLE_RULES: ObstacleRuleTable = {
   crushSoap,
   crushCoconut,
   crushRainbowBalloon,
-  crushBirdHouse,
   crushPotted,
   changeEgg,
   changeCrystalBox,
@@ -64,9 +54,7 @@ export const OBSTACLE_RULES: ObstacleRuleTable = {
   addWashingMachineBubble,
   crushSafe,
   crushLightWall,
-  crushOyster,
   crushBird,
-  crushMarmot,
   crushFrame,
   crushChain,
   crushCan,
@@ -76,16 +64,6 @@ export const OBSTACLE_RULES: ObstacleRuleTable = {
   crushPenguin,
   crushJamJar,
   destroyBirdAll,
-  changeJerry,
-  getOpenOyster,
-  getOpenMarmot,
-  resetOyster,
-  resetMarmot,
-  changeBirdHouse,
-  changeUFO,
-  changePotion,
-  resetUFO,
-  addJerry,
   crushGold: (board, row, col) => takeTopContent(board, [row, col], 'gold', COINS),
   crushSafe2: (board, row, col) => removeContainer(board, row, col, 'item_safe_explode'),
   addGold: (_board, tile) => addGold(tile),

@@ -39,7 +39,10 @@ function buildCarrotPop(): Node {
   return node;
 }
 
-/** Registers the stand-ins of the templates the obstacle families load; start-up calls it with the board's. */
+/** The templates the obstacle families' chunk registers. */
+export const OBSTACLE_TEMPLATE_PATHS: readonly string[] = [CarrotPop.path];
+
+/** Registers the stand-ins of the templates the obstacle families load; their chunk calls it. */
 export function registerObstacleTemplates(): void {
   assets.registerPrefab(CarrotPop.path, buildCarrotPop);
 }

@@ -1,4 +1,4 @@
-import { EditBoxInputMode } from '../ui/EditBox.ts';
+import { EditBoxInputMode } from '../ui/EditBoxInputMode.ts';
 import type { TextInputHost, TextInputOptions } from '../ui/TextInputHost.ts';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;

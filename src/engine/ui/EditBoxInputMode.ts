@@ -1,4 +1,4 @@
-/** What an EditBox lets the player type. */
+/** What an edit box accepts; the text-input host reads it too, without the edit box itself. */
 export enum EditBoxInputMode {
   /** Any text, line breaks included. */
   ANY,

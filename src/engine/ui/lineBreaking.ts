@@ -8,7 +8,22 @@ export interface TextUnit {
   space: boolean;
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+/**
+ * Characters that are each a grapheme of their own whatever stands beside them: ASCII and Latin
+ * letters without combining marks, general punctuation, CJK, kana and full-width forms (less the
+ * few combining marks among them). Most of the game's text is only these, and is split without
+ * the segmenter, whose first use loads its break data: several milliseconds of a page's start.
+ */
+const LONE_GRAPHEMES = /^[\u0000-\u000c\u000e-\u02ff\u2010-\u2027\u2030-\u205e\u3000-\u3029\u3030-\u3098\u309b-\u9fff\uff01-\uff9d\uffe0-\uffee]*$/;
+
+let segmenter: Intl.Segmenter | null = null;
+
+/** The text's graphemes: emoji sequences, combining marks and the like stay whole. */
+export function graphemesOf(text: string): string[] {
+  if (LONE_GRAPHEMES.test(text)) return text.split('');
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return Array.from(segmenter.segment(text), ({ segment }) => segment);
+}
 
 /** Chinese closing punctuation must not start a line; it stays glued to what precedes it. */
 const NO_BREAK_BEFORE = new Set([...'，。、；：！？）》」』】〉〕”’…—～·%']);
@@ -29,7 +44,7 @@ function isSpace(grapheme: string): boolean {
 export function splitUnits(text: string, font: FontSpec, maxWidth = 0): TextUnit[] {
   const pieces: Array<{ text: string; space: boolean }> = [];
   let kind: 'space' | 'word' | 'wide' | null = null;
-  for (const { segment } of graphemes.segment(text)) {
+  for (const segment of graphemesOf(text)) {
     const last = pieces[pieces.length - 1];
     if (NO_BREAK_BEFORE.has(segment) && last && !last.space) {
       last.text += segment;
@@ -44,7 +59,7 @@ export function splitUnits(text: string, font: FontSpec, maxWidth = 0): TextUnit
   for (const piece of pieces) {
     const width = measureText(piece.text, font);
     if (maxWidth > 0 && width > maxWidth && !piece.space && [...piece.text].length > 1) {
-      for (const { segment } of graphemes.segment(piece.text)) units.push({ text: segment, width: measureText(segment, font), space: false });
+      for (const segment of graphemesOf(piece.text)) units.push({ text: segment, width: measureText(segment, font), space: false });
     } else {
       units.push({ text: piece.text, width, space: piece.space });
     }

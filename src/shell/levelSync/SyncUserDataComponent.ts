@@ -17,7 +17,9 @@ import { clearClientStorage } from './clearClientStorage.ts';
 import { storedAccountToken } from '../../platform/android/accountToken.ts';
 import { TOASTS_PATH } from '../panels/ToastsPanel.ts';
 
-export const SYNC_PANEL_PATH = 'UI/SyncUserDataPanel';
+import { SYNC_PANEL_PATH } from '../occasionalScreenPaths.ts';
+
+export { SYNC_PANEL_PATH };
 const UNIFY_PATH = '/user/uniqAccount';
 const NETWORK_ERROR = '网络出错';
 const MINI_GAME_EXIT_DELAY_MS = 3000;

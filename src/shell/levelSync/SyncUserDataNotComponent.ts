@@ -5,7 +5,9 @@ import { Platform } from '../../platform/Platform.ts';
 import { buttonNode, labelNode, spriteNode } from '../panels/templateNodes.ts';
 import { QORComponent } from '../QORComponent.ts';
 
-export const SYNC_NOTICE_PANEL_PATH = 'UI/SyncUserDataNotPanel';
+import { SYNC_NOTICE_PANEL_PATH } from '../occasionalScreenPaths.ts';
+
+export { SYNC_NOTICE_PANEL_PATH };
 
 /** Tells a mini-game player that they have played the app, and lets them leave for it. */
 export class SyncUserDataNotComponent extends QORComponent {

@@ -7,8 +7,9 @@ import { RichText } from '../../engine/ui/RichText.ts';
 import { EventController } from '../../data/EventController.ts';
 import { QORComponent } from '../QORComponent.ts';
 import { childNode, spriteNode } from './templateNodes.ts';
+import { HEAD_TIPS_PATH } from '../occasionalScreenPaths.ts';
 
-export const HEAD_TIPS_PATH = 'UI/HeadTips';
+export { HEAD_TIPS_PATH };
 /** Waiting messages kept; past this the oldest waiting one is dropped, as it would show last. */
 export const MAX_WAITING_MESSAGES = 10;
 const NAME_LENGTH = 3;

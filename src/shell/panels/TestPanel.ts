@@ -5,7 +5,9 @@ import { BlockInputEvents } from '../../engine/ui/BlockInputEvents.ts';
 import { PanelBaseV } from '../PanelBaseV.ts';
 import { buttonNode, labelNode, spriteNode } from './templateNodes.ts';
 
-export const TEST_PANEL_PATH = 'TestPanel';
+import { TEST_PANEL_PATH } from '../occasionalScreenPaths.ts';
+
+export { TEST_PANEL_PATH };
 
 /** A debug popup: "关闭" closes it; "测试" is a free slot for whatever is being tried, and does nothing. */
 export class TestPanel extends PanelBaseV {}

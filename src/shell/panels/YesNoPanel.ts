@@ -5,6 +5,7 @@ import type { Label } from '../../engine/ui/Label.ts';
 import { AudioManager } from '../../services/AudioManager.ts';
 import { PanelBaseV } from '../PanelBaseV.ts';
 import { buttonNode, labelNode, spriteNode } from './templateNodes.ts';
+import { YES_NO_PANEL_PATH } from '../occasionalScreenPaths.ts';
 
 type Callback = () => void;
 
@@ -70,7 +71,7 @@ function functionOrNone(value: unknown): Callback | null {
 }
 
 export function registerYesNoPanelTemplate(): void {
-  assets.registerPrefab('UI/YesNoPanel', buildYesNoPanel);
+  assets.registerPrefab(YES_NO_PANEL_PATH, buildYesNoPanel);
 }
 
 function buildYesNoPanel(): Node {

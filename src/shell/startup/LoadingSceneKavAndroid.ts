@@ -10,7 +10,9 @@ import { ComScaleButton } from '../component/ComScaleButton.ts';
 import { childNode, labelNode, spriteNode } from '../panels/templateNodes.ts';
 import { buildLoadingBar, setBarFraction } from './loadingBar.ts';
 
-export const APK_UPDATE_VIEW_PATH = 'UI/LoadingSceneKavAndroid';
+import { APK_UPDATE_VIEW_PATH } from '../occasionalScreenPaths.ts';
+
+export { APK_UPDATE_VIEW_PATH };
 
 /**
  * The forced APK update: a notice and a download button, then the host's download progress. It has

@@ -5,6 +5,7 @@ import { TILE_ITEM_PREFAB } from '../../../src/board/TileItemComponent.ts';
 import { openShellDemo } from '../../../src/devtools/ShellDemoScene.ts';
 import { PLAYER_DATA } from '../../../src/data/PlayerData.ts';
 import { registerLevelAsset } from '../../../src/data/registerLevelAsset.ts';
+import { registerObstacleFamilies } from '../../../src/board/obstacles/registerObstacleFamilies.ts';
 import { setLogSink } from '../../../src/framework/core/X.ts';
 import { installHosts } from '../../../src/hosts/installedHosts.ts';
 import { memoryHosts } from '../../../src/hosts/memory/memoryHosts.ts';
@@ -41,6 +42,7 @@ export function openSoakBoard(seed: number): SoakBoard {
   const scene = openShellDemo();
   h.director.loadScene(scene);
   registerBoardTemplates();
+  registerObstacleFamilies();
   registerFlyingLightTemplate();
   registerLevelAsset();
   // From level 3 the board lays no level by itself; the soak starts each level.

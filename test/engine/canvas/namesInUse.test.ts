@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { candyFrameName } from '../../../src/board/obstacles/candyBox.ts';
+import { OBSTACLE_TEMPLATE_PATHS } from '../../../src/board/obstacles/obstacleTemplates.ts';
 import { tileFrameName, tileLookOf } from '../../../src/board/tileLook.ts';
 import { CubeType } from '../../../src/data/CubeType.ts';
 import { Animation } from '../../../src/engine/animation/Animation.ts';
@@ -140,7 +141,7 @@ describe('names in use', () => {
   it('every frame name has a placeholder recipe of its own, so none draws the fallback; the first screens need none of the chunks\' pictures', async () => {
     const names = new Set<string>();
     const templates = await templatesOfTheClient();
-    const inChunks = new Set([...HOME_TEMPLATE_PATHS, ...LEVEL_SCREEN_TEMPLATE_PATHS, ...SHOP_TEMPLATE_PATHS, ...TEAM_TEMPLATE_PATHS, ...EVENT_TEMPLATE_PATHS, ...LEADERBOARD_TEMPLATE_PATHS]);
+    const inChunks = new Set([...HOME_TEMPLATE_PATHS, ...LEVEL_SCREEN_TEMPLATE_PATHS, ...OBSTACLE_TEMPLATE_PATHS, ...SHOP_TEMPLATE_PATHS, ...TEAM_TEMPLATE_PATHS, ...EVENT_TEMPLATE_PATHS, ...LEADERBOARD_TEMPLATE_PATHS]);
     const bootNames = new Set<string>();
     for (const [key, root] of templates) if (!inChunks.has(key)) framesOfTree(root, bootNames);
     const bootMissing = [...bootNames].filter((name) => !placeholderArt.has(name)).sort();

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { sizeStep } from '../../../src/engine/canvas/ArtCache.ts';
 import type { ArtRecipe } from '../../../src/engine/canvas/placeholderArt/ArtRecipe.ts';
 import { ArtRegistry } from '../../../src/engine/canvas/placeholderArt/ArtRegistry.ts';
 import { obstacleFamily, showsStage } from '../../../src/engine/canvas/placeholderArt/obstacleFamilies.ts';
 import { placeholderArt } from '../../../src/engine/canvas/placeholderArt/placeholderArt.ts';
 import { fallbackArt } from '../../../src/engine/canvas/placeholderArt/registerUiArt.ts';
+import { SCREEN_CHUNK_ART } from '../../../src/engine/canvas/placeholderArt/screenChunkArt.ts';
 
 const recipe = (): ArtRecipe => () => {};
 
@@ -44,6 +45,13 @@ describe('art registry', () => {
   });
 });
 
+describe('the boot art', () => {
+  it('draws no obstacle until the obstacles\' chunk brings their pictures', () => {
+    expect(['tile_item_1001', 'tile_item_10000', 'tile_item_candy_2'].filter((name) => placeholderArt.has(name))).toEqual([]);
+    expect(placeholderArt.has('tile_item_2131'), 'a block part draws nothing, from the start').toBe(true);
+  });
+});
+
 describe('built-in placeholder art', () => {
   const drawn = [
     'tile_item_0', 'tile_item_5', 'tile_item_100', 'tile_item_102', 'tile_item_600', 'tile_item_602',
@@ -53,6 +61,9 @@ describe('built-in placeholder art', () => {
     'btn_start', 'common_button_close', 'icon_coin', 'popup_bg', 'panel_shop', 'particle_dot',
   ];
   const missing = ['tile_item_6', 'tile_item_103', 'tile_item_700', 'tile_item_26', 'tile_item_3000', 'hero_portrait'];
+
+  // The obstacles' pictures come with the screens around a level.
+  beforeAll(() => SCREEN_CHUNK_ART.levelScreens());
 
   it.each(drawn)('has a recipe of its own for %s', (name) => {
     expect(placeholderArt.find(name)).not.toBe(fallbackArt);

@@ -1,7 +1,7 @@
 import { CUBE_COLOURS, cubeColour } from './cubePalette.ts';
 import { obstacleFamily, showsStage } from './obstacleFamilies.ts';
 import type { Paint } from './Paint.ts';
-import { drawYellowDuck } from './pieces.ts';
+import { drawYellowDuck } from './obstaclePieces.ts';
 
 /** Glyphs whose emoji reads otherwise than the piece (the duck emoji has a green head): painted instead. */
 const PAINTED_GLYPHS: Readonly<Record<string, (p: Paint, cx: number, cy: number, s: number) => void>> = {

@@ -1,7 +1,6 @@
 import type { ArtRecipe } from './ArtRecipe.ts';
 import type { ArtRegistry } from './ArtRegistry.ts';
 import { Paint } from './Paint.ts';
-import { drawBomb, drawCube, drawDisco, drawRocket } from './pieces.ts';
 
 type Painter = (p: Paint, w: number, h: number) => void;
 
@@ -27,8 +26,9 @@ const MENU_BUTTONS: ReadonlyArray<[string, string]> = [
 ];
 
 /**
- * The boosters' pictures (on the bar and flying over the board), the bar's menu and the booster
- * tutorials; registered before the general screen patterns.
+ * The boosters' pictures (on the bar and flying over the board) and the bar's menu; registered
+ * before the general screen patterns. The booster banner's and tutorials' come with their screens
+ * (`registerLevelTipArt`).
  */
 export function registerBoosterArt(registry: ArtRegistry): void {
   for (const [name, glyph, hex] of BOOSTERS) registry.register(name, recipe((p, w, h) => plateWithGlyph(p, w, h, hex, glyph)));
@@ -36,15 +36,6 @@ export function registerBoosterArt(registry: ArtRegistry): void {
   for (const [name, glyph] of MENU_BUTTONS) registry.register(name, recipe((p, w, h) => plateWithGlyph(p, w, h, '#ffb74d', glyph)));
   registry.register('menu_red_line', recipe(redLine));
   registry.register('booster_effect_glow', recipe((p, w, h) => glow(p, w, h, '#fff176')));
-  registry.register('item_head_light', recipe((p, w, h) => glow(p, w, h, '#ffe082')));
-  registry.register('guide_item_window', recipe(litWindow));
-  registry.register('program_guide_arrow', recipe((p, w, h) => p.glyph('⬆️', w / 2, h / 2, Math.min(w, h) * 0.8)));
-  registry.register('loading_five', recipe((p, w, h) => cubeGroup(p, w, h, 5, 1)));
-  registry.register('loading_seven', recipe((p, w, h) => cubeGroup(p, w, h, 7, 2)));
-  registry.register('loading_nine', recipe((p, w, h) => cubeGroup(p, w, h, 9, 3)));
-  registry.register('loading_rocket', recipe((p, w, h) => drawRocket(p, true, w / 2, h / 2, Math.min(w, h))));
-  registry.register('loading_bomb', recipe((p, w, h) => drawBomb(p, w / 2, h / 2, Math.min(w, h))));
-  registry.register('loading_disco', recipe((p, w, h) => drawDisco(p, 2, w / 2, h / 2, Math.min(w, h))));
 }
 
 function plateWithGlyph(p: Paint, w: number, h: number, hex: string, glyph: string | Painter, x = 0, y = 0): void {
@@ -69,7 +60,7 @@ function redLine(p: Paint, w: number, h: number): void {
   p.g.stroke();
 }
 
-function glow(p: Paint, w: number, h: number, hex: string): void {
+export function glow(p: Paint, w: number, h: number, hex: string): void {
   const s = Math.min(w, h);
   const rays = 12;
   p.g.fillStyle = p.colour(hex, 0, 0.55);
@@ -80,25 +71,6 @@ function glow(p: Paint, w: number, h: number, hex: string): void {
     p.g.arc(w / 2, h / 2, s / 2, a, a + Math.PI / rays);
     p.g.closePath();
     p.g.fill();
-  }
-}
-
-/** A bright frame around the one button the tutorial leaves lit. */
-function litWindow(p: Paint, w: number, h: number): void {
-  const line = Math.max(3, Math.min(w, h) * 0.05);
-  p.roundRect(line, line, w - line * 2, h - line * 2, Math.min(w, h) * 0.2);
-  p.g.lineWidth = line;
-  p.g.strokeStyle = p.colour('#fff59d');
-  p.g.stroke();
-}
-
-/** A group of `count` touching cubes of one colour, in rows of three. */
-function cubeGroup(p: Paint, w: number, h: number, count: number, colour: number): void {
-  const s = Math.min(w, h) / 3;
-  for (let i = 0; i < count; i++) {
-    const row = Math.floor(i / 3);
-    const col = i % 3;
-    drawCube(p, colour, s * (col + 0.5), h / 2 + s * (row - (Math.ceil(count / 3) - 1) / 2), s * 0.95);
   }
 }
 

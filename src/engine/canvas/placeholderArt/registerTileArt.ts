@@ -1,11 +1,8 @@
 import type { ArtRecipe, RecipeOptions } from './ArtRecipe.ts';
 import type { ArtRegistry } from './ArtRegistry.ts';
 import { CUBE_COLOURS } from './cubePalette.ts';
-import { drawObstacle } from './drawObstacle.ts';
-import { drawOverlay, OVERLAY_CODES } from './drawOverlay.ts';
-import { OBSTACLE_CODES } from './obstacleFamilies.ts';
 import { Paint } from './Paint.ts';
-import { drawBomb, drawCandy, drawCube, drawDisco, drawHintBadge, drawRocket, drawRocketGoal } from './pieces.ts';
+import { drawBomb, drawCube, drawDisco, drawHintBadge, drawRocket, drawRocketGoal } from './pieces.ts';
 import { tileCode, tileMatcher } from './tileCode.ts';
 
 const ROCKET_H = 11;
@@ -27,7 +24,7 @@ const isDisco = (code: number) => code >= DISCO_BASE && code < DISCO_BASE + colo
 /** The three other cells of a 2 by 2 block: the top-right cell's picture covers them. */
 const isBlockPart = (code: number) => code >= 2000 && code < 3000 && code % 10 === 1;
 
-/** The board's frames ("tile_item_<code>"), one painter per kind of code. */
+/** The board's frames ("tile_item_<code>") of cubes and specials, one painter per kind of code; the obstacles' come with their chunk (`registerObstacleArt`). */
 const TILE_PAINTERS: ReadonlyArray<[(code: number) => boolean, TilePainter]> = [
   [isBlockPart, () => {}],
   [(code) => code < colours, (p, code, w, h) => drawCube(p, code, w / 2, h / 2, Math.min(w, h))],
@@ -37,20 +34,13 @@ const TILE_PAINTERS: ReadonlyArray<[(code: number) => boolean, TilePainter]> = [
   [(code) => code === BOMB, (p, _code, w, h) => drawBomb(p, w / 2, h / 2, Math.min(w, h))],
   [isDisco, (p, code, w, h) => drawDisco(p, code - DISCO_BASE, w / 2, h / 2, Math.min(w, h))],
   [(code) => code === DISCO_GOAL, (p, _code, w, h) => drawDisco(p, DISCO_GOAL_COLOUR, w / 2, h / 2, Math.min(w, h))],
-  [(code) => code >= OBSTACLE_CODES.from && code <= OBSTACLE_CODES.to, drawObstacle],
-  [(code) => code >= OVERLAY_CODES.from && code <= OVERLAY_CODES.to, drawOverlay],
 ];
-
-/** A candy box's candies: "tile_item_candy_" and the cube colour. */
-const CANDY_NAME = /^tile_item_candy_([0-5])$/;
 
 export function registerTileArt(registry: ArtRegistry): void {
   for (const [test, paint] of TILE_PAINTERS) registry.register(tileMatcher(test), tileRecipe(paint));
-  registry.register(CANDY_NAME, (g, w, h, name, options) =>
-    drawCandy(new Paint(g, options), Number(CANDY_NAME.exec(name)![1]), w / 2, h / 2, Math.min(w, h)));
 }
 
-function tileRecipe(paint: TilePainter): ArtRecipe {
+export function tileRecipe(paint: TilePainter): ArtRecipe {
   return (g: CanvasRenderingContext2D, w: number, h: number, name: string, options: RecipeOptions) =>
     paint(new Paint(g, options), tileCode(name)!, w, h);
 }

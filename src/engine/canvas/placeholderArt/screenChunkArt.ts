@@ -7,7 +7,9 @@ import { registerHomePageArt } from './registerHomePageArt.ts';
 import { registerItemPurchaseArt } from './registerItemPurchaseArt.ts';
 import { registerLeaderboardArt } from './registerLeaderboardArt.ts';
 import { registerLevelEndArt } from './registerLevelEndArt.ts';
+import { registerLevelTipArt } from './registerLevelTipArt.ts';
 import { registerMonthCardArt } from './registerMonthCardArt.ts';
+import { registerObstacleArt } from './registerObstacleArt.ts';
 import { registerLivesArt } from './registerLivesArt.ts';
 import { registerShopPagesArt } from './registerShopPagesArt.ts';
 import { registerStartItemArt } from './registerStartItemArt.ts';
@@ -19,7 +21,10 @@ import { registerTeamArt } from './registerTeamArt.ts';
  * exactly, since it is registered after the screens' general patterns.
  */
 export const SCREEN_CHUNK_ART = {
+  // The obstacle families come with the screens around a level.
   levelScreens: (): void => {
+    registerObstacleArt(placeholderArt);
+    registerLevelTipArt(placeholderArt);
     registerStartItemArt(placeholderArt);
     registerLevelEndArt(placeholderArt);
   },
