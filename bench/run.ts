@@ -47,8 +47,10 @@ async function main(): Promise<void> {
 async function printPlayerFrames(chromiumPath: string | null): Promise<void> {
   if (!chromiumPath) return console.log('player frames: skipped (Chromium not found)');
   const player = await playerFramesBench(chromiumPath);
-  console.log(`player frames: level 1 by ${player.taps} taps on the build a player gets, fresh page, ${player.frames} frames from the arrival in the game to the won level's end: worst ${player.worstMs.toFixed(1)} ms at ${(player.worstAtMs / 1000).toFixed(2)} s (target ≤ 4 ms), p99 ${player.p99Ms.toFixed(1)} ms (target ≤ 2 ms), ${player.over4Ms} frames over 4 ms`);
-  console.log(`  taps: the first tap's handlers ${player.firstTapMs.toFixed(1)} ms (target ≤ 4 ms), every later tap's at most ${player.laterTapsMs.toFixed(1)} ms`);
+  console.log(`player frames: ${player.levels.length} levels by taps on the build a player gets, each on a fresh page, ${player.frames} frames from the arrival in the game to the won level's end: worst ${player.worstMs.toFixed(1)} ms (target ≤ 4 ms), p99 ${player.p99Ms.toFixed(1)} ms (target ≤ 2 ms)`);
+  for (const level of player.levels) {
+    console.log(`  ${level.level}: ${level.taps} taps, ${level.frames} frames, worst ${level.worstMs.toFixed(1)} ms at ${(level.worstAtMs / 1000).toFixed(2)} s (target ≤ 4 ms), p99 ${level.p99Ms.toFixed(1)} ms (target ≤ 2 ms), ${level.over4Ms} frames over 4 ms; the first tap's handlers ${level.firstTapMs.toFixed(1)} ms (target ≤ 4 ms), every later tap's at most ${level.laterTapsMs.toFixed(1)} ms`);
+  }
 }
 
 main().catch((error: unknown) => {
