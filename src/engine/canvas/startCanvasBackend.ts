@@ -36,6 +36,8 @@ export interface CanvasBackend {
   readonly viewport: Viewport;
   /** Draws the running scene now (it also draws after every frame by itself). */
   draw(): void;
+  /** False while the last frame's draw was held: the canvas then shows an earlier frame. */
+  readonly drawnCurrent: boolean;
   /** A scene-space point in page (client) coordinates, for pointing at nodes from outside. */
   toPage(sceneX: number, sceneY: number): { x: number; y: number };
   /** Stops drawing, resizing, frame warming, idle work and pointer input (the measurer and the audio back end stay installed). */
@@ -71,9 +73,11 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
     fitCanvasNode(director.getScene());
     draw();
   };
+  let drawnCurrent = true;
   const draw = () => {
     const scene = director.getScene();
-    if (scene && firstDraw.holds(scene)) return;
+    drawnCurrent = !(scene && firstDraw.holds(scene));
+    if (!drawnCurrent) return;
     rc.beginFrame();
     if (scene) renderTree(scene, rc);
   };
@@ -104,6 +108,9 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   return {
     get viewport() {
       return viewport;
+    },
+    get drawnCurrent() {
+      return drawnCurrent;
     },
     draw,
     toPage(sceneX, sceneY) {
