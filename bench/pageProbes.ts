@@ -64,10 +64,17 @@ export const INPUT_HANDLER_TIMER = `
 })();
 `;
 
-/** The page's analytics object: it keeps the moment of the first "EnterGame", from the navigation's start. */
+/**
+ * The page's analytics object: it keeps the moment of the first "EnterGame", from the navigation's
+ * start, and the type of each "loseStep" (the combination a tap on specials set off).
+ */
 export const RECORD_ENTER_GAME = `
+window.__lossTypes = [];
 window.KAVI_BI = {
-  toBI: function (name) { if (name === 'EnterGame' && window.__enterGameMs === undefined) window.__enterGameMs = performance.now(); },
+  toBI: function (name, record) {
+    if (name === 'EnterGame' && window.__enterGameMs === undefined) window.__enterGameMs = performance.now();
+    if (name === 'loseStep') window.__lossTypes.push(record && record.type);
+  },
   updateGameBiInfo: function () {},
   updateInit: function () {},
 };

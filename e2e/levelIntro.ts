@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { ArtTestWindow } from '../src/devtools/ArtTestHooks.ts';
 import type { BoardTestWindow } from '../src/devtools/BoardTestHooks.ts';
+import type { TestWindow } from '../src/engine/canvas/EngineTestHooks.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
 import { waitForGoalCard } from './support/introCard.ts';
 
@@ -59,6 +60,8 @@ async function pixelUnderBackdrop(page: Page, beforeIntro: boolean): Promise<num
         const board = (window as unknown as BoardTestWindow).__boardTest?.state();
         if (!board || board.grid.length === 0 || (window as unknown as ArtTestWindow).__artTest?.drawnUnder('StartLevelAnim') !== null) return null;
       }
+      // The canvas must show the scene as it is, not a frame held while its pictures were painted.
+      if (!(window as unknown as TestWindow).__engineTest?.drawnCurrent()) return null;
       const canvas = document.getElementById('game') as HTMLCanvasElement;
       return Array.from(canvas.getContext('2d')!.getImageData(Math.round(canvas.width * fx), Math.round(canvas.height * fy), 1, 1).data.slice(0, 3));
     },

@@ -1,13 +1,13 @@
 import path from 'node:path';
-import { build } from 'vite';
+import { build, type PluginOption } from 'vite';
 import { PROJECT_ROOT } from '../../peer/settings.ts';
 
 /**
  * Builds the client with the project's Vite config into `outDir`. The browser tests build in a mode
  * other than production, so the read-only test hooks are in their bundle and never in `dist/`.
- * `settings` are build variables (`VITE_…`) for this build only.
+ * `settings` are build variables (`VITE_…`) for this build only; `plugins` go before the config's own.
  */
-export async function buildBundle(options: { mode: string; outDir: string; input?: string; settings?: Record<string, string> }): Promise<void> {
+export async function buildBundle(options: { mode: string; outDir: string; input?: string; settings?: Record<string, string>; plugins?: PluginOption[] }): Promise<void> {
   const saved = Object.fromEntries(Object.keys(options.settings ?? {}).map((name) => [name, process.env[name]]));
   Object.assign(process.env, options.settings);
   try {
@@ -20,12 +20,13 @@ export async function buildBundle(options: { mode: string; outDir: string; input
   }
 }
 
-async function runBuild(options: { mode: string; outDir: string; input?: string }): Promise<void> {
+async function runBuild(options: { mode: string; outDir: string; input?: string; plugins?: PluginOption[] }): Promise<void> {
   await build({
     root: PROJECT_ROOT,
     configFile: path.join(PROJECT_ROOT, 'vite.config.ts'),
     mode: options.mode,
     logLevel: 'warn',
+    plugins: options.plugins,
     build: {
       outDir: options.outDir,
       emptyOutDir: true,

@@ -6,7 +6,7 @@ import type { EngineTestHooks, TestWindow } from '../engine/canvas/EngineTestHoo
 import type { CanvasBackend } from '../engine/canvas/startCanvasBackend.ts';
 import { installArtTestHooks } from './installArtTestHooks.ts';
 
-/** Publishes the read-only test hooks and raises `__engineReady` after the next drawn frame. */
+/** Publishes the read-only test hooks and raises `__engineReady` after the first frame the canvas drew (not held). */
 export function installTestHooks(backend: CanvasBackend): void {
   const page = window as unknown as TestWindow;
   const find = (path: string): Node | null => director.getScene()?.find(path) ?? null;
@@ -28,8 +28,11 @@ export function installTestHooks(backend: CanvasBackend): void {
       const node = find(path);
       return node?.getComponent(Label)?.string ?? node?.getComponent(RichText)?.string ?? null;
     },
+    drawnCurrent: () => backend.drawnCurrent,
   };
   page.__engineTest = Object.freeze(hooks);
   installArtTestHooks();
-  director.once(DirectorEvents.AFTER_FRAME, () => (page.__engineReady = true));
+  director.on(DirectorEvents.AFTER_FRAME, () => {
+    if (backend.drawnCurrent) page.__engineReady = true;
+  });
 }

@@ -8,6 +8,7 @@ import { Scene } from '../engine/core/Scene.ts';
 import type { TimerId } from '../engine/time/Clock.ts';
 import { Color } from '../engine/math/Color.ts';
 import { Canvas } from '../engine/ui/Canvas.ts';
+import { duringIdleTime } from '../engine/render/idleWork.ts';
 import { EventController } from '../data/EventController.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { X } from '../framework/core/X.ts';
@@ -58,6 +59,8 @@ export class LoadingSceneV extends Component {
   /** What waits for the loading view while its template loads. */
   private viewActions: Array<(view: LoadingSceneKav) => void> | null = null;
   private stallTimer: TimerId | null = null;
+  /** Tiles still to be made in idle time before the switch; null until the switch is under way. */
+  private tilesToMake: number | null = null;
   private readonly onNetworkError = (): void => this.showStallNotice();
 
   /**
@@ -159,7 +162,8 @@ export class LoadingSceneV extends Component {
   }
 
   run(): void {
-    if (!this.checkState || this.changeing) return;
+    if (this.changeing) return this.enterGameWhenTilesMade();
+    if (!this.checkState) return;
     if (Platform.isAppAndroid && !pageFlagOn('wxNativeLogined')) return;
     const level = pageNumber('TaskLevel');
     const fastRoad = pageFlagOn('isGuest') || level === 1 || level === 2;
@@ -169,11 +173,19 @@ export class LoadingSceneV extends Component {
     this.loadingView()?.setText(LoadingTexts.signingIn);
     this.cacheFirstScreenAtlases(() =>
       loader.load(TILE_TEMPLATE_PATH, 'prefab', (failure, template) => {
+        this.tilesToMake = 0;
         if (!failure && template) this.handOverTiles(template, fastRoad);
-        BIV.send('EnterGame', { ret: 0, level: PLAYER_DATA.taskLevel });
-        director.loadScene(GAME_SCENE_NAME);
+        this.enterGameWhenTilesMade();
       }),
     );
+  }
+
+  /** The switch, once the tiles made ahead are in the pool (they are made between frames; headless at once). */
+  private enterGameWhenTilesMade(): void {
+    if (this.tilesToMake !== 0) return;
+    this.tilesToMake = null;
+    BIV.send('EnterGame', { ret: 0, level: PLAYER_DATA.taskLevel });
+    director.loadScene(GAME_SCENE_NAME);
   }
 
   /**
@@ -199,7 +211,13 @@ export class LoadingSceneV extends Component {
     const services = this.services!;
     services.useTileTemplate(template);
     if (!fastRoad) return;
-    for (let i = 0; i < NEW_PLAYER_TILES; i++) services.poolTile(instantiate(template));
+    this.tilesToMake = NEW_PLAYER_TILES;
+    for (let i = 0; i < NEW_PLAYER_TILES; i++) {
+      duringIdleTime(() => {
+        services.poolTile(instantiate(template));
+        this.tilesToMake!--;
+      });
+    }
   }
 
   /** The APK check, then the hot update, then the Android sign-in; each subscription is made before its call. */

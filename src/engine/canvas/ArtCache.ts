@@ -14,6 +14,15 @@ export const FINE_STEPS_UP_TO = 128;
  */
 export const SHARED_PAINT_SIDE = 256;
 
+/** A picture asked for while misses were being collected: `image`'s arguments. */
+export interface PictureRequest {
+  name: string;
+  width: number;
+  height: number;
+  tint: Color;
+  grey: boolean;
+}
+
 /** One cached picture, with what finds it again. */
 interface Entry {
   canvas: HTMLCanvasElement;
@@ -39,6 +48,9 @@ export class ArtCache {
   /** Every entry, oldest first; a used one is moved to the end when eviction passes it. */
   private readonly order = new Set<Entry>();
   private sharedPaint: CanvasRenderingContext2D | null = null;
+  /** While collecting: the pictures asked for and not cached, which get a blank in their place. */
+  private misses: PictureRequest[] | null = null;
+  private blank: HTMLCanvasElement | null = null;
 
   constructor(
     private readonly art: ArtRegistry,
@@ -59,6 +71,7 @@ export class ArtCache {
       hit.used = true;
       return hit.canvas;
     }
+    if (this.misses) return this.noteMiss(name, w, h, tint, grey);
     // The plain picture first, so making room for the tinted one never takes it away.
     const plain = tinted ? this.image(name, w, h, Color.WHITE, grey) : null;
     const canvas = this.recycle(w, h);
@@ -71,6 +84,23 @@ export class ArtCache {
     sizes.set(key, entry);
     this.order.add(entry);
     return canvas;
+  }
+
+  /** Runs `draw` painting nothing new: the pictures it asks for that are not cached yet come back, to paint later. */
+  collectMisses(draw: () => void): PictureRequest[] {
+    const misses: PictureRequest[] = [];
+    this.misses = misses;
+    try {
+      draw();
+    } finally {
+      this.misses = null;
+    }
+    return misses;
+  }
+
+  private noteMiss(name: string, width: number, height: number, tint: Color, grey: boolean): HTMLCanvasElement {
+    this.misses!.push({ name, width, height, tint: tint.clone(), grey });
+    return (this.blank ??= this.createCanvas(1, 1));
   }
 
   /**

@@ -12,6 +12,8 @@ export interface EngineTestHooks {
   isVisible(path: string): boolean;
   /** The text of the node's label or rich text; null when the node or its text component is missing. */
   textOf(path: string): string | null;
+  /** Whether the canvas shows the scene as it is: false while a new scene's draw waits for its pictures. */
+  drawnCurrent(): boolean;
 }
 
 /** The page's globals as the browser tests read them. */

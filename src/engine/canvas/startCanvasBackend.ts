@@ -4,6 +4,7 @@ import type { Scene } from '../core/Scene.ts';
 import type { FontSpec } from '../render/RenderContext.ts';
 import { touchDispatcher } from '../input/TouchDispatcher.ts';
 import { setFrameWarmer } from '../render/frameWarmup.ts';
+import { setIdleRunner } from '../render/idleWork.ts';
 import { renderTree } from '../render/renderTree.ts';
 import { setTextMeasurer } from '../render/TextMetrics.ts';
 import { setTextInputHost } from '../ui/TextInputHost.ts';
@@ -13,6 +14,8 @@ import { canvasTextMeasurer } from './canvasTextMeasurer.ts';
 import { cssFont, EMOJI_FONT_STACK } from './fontStack.ts';
 import { CanvasRenderContext } from './CanvasRenderContext.ts';
 import { DomTextInput } from './DomTextInput.ts';
+import { FirstDrawHold } from './FirstDrawHold.ts';
+import { IdleQueue } from './IdleQueue.ts';
 import { placeholderArt } from './placeholderArt/placeholderArt.ts';
 import { PointerInput } from './PointerInput.ts';
 import { Viewport } from './Viewport.ts';
@@ -33,9 +36,11 @@ export interface CanvasBackend {
   readonly viewport: Viewport;
   /** Draws the running scene now (it also draws after every frame by itself). */
   draw(): void;
+  /** False while the last frame's draw was held: the canvas then shows an earlier frame. */
+  readonly drawnCurrent: boolean;
   /** A scene-space point in page (client) coordinates, for pointing at nodes from outside. */
   toPage(sceneX: number, sceneY: number): { x: number; y: number };
-  /** Stops drawing, resizing, frame warming and pointer input (the measurer and the audio back end stay installed). */
+  /** Stops drawing, resizing, frame warming, idle work and pointer input (the measurer and the audio back end stay installed). */
   stop(): void;
 }
 
@@ -51,6 +56,10 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   const createCanvas = (w: number, h: number) => Object.assign(document.createElement('canvas'), { width: w, height: h });
   const art = new ArtCache(placeholderArt, createCanvas);
   const rc = new CanvasRenderContext(g, art, createCanvas);
+  const idle = new IdleQueue(whenIdle);
+  // Draws a scene to find the pictures it needs, showing nothing and painting none.
+  const probe = new CanvasRenderContext(createCanvas(1, 1).getContext('2d')!, art);
+  const firstDraw = new FirstDrawHold(art, probe, idle);
   let viewport = Viewport.fit(canvas.clientWidth, canvas.clientHeight);
 
   const resize = () => {
@@ -59,25 +68,34 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
     canvas.width = Math.round(canvas.clientWidth * ratio);
     canvas.height = Math.round(canvas.clientHeight * ratio);
     rc.setViewport(viewport, ratio);
+    probe.setViewport(viewport, ratio);
     director.setVisibleSize(viewport.designWidth, viewport.designHeight);
     fitCanvasNode(director.getScene());
     draw();
   };
+  let drawnCurrent = true;
   const draw = () => {
-    rc.beginFrame();
     const scene = director.getScene();
+    drawnCurrent = !(scene && firstDraw.holds(scene));
+    if (!drawnCurrent) return;
+    rc.beginFrame();
     if (scene) renderTree(scene, rc);
   };
-  const onLaunch = (scene: Scene) => fitCanvasNode(scene);
+  const onLaunch = (scene: Scene) => {
+    fitCanvasNode(scene);
+    firstDraw.sceneLaunched(scene);
+  };
 
   const measure = canvasTextMeasurer(measuring);
   setTextMeasurer(measure);
-  // The first use of a face costs tens of milliseconds: spent while the page is idle, not in a frame.
-  whenIdle(() => {
-    for (const font of TEXT_FONTS) measure(FONT_SAMPLE, font);
-    art.warmFonts(ART_FONTS, FONT_SAMPLE);
+  // The first use of a face costs tens of milliseconds: spent while the page is idle, not in a frame, a face a job.
+  for (const font of TEXT_FONTS) idle.add(() => measure(FONT_SAMPLE, font));
+  for (const font of ART_FONTS) idle.add(() => art.warmFonts([font], FONT_SAMPLE));
+  setIdleRunner((job) => idle.add(job));
+  setFrameWarmer((at, frames, width, height, growsTo) => {
+    const world = at.getWorldMatrix();
+    for (const frame of frames) idle.add(() => rc.warmFrames(world, [frame], width, height, growsTo));
   });
-  setFrameWarmer((at, frames, width, height, growsTo) => rc.warmFrames(at.getWorldMatrix(), frames, width, height, growsTo));
   setAudioBackend(new WebAudioBackend(window));
   const textInput = new DomTextInput(document);
   setTextInputHost(textInput);
@@ -91,6 +109,9 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
     get viewport() {
       return viewport;
     },
+    get drawnCurrent() {
+      return drawnCurrent;
+    },
     draw,
     toPage(sceneX, sceneY) {
       const box = canvas.getBoundingClientRect();
@@ -102,6 +123,8 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
       director.off(DirectorEvents.AFTER_FRAME, draw);
       director.off(DirectorEvents.AFTER_SCENE_LAUNCH, onLaunch);
       setFrameWarmer(null);
+      setIdleRunner(null);
+      idle.clear();
       pointers.dispose();
       textInput.endEditing();
       setTextInputHost(null);

@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine/core/Node.ts';
+import { setIdleRunner } from '../../../src/engine/render/idleWork.ts';
 import { LMV } from '../../../src/services/LoadingManagerV.ts';
 import { barFraction } from '../../../src/shell/startup/loadingBar.ts';
 import { bootClient, type BootedClient } from '../../harness/bootClient.ts';
@@ -75,6 +76,27 @@ describe('start-up in a browser', () => {
     const client = await bootClient({ globals });
     untilTilesHandedOver(client);
     expect(client.modules.GameComponent.tileItemPrefabPool.size()).toBe(20);
+  });
+
+  it('makes the fast road\'s tiles in idle time, and switches in the frame after the last of them', async () => {
+    const idleJobs: Array<() => void> = [];
+    setIdleRunner((job) => idleJobs.push(job));
+    try {
+      const client = await bootClient({ globals: { isGuest: true } });
+      untilTilesHandedOver(client);
+      client.h.advanceFrames(3);
+      const pool = client.modules.GameComponent.tileItemPrefabPool;
+      expect([idleJobs.length, pool.size(), count(client.biNames(), 'EnterGame')]).toEqual([20, 0, 0]);
+      for (const job of idleJobs.splice(0, 19)) job();
+      client.h.advanceFrames(3);
+      expect([pool.size(), count(client.biNames(), 'EnterGame')]).toEqual([19, 0]);
+      idleJobs.shift()!();
+      expect(count(client.biNames(), 'EnterGame')).toBe(0);
+      client.enterGame();
+      expect(count(client.biNames(), 'EnterGame')).toBe(1);
+    } finally {
+      setIdleRunner(null);
+    }
   });
 
   it('starts the modules once, however often the update step or sign-in says so', async () => {

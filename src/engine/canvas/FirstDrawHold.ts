@@ -1,0 +1,62 @@
+import type { Scene } from '../core/Scene.ts';
+import { renderTree } from '../render/renderTree.ts';
+import type { RenderContext } from '../render/RenderContext.ts';
+import type { ArtCache } from './ArtCache.ts';
+import type { IdleQueue } from './IdleQueue.ts';
+
+/** However long idle time takes to come, a new scene shows within this many frames. */
+const MAX_HELD_FRAMES = 30;
+/** Passes over the scene: its first frames may ask for pictures its very first did not (pieces falling in, panels opening). */
+const MAX_PASSES = 3;
+
+/**
+ * Holds a new scene's first draw until the pictures it shows are painted: painting them all in one
+ * frame cost tens of milliseconds. A pass draws the scene on a probe that paints nothing and
+ * collects the pictures not cached yet (from the frame after the one that built the scene); they are painted in idle time, a picture a job, while the
+ * canvas goes on showing the last complete frame of the scene before; then the next pass looks
+ * again. The scene's logic runs meanwhile, so it is shown as it is by then, whole.
+ */
+export class FirstDrawHold {
+  private scene: Scene | null = null;
+  private heldFrames = 0;
+  private passes = 0;
+  private painting = 0;
+
+  constructor(
+    private readonly art: ArtCache,
+    private readonly probe: RenderContext,
+    private readonly idle: IdleQueue,
+  ) {}
+
+  sceneLaunched(scene: Scene): void {
+    this.scene = scene;
+    this.heldFrames = 0;
+    this.passes = 0;
+    this.painting = 0;
+  }
+
+  /** Whether this frame's draw of `scene` waits. */
+  holds(scene: Scene): boolean {
+    if (scene !== this.scene) return false;
+    if (++this.heldFrames > MAX_HELD_FRAMES) return this.release();
+    // The frame that built the scene has done enough: the first pass waits for the next.
+    if (this.heldFrames === 1 || this.painting > 0) return true;
+    if (this.passes++ >= MAX_PASSES) return this.release();
+    const misses = this.art.collectMisses(() => renderTree(scene, this.probe));
+    if (misses.length === 0) return this.release();
+    this.painting = misses.length;
+    // Before other waiting jobs: the scene's pictures are the ones a frame is held for.
+    for (const { name, width, height, tint, grey } of misses.reverse()) {
+      this.idle.add(() => {
+        this.art.image(name, width, height, tint, grey);
+        this.painting--;
+      }, true);
+    }
+    return true;
+  }
+
+  private release(): false {
+    this.scene = null;
+    return false;
+  }
+}

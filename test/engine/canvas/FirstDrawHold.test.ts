@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ArtCache } from '../../../src/engine/canvas/ArtCache.ts';
+import { CanvasRenderContext } from '../../../src/engine/canvas/CanvasRenderContext.ts';
+import { FirstDrawHold } from '../../../src/engine/canvas/FirstDrawHold.ts';
+import { IdleQueue } from '../../../src/engine/canvas/IdleQueue.ts';
+import { ArtRegistry } from '../../../src/engine/canvas/placeholderArt/ArtRegistry.ts';
+import { Viewport } from '../../../src/engine/canvas/Viewport.ts';
+import type { Scene } from '../../../src/engine/core/Scene.ts';
+import { Sprite } from '../../../src/engine/ui/Sprite.ts';
+import { SpriteFrame } from '../../../src/engine/ui/SpriteFrame.ts';
+import { bootTestEngine, box } from '../ui/engineFixture.ts';
+
+/** A canvas whose 2D context takes every call and does nothing. */
+const inertCanvas = (width: number, height: number): HTMLCanvasElement => {
+  const canvas = { width, height } as HTMLCanvasElement & { g?: unknown };
+  const g: unknown = new Proxy({ canvas }, { get: (target, key) => (key in target ? target[key as 'canvas'] : () => {}), set: () => true });
+  canvas.getContext = (() => g) as HTMLCanvasElement['getContext'];
+  return canvas;
+};
+
+/** Idle periods on demand: each `idlePeriod(ms)` runs the waiting callback with that much time, spent by the jobs it runs. */
+function manualIdle() {
+  let waiting: ((deadline: IdleDeadline) => void) | null = null;
+  let left = 0;
+  let jobCostMs = 4;
+  const queue = new IdleQueue((run) => (waiting = run));
+  return {
+    queue,
+    setJobCost: (ms: number) => (jobCostMs = ms),
+    spend: () => (left -= jobCostMs),
+    idlePeriod(ms: number, didTimeout = false) {
+      const run = waiting;
+      waiting = null;
+      left = ms;
+      run?.({ didTimeout, timeRemaining: () => Math.max(0, left) });
+    },
+  };
+}
+
+let scene: Scene;
+beforeEach(() => {
+  ({ scene } = bootTestEngine());
+});
+
+describe('IdleQueue', () => {
+  it('runs jobs in order only while the idle period has room, one when the wait timed out, first ones ahead', () => {
+    const idle = manualIdle();
+    const ran: string[] = [];
+    for (const name of ['a', 'b', 'c', 'd']) idle.queue.add(() => (idle.spend(), ran.push(name)));
+    idle.queue.add(() => (idle.spend(), ran.push('urgent')), true);
+    // 4 ms a job: started at 15, 11 and 7 ms left, not at 3.
+    idle.idlePeriod(15);
+    expect(ran).toEqual(['urgent', 'a', 'b']);
+    idle.idlePeriod(2, true);
+    expect(ran).toEqual(['urgent', 'a', 'b', 'c']);
+    idle.idlePeriod(0);
+    expect(ran).toHaveLength(4);
+    idle.idlePeriod(50);
+    expect(ran).toEqual(['urgent', 'a', 'b', 'c', 'd']);
+    expect(idle.queue.size).toBe(0);
+  });
+
+  it('goes on after a job that throws', () => {
+    const idle = manualIdle();
+    const ran: string[] = [];
+    idle.queue.add(() => {
+      throw new Error('broken job');
+    });
+    idle.queue.add(() => ran.push('next'));
+    expect(() => idle.idlePeriod(50)).toThrow('broken job');
+    idle.idlePeriod(50);
+    expect(ran).toEqual(['next']);
+  });
+});
+
+describe('FirstDrawHold', () => {
+  const setup = () => {
+    const painted: string[] = [];
+    const art = new ArtCache(new ArtRegistry((_g, w, h, name) => painted.push(`${name} ${w}x${h}`)), inertCanvas);
+    const probe = new CanvasRenderContext(inertCanvas(1, 1).getContext('2d')!, art);
+    probe.setViewport(Viewport.fit(720, 1280), 1);
+    const idle = manualIdle();
+    idle.setJobCost(1);
+    const hold = new FirstDrawHold(art, probe, idle.queue);
+    const piece = (name: string, x: number) => {
+      box(scene, name, 40, 40, x, 100).addComponent(Sprite).spriteFrame = new SpriteFrame(name);
+    };
+    return { art, hold, idle, painted, piece };
+  };
+
+  it('holds a new scene until every picture it shows is painted in idle time, then draws it whole', () => {
+    const { hold, idle, painted, piece } = setup();
+    piece('cube', 100);
+    piece('rocket', 200);
+    hold.sceneLaunched(scene);
+    expect(hold.holds(scene)).toBe(true);
+    expect(painted).toEqual([]);
+    // The pass finds both pictures and paints neither in the frame.
+    expect(hold.holds(scene)).toBe(true);
+    expect(painted).toEqual([]);
+    expect(hold.holds(scene)).toBe(true);
+    idle.idlePeriod(50);
+    expect(painted).toEqual(['cube 40x40', 'rocket 40x40']);
+    // A piece that came in meanwhile is found by the next pass.
+    piece('bomb', 300);
+    expect(hold.holds(scene)).toBe(true);
+    idle.idlePeriod(50);
+    expect(painted).toContain('bomb 40x40');
+    expect(hold.holds(scene)).toBe(false);
+    expect(hold.holds(scene)).toBe(false);
+    expect(painted).toHaveLength(3);
+  });
+
+  it('shows the scene after its last frame of waiting though idle time never came', () => {
+    const { hold, piece } = setup();
+    piece('cube', 100);
+    hold.sceneLaunched(scene);
+    let held = 0;
+    while (hold.holds(scene)) held++;
+    expect(held).toBe(30);
+  });
+});
