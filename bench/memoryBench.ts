@@ -139,3 +139,16 @@ interface HeapSnapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
   nodes: number[];
 }
+
+/** The lines to print. */
+export function memoryReport(memory: MemoryBenchResult): string {
+  const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
+  const growth = (from: number, to: number) => `${((to / from - 1) * 100).toFixed(1)} %`;
+  const { warm, end } = memory;
+  return [
+    `memory: ${memory.levels} levels in one page (${memory.ended} played to their end, ${memory.actions} actions), heap after a forced collection after ${memory.warmLevels} levels → after ${memory.levels}:`,
+    `  heap less compiled code ${mb(warm.bytes - warm.codeBytes)} → ${mb(end.bytes - end.codeBytes)}, growth ${growth(warm.bytes - warm.codeBytes, end.bytes - end.codeBytes)} (target ≤ 10 %)`,
+    `  whole heap ${mb(warm.bytes)} → ${mb(end.bytes)}, growth ${growth(warm.bytes, end.bytes)}; compiled code ${mb(warm.codeBytes)} → ${mb(end.codeBytes)}, growth ${growth(warm.codeBytes, end.codeBytes)}`,
+    `  Blink's heap ${mb(warm.blinkBytes)} → ${mb(end.blinkBytes)}, growth ${growth(warm.blinkBytes, end.blinkBytes)}`,
+  ].join('\n');
+}

@@ -1,18 +1,22 @@
 import { findChromium } from '../e2e/support/findChromium.ts';
 import { boardSpeedBench } from './boardSpeedBench.ts';
 import { boardFrameBench } from './boardFrameBench.ts';
+import { engineShareBench } from './engineShareBench.ts';
 import { frameLogicBench } from './frameLogicBench.ts';
-import { memoryBench } from './memoryBench.ts';
+import { memoryBench, memoryReport } from './memoryBench.ts';
 import { peerCommandBench } from './peerCommandBench.ts';
 import { playerFramesBench } from './playerFramesBench.ts';
-import { spriteDrawBench } from './spriteDrawBench.ts';
+import { runChosen } from './runChosen.ts';
+import { spriteDrawBench, spriteDrawReport } from './spriteDrawBench.ts';
 import { startupBench } from './startupBench.ts';
 
-/** Prints every figure beside its target; a benchmark never fails a run. */
+/** Prints every figure beside its target (or, given names, only those: see `runChosen`); a benchmark never fails a run. */
 async function main(): Promise<void> {
+  if (process.argv.length > 2) return runChosen(process.argv.slice(2));
   const logic = frameLogicBench();
   console.log(`frame logic: ${logic.medianMs.toFixed(3)} ms median director.tick, ${logic.nodes} nodes running actions, ${logic.frames} frames (target ≤ 0.5 ms)`);
   console.log(boardSpeedBench());
+  console.log(engineShareBench());
   console.log(peerCommandBench());
   const chromiumPath = findChromium();
   if (!chromiumPath) {
@@ -23,8 +27,7 @@ async function main(): Promise<void> {
     console.log('memory: skipped (Chromium not found)');
     return;
   }
-  const draw = await spriteDrawBench(chromiumPath);
-  console.log(`canvas draw: ${draw.ratio.toFixed(3)}× raw Canvas 2D's script time (median of ${draw.frames} frames, each drawn both ways in turn; target ≤ 1.2×): ${draw.engineMs.toFixed(3)} ms median renderTree pass of ${draw.sprites} sprites (target ≤ 2 ms), raw ${draw.rawMs.toFixed(3)} ms for the same ${draw.rawCalls} calls`);
+  console.log(spriteDrawReport(await spriteDrawBench(chromiumPath)));
   const startup = await startupBench(chromiumPath);
   console.log(`start-up: ${startup.medianMs.toFixed(0)} ms median boot to the game scene (page load to "EnterGame" of a new guest), ${startup.samplesMs.length} runs (target ≤ 150 ms)`);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -34,14 +37,7 @@ async function main(): Promise<void> {
   const player = await playerFramesBench(chromiumPath);
   console.log(`player frames: level 1 by ${player.taps} taps on the build a player gets, fresh page, ${player.frames} frames from the arrival in the game to the won level's end: worst ${player.worstMs.toFixed(1)} ms at ${(player.worstAtMs / 1000).toFixed(2)} s (target ≤ 4 ms), p99 ${player.p99Ms.toFixed(1)} ms (target ≤ 2 ms), ${player.over4Ms} frames over 4 ms`);
   console.log(`  taps: the first tap's handlers ${player.firstTapMs.toFixed(1)} ms (target ≤ 4 ms), every later tap's at most ${player.laterTapsMs.toFixed(1)} ms`);
-  const memory = await memoryBench(chromiumPath);
-  const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
-  const growth = (from: number, to: number) => `${((to / from - 1) * 100).toFixed(1)} %`;
-  const { warm, end } = memory;
-  console.log(`memory: ${memory.levels} levels in one page (${memory.ended} played to their end, ${memory.actions} actions), heap after a forced collection after ${memory.warmLevels} levels → after ${memory.levels}:`);
-  console.log(`  heap less compiled code ${mb(warm.bytes - warm.codeBytes)} → ${mb(end.bytes - end.codeBytes)}, growth ${growth(warm.bytes - warm.codeBytes, end.bytes - end.codeBytes)} (target ≤ 10 %)`);
-  console.log(`  whole heap ${mb(warm.bytes)} → ${mb(end.bytes)}, growth ${growth(warm.bytes, end.bytes)}; compiled code ${mb(warm.codeBytes)} → ${mb(end.codeBytes)}, growth ${growth(warm.codeBytes, end.codeBytes)}`);
-  console.log(`  Blink's heap ${mb(warm.blinkBytes)} → ${mb(end.blinkBytes)}, growth ${growth(warm.blinkBytes, end.blinkBytes)}`);
+  console.log(memoryReport(await memoryBench(chromiumPath)));
 }
 
 main().catch((error: unknown) => {
