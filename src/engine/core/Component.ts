@@ -67,7 +67,7 @@ export abstract class Component {
     const ticking = !this._destroyed && (everyFrame || (!this._started && !!this.start) || !this._scheduler.isEmpty);
     if (ticking === this._ticking || !this.node) return;
     this._ticking = ticking;
-    this.node._addTicking(ticking ? 1 : -1);
+    this.node._addTickingComponent(ticking ? 1 : -1);
   }
 
   /**

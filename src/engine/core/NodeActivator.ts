@@ -1,6 +1,6 @@
 import type { Component } from './Component.ts';
 import type { Node } from './Node.ts';
-import { tickingStructureChanged } from './tickingStructure.ts';
+import { tickingNodesLeft, tickingStructureChanged } from './tickingStructure.ts';
 
 /** The active subtree under `root` in pre-order, skipping inactive branches. */
 function collectActive(root: Node, out: Node[]): void {
@@ -46,7 +46,7 @@ export function deactivateTree(root: Node): void {
   const nodes: Node[] = [];
   collectLive(root, nodes);
   for (const node of nodes) node._activeInHierarchy = false;
-  if (root._treeTicking !== 0) tickingStructureChanged();
+  if (root._treeTicking !== 0) tickingNodesLeft();
   for (const comp of componentsOf(nodes)) disable(comp);
 }
 
