@@ -28,6 +28,8 @@ export abstract class Component {
   _ticking = false;
   /** @internal `update` and `lateUpdate` are not called while set (see `pauseFrames`). */
   _framesPaused = false;
+  /** @internal what the renderer does with it (see `DrawRole`), found at its first draw; -1 until then. */
+  _drawRole = -1;
 
   private _enabled = true;
 
