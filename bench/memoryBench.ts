@@ -40,7 +40,7 @@ export interface MemoryBenchResult {
 /**
  * The JavaScript heap over many levels in one page of headless Chromium, on the board fixture: the
  * soak's random player (its own seeded choices) plays levels one after another through the page's
- * play hooks, each running its game time in frames at once. The heap is taken after a forced
+ * play hooks, each running its game time in frames at once, the page's own frames held. The heap is taken after a forced
  * collection once the first levels have warmed the page, and again at the end, with the share of it
  * that is compiled code (from a heap snapshot) and Blink's heap of the page's DOM and canvases.
  */
@@ -48,9 +48,13 @@ export async function memoryBench(chromiumPath: string): Promise<MemoryBenchResu
   const rig = await BrowserRig.open({ chromiumPath, distDir: await boardFixtureBundle() });
   try {
     const page = await rig.newPage({ width: 450, height: 800 });
+    await page.addInitScript(frameGate);
     // The same seed for the page as for the player, so each run meets the same boards.
     await page.goto(`${rig.baseUrl}?fixture=board&level=${FIRST_LEVEL}&seed=${SEED}`);
     await page.waitForFunction(() => (window as unknown as BoardTestWindow).__boardTest?.state()?.isGameGoing === true, null, { timeout: WAIT_MS });
+    // From here game time passes only in the play hooks' frames: frames of the page's own, as many as
+    // the machine's load lets through between two actions, played each run a different game.
+    await page.evaluate(() => (window as unknown as GatedWindow).__holdFrames());
     const cdp = await page.context().newCDPSession(page);
     const rng = new SeededRandom(SEED);
     let warm: HeapReading | null = null;
@@ -70,6 +74,18 @@ export async function memoryBench(chromiumPath: string): Promise<MemoryBenchResu
   } finally {
     await rig.close();
   }
+}
+
+interface GatedWindow {
+  __holdFrames(): void;
+}
+
+/** Run in the page before its scripts: lets `__holdFrames()` stop the page's animation frames for good. */
+function frameGate(): void {
+  const request = window.requestAnimationFrame.bind(window);
+  let held = false;
+  window.requestAnimationFrame = (callback) => (held ? 0 : request(callback));
+  (window as unknown as GatedWindow).__holdFrames = () => void (held = true);
 }
 
 /** Plays the level on show until it ends, the player leaves it, or the actions for a level run out. */
@@ -138,4 +154,17 @@ async function compiledCodeBytes(cdp: CDPSession): Promise<number> {
 interface HeapSnapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
   nodes: number[];
+}
+
+/** The lines to print. */
+export function memoryReport(memory: MemoryBenchResult): string {
+  const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
+  const growth = (from: number, to: number) => `${((to / from - 1) * 100).toFixed(1)} %`;
+  const { warm, end } = memory;
+  return [
+    `memory: ${memory.levels} levels in one page (${memory.ended} played to their end, ${memory.actions} actions), heap after a forced collection after ${memory.warmLevels} levels → after ${memory.levels}:`,
+    `  heap less compiled code ${mb(warm.bytes - warm.codeBytes)} → ${mb(end.bytes - end.codeBytes)}, growth ${growth(warm.bytes - warm.codeBytes, end.bytes - end.codeBytes)} (target ≤ 10 %)`,
+    `  whole heap ${mb(warm.bytes)} → ${mb(end.bytes)}, growth ${growth(warm.bytes, end.bytes)}; compiled code ${mb(warm.codeBytes)} → ${mb(end.codeBytes)}, growth ${growth(warm.codeBytes, end.codeBytes)}`,
+    `  Blink's heap ${mb(warm.blinkBytes)} → ${mb(end.blinkBytes)}, growth ${growth(warm.blinkBytes, end.blinkBytes)}`,
+  ].join('\n');
 }

@@ -310,3 +310,12 @@ async function measure(page: Page, road: Road, enteredAt: number, taps: number):
     },
   };
 }
+
+/** The lines `npm run bench` prints of a run, each figure beside its target. */
+export function playerFramesReport(player: PlayerFrames): string {
+  const lines = [`player frames: ${player.levels.length} levels by taps on the build a player gets, each on a fresh page, ${player.frames} frames from the arrival in the game to the won level's end: worst ${player.worstMs.toFixed(1)} ms (target ≤ 4 ms), p99 ${player.p99Ms.toFixed(1)} ms (target ≤ 2 ms)`];
+  for (const level of player.levels) {
+    lines.push(`  ${level.level}: ${level.taps} taps, ${level.frames} frames, worst ${level.worstMs.toFixed(1)} ms at ${(level.worstAtMs / 1000).toFixed(2)} s (target ≤ 4 ms), p99 ${level.p99Ms.toFixed(1)} ms (target ≤ 2 ms), ${level.over4Ms} frames over 4 ms; the first tap's handlers ${level.firstTapMs.toFixed(1)} ms (target ≤ 4 ms), every later tap's at most ${level.laterTapsMs.toFixed(1)} ms`);
+  }
+  return lines.join('\n');
+}

@@ -32,3 +32,8 @@ export async function spriteDrawBench(chromiumPath: string): Promise<SpriteBench
     await rig.close();
   }
 }
+
+/** The line to print. */
+export function spriteDrawReport(draw: SpriteBenchResult): string {
+  return `canvas draw: ${draw.ratio.toFixed(3)}× raw Canvas 2D's script time (median of ${draw.frames} frames, each drawn both ways in turn; target ≤ 1.2×): ${draw.engineMs.toFixed(3)} ms median renderTree pass of ${draw.sprites} sprites (target ≤ 2 ms), raw ${draw.rawMs.toFixed(3)} ms for the same ${draw.rawCalls} calls`;
+}

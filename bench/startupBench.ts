@@ -39,3 +39,13 @@ export async function startupBench(chromiumPath: string): Promise<StartupBenchRe
     await rig.close();
   }
 }
+
+/** The lines `npm run bench` prints of a run: the start's median and every chunk's size, beside their targets. */
+export function startupReport(startup: StartupBenchResult): string {
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  return [
+    `start-up: ${startup.medianMs.toFixed(0)} ms median boot to the game scene (page load to "EnterGame" of a new guest), ${startup.samplesMs.length} runs (target ≤ 150 ms)`,
+    `client bundle: boot chunk ${kb(startup.chunks.boot.gzipBytes)} of JavaScript gzipped (target ≤ 130 KB)`,
+    ...startup.chunks.onDemand.map((chunk) => `  on demand: ${chunk.name} ${kb(chunk.gzipBytes)}`),
+  ].join('\n');
+}

@@ -12,23 +12,30 @@ import { SeededRandom } from '../../src/engine/time/Random.ts';
 const SEED = 20270101;
 const POOL = 6;
 
+/** The nodes whose updates, schedules and actions ran, in the order they ran. */
+let ran: Node[] = [];
+
 class Updater extends Component {
   updates = 0;
   override update(): void {
     this.updates++;
+    ran.push(this.node);
   }
 }
 
 /** No per-frame hook of its own: it only runs when it has a schedule. */
 class Idle extends Component {
   calls = 0;
-  readonly everyFrame = (): void => void this.calls++;
+  readonly everyFrame = (): void => {
+    this.calls++;
+    ran.push(this.node);
+  };
 }
 
 /** One random change to the tree, its components, schedules or actions. */
 const operation = fc.oneof(
   fc.record({ kind: fc.constant('attach' as const), child: fc.nat(POOL - 1), parent: fc.integer({ min: -1, max: POOL - 1 }) }),
-  ...(['detach', 'toggle', 'destroy', 'addUpdater', 'addIdle', 'schedule', 'unschedule', 'disable', 'act', 'stopActions', 'longAct'] as const).map((kind) =>
+  ...(['detach', 'toggle', 'destroy', 'addUpdater', 'addIdle', 'schedule', 'unschedule', 'disable', 'act', 'stopActions', 'longAct', 'raise', 'first'] as const).map((kind) =>
     fc.record({ kind: fc.constant(kind), node: fc.nat(POOL - 1) }),
   ),
 );
@@ -64,6 +71,8 @@ function apply(pool: Node[], op: Operation): void {
     case 'act': node.runAction(moveBy(0.05, 1, 0)); return;
     case 'longAct': node.runAction(delayTime(10)); return;
     case 'stopActions': return node.stopAllActions();
+    case 'raise': node.zIndex = (node.zIndex + 1) % 3; return;
+    case 'first': return node.setSiblingIndex(0);
   }
 }
 
@@ -75,32 +84,50 @@ function renewDestroyed(pool: Node[], node: Node): void {
   });
 }
 
-/** Runs one frame and checks that everything live at its start was run exactly once in it. */
+/** The scene's nodes in tree order. */
+function treeOrder(node: Node, into: Node[] = []): Node[] {
+  into.push(node);
+  for (const child of node.children) treeOrder(child, into);
+  return into;
+}
+
+/** Runs one frame and checks that everything live at its start was run exactly once in it, node by node in tree order. */
 function frameRunsEveryLiveThing(pool: Node[]): boolean {
-  const live = pool.filter((n) => n.activeInHierarchy);
+  const live = treeOrder(scene).filter((n) => n.activeInHierarchy);
   const updaters = live.flatMap((n) => n.getComponents(Updater).filter((c) => c.enabledInHierarchy));
   const scheduled = live.flatMap((n) => n.getComponents(Idle).filter((c) => c.enabledInHierarchy && c._scheduler.isScheduled(c.everyFrame)));
   const acting = live.filter((n) => n.getNumberOfRunningActions() > 0);
+  const running = new Set<Node>([...updaters.map((c) => c.node), ...scheduled.map((c) => c.node), ...acting]);
   const before = { updates: updaters.map((c) => c.updates), calls: scheduled.map((c) => c.calls), x: acting.map((n) => n.x) };
-  const stepped = new Set<Node>();
-  const steps = acting.map((n) => {
+  const steps = pool.map((n) => {
     const original = n._stepActions.bind(n);
-    n._stepActions = (dt: number) => { stepped.add(n); original(dt); };
+    n._stepActions = (dt: number) => {
+      if (n.getNumberOfRunningActions() > 0) ran.push(n);
+      original(dt);
+    };
     return () => Reflect.deleteProperty(n, '_stepActions');
   });
+  ran = [];
   clock.advance(1000 / 60);
   steps.forEach((restore) => restore());
+  const order = ran.filter((n, i) => ran[i - 1] !== n);
   return updaters.every((c, i) => c.updates === before.updates[i]! + 1)
     && scheduled.every((c, i) => c.calls === before.calls[i]! + 1)
-    && acting.every((n) => stepped.has(n));
+    && sameNodes(order, live.filter((n) => running.has(n)));
+}
+
+function sameNodes(a: readonly Node[], b: readonly Node[]): boolean {
+  return a.length === b.length && a.every((n, i) => n === b[i]);
 }
 
 describe('frame loop skips idle subtrees', () => {
   it('still runs every live update, schedule and action after random tree changes', () => {
     fc.assert(
-      fc.property(fc.array(operation, { minLength: 1, maxLength: 60 }), (ops) => {
+      fc.property(fc.array(operation, { minLength: 1, maxLength: 80, size: 'max' }), (ops) => {
         for (const child of scene.children.slice()) child.destroy();
         const pool = Array.from({ length: POOL }, (_, i) => new Node(`n${i}`));
+        // Two levels to start from, so that siblings and subtrees tick side by side from the first operations.
+        pool.forEach((node, i) => (i < POOL / 2 ? scene : pool[i - POOL / 2]!).addChild(node));
         for (const op of ops) {
           apply(pool, op);
           if (!frameRunsEveryLiveThing(pool)) return false;

@@ -12,6 +12,11 @@ export abstract class ActionInterval extends FiniteTimeAction {
   /** Shared and empty until `easing` gives the action its own (most actions have none). */
   private eases: readonly EaseFunction[] = NO_EASES;
 
+  // Spelled out: a class with fields and no constructor of its own compiles to `super(...arguments)`, which costs every action built tens of nanoseconds.
+  constructor(duration: number) {
+    super(duration);
+  }
+
   /** Seconds of engine time since the action started. */
   get elapsed(): number {
     return this._elapsed;

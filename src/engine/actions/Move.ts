@@ -1,5 +1,4 @@
 import type { Node } from '../core/Node.ts';
-import type { Vec2 } from '../math/Vec2.ts';
 import { ActionInterval } from './ActionInterval.ts';
 import { lerp } from './lerp.ts';
 
@@ -10,9 +9,11 @@ export class Move extends ActionInterval {
   private toX = 0;
   private toY = 0;
 
+  /** To the point (`x`, `y`), or by that offset when `relative`. */
   constructor(
     duration: number,
-    private readonly point: Vec2,
+    private readonly x: number,
+    private readonly y: number,
     private readonly relative: boolean,
   ) {
     super(duration);
@@ -22,8 +23,8 @@ export class Move extends ActionInterval {
     super.startWithTarget(target);
     this.fromX = target.x;
     this.fromY = target.y;
-    this.toX = this.relative ? this.fromX + this.point.x : this.point.x;
-    this.toY = this.relative ? this.fromY + this.point.y : this.point.y;
+    this.toX = this.relative ? this.fromX + this.x : this.x;
+    this.toY = this.relative ? this.fromY + this.y : this.y;
   }
 
   protected tween(t: number): void {
@@ -31,6 +32,6 @@ export class Move extends ActionInterval {
   }
 
   clone(): Move {
-    return this.withEasingOf(new Move(this.duration, this.point, this.relative));
+    return this.withEasingOf(new Move(this.duration, this.x, this.y, this.relative));
   }
 }

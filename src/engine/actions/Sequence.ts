@@ -11,24 +11,23 @@ import { clamp01, TIME_EPSILON } from './timeEpsilon.ts';
  */
 export class Sequence extends ActionInterval {
   readonly actions: readonly FiniteTimeAction[];
-  /** When each step ends, in seconds from the start of the sequence. */
-  private readonly ends: number[];
   private index = 0;
   private stepRunning = false;
+  /** When the current step ends, in seconds from the start of the sequence: the durations summed in order. */
+  private stepEnd = 0;
 
   constructor(actions: readonly FiniteTimeAction[]) {
-    const ends: number[] = [];
     let end = 0;
-    for (const action of actions) ends.push((end += action.duration));
+    for (let i = 0; i < actions.length; i++) end += actions[i]!.duration;
     super(end);
     this.actions = actions;
-    this.ends = ends;
   }
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.index = 0;
     this.stepRunning = false;
+    this.stepEnd = this.actions.length > 0 ? this.actions[0]!.duration : 0;
   }
 
   override stop(): void {
@@ -40,13 +39,14 @@ export class Sequence extends ActionInterval {
   protected tween(t: number): void {
     const target = this.node;
     const time = t * this.duration;
-    while (this.index < this.actions.length) {
-      const step = this.actions[this.index]!;
+    const actions = this.actions;
+    while (this.index < actions.length) {
+      const step = actions[this.index]!;
       if (!this.stepRunning) {
         step.startWithTarget(target);
         this.stepRunning = true;
       }
-      const end = this.ends[this.index]!;
+      const end = this.stepEnd;
       if (t < 1 && time + TIME_EPSILON < end) {
         step.update(clamp01((time - (end - step.duration)) / step.duration));
         return;
@@ -56,7 +56,7 @@ export class Sequence extends ActionInterval {
       if (this.target !== target || !this.stepRunning) return;
       step.stop();
       this.stepRunning = false;
-      this.index++;
+      if (++this.index < actions.length) this.stepEnd = end + actions[this.index]!.duration;
     }
   }
 

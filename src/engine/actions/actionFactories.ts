@@ -27,8 +27,12 @@ function toVec(x: number | PointLike, y?: number): Vec2 {
   return typeof x === 'number' ? new Vec2(x, y ?? 0) : new Vec2(x.x, x.y);
 }
 
-export const moveTo = (duration: number, x: number | PointLike, y?: number) => new Move(duration, toVec(x, y), false);
-export const moveBy = (duration: number, x: number | PointLike, y?: number) => new Move(duration, toVec(x, y), true);
+export const moveTo = (duration: number, x: number | PointLike, y?: number) => newMove(duration, x, y, false);
+export const moveBy = (duration: number, x: number | PointLike, y?: number) => newMove(duration, x, y, true);
+
+function newMove(duration: number, x: number | PointLike, y: number | undefined, relative: boolean): Move {
+  return typeof x === 'number' ? new Move(duration, x, y ?? 0, relative) : new Move(duration, x.x, x.y, relative);
+}
 
 /** One factor scales both axes. */
 export const scaleTo = (duration: number, sx: number, sy = sx) => new Scale(duration, sx, sy, false);

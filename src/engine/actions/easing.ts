@@ -27,10 +27,29 @@ function family(curveIn: EaseFunction): EaseFamily {
   };
 }
 
-const power = (rate: number) => family((t) => t ** rate);
-const back = (overshoot: number) => family((t) => t * t * ((overshoot + 1) * t - overshoot));
-const elastic = (period: number) =>
-  family((t) => -(2 ** (10 * (t - 1))) * Math.sin(((t - 1 - period / 4) * 2 * Math.PI) / period));
+/** Game code uses a handful of parameters; one computed afresh each time would otherwise fill the memo without end. */
+const KEPT_PARAMETERS = 32;
+
+/**
+ * One family per parameter, made on first use: game code asks for `easeIn(2)` with every action it
+ * builds, and the curves are pure, so the same functions serve every action.
+ */
+function byParameter(make: (parameter: number) => EaseFamily): (parameter: number) => EaseFamily {
+  const made = new Map<number, EaseFamily>();
+  return (parameter) => {
+    let found = made.get(parameter);
+    if (!found) {
+      found = make(parameter);
+      if (made.size < KEPT_PARAMETERS) made.set(parameter, found);
+    }
+    return found;
+  };
+}
+
+const power = byParameter((rate) => family((t) => t ** rate));
+const back = byParameter((overshoot) => family((t) => t * t * ((overshoot + 1) * t - overshoot)));
+const elastic = byParameter((period) =>
+  family((t) => -(2 ** (10 * (t - 1))) * Math.sin(((t - 1 - period / 4) * 2 * Math.PI) / period)));
 
 /** Four shrinking hops; the "in" curve is its mirror. */
 function bounceOutCurve(t: number): number {

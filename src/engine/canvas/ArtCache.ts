@@ -32,6 +32,12 @@ interface Entry {
   used: boolean;
 }
 
+/** The pictures of one frame name, with the one asked for last: most draws ask for the same size again. */
+interface NameEntries {
+  byKey: Map<number, Entry>;
+  last: Entry | null;
+}
+
 /**
  * Drawn recipes kept as offscreen canvases per (name, size, tint, grey), so a frame costs one
  * `drawImage` once it has been seen. Sizes are rounded up to steps (finer for small pieces) so a
@@ -44,7 +50,7 @@ interface Entry {
  */
 export class ArtCache {
   /** By frame name, then by a number packing size, tint and grey. */
-  private readonly byName = new Map<string, Map<number, Entry>>();
+  private readonly byName = new Map<string, NameEntries>();
   /** Every entry, oldest first; a used one is moved to the end when eviction passes it. */
   private readonly order = new Set<Entry>();
   private sharedPaint: CanvasRenderingContext2D | null = null;
@@ -65,11 +71,15 @@ export class ArtCache {
     const tinted = tint.r !== 255 || tint.g !== 255 || tint.b !== 255;
     // Sides are at most 2048, so size, grey and a 24-bit tint fit one exact number.
     const key = ((w * (MAX_SIDE + 1) + h) * 2 + (grey ? 1 : 0)) * 0x1000001 + (tinted ? ((tint.r << 16) | (tint.g << 8) | tint.b) + 1 : 0);
-    let sizes = this.byName.get(name);
-    const hit = sizes?.get(key);
-    if (hit) {
-      hit.used = true;
-      return hit.canvas;
+    const sizes = this.byName.get(name);
+    if (sizes) {
+      const last = sizes.last;
+      const hit = last !== null && last.key === key ? last : sizes.byKey.get(key);
+      if (hit) {
+        hit.used = true;
+        sizes.last = hit;
+        return hit.canvas;
+      }
     }
     if (this.misses) return this.noteMiss(name, w, h, tint, grey);
     // The plain picture first, so making room for the tinted one never takes it away.
@@ -79,9 +89,12 @@ export class ArtCache {
     g.clearRect(0, 0, w, h);
     if (plain) multiply(g, plain, tint, w, h);
     else this.paint(g, name, w, h, grey);
-    if (!sizes) this.byName.set(name, (sizes = new Map()));
+    // Looked up again: making room may have evicted this name's last other picture and dropped its entries.
+    let named = this.byName.get(name);
+    if (!named) this.byName.set(name, (named = { byKey: new Map(), last: null }));
     const entry: Entry = { canvas, name, key, used: false };
-    sizes.set(key, entry);
+    named.byKey.set(key, entry);
+    named.last = entry;
     this.order.add(entry);
     return canvas;
   }
@@ -158,8 +171,9 @@ export class ArtCache {
         continue;
       }
       const sizes = this.byName.get(oldest.name)!;
-      sizes.delete(oldest.key);
-      if (sizes.size === 0) this.byName.delete(oldest.name);
+      sizes.byKey.delete(oldest.key);
+      if (sizes.last === oldest) sizes.last = null;
+      if (sizes.byKey.size === 0) this.byName.delete(oldest.name);
       return oldest.canvas;
     }
   }

@@ -28,6 +28,8 @@ export abstract class Component {
   _ticking = false;
   /** @internal `update` and `lateUpdate` are not called while set (see `pauseFrames`). */
   _framesPaused = false;
+  /** @internal what the renderer does with it (see `DrawRole`), found at its first draw; -1 until then. */
+  _drawRole = -1;
 
   private _enabled = true;
 
@@ -67,7 +69,7 @@ export abstract class Component {
     const ticking = !this._destroyed && (everyFrame || (!this._started && !!this.start) || !this._scheduler.isEmpty);
     if (ticking === this._ticking || !this.node) return;
     this._ticking = ticking;
-    this.node._addTicking(ticking ? 1 : -1);
+    this.node._addTickingComponent(ticking ? 1 : -1);
   }
 
   /**

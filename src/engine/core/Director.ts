@@ -186,13 +186,16 @@ export class Director extends EventTarget {
     this.emit(DirectorEvents.AFTER_FRAME);
   }
 
-  /** `start` of new components, then per node the updates, schedules and actions, then every `lateUpdate`. */
+  /**
+   * `start` of new components, then per node the updates, schedules and actions, then every
+   * `lateUpdate`. A node with no ticking component only has actions to step.
+   */
   private runFrame(nodes: readonly Node[], dt: number): void {
     // A node that starts ticking during the frame waits for the next one: the list is not touched until then.
     const count = nodes.length;
     for (let n = 0; n < count; n++) {
       const node = nodes[n]!;
-      if (!node._activeInHierarchy) continue;
+      if (!node._activeInHierarchy || node._tickingComponents === 0) continue;
       const comps = node.components;
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i]!;
@@ -202,18 +205,21 @@ export class Director extends EventTarget {
     for (let n = 0; n < count; n++) {
       const node = nodes[n]!;
       if (!node._activeInHierarchy) continue;
-      const comps = node.components;
-      for (let i = 0; i < comps.length; i++) {
-        const c = comps[i]!;
-        if (!c._ticking || !c.enabledInHierarchy) continue;
-        if (!c._framesPaused) c.update?.(dt);
-        if (!c._scheduler.isEmpty && c.enabledInHierarchy) c._scheduler.tick(dt);
+      if (node._tickingComponents !== 0) {
+        const comps = node.components;
+        for (let i = 0; i < comps.length; i++) {
+          const c = comps[i]!;
+          if (!c._ticking || !c.enabledInHierarchy) continue;
+          if (!c._framesPaused) c.update?.(dt);
+          if (!c._scheduler.isEmpty && c.enabledInHierarchy) c._scheduler.tick(dt);
+        }
+        if (!node._activeInHierarchy) continue;
       }
-      if (node._activeInHierarchy) node._stepActions(dt);
+      node._stepActions(dt);
     }
     for (let n = 0; n < count; n++) {
       const node = nodes[n]!;
-      if (!node._activeInHierarchy) continue;
+      if (!node._activeInHierarchy || node._tickingComponents === 0) continue;
       const comps = node.components;
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i]!;
@@ -242,30 +248,48 @@ export class Director extends EventTarget {
 
   /**
    * The nodes with something to run this frame, in tree order. Collected again only after the
-   * ticking structure changed.
+   * ticking structure may have gained or reordered nodes; after nodes only left, the kept list is
+   * filtered.
    */
   private ticking(scene: Scene): readonly Node[] {
-    if (this.frameNodesVersion === tickingStructure.version && this.frameNodesScene === scene) return this.frameNodes;
-    // A frame run from inside a frame's callback must not refill the list the outer frame walks.
-    const nodes = this.inFrame ? [] : this.frameNodes;
-    nodes.length = 0;
-    if (scene._treeTicking !== 0 && scene.activeInHierarchy) collectTicking(scene, nodes);
-    if (!this.inFrame) {
-      this.frameNodesVersion = tickingStructure.version;
+    const structure = tickingStructure;
+    const kept = this.frameNodesVersion === structure.version && this.frameNodesScene === scene;
+    // A frame run from inside a frame's callback must not change the list the outer frame walks.
+    if (this.inFrame) return kept ? (structure.left ? this.frameNodes.filter(stillTicking) : this.frameNodes) : collectTicking(scene, []);
+    if (kept && !structure.left) return this.frameNodes;
+    const nodes = this.frameNodes;
+    if (kept) {
+      let to = 0;
+      for (let i = 0; i < nodes.length; i++) if (stillTicking(nodes[i]!)) nodes[to++] = nodes[i]!;
+      nodes.length = to;
+    } else {
+      nodes.length = 0;
+      collectTicking(scene, nodes);
+      this.frameNodesVersion = structure.version;
       this.frameNodesScene = scene;
     }
+    structure.left = false;
     return nodes;
   }
-
 }
 
-/** Idle subtrees are not entered. */
-function collectTicking(node: Node, into: Node[]): void {
+/** A node of the kept list that still belongs in it; leaving the scene makes a node inactive. */
+function stillTicking(node: Node): boolean {
+  return node._ownTicking !== 0 && node._activeInHierarchy;
+}
+
+/** The ticking nodes under `root` in tree order; idle subtrees are not entered. */
+function collectTicking(root: Node, into: Node[]): Node[] {
+  if (root._treeTicking !== 0 && root._activeInHierarchy) collectUnder(root, into);
+  return into;
+}
+
+function collectUnder(node: Node, into: Node[]): void {
   if (node._ownTicking > 0) into.push(node);
   const children = node.children;
   for (let i = 0; i < children.length; i++) {
     const child = children[i]!;
-    if (child._treeTicking !== 0 && child.activeInHierarchy) collectTicking(child, into);
+    if (child._treeTicking !== 0 && child._activeInHierarchy) collectUnder(child, into);
   }
 }
 

@@ -6,7 +6,7 @@ import type { Component } from './Component.ts';
 import { EngineEvent, EventPhase } from './EngineEvent.ts';
 import { EventTarget, type Listener } from './EventTarget.ts';
 import { activateTree, deactivateTree, destroyComponent } from './NodeActivator.ts';
-import { tickingStructureChanged } from './tickingStructure.ts';
+import { tickingNodesLeft, tickingStructureChanged } from './tickingStructure.ts';
 
 /** A component class to look components up by; lookups never construct, so its parameters do not matter. */
 export type ComponentClass<T extends Component = Component> = abstract new (...args: never[]) => T;
@@ -59,6 +59,8 @@ export class Node extends EventTarget {
   private _actionsTicking = false;
   /** @internal ticking sources of this node: ticking components, plus one while actions run. */
   _ownTicking = 0;
+  /** @internal the ticking components among them: without any, the frame loop only steps the node's actions. */
+  _tickingComponents = 0;
   /** @internal ticking sources of the whole subtree; the frame loop skips subtrees without any. */
   _treeTicking = 0;
   private readonly _capture = new EventTarget();
@@ -497,11 +499,10 @@ export class Node extends EventTarget {
     action.stop();
   }
 
-  /** @internal a ticking source of this node started (+1) or ended (-1). */
-  _addTicking(delta: number): void {
-    this._ownTicking += delta;
-    this.countTreeTicking(delta);
-    tickingStructureChanged();
+  /** @internal a ticking component of this node started (+1) or ended (-1). */
+  _addTickingComponent(delta: number): void {
+    this._tickingComponents += delta;
+    this.addTicking(delta);
   }
 
   // ---- events ----
@@ -580,7 +581,8 @@ export class Node extends EventTarget {
 
   private detach(child: Node): void {
     this.detachRaw(child);
-    if (child._treeTicking !== 0) tickingStructureChanged();
+    // Leaving the tree takes the subtree out of the scene too; joining again elsewhere counts as a change of its own.
+    if (child._treeTicking !== 0) tickingNodesLeft();
     this.countTreeTicking(-child._treeTicking);
     child._parent = null;
   }
@@ -595,7 +597,21 @@ export class Node extends EventTarget {
     const ticking = this._actions.length > 0;
     if (ticking === this._actionsTicking) return;
     this._actionsTicking = ticking;
-    this._addTicking(ticking ? 1 : -1);
+    this.addTicking(ticking ? 1 : -1);
+  }
+
+  /**
+   * A ticking source started (+1) or ended (-1). The frame loop's list changes only when a node
+   * active in the scene gets its first source or loses its last; an inactive node joins the list
+   * when it turns active, which counts as a change of its own.
+   */
+  private addTicking(delta: number): void {
+    const had = this._ownTicking !== 0;
+    this._ownTicking += delta;
+    this.countTreeTicking(delta);
+    if (!this._activeInHierarchy || had === (this._ownTicking !== 0)) return;
+    if (had) tickingNodesLeft();
+    else tickingStructureChanged();
   }
 
   private detachRaw(child: Node): void {

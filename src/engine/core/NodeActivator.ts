@@ -1,4 +1,4 @@
-import { tickingStructureChanged } from './tickingStructure.ts';
+import { tickingNodesLeft, tickingStructureChanged } from './tickingStructure.ts';
 
 /** What activation reads and marks of a node. */
 interface ActivatedNode {
@@ -69,7 +69,7 @@ export function deactivateTree(root: ActivatedNode): void {
   const nodes: ActivatedNode[] = [];
   collectLive(root, nodes);
   for (const node of nodes) node._activeInHierarchy = false;
-  if (root._treeTicking !== 0) tickingStructureChanged();
+  if (root._treeTicking !== 0) tickingNodesLeft();
   for (const comp of componentsOf(nodes)) disable(comp);
 }
 

@@ -39,6 +39,13 @@ export interface Clipper {
   clipRect(): Rect;
 }
 
+/** What the renderer does with a component, as bits: the same for every instance of a class, so found once per instance. */
+export const DrawRole = { NONE: 0, RENDERS: 1, CLIPS: 2, CACHES: 4 } as const;
+
+export function drawRoleOf(comp: unknown): number {
+  return (isRenderable(comp) ? DrawRole.RENDERS : 0) | (isClipper(comp) ? DrawRole.CLIPS : 0) | (isPictureCache(comp) ? DrawRole.CACHES : 0);
+}
+
 export function isRenderable(comp: unknown): comp is Renderable {
   return typeof (comp as Partial<Renderable>).render === 'function';
 }

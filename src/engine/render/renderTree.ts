@@ -1,6 +1,6 @@
 import type { Node } from '../core/Node.ts';
 import { Mat2D } from '../math/Mat2D.ts';
-import { isClipper, isPictureCache, isRenderable, type PictureCache } from './Renderable.ts';
+import { DrawRole, drawRoleOf, type Clipper, type PictureCache, type Renderable } from './Renderable.ts';
 import type { RenderContext } from './RenderContext.ts';
 
 const IDENTITY = new Mat2D();
@@ -17,26 +17,34 @@ export function renderTree(root: Node, ctx: RenderContext, parentWorld: Mat2D = 
 }
 
 function drawNode(root: Node, ctx: RenderContext, parentWorld: Mat2D, parentAlpha: number, depth: number): void {
-  if (!root.activeInHierarchy || root.opacity === 0) return;
+  if (!root.activeInHierarchy) return;
+  const opacity = root.opacity;
+  if (opacity === 0) return;
   const world = (worlds[depth] ??= new Mat2D()).setMultiply(parentWorld, root.getLocalMatrix());
-  const alpha = parentAlpha * (root.opacity / 255);
+  const alpha = parentAlpha * (opacity / 255);
   let clips = 0;
   let cache: PictureCache | null = null;
-  for (const comp of root.components) {
-    if (!comp.enabledInHierarchy) continue;
-    if (isRenderable(comp)) {
+  const comps = root.components;
+  for (let i = 0; i < comps.length; i++) {
+    const comp = comps[i]!;
+    let role = comp._drawRole;
+    if (role < 0) role = comp._drawRole = drawRoleOf(comp);
+    if (role === DrawRole.NONE || !comp.enabledInHierarchy) continue;
+    if (role & DrawRole.RENDERS) {
       ctx.setTransform(world, alpha);
-      comp.render(ctx);
+      (comp as unknown as Renderable).render(ctx);
     }
-    if (isClipper(comp)) {
+    if (role & DrawRole.CLIPS) {
+      const clipper = comp as unknown as Clipper;
       ctx.setTransform(world, alpha);
-      ctx.pushClip(comp.clipRect(), comp.clipEllipse);
+      ctx.pushClip(clipper.clipRect(), clipper.clipEllipse);
       clips++;
     }
-    if (isPictureCache(comp)) cache ??= comp;
+    if (role & DrawRole.CACHES) cache ??= comp as unknown as PictureCache;
   }
   if (!cache || !drawFromPicture(root, cache, ctx, world, alpha, depth)) {
-    for (const child of root.children) drawNode(child, ctx, world, alpha, depth + 1);
+    const children = root.children;
+    for (let i = 0; i < children.length; i++) drawNode(children[i]!, ctx, world, alpha, depth + 1);
   }
   for (; clips > 0; clips--) ctx.popClip();
 }

@@ -195,4 +195,22 @@ describe('art cache', () => {
     expect(shared.ops.filter((op) => op === 'save' || op === 'restore')).toEqual(['save', 'restore', 'save', 'restore']);
     expect(piece.ops).toEqual(['clearRect', 'drawImage', 'picture']);
   });
+
+  it('gives a full cache\'s oldest undrawn picture up first, keeps what is drawn, and finds every kept picture again', () => {
+    let painted = 0;
+    const art = new ArtCache(new ArtRegistry(() => void painted++), recordedCanvas, 2);
+    const look = (name: string, size: number) => art.image(name, size, size, Color.WHITE, false);
+    look('a', 8);
+    look('b', 8);
+    look('b', 8);
+    // Room for a's second size is made by giving up its only other picture, the oldest undrawn one.
+    look('a', 16);
+    look('c', 8);
+    look('d', 8);
+    expect(painted).toBe(5);
+    const drawnAgain = look('d', 8);
+    expect([look('d', 8), painted]).toEqual([drawnAgain, 5]);
+    look('a', 16);
+    expect(painted).toBe(6);
+  });
 });
