@@ -37,10 +37,11 @@ import { playGirlAnim } from './hints/girlMood.ts';
 import { stopTileActions, stopTileLight } from './hints/hintAnimations.ts';
 import { countIdleSecond } from './hints/idleHint.ts';
 import { LevelTimers } from './LevelTimers.ts';
-import { forEachTile } from './boardTiles.ts';
+import { forEachTile, tileAt } from './boardTiles.ts';
 import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
 import { putPiece, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
-import { flyMarkerSprite } from './obstacles/markerSpread.ts';
+import { flyMarkerSprite, flyPieceIn } from './obstacles/markerSpread.ts';
+import { popCarrot } from './obstacles/magicHat.ts';
 import { dropInPiece } from './levelGrid.ts';
 import { contentNamesOf, removeContentPiece } from './obstacles/blockContents.ts';
 import { showShuffle } from './settle/shuffleMoves.ts';
@@ -463,6 +464,14 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
     createLightWallBack(this);
   }
 
+  popCarrot(cell: Cell): void {
+    popCarrot(this, cell);
+  }
+
+  shakeHat({ row, col }: Cell): void {
+    tileAt(this, row, col)?.playHatShake();
+  }
+
   showStage(row: number, col: number, code: number, options: StageLook = {}): boolean {
     return 'layerPicture' in options ? showLayerStage(this, row, col, code, options.layerPicture) : showStage(this, row, col, code, options.picture);
   }
@@ -518,6 +527,10 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
 
   popIn(piece: Node): void {
     popIn(piece);
+  }
+
+  flyPieceIn(piece: Node): void {
+    flyPieceIn(piece);
   }
 
   removeOverlay(row: number, col: number): void {

@@ -123,6 +123,13 @@ export interface BoardViewPort<Piece> {
   stopTileLight(): void;
   /** The reshuffled cubes' pieces move from cell to cell, as the rules wrote their codes. */
   showShuffle(moves: ReadonlyArray<{ readonly from: Cell; readonly to: Cell }>): void;
+  /**
+   * A carrot pops out of the magic hat at the cell and flies to the goal bar; the board waits for
+   * the pop, not the flight.
+   */
+  popCarrot(cell: Cell): void;
+  /** The magic hat at the cell shakes. */
+  shakeHat(cell: Cell): void;
   /** Lays the light walls' backgrounds out again. */
   createLightWallBack(): void;
   /**
@@ -161,6 +168,8 @@ export interface BoardViewPort<Piece> {
   placeStartPiece(row: number, col: number, code: number): Piece;
   /** A placed piece pops in from large and clear. */
   popIn(piece: Piece): void;
+  /** A piece an obstacle put on the board draws above the others and settles into its cell, in from the left and above. */
+  flyPieceIn(piece: Piece): void;
   /** The bubble or grass drawn over the cell goes. */
   removeOverlay(row: number, col: number): void;
   /** The bubble or grass over the cell bursts and goes; the rules clear its grass entry. */

@@ -32,6 +32,8 @@ import { crushGiantPinata, crushWashingMachine } from '../../../src/board/core/o
 import { newStartchangeItem, startchangeItem } from '../../../src/board/core/startItems/placementOfSpecials.ts';
 import { startItemChange } from '../../../src/board/core/startItems/startItemSchedule.ts';
 import { placeMoneyMoveSpecial } from '../../../src/board/core/startItems/moneyMoveSpecial.ts';
+import { crushBalloonGun, crushBubbleGun } from '../../../src/board/core/obstacles/guns.ts';
+import { crushMagicHat } from '../../../src/board/core/obstacles/magicHat.ts';
 import { FakeTimerQueue } from './plainBoard.ts';
 
 /** One call a rules board saw: a rule, an effect or the round, with its arguments and the fake time it came at. */
@@ -156,9 +158,13 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     checkTaskFinishState: () => round.finish,
     addItemExtraScore: (...extra: number[]) => see('extraScore', ...extra),
     checkTaskGoalTile: (code: number) => (round.goals.get(code) ?? 0) > 0,
+    /** Counts a piece towards its goal while the goal is open; false once it is met or the level has none. */
     crushTaskGoalTile: (code: number) => {
       see('goalCounted', code);
-      round.goals.set(code, round.goals.get(code)! - 1);
+      const left = round.goals.get(code) ?? 0;
+      if (left <= 0) return false;
+      round.goals.set(code, left - 1);
+      return true;
     },
     /** An obstacle's spread raises a goal the level has. */
     addTaskGoalTile: (code: number) => {
@@ -210,7 +216,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   const rules: BoardRules = {
     ...quietHooks([
       'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap', 'changeItem',
-      'changeUFO', 'resetUFO', 'crushMagicHat', 'crushBubbleGun', 'crushBalloonGun', 'crushLightWall', 'crushBird',
+      'changeUFO', 'resetUFO', 'crushLightWall', 'crushBird',
     ]),
     checkCube: (row: number, col: number, dRow: number, dCol: number) => (state.mapDynData[row + dRow]?.[col + dCol] ?? -10) !== -10,
     checkLightWallCube: () => false,
@@ -276,6 +282,9 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     crushCandy: traced('crushCandy', crushCandy),
     shufflingTiles: traced('shufflingTiles', shufflingTiles),
     crushChain: traced('crushChain', crushChain),
+    crushBubbleGun: traced('crushBubbleGun', crushBubbleGun),
+    crushMagicHat: traced('crushMagicHat', crushMagicHat),
+    crushBalloonGun: traced('crushBalloonGun', crushBalloonGun),
   };
   /** What the draws answer in turn, each counted from the low end; the low end once they run out. */
   const draws: number[] = [];
@@ -305,6 +314,9 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       return `${row},${col}`;
     },
     popIn: (piece: string) => see('popIn', piece),
+    flyPieceIn: (piece: string) => see('flyPieceIn', piece),
+    popCarrot: (cell: Cell) => see('popCarrot', ...at(cell)),
+    shakeHat: (cell: Cell) => see('shakeHat', ...at(cell)),
     takePiece: () => {
       see('takePiece');
       return `piece ${seen.filter((s) => s.name === 'takePiece').length}`;
