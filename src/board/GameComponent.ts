@@ -42,6 +42,7 @@ import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUser
 import { putPiece, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
 import { flyMarkerSprite, flyPieceIn } from './obstacles/markerSpread.ts';
 import { popCarrot } from './obstacles/magicHat.ts';
+import { flyBird } from './obstacles/birds.ts';
 import { dropInPiece } from './levelGrid.ts';
 import { contentNamesOf, removeContentPiece } from './obstacles/blockContents.ts';
 import { showShuffle } from './settle/shuffleMoves.ts';
@@ -466,6 +467,10 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
 
   popCarrot(cell: Cell): void {
     popCarrot(this, cell);
+  }
+
+  flyBird(cell: Cell, onArrived: () => void): void {
+    flyBird(this, cell, onArrived);
   }
 
   shakeHat({ row, col }: Cell): void {

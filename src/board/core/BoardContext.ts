@@ -128,6 +128,8 @@ export interface BoardViewPort<Piece> {
    * the pop, not the flight.
    */
   popCarrot(cell: Cell): void;
+  /** A bird leaves the cell for the goal bar, which shows the count on its arrival; then `onArrived`. */
+  flyBird(cell: Cell, onArrived: () => void): void;
   /** The magic hat at the cell shakes. */
   shakeHat(cell: Cell): void;
   /** Lays the light walls' backgrounds out again. */

@@ -3,7 +3,7 @@ import { changeEgg, crushBarrel } from '../core/obstacles/barrelAndEgg.ts';
 import { changeBigHinder } from '../core/obstacles/bigBlocks.ts';
 import { changeBlockTop, setBlockPartCode } from '../core/obstacles/blockCells.ts';
 import { changeBirdHouse, crushBirdHouse } from '../core/obstacles/birdHouse.ts';
-import { crushBird, destroyBirdAll } from './birds.ts';
+import { crushBird, destroyBirdAll } from '../core/obstacles/birds.ts';
 import { clearBlockContents } from './blockContents.ts';
 import { COINS, crushCan, crushCandy, crushSafe } from '../core/obstacles/containerFamilies.ts';
 import { removeContainer, takeTopContent } from '../core/obstacles/containers.ts';

@@ -34,6 +34,7 @@ import { startItemChange } from '../../../src/board/core/startItems/startItemSch
 import { placeMoneyMoveSpecial } from '../../../src/board/core/startItems/moneyMoveSpecial.ts';
 import { crushBalloonGun, crushBubbleGun } from '../../../src/board/core/obstacles/guns.ts';
 import { crushMagicHat } from '../../../src/board/core/obstacles/magicHat.ts';
+import { crushBird } from '../../../src/board/core/obstacles/birds.ts';
 import { FakeTimerQueue } from './plainBoard.ts';
 
 /** One call a rules board saw: a rule, an effect or the round, with its arguments and the fake time it came at. */
@@ -174,6 +175,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     getTaskGoalMap: () => round.goals,
     addGrassScore: () => see('grassScore'),
     addWoodScore: () => see('woodScore'),
+    addBirdScore: () => see('birdScore'),
     addCrushScore: (goal: number) => see('crushScore', goal),
     addBubbleScore: () => see('bubbleScore'),
     addGoldScore: () => see('goldScore'),
@@ -205,6 +207,8 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     contents: new Map<string, string[]>(),
     /** Pieces shown on a cell ("row,col") but lying elsewhere, as a block part waiting above the board. */
     lying: new Map<string, Cell>(),
+    /** The arrivals of the birds still flying, the first sent first. */
+    birdsInFlight: [] as Array<() => void>,
   };
   const quietHooks = <K extends keyof (BoardRules & ObstacleHandlers)>(names: readonly K[]): Pick<BoardRules & ObstacleHandlers, K> =>
     Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => see(name, ...args)])) as unknown as Pick<BoardRules & ObstacleHandlers, K>;
@@ -216,7 +220,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   const rules: BoardRules = {
     ...quietHooks([
       'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap', 'changeItem',
-      'changeUFO', 'resetUFO', 'crushLightWall', 'crushBird',
+      'changeUFO', 'resetUFO', 'crushLightWall',
     ]),
     checkCube: (row: number, col: number, dRow: number, dCol: number) => (state.mapDynData[row + dRow]?.[col + dCol] ?? -10) !== -10,
     checkLightWallCube: () => false,
@@ -284,6 +288,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     crushChain: traced('crushChain', crushChain),
     crushBubbleGun: traced('crushBubbleGun', crushBubbleGun),
     crushMagicHat: traced('crushMagicHat', crushMagicHat),
+    crushBird: traced('crushBird', crushBird),
     crushBalloonGun: traced('crushBalloonGun', crushBalloonGun),
   };
   /** What the draws answer in turn, each counted from the low end; the low end once they run out. */
@@ -317,6 +322,11 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     flyPieceIn: (piece: string) => see('flyPieceIn', piece),
     popCarrot: (cell: Cell) => see('popCarrot', ...at(cell)),
     shakeHat: (cell: Cell) => see('shakeHat', ...at(cell)),
+    /** A bird's flight arrives when the test says (`arriveBirds`). */
+    flyBird: (cell: Cell, onArrived: () => void) => {
+      see('flyBird', ...at(cell));
+      views.birdsInFlight.push(onArrived);
+    },
     takePiece: () => {
       see('takePiece');
       return `piece ${seen.filter((s) => s.name === 'takePiece').length}`;
