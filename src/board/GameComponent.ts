@@ -43,6 +43,7 @@ import { putPiece, showType, showLayerStage, showStage } from './obstacles/obsta
 import { flyMarkerSprite, flyPieceIn } from './obstacles/markerSpread.ts';
 import { popCarrot } from './obstacles/magicHat.ts';
 import { flyBird } from './obstacles/birds.ts';
+import { showUfoClimb, ufoReadyToClimb } from './obstacles/ufo.ts';
 import { dropInPiece } from './levelGrid.ts';
 import { contentNamesOf, removeContentPiece } from './obstacles/blockContents.ts';
 import { showShuffle } from './settle/shuffleMoves.ts';
@@ -471,6 +472,14 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
 
   flyBird(cell: Cell, onArrived: () => void): void {
     flyBird(this, cell, onArrived);
+  }
+
+  ufoReadyToClimb({ row, col }: Cell): boolean {
+    return ufoReadyToClimb(this, row, col);
+  }
+
+  showUfoClimb({ row, col }: Cell, piece: number): void {
+    showUfoClimb(this, row, col, piece);
   }
 
   shakeHat({ row, col }: Cell): void {

@@ -130,6 +130,10 @@ export interface BoardViewPort<Piece> {
   popCarrot(cell: Cell): void;
   /** A bird leaves the cell for the goal bar, which shows the count on its arrival; then `onArrived`. */
   flyBird(cell: Cell, onArrived: () => void): void;
+  /** The UFO shown on the cell has not fallen since the last move ended, and a piece is shown above it. */
+  ufoReadyToClimb(cell: Cell): boolean;
+  /** The UFO's view on the cell shows `piece`, the piece above with its picture, and the view above shows the UFO. */
+  showUfoClimb(cell: Cell, piece: number): void;
   /** The magic hat at the cell shakes. */
   shakeHat(cell: Cell): void;
   /** Lays the light walls' backgrounds out again. */

@@ -27,7 +27,8 @@ import {
   changeCrystalBox, crushBalloon, crushCherry, crushCoconut, crushCrate, crushHanoi, crushJamJar, crushLight, crushPenguin,
   crushRainbowBalloon, crushVase,
 } from '../core/obstacles/stagedFamilies.ts';
-import { changeUFO, resetUFO } from './ufo.ts';
+import { resetUFO } from './ufo.ts';
+import { changeUFO } from '../core/obstacles/ufo.ts';
 import { crushWood } from '../core/obstacles/wood.ts';
 
 /** Each rule as a function of the board it acts on. */

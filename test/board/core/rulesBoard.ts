@@ -35,6 +35,7 @@ import { placeMoneyMoveSpecial } from '../../../src/board/core/startItems/moneyM
 import { crushBalloonGun, crushBubbleGun } from '../../../src/board/core/obstacles/guns.ts';
 import { crushMagicHat } from '../../../src/board/core/obstacles/magicHat.ts';
 import { crushBird } from '../../../src/board/core/obstacles/birds.ts';
+import { changeUFO } from '../../../src/board/core/obstacles/ufo.ts';
 import { FakeTimerQueue } from './plainBoard.ts';
 
 /** One call a rules board saw: a rule, an effect or the round, with its arguments and the fake time it came at. */
@@ -209,6 +210,8 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     lying: new Map<string, Cell>(),
     /** The arrivals of the birds still flying, the first sent first. */
     birdsInFlight: [] as Array<() => void>,
+    /** UFOs ("row,col") that fell or climbed in this move, so they do not climb. */
+    movedUfos: new Set<string>(),
   };
   const quietHooks = <K extends keyof (BoardRules & ObstacleHandlers)>(names: readonly K[]): Pick<BoardRules & ObstacleHandlers, K> =>
     Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => see(name, ...args)])) as unknown as Pick<BoardRules & ObstacleHandlers, K>;
@@ -220,7 +223,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   const rules: BoardRules = {
     ...quietHooks([
       'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap', 'changeItem',
-      'changeUFO', 'resetUFO', 'crushLightWall',
+      'resetUFO', 'crushLightWall',
     ]),
     checkCube: (row: number, col: number, dRow: number, dCol: number) => (state.mapDynData[row + dRow]?.[col + dCol] ?? -10) !== -10,
     checkLightWallCube: () => false,
@@ -289,6 +292,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     crushBubbleGun: traced('crushBubbleGun', crushBubbleGun),
     crushMagicHat: traced('crushMagicHat', crushMagicHat),
     crushBird: traced('crushBird', crushBird),
+    changeUFO: traced('changeUFO', changeUFO),
     crushBalloonGun: traced('crushBalloonGun', crushBalloonGun),
   };
   /** What the draws answer in turn, each counted from the low end; the low end once they run out. */
@@ -322,6 +326,12 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     flyPieceIn: (piece: string) => see('flyPieceIn', piece),
     popCarrot: (cell: Cell) => see('popCarrot', ...at(cell)),
     shakeHat: (cell: Cell) => see('shakeHat', ...at(cell)),
+    /** A UFO is ready unless it fell or climbed this move (`views.movedUfos`), with a view above it. */
+    ufoReadyToClimb: ({ row, col }: Cell) => !views.movedUfos.has(`${row},${col}`) && !withoutView.has(`${row + 1},${col}`),
+    showUfoClimb: (cell: Cell, piece: number) => {
+      see('showUfoClimb', ...at(cell), piece);
+      views.movedUfos.add(`${cell.row + 1},${cell.col}`);
+    },
     /** A bird's flight arrives when the test says (`arriveBirds`). */
     flyBird: (cell: Cell, onArrived: () => void) => {
       see('flyBird', ...at(cell));
