@@ -7,6 +7,7 @@ import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
 import { ConfigEntity } from '../data/ConfigEntity.ts';
 import { levelRowsInUse } from '../data/levelRowsInUse.ts';
+import { GUIDE_DATA } from '../data/GuideData.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
@@ -119,6 +120,10 @@ export class EffectPlayer implements BoardEffectPort {
 
   offerMoves(): boolean {
     return offerMoves(this.board);
+  }
+
+  hideTutorial(): void {
+    GUIDE_DATA.resetGuide();
   }
 
   settledForTutorial(): void {

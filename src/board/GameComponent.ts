@@ -43,6 +43,7 @@ import { putPiece, showType, showLayerStage, showStage } from './obstacles/obsta
 import { flyMarkerSprite, flyPieceIn } from './obstacles/markerSpread.ts';
 import { popCarrot } from './obstacles/magicHat.ts';
 import { flyBird } from './obstacles/birds.ts';
+import { rockRefusedTile } from './taps/refusedTap.ts';
 import { showUfoClimb, ufoReadyToClimb } from './obstacles/ufo.ts';
 import { dropInPiece } from './levelGrid.ts';
 import { contentNamesOf, removeContentPiece } from './obstacles/blockContents.ts';
@@ -480,6 +481,10 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
 
   showUfoClimb({ row, col }: Cell, piece: number): void {
     showUfoClimb(this, row, col, piece);
+  }
+
+  rockRefusedPiece({ row, col }: Cell): void {
+    rockRefusedTile(tileAt(this, row, col));
   }
 
   shakeHat({ row, col }: Cell): void {

@@ -134,6 +134,8 @@ export interface BoardViewPort<Piece> {
   ufoReadyToClimb(cell: Cell): boolean;
   /** The UFO's view on the cell shows `piece`, the piece above with its picture, and the view above shows the UFO. */
   showUfoClimb(cell: Cell, piece: number): void;
+  /** A refused tap's piece at the cell rocks with the invalid sound; a light wall stays still and silent. */
+  rockRefusedPiece(cell: Cell): void;
   /** The magic hat at the cell shakes. */
   shakeHat(cell: Cell): void;
   /** Lays the light walls' backgrounds out again. */

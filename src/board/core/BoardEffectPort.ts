@@ -62,6 +62,8 @@ export interface BoardEffectPort {
   wonPanel(): void;
   /** The add-moves offer at five moves left, as the player's record decides it; true when it opened. */
   offerMoves(): boolean;
+  /** A taken tap hides the tutorial step shown. */
+  hideTutorial(): void;
   /** A settled move leaves play going on with a group on the board: the tutorial's next step. */
   settledForTutorial(): void;
 

@@ -114,6 +114,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       return views.offerOpens;
     },
     settledForTutorial: () => see('settledForTutorial'),
+    hideTutorial: () => see('hideTutorial'),
     crateChips: (cell) => see('crateChips', ...at(cell)),
     boosterShown: (type, cell) => see('boosterShown', type, ...at(cell)),
     boosterDone: (type) => see('boosterDone', type),
@@ -326,6 +327,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     flyPieceIn: (piece: string) => see('flyPieceIn', piece),
     popCarrot: (cell: Cell) => see('popCarrot', ...at(cell)),
     shakeHat: (cell: Cell) => see('shakeHat', ...at(cell)),
+    rockRefusedPiece: (cell: Cell) => see('rockRefusedPiece', ...at(cell)),
     /** A UFO is ready unless it fell or climbed this move (`views.movedUfos`), with a view above it. */
     ufoReadyToClimb: ({ row, col }: Cell) => !views.movedUfos.has(`${row},${col}`) && !withoutView.has(`${row + 1},${col}`),
     showUfoClimb: (cell: Cell, piece: number) => {
