@@ -31,7 +31,7 @@ import { onTeamWeekCardPush, onUseStartItemReply, type TeamWeekCardPush, type Us
 import { applyGamePanelParts } from './gamePanelParts.ts';
 import type { GamePanelSlots, GoalIconLocator } from './GamePanelSlots.ts';
 import { lightScoreStar, settleLayout, showFiveAlarm, updateBG, updateScoreGauge } from './gamePanelView.ts';
-import { onTileFallCallback } from './falling.ts';
+import { pieceLanded } from './core/obstacles/bottomCollect.ts';
 import { HostShowHandler } from './HostShowHandler.ts';
 import { playGirlAnim } from './hints/girlMood.ts';
 import { stopTileActions, stopTileLight } from './hints/hintAnimations.ts';
@@ -271,7 +271,7 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
   }
 
   onTileFallCallback(_name: string, data: TileFallData): void {
-    onTileFallCallback(this, data);
+    pieceLanded(this, { row: data.layRow, col: data.layCol, code: data.tileType });
   }
 
   // ---- server messages ----
