@@ -39,7 +39,7 @@ import { countIdleSecond } from './hints/idleHint.ts';
 import { LevelTimers } from './LevelTimers.ts';
 import { forEachTile, tileAt } from './boardTiles.ts';
 import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
-import { putPiece, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
+import { hideLightWallLid, putPiece, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
 import { flyMarkerSprite, flyPieceIn } from './obstacles/markerSpread.ts';
 import { popCarrot } from './obstacles/magicHat.ts';
 import { flyBird } from './obstacles/birds.ts';
@@ -485,6 +485,10 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
 
   rockRefusedPiece({ row, col }: Cell): void {
     rockRefusedTile(tileAt(this, row, col));
+  }
+
+  hideLightWallLid({ row, col }: Cell): void {
+    hideLightWallLid(this, row, col);
   }
 
   shakeHat({ row, col }: Cell): void {

@@ -136,6 +136,8 @@ export interface BoardViewPort<Piece> {
   showUfoClimb(cell: Cell, piece: number): void;
   /** A refused tap's piece at the cell rocks with the invalid sound; a light wall stays still and silent. */
   rockRefusedPiece(cell: Cell): void;
+  /** The lid drawn over a switched light-wall cell goes. */
+  hideLightWallLid(cell: Cell): void;
   /** The magic hat at the cell shakes. */
   shakeHat(cell: Cell): void;
   /** Lays the light walls' backgrounds out again. */

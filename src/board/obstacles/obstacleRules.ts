@@ -13,7 +13,7 @@ import { checkHinder, crashHinder } from '../core/obstacles/damageDispatch.ts';
 import { crushChain, crushFrame } from '../core/obstacles/framesAndChains.ts';
 import { crushBalloonGun, crushBubbleGun } from '../core/obstacles/guns.ts';
 import { addJerry, changeJerry } from '../core/obstacles/jelly.ts';
-import { crushLightWall } from './lightWall.ts';
+import { crushLightWall } from '../core/obstacles/lightWall.ts';
 import { crushMagicHat } from '../core/obstacles/magicHat.ts';
 import type { ObstacleContext } from './ObstacleBoard.ts';
 import type { ObstacleRules } from './ObstacleRuleTypes.ts';

@@ -36,6 +36,7 @@ import { crushBalloonGun, crushBubbleGun } from '../../../src/board/core/obstacl
 import { crushMagicHat } from '../../../src/board/core/obstacles/magicHat.ts';
 import { crushBird } from '../../../src/board/core/obstacles/birds.ts';
 import { changeUFO } from '../../../src/board/core/obstacles/ufo.ts';
+import { crushLightWall } from '../../../src/board/core/obstacles/lightWall.ts';
 import { FakeTimerQueue } from './plainBoard.ts';
 
 /** One call a rules board saw: a rule, an effect or the round, with its arguments and the fake time it came at. */
@@ -178,6 +179,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     addGrassScore: () => see('grassScore'),
     addWoodScore: () => see('woodScore'),
     addBirdScore: () => see('birdScore'),
+    addLightWallScore: () => see('lightWallScore'),
     addDuckScore: () => see('duckScore'),
     addUFOScore: () => see('ufoScore'),
     addBigDuckScore: () => see('bigDuckScore'),
@@ -227,7 +229,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   const rules: BoardRules = {
     ...quietHooks([
       'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap', 'changeItem',
-      'resetUFO', 'crushLightWall',
+      'resetUFO',
     ]),
     checkCube: (row: number, col: number, dRow: number, dCol: number) => (state.mapDynData[row + dRow]?.[col + dCol] ?? -10) !== -10,
     checkLightWallCube: () => false,
@@ -297,6 +299,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     crushMagicHat: traced('crushMagicHat', crushMagicHat),
     crushBird: traced('crushBird', crushBird),
     changeUFO: traced('changeUFO', changeUFO),
+    crushLightWall: traced('crushLightWall', crushLightWall),
     crushBalloonGun: traced('crushBalloonGun', crushBalloonGun),
   };
   /** What the draws answer in turn, each counted from the low end; the low end once they run out. */
@@ -331,6 +334,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     popCarrot: (cell: Cell) => see('popCarrot', ...at(cell)),
     shakeHat: (cell: Cell) => see('shakeHat', ...at(cell)),
     rockRefusedPiece: (cell: Cell) => see('rockRefusedPiece', ...at(cell)),
+    hideLightWallLid: (cell: Cell) => see('hideLightWallLid', ...at(cell)),
     /** A UFO is ready unless it fell or climbed this move (`views.movedUfos`), with a view above it. */
     ufoReadyToClimb: ({ row, col }: Cell) => !views.movedUfos.has(`${row},${col}`) && !withoutView.has(`${row + 1},${col}`),
     showUfoClimb: (cell: Cell, piece: number) => {
