@@ -43,6 +43,8 @@ import { hideLightWallLid, putPiece, showType, showLayerStage, showStage } from 
 import { flyMarkerSprite, flyPieceIn } from './obstacles/markerSpread.ts';
 import { popCarrot } from './obstacles/magicHat.ts';
 import { flyBird } from './obstacles/birds.ts';
+import { slideMessage } from './hints/teamMessages.ts';
+import type { TeamMessage } from './core/hints/teamMessages.ts';
 import { rockRefusedTile } from './taps/refusedTap.ts';
 import { showUfoClimb, ufoReadyToClimb } from './obstacles/ufo.ts';
 import { dropInPiece } from './levelGrid.ts';
@@ -489,6 +491,14 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
 
   hideLightWallLid({ row, col }: Cell): void {
     hideLightWallLid(this, row, col);
+  }
+
+  canShowMessage(): boolean {
+    return Boolean(this.NodeTips);
+  }
+
+  slideMessage(message: TeamMessage, onRested: () => void): void {
+    slideMessage(this, message, onRested);
   }
 
   shakeHat({ row, col }: Cell): void {

@@ -5,6 +5,7 @@ import type { BoardState } from './BoardState.ts';
 import type { WholeNumberDraw } from './colourCells.ts';
 import type { SpecialCounts } from './comboPieceCounts.ts';
 import type { Cell } from './boardCells.ts';
+import type { TeamMessage } from './hints/teamMessages.ts';
 import type { ObstacleHandlers } from './obstacles/ObstacleHandlers.ts';
 import type { BlastOptions, BombOptions, RocketOptions } from './blasts/blastOptions.ts';
 
@@ -138,6 +139,10 @@ export interface BoardViewPort<Piece> {
   rockRefusedPiece(cell: Cell): void;
   /** The lid drawn over a switched light-wall cell goes. */
   hideLightWallLid(cell: Cell): void;
+  /** Whether the board has a banner for team messages. */
+  canShowMessage(): boolean;
+  /** A team message goes over the banner; `onRested` once the banner is free for the next. */
+  slideMessage(message: TeamMessage, onRested: () => void): void;
   /** The magic hat at the cell shakes. */
   shakeHat(cell: Cell): void;
   /** Lays the light walls' backgrounds out again. */

@@ -218,6 +218,9 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     birdsInFlight: [] as Array<() => void>,
     /** UFOs ("row,col") that fell or climbed in this move, so they do not climb. */
     movedUfos: new Set<string>(),
+    /** Whether the board has a message banner, and the end of the banner's rest once a message is out. */
+    messageBanner: true,
+    bannerRested: null as (() => void) | null,
   };
   const quietHooks = <K extends keyof (BoardRules & ObstacleHandlers)>(names: readonly K[]): Pick<BoardRules & ObstacleHandlers, K> =>
     Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => see(name, ...args)])) as unknown as Pick<BoardRules & ObstacleHandlers, K>;
@@ -335,6 +338,12 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     shakeHat: (cell: Cell) => see('shakeHat', ...at(cell)),
     rockRefusedPiece: (cell: Cell) => see('rockRefusedPiece', ...at(cell)),
     hideLightWallLid: (cell: Cell) => see('hideLightWallLid', ...at(cell)),
+    canShowMessage: () => views.messageBanner,
+    /** The banner rests when the test says (`views.bannerRested`). */
+    slideMessage: (message: unknown, onRested: () => void) => {
+      see('slideMessage', message);
+      views.bannerRested = onRested;
+    },
     /** A UFO is ready unless it fell or climbed this move (`views.movedUfos`), with a view above it. */
     ufoReadyToClimb: ({ row, col }: Cell) => !views.movedUfos.has(`${row},${col}`) && !withoutView.has(`${row + 1},${col}`),
     showUfoClimb: (cell: Cell, piece: number) => {
