@@ -89,8 +89,8 @@ export class EffectPlayer implements BoardEffectPort {
     X.warn(text);
   }
 
-  levelEnded(end: LevelEnd): void {
-    showLevelEnd(this.board, end);
+  levelEnded(end: LevelEnd, onBannerEnd: () => void): void {
+    showLevelEnd(this.board, end, onBannerEnd);
   }
 
   bonusThrow(cell: Cell): void {

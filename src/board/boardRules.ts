@@ -25,7 +25,7 @@ import { crushTile } from './core/removal.ts';
 import { crushBigHinder } from './core/obstacles/bigBlocks.ts';
 import { crashFinishTime } from './core/settle/crashFinishTime.ts';
 import { jieSuanAnim } from './settle/flyingLight.ts';
-import { passFinshAnim } from './settle/levelEnd.ts';
+import { skipBonusSweep } from './core/settle/levelEnd.ts';
 import { shufflingTiles } from './core/settle/shuffle.ts';
 import { placeMoneyMoveSpecial } from './core/startItems/moneyMoveSpecial.ts';
 import { newStartchangeItem, startchangeItem } from './core/startItems/placementOfSpecials.ts';
@@ -84,7 +84,7 @@ const OWN_RULES: BoardRuleTable<PanelBoard, Omit<BoardRules, keyof ObstacleRules
   checkValidity: (board) => hasColourGroup(board.state),
   crashFinishTime,
   jieSuanAnim,
-  passFinshAnim,
+  passFinshAnim: skipBonusSweep,
 };
 
 /** The rules table of the board panel, built from the families' tables and its own. */

@@ -43,8 +43,8 @@ export interface BoardEffectPort {
   /** A fault the board recovers from, for the log. */
   warn(text: string): void;
 
-  /** The level's end: its panel, sounds and analytics, and after a win the banner and the bonus sweep. */
-  levelEnded(end: LevelEnd): void;
+  /** The level's end: its panel and sounds, and after a win the banner, then `onBannerEnd`. */
+  levelEnded(end: LevelEnd, onBannerEnd: () => void): void;
   /** The bonus sweep's light flies from the moves counter to the cell, with its sound. */
   bonusThrow(cell: Cell): void;
   /** The bonus sweep's skip button shows, or goes. */

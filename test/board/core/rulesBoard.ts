@@ -100,7 +100,11 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     analytics: (event, record) => see('analytics', event, record),
     goalsChanged: () => see('goalsChanged'),
     warn: (text) => see('warn', text),
-    levelEnded: (end) => see('levelEnded', end),
+    /** The won banner ends when the test says (`views.wonBannerEnd`). */
+    levelEnded: (end, onBannerEnd) => {
+      see('levelEnded', end);
+      views.wonBannerEnd = onBannerEnd;
+    },
     wonPanel: () => see('wonPanel'),
     gatherPiece: (tapped, member, look) => {
       see('gatherPiece', ...at(tapped), ...at(member), look);
@@ -220,6 +224,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     movedUfos: new Set<string>(),
     /** Whether the board has a message banner, and the end of the banner's rest once a message is out. */
     messageBanner: true,
+    wonBannerEnd: null as (() => void) | null,
     bannerRested: null as (() => void) | null,
   };
   const quietHooks = <K extends keyof (BoardRules & ObstacleHandlers)>(names: readonly K[]): Pick<BoardRules & ObstacleHandlers, K> =>
