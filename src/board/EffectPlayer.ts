@@ -18,7 +18,8 @@ import type { BoosterBoard } from './boosters/BoosterBoard.ts';
 import { BoosterEffects } from './boosters/boosterEffects.ts';
 import type { Cell } from './core/boardCells.ts';
 import type { BoardEffectPort, ClipEnd, DiscoLinks, LevelEnd } from './core/BoardEffectPort.ts';
-import { offerMoves } from './settle/fiveMovesOffer.ts';
+import { MOVES_OFFER_RECORD, openMovesOffer } from './settle/fiveMovesOffer.ts';
+import type { MovesOfferRecord } from './core/settle/movesOffer.ts';
 import { gatherPiece, raiseMergedSpecial } from './taps/groupGather.ts';
 import { LEVEL_WON_PANEL, openLevelEndPanel } from './settle/levelEndPanels.ts';
 import { showLevelEnd } from './settle/levelEnd.ts';
@@ -118,8 +119,12 @@ export class EffectPlayer implements BoardEffectPort {
     openLevelEndPanel(LEVEL_WON_PANEL);
   }
 
-  offerMoves(): boolean {
-    return offerMoves(this.board);
+  get movesOffer(): MovesOfferRecord {
+    return MOVES_OFFER_RECORD;
+  }
+
+  openMovesOffer(form: 'share' | 'video'): void {
+    openMovesOffer(form);
   }
 
   hideTutorial(): void {

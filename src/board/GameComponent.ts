@@ -5,7 +5,7 @@ import type { Node } from '../engine/core/Node.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
 import type { Label } from '../engine/ui/Label.ts';
 import type { Sprite } from '../engine/ui/Sprite.ts';
-import { randomInt } from '../engine/time/Random.ts';
+import { random, randomInt } from '../engine/time/Random.ts';
 import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
@@ -146,6 +146,7 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
   readonly state: BoardState = createBoardState();
   readonly round = GAME_ROUND_DATA;
   readonly draw = randomInt;
+  readonly chance = random;
   /** The tile of each cell, [row][column], row 0 at the bottom. */
   mapDynTileNodeAry: (Node | null)[][] = [];
   /** The bubble or grass drawn over each cell. */

@@ -26,6 +26,7 @@ import { crushBigHinder } from './core/obstacles/bigBlocks.ts';
 import { crashFinishTime } from './core/settle/crashFinishTime.ts';
 import { jieSuanAnim } from './settle/flyingLight.ts';
 import { skipBonusSweep } from './core/settle/levelEnd.ts';
+import { offerMoves } from './core/settle/movesOffer.ts';
 import { shufflingTiles } from './core/settle/shuffle.ts';
 import { placeMoneyMoveSpecial } from './core/startItems/moneyMoveSpecial.ts';
 import { newStartchangeItem, startchangeItem } from './core/startItems/placementOfSpecials.ts';
@@ -85,6 +86,7 @@ const OWN_RULES: BoardRuleTable<PanelBoard, Omit<BoardRules, keyof ObstacleRules
   crashFinishTime,
   jieSuanAnim,
   passFinshAnim: skipBonusSweep,
+  offerMoves,
 };
 
 /** The rules table of the board panel, built from the families' tables and its own. */

@@ -97,6 +97,8 @@ export interface BoardRules extends LaterRuleHooks, ObstacleHandlers {
   /** Reshuffles the colour cubes; after a move it may instead open touch for a special. */
   shufflingTiles(afterMove?: boolean): void;
   taskFinishCheck(): void;
+  /** The add-moves offer at five moves left, as the player's record decides it; true when it opened. */
+  offerMoves(): boolean;
 
 }
 
@@ -226,4 +228,6 @@ export interface BoardContext<Piece = unknown> extends BoardViewPort<Piece> {
   readonly round: GameRoundData;
   /** The game's seeded random source. */
   readonly draw: WholeNumberDraw;
+  /** The same source as a fraction from 0 up to 1. */
+  readonly chance: () => number;
 }

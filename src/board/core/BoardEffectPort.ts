@@ -1,4 +1,5 @@
 import type { Cell } from './boardCells.ts';
+import type { MovesOfferRecord } from './settle/movesOffer.ts';
 
 /** Board work at the end of an effect's clip, or at its fallback time when the clip never plays. */
 export interface ClipEnd {
@@ -60,8 +61,10 @@ export interface BoardEffectPort {
   mergedSpecialShown(cell: Cell): void;
   /** The level-won panel opens: the bonus sweep is over. */
   wonPanel(): void;
-  /** The add-moves offer at five moves left, as the player's record decides it; true when it opened. */
-  offerMoves(): boolean;
+  /** The player's record of the add-moves offer. */
+  readonly movesOffer: MovesOfferRecord;
+  /** The add-moves offer opens in its share-for-moves or its video-for-moves form. */
+  openMovesOffer(form: 'share' | 'video'): void;
   /** A taken tap hides the tutorial step shown. */
   hideTutorial(): void;
   /** A settled move leaves play going on with a group on the board: the tutorial's next step. */

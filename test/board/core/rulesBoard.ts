@@ -114,10 +114,9 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     bonusThrow: (cell) => see('bonusThrow', ...at(cell)),
     bonusSkip: (shown) => see('bonusSkip', shown),
     movesChanged: () => see('movesChanged'),
-    offerMoves: () => {
-      see('offerMoves');
-      return views.offerOpens;
-    },
+    /** The record starts as a level start leaves it when it decided nothing. */
+    movesOffer: { introDecision: -1, offersLeft: 15, offerRate: 1, shareRate: 0, deviceStage: 0 },
+    openMovesOffer: (form) => see('openMovesOffer', form),
     settledForTutorial: () => see('settledForTutorial'),
     hideTutorial: () => see('hideTutorial'),
     crateChips: (cell) => see('crateChips', ...at(cell)),
@@ -239,6 +238,11 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap', 'changeItem',
       'resetUFO',
     ]),
+    /** The offer's own rule is tested on its own; here it opens as the test says. */
+    offerMoves: () => {
+      see('offerMoves');
+      return views.offerOpens;
+    },
     checkCube: (row: number, col: number, dRow: number, dCol: number) => (state.mapDynData[row + dRow]?.[col + dCol] ?? -10) !== -10,
     checkLightWallCube: () => false,
     /** Removal empties the cell; what it counts and shows is the removal's own. */
@@ -312,9 +316,12 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   };
   /** What the draws answer in turn, each counted from the low end; the low end once they run out. */
   const draws: number[] = [];
+  /** What the fraction draws answer in turn; 0 once they run out. */
+  const chances: number[] = [];
   const board: BoardContext<string> = {
     state,
     draw: (low: number, high: number) => Math.min(high, low + (draws.shift() ?? 0)),
+    chance: () => chances.shift() ?? 0,
     levelTimers,
     pendingActions,
     fx,
@@ -414,6 +421,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     board,
     state,
     draws,
+    chances,
     fx,
     round,
     views,
