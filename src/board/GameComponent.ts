@@ -4,7 +4,7 @@ import type { Prefab } from '../engine/assets/Prefab.ts';
 import type { Node } from '../engine/core/Node.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
 import type { Label } from '../engine/ui/Label.ts';
-import type { Sprite } from '../engine/ui/Sprite.ts';
+import { Sprite } from '../engine/ui/Sprite.ts';
 import { random, randomInt } from '../engine/time/Random.ts';
 import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
@@ -39,7 +39,7 @@ import { countIdleSecond } from './hints/idleHint.ts';
 import { LevelTimers } from './LevelTimers.ts';
 import { forEachTile, tileAt } from './boardTiles.ts';
 import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
-import { hideLightWallLid, putPiece, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
+import { hideLightWallLid, putPiece, setTielSpriteFrame, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
 import { flyMarkerSprite, flyPieceIn } from './obstacles/markerSpread.ts';
 import { popCarrot } from './obstacles/magicHat.ts';
 import { flyBird } from './obstacles/birds.ts';
@@ -500,6 +500,17 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
 
   slideMessage(message: TeamMessage, onRested: () => void): void {
     slideMessage(this, message, onRested);
+  }
+
+  showSkin({ row, col }: Cell, code: number): void {
+    const sprite = tileAt(this, row, col)?.node.getChildByName('skin')?.getComponent(Sprite);
+    if (sprite) setTielSpriteFrame(sprite, code);
+  }
+
+  glowSpecial({ row, col }: Cell, on: boolean): void {
+    const tile = tileAt(this, row, col);
+    if (on) tile?.playNewTuoWei();
+    else tile?.stopNewTuoWei();
   }
 
   shakeHat({ row, col }: Cell): void {

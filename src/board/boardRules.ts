@@ -32,7 +32,7 @@ import { placeMoneyMoveSpecial } from './core/startItems/moneyMoveSpecial.ts';
 import { newStartchangeItem, startchangeItem } from './core/startItems/placementOfSpecials.ts';
 import { startItemChange } from './core/startItems/startItemSchedule.ts';
 import { placeNewSpecial } from './taps/newSpecialTile.ts';
-import { changeItem, changeItemAnim, changeTilesModel, setChangeItemMap } from './taps/groupHints.ts';
+import { changeItem, changeItemAnim, changeTilesModel, setChangeItemMap } from './core/hints/groupHints.ts';
 import { touchTileItemEvt } from './taps/touchTileItem.ts';
 
 /** The board panel as its rules act on it: what every family names. */

@@ -145,6 +145,10 @@ export interface BoardViewPort<Piece> {
   canShowMessage(): boolean;
   /** A team message goes over the banner; `onRested` once the banner is free for the next. */
   slideMessage(message: TeamMessage, onRested: () => void): void;
+  /** The piece at the cell shows the picture of `code` (a colour group's hint skin, or its own). */
+  showSkin(cell: Cell, code: number): void;
+  /** The special at the cell glows with the specials it touches, or stops glowing. */
+  glowSpecial(cell: Cell, on: boolean): void;
   /** The magic hat at the cell shakes. */
   shakeHat(cell: Cell): void;
   /** Lays the light walls' backgrounds out again. */

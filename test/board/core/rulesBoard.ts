@@ -350,6 +350,8 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     shakeHat: (cell: Cell) => see('shakeHat', ...at(cell)),
     rockRefusedPiece: (cell: Cell) => see('rockRefusedPiece', ...at(cell)),
     hideLightWallLid: (cell: Cell) => see('hideLightWallLid', ...at(cell)),
+    showSkin: (cell: Cell, code: number) => see('showSkin', ...at(cell), code),
+    glowSpecial: (cell: Cell, on: boolean) => see('glowSpecial', ...at(cell), on),
     canShowMessage: () => views.messageBanner,
     /** The banner rests when the test says (`views.bannerRested`). */
     slideMessage: (message: unknown, onRested: () => void) => {
