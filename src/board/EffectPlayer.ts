@@ -7,6 +7,7 @@ import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
 import { ConfigEntity } from '../data/ConfigEntity.ts';
 import { levelRowsInUse } from '../data/levelRowsInUse.ts';
+import { GUIDE_DATA } from '../data/GuideData.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
@@ -17,7 +18,8 @@ import type { BoosterBoard } from './boosters/BoosterBoard.ts';
 import { BoosterEffects } from './boosters/boosterEffects.ts';
 import type { Cell } from './core/boardCells.ts';
 import type { BoardEffectPort, ClipEnd, DiscoLinks, LevelEnd } from './core/BoardEffectPort.ts';
-import { offerMoves } from './settle/fiveMovesOffer.ts';
+import { MOVES_OFFER_RECORD, openMovesOffer } from './settle/fiveMovesOffer.ts';
+import type { MovesOfferRecord } from './core/settle/MovesOfferRecord.ts';
 import { gatherPiece, raiseMergedSpecial } from './taps/groupGather.ts';
 import { LEVEL_WON_PANEL, openLevelEndPanel } from './settle/levelEndPanels.ts';
 import { showLevelEnd } from './settle/levelEnd.ts';
@@ -88,8 +90,8 @@ export class EffectPlayer implements BoardEffectPort {
     X.warn(text);
   }
 
-  levelEnded(end: LevelEnd): void {
-    showLevelEnd(this.board, end);
+  levelEnded(end: LevelEnd, onBannerEnd: () => void): void {
+    showLevelEnd(this.board, end, onBannerEnd);
   }
 
   bonusThrow(cell: Cell): void {
@@ -117,8 +119,16 @@ export class EffectPlayer implements BoardEffectPort {
     openLevelEndPanel(LEVEL_WON_PANEL);
   }
 
-  offerMoves(): boolean {
-    return offerMoves(this.board);
+  get movesOffer(): MovesOfferRecord {
+    return MOVES_OFFER_RECORD;
+  }
+
+  openMovesOffer(form: 'share' | 'video'): void {
+    openMovesOffer(form);
+  }
+
+  hideTutorial(): void {
+    GUIDE_DATA.resetGuide();
   }
 
   settledForTutorial(): void {

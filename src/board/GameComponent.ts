@@ -4,8 +4,8 @@ import type { Prefab } from '../engine/assets/Prefab.ts';
 import type { Node } from '../engine/core/Node.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
 import type { Label } from '../engine/ui/Label.ts';
-import type { Sprite } from '../engine/ui/Sprite.ts';
-import { randomInt } from '../engine/time/Random.ts';
+import { Sprite } from '../engine/ui/Sprite.ts';
+import { random, randomInt } from '../engine/time/Random.ts';
 import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
@@ -31,16 +31,22 @@ import { onTeamWeekCardPush, onUseStartItemReply, type TeamWeekCardPush, type Us
 import { applyGamePanelParts } from './gamePanelParts.ts';
 import type { GamePanelSlots, GoalIconLocator } from './GamePanelSlots.ts';
 import { lightScoreStar, settleLayout, showFiveAlarm, updateBG, updateScoreGauge } from './gamePanelView.ts';
-import { onTileFallCallback } from './falling.ts';
+import { pieceLanded } from './core/obstacles/bottomCollect.ts';
 import { HostShowHandler } from './HostShowHandler.ts';
 import { playGirlAnim } from './hints/girlMood.ts';
 import { stopTileActions, stopTileLight } from './hints/hintAnimations.ts';
 import { countIdleSecond } from './hints/idleHint.ts';
 import { LevelTimers } from './LevelTimers.ts';
-import { forEachTile } from './boardTiles.ts';
+import { forEachTile, tileAt } from './boardTiles.ts';
 import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
-import { putPiece, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
-import { flyMarkerSprite } from './obstacles/markerSpread.ts';
+import { hideLightWallLid, putPiece, setTielSpriteFrame, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
+import { flyMarkerSprite, flyPieceIn } from './obstacles/markerSpread.ts';
+import { popCarrot } from './obstacles/magicHat.ts';
+import { flyBird } from './obstacles/birds.ts';
+import { slideMessage } from './hints/teamMessages.ts';
+import type { TeamMessage } from './core/hints/TeamMessage.ts';
+import { rockRefusedTile } from './taps/refusedTap.ts';
+import { showUfoClimb, ufoReadyToClimb } from './obstacles/ufo.ts';
 import { dropInPiece } from './levelGrid.ts';
 import { contentNamesOf, removeContentPiece } from './obstacles/blockContents.ts';
 import { showShuffle } from './settle/shuffleMoves.ts';
@@ -140,6 +146,7 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
   readonly state: BoardState = createBoardState();
   readonly round = GAME_ROUND_DATA;
   readonly draw = randomInt;
+  readonly chance = random;
   /** The tile of each cell, [row][column], row 0 at the bottom. */
   mapDynTileNodeAry: (Node | null)[][] = [];
   /** The bubble or grass drawn over each cell. */
@@ -267,7 +274,7 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
   }
 
   onTileFallCallback(_name: string, data: TileFallData): void {
-    onTileFallCallback(this, data);
+    pieceLanded(this, { row: data.layRow, col: data.layCol, code: data.tileType });
   }
 
   // ---- server messages ----
@@ -463,6 +470,53 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
     createLightWallBack(this);
   }
 
+  popCarrot(cell: Cell): void {
+    popCarrot(this, cell);
+  }
+
+  flyBird(cell: Cell, onArrived: () => void): void {
+    flyBird(this, cell, onArrived);
+  }
+
+  ufoReadyToClimb({ row, col }: Cell): boolean {
+    return ufoReadyToClimb(this, row, col);
+  }
+
+  showUfoClimb({ row, col }: Cell, piece: number): void {
+    showUfoClimb(this, row, col, piece);
+  }
+
+  rockRefusedPiece({ row, col }: Cell): void {
+    rockRefusedTile(tileAt(this, row, col));
+  }
+
+  hideLightWallLid({ row, col }: Cell): void {
+    hideLightWallLid(this, row, col);
+  }
+
+  canShowMessage(): boolean {
+    return Boolean(this.NodeTips);
+  }
+
+  slideMessage(message: TeamMessage, onRested: () => void): void {
+    slideMessage(this, message, onRested);
+  }
+
+  showSkin({ row, col }: Cell, code: number): void {
+    const sprite = tileAt(this, row, col)?.node.getChildByName('skin')?.getComponent(Sprite);
+    if (sprite) setTielSpriteFrame(sprite, code);
+  }
+
+  glowSpecial({ row, col }: Cell, on: boolean): void {
+    const tile = tileAt(this, row, col);
+    if (on) tile?.playNewTuoWei();
+    else tile?.stopNewTuoWei();
+  }
+
+  shakeHat({ row, col }: Cell): void {
+    tileAt(this, row, col)?.playHatShake();
+  }
+
   showStage(row: number, col: number, code: number, options: StageLook = {}): boolean {
     return 'layerPicture' in options ? showLayerStage(this, row, col, code, options.layerPicture) : showStage(this, row, col, code, options.picture);
   }
@@ -518,6 +572,10 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
 
   popIn(piece: Node): void {
     popIn(piece);
+  }
+
+  flyPieceIn(piece: Node): void {
+    flyPieceIn(piece);
   }
 
   removeOverlay(row: number, col: number): void {

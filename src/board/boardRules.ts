@@ -11,7 +11,8 @@ import { combineSpecials } from './core/blasts/combinations.ts';
 import { discoBall } from './core/blasts/discoBall.ts';
 import { itemBlast } from './core/blasts/itemBlast.ts';
 import { colRocket, rowRocket, totalColRocket, totalRowRocket } from './core/blasts/rockets.ts';
-import { collectAtBottom, collectBigDuck, fallAndCreate } from './falling.ts';
+import { fallAndCreate } from './falling.ts';
+import { collectAtBottom, collectBigDuck } from './core/obstacles/bottomCollect.ts';
 import type { HintBoard } from './hints/HintBoard.ts';
 import { HINT_RULES } from './hints/hintRules.ts';
 import { createTiles } from './levelGrid.ts';
@@ -25,13 +26,14 @@ import { crushTile } from './core/removal.ts';
 import { crushBigHinder } from './core/obstacles/bigBlocks.ts';
 import { crashFinishTime } from './core/settle/crashFinishTime.ts';
 import { jieSuanAnim } from './settle/flyingLight.ts';
-import { passFinshAnim } from './settle/levelEnd.ts';
+import { skipBonusSweep } from './core/settle/levelEnd.ts';
+import { offerMoves } from './core/settle/movesOffer.ts';
 import { shufflingTiles } from './core/settle/shuffle.ts';
 import { placeMoneyMoveSpecial } from './core/startItems/moneyMoveSpecial.ts';
 import { newStartchangeItem, startchangeItem } from './core/startItems/placementOfSpecials.ts';
 import { startItemChange } from './core/startItems/startItemSchedule.ts';
 import { placeNewSpecial } from './taps/newSpecialTile.ts';
-import { changeItem, changeItemAnim, changeTilesModel, setChangeItemMap } from './taps/groupHints.ts';
+import { changeItem, changeItemAnim, changeTilesModel, setChangeItemMap } from './core/hints/groupHints.ts';
 import { touchTileItemEvt } from './taps/touchTileItem.ts';
 
 /** The board panel as its rules act on it: what every family names. */
@@ -84,7 +86,8 @@ const OWN_RULES: BoardRuleTable<PanelBoard, Omit<BoardRules, keyof ObstacleRules
   checkValidity: (board) => hasColourGroup(board.state),
   crashFinishTime,
   jieSuanAnim,
-  passFinshAnim,
+  passFinshAnim: skipBonusSweep,
+  offerMoves,
 };
 
 /** The rules table of the board panel, built from the families' tables and its own; the obstacle families' come in their chunk. */

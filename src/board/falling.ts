@@ -1,18 +1,12 @@
 import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
-import { AudioManager } from '../services/AudioManager.ts';
 import { CubeController } from '../data/CubeController.ts';
 import { forEachTile, putTile, tileAt } from './boardTiles.ts';
 import type { BoardView } from './BoardView.ts';
-import { lowestCell } from './core/boardCells.ts';
-import type { BoardContext } from './core/BoardContext.ts';
-import { boardStep } from './core/boardSteps.ts';
 import { fallTarget } from './core/fallTarget.ts';
-import type { FallRecord, TileFallData, TileItemComponent } from './TileItemComponent.ts';
+import type { FallRecord, TileItemComponent } from './TileItemComponent.ts';
 
 const { ROW } = DefineModel;
-/** The board falls and refills this long after a collection at the bottom. */
-const COLLECT_REFILL_MS = 100;
 
 /**
  * Lets every piece with room below fall, rows from the bottom up, so each sees the final places of
@@ -48,42 +42,6 @@ export function fallTile(board: BoardView, tile: TileItemComponent, force = fals
   const record: FallRecord = { isFall: true, row: r, col };
   tile.dropTo(r, record, autoCreated);
   return record;
-}
-
-/** A landing refreshes the hint skins, and ducks, UFOs and big ducks at the bottom are collected. */
-export function onTileFallCallback(board: BoardContext, data: TileFallData): void {
-  board.rules.changeItem();
-  const lowest = lowestCell(board, data.layCol);
-  const { layRow: row, layCol: col, tileType } = data;
-  if (tileType === CubeType.Hinder_Duck && row <= lowest) board.rules.crushDuck(row, col);
-  else if (tileType === CubeType.Hinder_UFO && row <= lowest) board.rules.crushUFO(row, col);
-  else if (CubeController.isBigDuck(tileType) && row <= lowest + 1) board.rules.crushBigDuck(row, col);
-}
-
-/** The duck or the UFO leaves the board with its goal flight; the board refills shortly after, and the end check waits for it. */
-export function collectAtBottom(board: BoardContext, row: number, col: number, kind: 'duck' | 'ufo'): void {
-  AudioManager.playEffect(kind === 'duck' ? 'cake_fall' : 'item_ufo_fly');
-  const code = board.state.mapDynData[row]?.[col];
-  const holds = kind === 'duck' ? CubeController.isDuck : CubeController.isUFO;
-  if (code !== undefined && holds(code)) {
-    board.rules.crushTile(row, col, true, false);
-    if (kind === 'duck') board.round.addDuckScore();
-    else board.round.addUFOScore();
-  }
-  boardStep(board, COLLECT_REFILL_MS, () => board.rules.fallAndCreate());
-}
-
-/** The big duck leaves through its top-right cell; its three other cells go with it, uncounted. */
-export function collectBigDuck(board: BoardContext, row: number, col: number): void {
-  AudioManager.playEffect('cake_fall');
-  if (board.state.mapDynData[row]?.[col] === CubeType.BigHinder_Duck) {
-    board.rules.crushTile(row, col, true, false);
-    board.round.addBigDuckScore();
-    for (const [r, c] of [[row - 1, col - 1], [row - 1, col], [row, col - 1]] as const) {
-      if (r >= 0 && c >= 0) board.rules.crushTile(r, c, true, false, false);
-    }
-  }
-  boardStep(board, COLLECT_REFILL_MS, () => board.rules.fallAndCreate());
 }
 
 /**

@@ -5,6 +5,7 @@ import type { BoardState } from './BoardState.ts';
 import type { WholeNumberDraw } from './colourCells.ts';
 import type { SpecialCounts } from './comboPieceCounts.ts';
 import type { Cell } from './boardCells.ts';
+import type { TeamMessage } from './hints/TeamMessage.ts';
 import type { ObstacleHandlers } from './obstacles/ObstacleHandlers.ts';
 import type { BlastOptions, BombOptions, RocketOptions } from './blasts/blastOptions.ts';
 
@@ -96,6 +97,8 @@ export interface BoardRules extends LaterRuleHooks, ObstacleHandlers {
   /** Reshuffles the colour cubes; after a move it may instead open touch for a special. */
   shufflingTiles(afterMove?: boolean): void;
   taskFinishCheck(): void;
+  /** The add-moves offer at five moves left, as the player's record decides it; true when it opened. */
+  offerMoves(): boolean;
 
 }
 
@@ -123,6 +126,31 @@ export interface BoardViewPort<Piece> {
   stopTileLight(): void;
   /** The reshuffled cubes' pieces move from cell to cell, as the rules wrote their codes. */
   showShuffle(moves: ReadonlyArray<{ readonly from: Cell; readonly to: Cell }>): void;
+  /**
+   * A carrot pops out of the magic hat at the cell and flies to the goal bar; the board waits for
+   * the pop, not the flight.
+   */
+  popCarrot(cell: Cell): void;
+  /** A bird leaves the cell for the goal bar, which shows the count on its arrival; then `onArrived`. */
+  flyBird(cell: Cell, onArrived: () => void): void;
+  /** The UFO shown on the cell has not fallen since the last move ended, and a piece is shown above it. */
+  ufoReadyToClimb(cell: Cell): boolean;
+  /** The UFO's view on the cell shows `piece`, the piece above with its picture, and the view above shows the UFO. */
+  showUfoClimb(cell: Cell, piece: number): void;
+  /** A refused tap's piece at the cell rocks with the invalid sound; a light wall stays still and silent. */
+  rockRefusedPiece(cell: Cell): void;
+  /** The lid drawn over a switched light-wall cell goes. */
+  hideLightWallLid(cell: Cell): void;
+  /** Whether the board has a banner for team messages. */
+  canShowMessage(): boolean;
+  /** A team message goes over the banner; `onRested` once the banner is free for the next. */
+  slideMessage(message: TeamMessage, onRested: () => void): void;
+  /** The piece at the cell shows the picture of `code` (a colour group's hint skin, or its own). */
+  showSkin(cell: Cell, code: number): void;
+  /** The special at the cell glows with the specials it touches, or stops glowing. */
+  glowSpecial(cell: Cell, on: boolean): void;
+  /** The magic hat at the cell shakes. */
+  shakeHat(cell: Cell): void;
   /** Lays the light walls' backgrounds out again. */
   createLightWallBack(): void;
   /**
@@ -161,6 +189,8 @@ export interface BoardViewPort<Piece> {
   placeStartPiece(row: number, col: number, code: number): Piece;
   /** A placed piece pops in from large and clear. */
   popIn(piece: Piece): void;
+  /** A piece an obstacle put on the board draws above the others and settles into its cell, in from the left and above. */
+  flyPieceIn(piece: Piece): void;
   /** The bubble or grass drawn over the cell goes. */
   removeOverlay(row: number, col: number): void;
   /** The bubble or grass over the cell bursts and goes; the rules clear its grass entry. */
@@ -202,4 +232,6 @@ export interface BoardContext<Piece = unknown> extends BoardViewPort<Piece> {
   readonly round: GameRoundData;
   /** The game's seeded random source. */
   readonly draw: WholeNumberDraw;
+  /** The same source as a fraction from 0 up to 1. */
+  readonly chance: () => number;
 }

@@ -1,4 +1,5 @@
 import type { Cell } from './boardCells.ts';
+import type { MovesOfferRecord } from './settle/MovesOfferRecord.ts';
 
 /** Board work at the end of an effect's clip, or at its fallback time when the clip never plays. */
 export interface ClipEnd {
@@ -43,8 +44,8 @@ export interface BoardEffectPort {
   /** A fault the board recovers from, for the log. */
   warn(text: string): void;
 
-  /** The level's end: its panel, sounds and analytics, and after a win the banner and the bonus sweep. */
-  levelEnded(end: LevelEnd): void;
+  /** The level's end: its panel and sounds, and after a win the banner, then `onBannerEnd`. */
+  levelEnded(end: LevelEnd, onBannerEnd: () => void): void;
   /** The bonus sweep's light flies from the moves counter to the cell, with its sound. */
   bonusThrow(cell: Cell): void;
   /** The bonus sweep's skip button shows, or goes. */
@@ -60,8 +61,12 @@ export interface BoardEffectPort {
   mergedSpecialShown(cell: Cell): void;
   /** The level-won panel opens: the bonus sweep is over. */
   wonPanel(): void;
-  /** The add-moves offer at five moves left, as the player's record decides it; true when it opened. */
-  offerMoves(): boolean;
+  /** The player's record of the add-moves offer. */
+  readonly movesOffer: MovesOfferRecord;
+  /** The add-moves offer opens in its share-for-moves or its video-for-moves form. */
+  openMovesOffer(form: 'share' | 'video'): void;
+  /** A taken tap hides the tutorial step shown. */
+  hideTutorial(): void;
   /** A settled move leaves play going on with a group on the board: the tutorial's next step. */
   settledForTutorial(): void;
 

@@ -4,13 +4,12 @@ import { instantiate } from '../../engine/assets/instantiate.ts';
 import { Prefab } from '../../engine/assets/Prefab.ts';
 import type { Node } from '../../engine/core/Node.ts';
 import { CubeType } from '../../data/CubeType.ts';
+import type { Cell } from '../core/boardCells.ts';
 import { EventController } from '../../data/EventController.ts';
 import { LMV } from '../../services/LoadingManagerV.ts';
-import { tileAt } from '../boardTiles.ts';
 import { inPanel, towardGoalIcon } from '../goalFlight.ts';
 import type { ObstacleBoard } from './ObstacleBoard.ts';
 import { CarrotPop } from './obstacleTemplates.ts';
-import { levelWon } from '../core/levelVerdict.ts';
 
 const CARROT = CubeType.Hinder_Carrot;
 /** The carrot appears this far above the hat's centre, over every piece. */
@@ -20,23 +19,10 @@ const POP_ORDER = 99;
 const POP_FALLBACK_MS = (CarrotPop.seconds + 0.5) * 1000;
 
 /**
- * A hit on a magic hat: the hat stays and a carrot pops out and flies to the goal bar, counted
- * while the carrot goal is open. The hat shakes unless that hit took the last carrot.
- */
-export function crushMagicHat(board: ObstacleBoard, row: number, col: number): void {
-  if (board.round.crushTaskGoalTile(CARROT)) {
-    board.round.addCrushScore(CubeType.Hinder_MagicHat);
-    if (levelWon(board.round)) board.state.level.isUsingItem = true;
-  }
-  popCarrot(board, row, col);
-  if (board.round.checkTaskGoalTile(CARROT)) tileAt(board, row, col)?.playHatShake();
-}
-
-/**
  * The pop-out clip, then the carrot's flight from where the clip left it. The board waits for the
  * pop (not the flight); a template that does not load shows nothing and raises nothing.
  */
-function popCarrot(board: ObstacleBoard, row: number, col: number): void {
+export function popCarrot(board: ObstacleBoard, { row, col }: Cell): void {
   const ticket = board.pendingActions.begin();
   let pop: Node | null = null;
   const release = (): void => {

@@ -1,5 +1,6 @@
 import { bezierTo } from '../../engine/actions/actionFactories.ts';
 import { sineIn } from '../../engine/actions/easing.ts';
+import type { Node } from '../../engine/core/Node.ts';
 import type { Vec2 } from '../../engine/math/Vec2.ts';
 import { EventController } from '../../data/EventController.ts';
 import type { BoardView } from '../BoardView.ts';
@@ -17,6 +18,15 @@ export function flightOnto(target: Vec2) {
     { x: target.x, y: target.y + CURVE_REACH },
     target,
   ]).easing(sineIn);
+}
+
+/** A gun's balloon draws above the pieces while it settles. */
+const SETTLING_ORDER = 20;
+
+/** A piece an obstacle put on the board draws above the others and flies onto its cell's place. */
+export function flyPieceIn(piece: Node): void {
+  piece.zIndex = SETTLING_ORDER;
+  piece.runAction(flightOnto(piece.getPosition()));
 }
 
 /** A bubble or grass marker's sprite over the cell, entered at once, flying in from a place on the board in cells. */

@@ -38,6 +38,15 @@ export function showLayerStage(board: Pick<ObstacleBoard, 'mapDynTileNodeAry'>, 
   return true;
 }
 
+/** The lid drawn over a switched light-wall cell goes. */
+export function hideLightWallLid(board: Pick<ObstacleBoard, 'mapDynTileNodeAry'>, row: number, col: number): void {
+  const lid = tileAt(board, row, col)?.node.getChildByName('skin2');
+  if (!lid) return;
+  const sprite = lid.getComponent(Sprite);
+  if (sprite) sprite.spriteFrame = null;
+  lid.active = false;
+}
+
 /**
  * An obstacle moves to another stage in place: the cell's code with its view (`showStage`). A cell
  * without a view changes nothing, not even its code; the answer says whether it changed.

@@ -69,7 +69,10 @@ describe('removal', () => {
 
   it('sets the board busy at once when it counts the last open goal', () => {
     const b = boardWith({}, { 0: 1 });
-    b.round.crushTaskGoalTile = () => void (b.round.finish = 1);
+    b.round.crushTaskGoalTile = () => {
+      b.round.finish = 1;
+      return true;
+    };
     remove(b, 8, 1);
     expect(b.state.level.isUsingItem).toBe(true);
   });

@@ -32,6 +32,11 @@ import { crushGiantPinata, crushWashingMachine } from '../../../src/board/core/o
 import { newStartchangeItem, startchangeItem } from '../../../src/board/core/startItems/placementOfSpecials.ts';
 import { startItemChange } from '../../../src/board/core/startItems/startItemSchedule.ts';
 import { placeMoneyMoveSpecial } from '../../../src/board/core/startItems/moneyMoveSpecial.ts';
+import { crushBalloonGun, crushBubbleGun } from '../../../src/board/core/obstacles/guns.ts';
+import { crushMagicHat } from '../../../src/board/core/obstacles/magicHat.ts';
+import { crushBird } from '../../../src/board/core/obstacles/birds.ts';
+import { changeUFO } from '../../../src/board/core/obstacles/ufo.ts';
+import { crushLightWall } from '../../../src/board/core/obstacles/lightWall.ts';
 import { FakeTimerQueue } from './plainBoard.ts';
 
 /** One call a rules board saw: a rule, an effect or the round, with its arguments and the fake time it came at. */
@@ -95,7 +100,11 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     analytics: (event, record) => see('analytics', event, record),
     goalsChanged: () => see('goalsChanged'),
     warn: (text) => see('warn', text),
-    levelEnded: (end) => see('levelEnded', end),
+    /** The won banner ends when the test says (`views.wonBannerEnd`). */
+    levelEnded: (end, onBannerEnd) => {
+      see('levelEnded', end);
+      views.wonBannerEnd = onBannerEnd;
+    },
     wonPanel: () => see('wonPanel'),
     gatherPiece: (tapped, member, look) => {
       see('gatherPiece', ...at(tapped), ...at(member), look);
@@ -105,11 +114,11 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     bonusThrow: (cell) => see('bonusThrow', ...at(cell)),
     bonusSkip: (shown) => see('bonusSkip', shown),
     movesChanged: () => see('movesChanged'),
-    offerMoves: () => {
-      see('offerMoves');
-      return views.offerOpens;
-    },
+    /** The record starts as a level start leaves it when it decided nothing. */
+    movesOffer: { introDecision: -1, offersLeft: 15, offerRate: 1, shareRate: 0, deviceStage: 0 },
+    openMovesOffer: (form) => see('openMovesOffer', form),
     settledForTutorial: () => see('settledForTutorial'),
+    hideTutorial: () => see('hideTutorial'),
     crateChips: (cell) => see('crateChips', ...at(cell)),
     boosterShown: (type, cell) => see('boosterShown', type, ...at(cell)),
     boosterDone: (type) => see('boosterDone', type),
@@ -156,9 +165,13 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     checkTaskFinishState: () => round.finish,
     addItemExtraScore: (...extra: number[]) => see('extraScore', ...extra),
     checkTaskGoalTile: (code: number) => (round.goals.get(code) ?? 0) > 0,
+    /** Counts a piece towards its goal while the goal is open; false once it is met or the level has none. */
     crushTaskGoalTile: (code: number) => {
       see('goalCounted', code);
-      round.goals.set(code, round.goals.get(code)! - 1);
+      const left = round.goals.get(code) ?? 0;
+      if (left <= 0) return false;
+      round.goals.set(code, left - 1);
+      return true;
     },
     /** An obstacle's spread raises a goal the level has. */
     addTaskGoalTile: (code: number) => {
@@ -168,6 +181,11 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     getTaskGoalMap: () => round.goals,
     addGrassScore: () => see('grassScore'),
     addWoodScore: () => see('woodScore'),
+    addBirdScore: () => see('birdScore'),
+    addLightWallScore: () => see('lightWallScore'),
+    addDuckScore: () => see('duckScore'),
+    addUFOScore: () => see('ufoScore'),
+    addBigDuckScore: () => see('bigDuckScore'),
     addCrushScore: (goal: number) => see('crushScore', goal),
     addBubbleScore: () => see('bubbleScore'),
     addGoldScore: () => see('goldScore'),
@@ -199,6 +217,14 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     contents: new Map<string, string[]>(),
     /** Pieces shown on a cell ("row,col") but lying elsewhere, as a block part waiting above the board. */
     lying: new Map<string, Cell>(),
+    /** The arrivals of the birds still flying, the first sent first. */
+    birdsInFlight: [] as Array<() => void>,
+    /** UFOs ("row,col") that fell or climbed in this move, so they do not climb. */
+    movedUfos: new Set<string>(),
+    /** Whether the board has a message banner, and the end of the banner's rest once a message is out. */
+    messageBanner: true,
+    wonBannerEnd: null as (() => void) | null,
+    bannerRested: null as (() => void) | null,
   };
   const quietHooks = <K extends keyof (BoardRules & ObstacleHandlers)>(names: readonly K[]): Pick<BoardRules & ObstacleHandlers, K> =>
     Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => see(name, ...args)])) as unknown as Pick<BoardRules & ObstacleHandlers, K>;
@@ -210,8 +236,13 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
   const rules: BoardRules = {
     ...quietHooks([
       'fallAndCreate', 'createIdleTiles', 'crushDuck', 'crushUFO', 'crushBigDuck', 'setChangeItemMap', 'changeItem',
-      'changeUFO', 'resetUFO', 'crushMagicHat', 'crushBubbleGun', 'crushBalloonGun', 'crushLightWall', 'crushBird',
+      'resetUFO',
     ]),
+    /** The offer's own rule is tested on its own; here it opens as the test says. */
+    offerMoves: () => {
+      see('offerMoves');
+      return views.offerOpens;
+    },
     checkCube: (row: number, col: number, dRow: number, dCol: number) => (state.mapDynData[row + dRow]?.[col + dCol] ?? -10) !== -10,
     checkLightWallCube: () => false,
     /** Removal empties the cell; what it counts and shows is the removal's own. */
@@ -276,12 +307,21 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     crushCandy: traced('crushCandy', crushCandy),
     shufflingTiles: traced('shufflingTiles', shufflingTiles),
     crushChain: traced('crushChain', crushChain),
+    crushBubbleGun: traced('crushBubbleGun', crushBubbleGun),
+    crushMagicHat: traced('crushMagicHat', crushMagicHat),
+    crushBird: traced('crushBird', crushBird),
+    changeUFO: traced('changeUFO', changeUFO),
+    crushLightWall: traced('crushLightWall', crushLightWall),
+    crushBalloonGun: traced('crushBalloonGun', crushBalloonGun),
   };
   /** What the draws answer in turn, each counted from the low end; the low end once they run out. */
   const draws: number[] = [];
+  /** What the fraction draws answer in turn; 0 once they run out. */
+  const chances: number[] = [];
   const board: BoardContext<string> = {
     state,
     draw: (low: number, high: number) => Math.min(high, low + (draws.shift() ?? 0)),
+    chance: () => chances.shift() ?? 0,
     levelTimers,
     pendingActions,
     fx,
@@ -305,6 +345,30 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
       return `${row},${col}`;
     },
     popIn: (piece: string) => see('popIn', piece),
+    flyPieceIn: (piece: string) => see('flyPieceIn', piece),
+    popCarrot: (cell: Cell) => see('popCarrot', ...at(cell)),
+    shakeHat: (cell: Cell) => see('shakeHat', ...at(cell)),
+    rockRefusedPiece: (cell: Cell) => see('rockRefusedPiece', ...at(cell)),
+    hideLightWallLid: (cell: Cell) => see('hideLightWallLid', ...at(cell)),
+    showSkin: (cell: Cell, code: number) => see('showSkin', ...at(cell), code),
+    glowSpecial: (cell: Cell, on: boolean) => see('glowSpecial', ...at(cell), on),
+    canShowMessage: () => views.messageBanner,
+    /** The banner rests when the test says (`views.bannerRested`). */
+    slideMessage: (message: unknown, onRested: () => void) => {
+      see('slideMessage', message);
+      views.bannerRested = onRested;
+    },
+    /** A UFO is ready unless it fell or climbed this move (`views.movedUfos`), with a view above it. */
+    ufoReadyToClimb: ({ row, col }: Cell) => !views.movedUfos.has(`${row},${col}`) && !withoutView.has(`${row + 1},${col}`),
+    showUfoClimb: (cell: Cell, piece: number) => {
+      see('showUfoClimb', ...at(cell), piece);
+      views.movedUfos.add(`${cell.row + 1},${cell.col}`);
+    },
+    /** A bird's flight arrives when the test says (`arriveBirds`). */
+    flyBird: (cell: Cell, onArrived: () => void) => {
+      see('flyBird', ...at(cell));
+      views.birdsInFlight.push(onArrived);
+    },
     takePiece: () => {
       see('takePiece');
       return `piece ${seen.filter((s) => s.name === 'takePiece').length}`;
@@ -359,6 +423,7 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     board,
     state,
     draws,
+    chances,
     fx,
     round,
     views,

@@ -20,6 +20,7 @@ const shownName = (b: HintScene): string | undefined => {
   return first && 'text' in first ? first.text : undefined;
 };
 
+// Which message goes out when is tested on plain state (test/board/core/teamMessages.test.ts).
 describe('the team message banner', () => {
   it.each([
     { type: 1, news: ' 在商店给你挑了一件礼物' },
@@ -61,21 +62,6 @@ describe('the team message banner', () => {
     expect([shownName(b), banner(b).y]).toEqual(['B', expect.closeTo(TOP - (TOP - HEAD) * 0.2, -1)]);
   });
 
-  it('shows waiting messages newest first, 14 s apart', async () => {
-    const b = await bootHints();
-    for (const name of ['甲', '乙', '丙']) push(b, name, 1);
-    const seen: Array<[string | undefined, number]> = [];
-    let last = shownName(b);
-    seen.push([last, 0]);
-    const start = b.h.clock.now();
-    while (b.h.clock.now() - start < 30000) {
-      b.h.advanceFrames(1);
-      if (shownName(b) !== last) seen.push([(last = shownName(b)), Math.round((b.h.clock.now() - start) / 100) / 10]);
-    }
-    expect(seen).toEqual([['甲', 0], ['丙', 14], ['乙', 28]]);
-    expect(b.board.state.messages).toEqual([]);
-  });
-
   it('leaves the text as it was for a message of another type', async () => {
     const b = await bootHints();
     push(b, '小明', 2);
@@ -83,19 +69,6 @@ describe('the team message banner', () => {
     b.h.advance(14100);
     push(b, '小红', 4);
     expect([text(b), b.board.state.isShowMessage]).toEqual([earlier, true]);
-  });
-
-  it('drops messages that arrive outside a level, and waiting ones at its end', async () => {
-    const b = await bootHints();
-    b.board.isGameGoing = false;
-    push(b, '甲', 2);
-    expect([b.board.state.messages, b.board.state.isShowMessage]).toEqual([[], false]);
-    b.board.isGameGoing = true;
-    push(b, '乙', 2);
-    push(b, '丙', 2);
-    b.board.isGameGoing = false;
-    b.h.advance(15000);
-    expect([shownName(b), b.board.state.isShowMessage, b.board.state.messages]).toEqual(['乙', false, [{ name: '丙', type: 2 }]]);
   });
 
   it('is parked off the top and free again when a level starts', async () => {

@@ -9,7 +9,8 @@ const BIRDS = { '4,4': 1211, '4,6': BIRD, '2,2': BIRD };
 const birdsInFlight = (b: BoardScene) => [...b.board.goalFliers].filter((node) => node.name === `goal_${BIRD}`).length;
 const birdCells = (b: BoardScene) => b.board.mapDynData.flat().filter((code) => code === 1211 || code === BIRD).length;
 
-describe('birds', () => {
+// The birds' counting and leaving are tested on plain state (test/board/core/birds.test.ts).
+describe('birds on the board panel', () => {
   it('send one bird a hit, once per action, and all leave the board at the end of the flight that meets the goal', async () => {
     const b = await bootObstacles(BIRDS, `${BIRD};2|0;50`);
     hitAfresh(b, 4, 4);
@@ -23,12 +24,5 @@ describe('birds', () => {
     expect(sounds(b).filter((name) => name === 'item_bird_break')).toHaveLength(3);
     b.settle();
     expect(b.board.mapDynData.flat().filter((code) => code === -1)).toEqual([]);
-  });
-
-  it('do nothing once the bird goal is met', async () => {
-    const b = await bootObstacles(BIRDS, `0;50`);
-    hitAfresh(b, 4, 4);
-    b.h.advance(3000);
-    expect([birdsInFlight(b), birdCells(b), sounds(b)]).toEqual([0, 3, []]);
   });
 });

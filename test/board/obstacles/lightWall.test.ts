@@ -11,7 +11,8 @@ const codesAt = (b: SpecialsScene, cells: ReadonlyArray<readonly [number, number
   cells.map(([row, col]) => b.board.mapDynData[row]![col]!);
 const lidShown = (b: SpecialsScene, row: number, col: number): boolean => b.tile(row, col)!.node.getChildByName('skin2')!.active;
 
-describe('the light wall', () => {
+// The wall's switching, counting and leaving are tested on plain state (test/board/core/lightWall.test.ts).
+describe('the light wall on the board panel', () => {
   it('switches a cell a hit, counting each, and goes as a whole once none of it is left open', async () => {
     const b = await bootSpecials(WALLS, { goal: '1161;10' });
     b.board.crashHinder(4, 2, false, RED);
@@ -26,13 +27,6 @@ describe('the light wall', () => {
     expect(b.sounds()).toEqual(['item_billboard1', 'item_billboard1', 'item_billboard1', 'item_billboard2', 'item_billboard2', 'item_billboard2']);
     expect(b.GAME_ROUND_DATA.getTaskGoalTileNum(1161)).toBe(7);
     expect(b.GAME_ROUND_DATA.getScore()).toBe(3 * 500);
-  });
-
-  it('leaves boosters free when its cells meet the last goal', async () => {
-    const b = await bootSpecials(WALLS, { goal: '1161;2' });
-    b.board.crashHinder(1, 6);
-    b.board.crashHinder(1, 7);
-    expect([b.GAME_ROUND_DATA.checkTaskFinishState(), b.board.isUsingItem]).toEqual([1, false]);
   });
 
   it('lays its background pieces out again without piling them up', async () => {

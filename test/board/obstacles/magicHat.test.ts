@@ -22,7 +22,8 @@ function showGoalBar(b: BoardScene): void {
   b.events.length = 0;
 }
 
-describe('the magic hat', () => {
+// The hat's counting, scoring and shake are tested on plain state (test/board/core/magicHat.test.ts).
+describe('the magic hat on the board panel', () => {
   it('sends one carrot for each cube of a group that touches it, each flying to the carrot icon', async () => {
     const b = await bootObstacles(HAT_AND_GROUP, `${CARROT};5|0;50`);
     showGoalBar(b);
@@ -45,30 +46,20 @@ describe('the magic hat', () => {
     }
   });
 
-  it.each([
-    { name: 'while the carrot goal is open counts it, scores and shakes the hat', goal: 3, left: 2, scores: true, shakes: true },
-    { name: 'that takes the last carrot counts it without a shake', goal: 1, left: 0, scores: true, shakes: false },
-    { name: 'once the goal is met still pops a carrot, uncounted and unscored', goal: 0, left: 0, scores: false, shakes: false },
-  ])('a hit $name', async ({ goal, left, scores, shakes }) => {
-    const b = await bootObstacles({ '4,4': HAT }, `${CARROT};${Math.max(goal, 1)}|0;50`);
-    if (goal === 0) hitAfresh(b, 4, 4);
+  it('shakes the hat and pops a carrot that flies to the goal bar, the board waiting for the pop', async () => {
+    const b = await bootObstacles({ '4,4': HAT }, `${CARROT};3|0;50`);
     b.h.advance(2000);
     showGoalBar(b);
-    const score = b.GAME_ROUND_DATA.getScore();
     hitAfresh(b, 4, 4);
-    expect([b.GAME_ROUND_DATA.getTaskGoalTileNum(CARROT), b.GAME_ROUND_DATA.getScore() > score]).toEqual([left, scores]);
-    expect(shaking(b)).toEqual([shakes, !shakes]);
+    expect(b.GAME_ROUND_DATA.getTaskGoalTileNum(CARROT)).toBe(2);
+    expect(shaking(b)).toEqual([true, false]);
+    expect(b.board.pendingActions.isQuiet()).toBe(false);
     b.h.advanceFrames(2);
     expect(pops(b)).toHaveLength(1);
     expect(arrivals(b)).toBe(0);
     b.h.advance(2000);
     expect([pops(b).length, carrots(b).length, arrivals(b), shaking(b)]).toEqual([0, 0, 1, [false, true]]);
-  });
-
-  it('sets the board busy when the last carrot met every goal', async () => {
-    const b = await bootObstacles({ '4,4': HAT }, `${CARROT};1`);
-    hitAfresh(b, 4, 4);
-    expect(b.board.isUsingItem).toBe(true);
+    expect(b.board.pendingActions.isQuiet()).toBe(true);
   });
 
   it('whose carrot cannot be loaded shows none and raises nothing, the goal counted all the same', async () => {

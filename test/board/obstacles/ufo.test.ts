@@ -2,14 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { bootObstacles, PAIR_MOVES, pictureOf, play, sounds } from './obstacleFixture.ts';
 
 const UFO = 1251;
-const BIG_DUCK = { '5,3': 2010, '5,2': 2011, '4,2': 2011, '4,3': 2011 };
 
-describe('the UFO after a move', () => {
+// Which UFOs climb is tested on plain state (test/board/core/ufo.test.ts); these check the views and the falls' part.
+describe('the UFO after a move on the board panel', () => {
   it.each<{ name: string; cells: Record<string, number>; move: readonly [number, number]; at: [number, number]; climbed: boolean }>([
     { name: 'climbs one cell over a cube', cells: { '3,2': UFO }, move: PAIR_MOVES[0]!, at: [4, 2], climbed: true },
-    { name: 'stays under a crate', cells: { '3,2': UFO, '4,2': 1011 }, move: PAIR_MOVES[0]!, at: [3, 2], climbed: false },
-    { name: 'never climbs from the top row', cells: { '8,5': UFO }, move: PAIR_MOVES[0]!, at: [8, 5], climbed: false },
-    { name: 'stays under a block, which it would split', cells: { '3,2': UFO, ...BIG_DUCK }, move: PAIR_MOVES[0]!, at: [3, 2], climbed: false },
     { name: 'does not climb after it fell in the move', cells: { '5,5': UFO, '4,5': 2, '3,5': 2 }, move: [4, 5], at: [3, 5], climbed: false },
   ])('$name', async ({ cells, move, at, climbed }) => {
     const b = await bootObstacles(cells, '0;50');
@@ -24,7 +21,6 @@ describe('the UFO after a move', () => {
       expect(below).toBe(UFO);
       expect(pictureOf(b, row - 1, col)).toBe(`tile_item_${b.board.mapDynData[row - 1]![col]}`);
     }
-    if ('5,3' in cells) expect([b.board.mapDynData[5]!.slice(2, 4), b.board.mapDynData[4]!.slice(2, 4)]).toEqual([[2011, 2010], [2011, 2011]]);
   });
 
   it('takes the piece above down with its picture and keeps both views in their cells', async () => {

@@ -5,29 +5,23 @@ import { bootPlay, checkerMap, sounds, tap, untilOpen } from './tapFixture.ts';
 const rowRun = (code: number, from: number, count: number): Record<string, number> =>
   Object.fromEntries(Array.from({ length: count }, (_, i) => [`4,${from + i}`, code]));
 
-type Made = 'nothing' | 'rocket' | 'bomb' | 'disco 20' | 'disco 21';
+type Made = 'nothing' | 'rocket' | 'disco 21';
 const MADE: Record<Made, (code: number) => boolean> = {
   nothing: (code) => ![11, 12, 13, 20, 21, 22, 23, 24, 25].includes(code),
   rocket: (code) => code === 11 || code === 12,
-  bomb: (code) => code === 13,
-  'disco 20': (code) => code === 20,
   'disco 21': (code) => code === 21,
 };
 
 describe('a taken tap', () => {
+  // How a taken tap is classified and what it starts is tested on plain state (test/board/core/takeTap.test.ts
+  // and tapActions.test.ts); these follow taps from the board panel's grids and overlays to what they make.
   it.each([
     { name: 'a pair', cells: rowRun(0, 4, 2), moves: 1, weight: 1, made: 'nothing' as Made },
-    { name: 'a group of 4', cells: rowRun(0, 3, 4), moves: 1, weight: 1, made: 'nothing' as Made },
     { name: 'a group of 5', cells: rowRun(0, 2, 5), moves: 1, weight: 1, made: 'rocket' as Made },
-    { name: 'a group of 6', cells: rowRun(0, 2, 6), moves: 1, weight: 1, made: 'rocket' as Made },
-    { name: 'a group of 7', cells: rowRun(0, 1, 7), moves: 1, weight: 1, made: 'bomb' as Made },
-    { name: 'a group of 8', cells: rowRun(0, 1, 8), moves: 1, weight: 1, made: 'bomb' as Made },
-    { name: 'a yellow group of 9', cells: rowRun(0, 0, 9), moves: 1, weight: 1, made: 'disco 20' as Made },
     { name: 'a red group of 9', cells: rowRun(1, 0, 9), moves: 1, weight: 1, made: 'disco 21' as Made },
     { name: 'a lone cube', cells: { '4,4': 0 }, moves: 0, weight: 1, made: 'nothing' as Made },
     { name: 'a cube under grass beside its colour', cells: { '4,4': 60001, '4,5': 0 }, moves: 0, weight: 1, made: 'nothing' as Made },
     { name: 'a cube under a bubble beside its colour', cells: { '4,4': 10001, '4,5': 0 }, moves: 1, weight: 1, made: 'nothing' as Made },
-    { name: 'an obstacle', cells: { '4,4': 1004 }, moves: 0, weight: 1, made: 'nothing' as Made },
   ])('on $name uses $moves move(s), weighs $weight and makes $made', async ({ cells, moves, weight, made }) => {
     const b = await bootPlay({ map: checkerMap(cells), stage: { move: '20' } });
     tap(b, 4, 4);

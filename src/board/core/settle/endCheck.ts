@@ -76,5 +76,5 @@ function playOn(board: BoardContext): void {
 function fiveMovesTest(board: BoardContext): void {
   if (board.round.getTaskMovesNum() !== FIVE_MOVES) return;
   board.playGirlAnim(2);
-  if (!board.fx.offerMoves()) board.showFiveAlarm();
+  if (!board.rules.offerMoves()) board.showFiveAlarm();
 }

@@ -1,18 +1,12 @@
-import { CubeController } from '../../data/CubeController.ts';
-import { CubeType } from '../../data/CubeType.ts';
-import { DefineModel } from '../../data/DefineModel.ts';
-import { randomInt } from '../../engine/time/Random.ts';
-import { AudioManager } from '../../services/AudioManager.ts';
-import type { Cell } from '../core/boardCells.ts';
-import { placeSpecialTile } from '../startItems/placeSpecialTile.ts';
-import { canTakeMarker, placeMarker } from '../core/obstacles/markerSpread.ts';
-import { flightOnto } from './markerSpread.ts';
-import type { ObstacleBoard, ObstacleContext } from './ObstacleBoard.ts';
-import { setObstacleStage } from './obstacleStage.ts';
+import { CubeController } from '../../../data/CubeController.ts';
+import { CubeType } from '../../../data/CubeType.ts';
+import { DefineModel } from '../../../data/DefineModel.ts';
+import type { BoardContext } from '../BoardContext.ts';
+import type { Cell } from '../boardCells.ts';
+import { canTakeMarker, placeMarker } from './markerSpread.ts';
+import { setStage } from './setStage.ts';
 
 const { ROW, COL } = DefineModel;
-/** A gun's balloon draws above the pieces while it settles. */
-const NEW_BALLOON_ORDER = 20;
 
 /** The cells that pass, rows from the bottom, each row from the left. */
 function cellsByRow(accepts: (row: number, col: number) => boolean): Cell[] {
@@ -24,16 +18,16 @@ function cellsByRow(accepts: (row: number, col: number) => boolean): Cell[] {
 }
 
 /** One of the cells that pass, each with equal chance, or null when none does. */
-function drawCell(accepts: (row: number, col: number) => boolean): Cell | null {
+function drawCell(board: Pick<BoardContext, 'draw'>, accepts: (row: number, col: number) => boolean): Cell | null {
   const cells = cellsByRow(accepts);
-  return cells.length > 0 ? cells[randomInt(0, cells.length - 1)]! : null;
+  return cells.length > 0 ? cells[board.draw(0, cells.length - 1)]! : null;
 }
 
 /** How many cells pass. */
 const countCells = (accepts: (row: number, col: number) => boolean): number => cellsByRow(accepts).length;
 
 /** What the level still asks of a goal, or undefined in a level without it (then no limit holds). */
-const openGoal = (board: ObstacleBoard, code: number): number | undefined => board.round.getTaskGoalMap().get(code);
+const openGoal = (board: BoardContext, code: number): number | undefined => board.round.getTaskGoalMap().get(code);
 const reached = (count: number, limit: number | undefined): boolean => limit !== undefined && count >= limit;
 
 /**
@@ -41,38 +35,36 @@ const reached = (count: number, limit: number | undefined): boolean => limit !==
  * level still asks for; at that many, every gun closes, and a closed gun opens fire again once
  * bubbles have popped. Grass markers are not counted: they cannot pop into the bubble goal.
  */
-export function crushBubbleGun(board: ObstacleContext, row: number, col: number): void {
+export function crushBubbleGun(board: BoardContext, row: number, col: number): void {
   const limit = openGoal(board, CubeType.Hinder_Bubble);
-  const isBubble = (r: number, c: number): boolean => board.mapDynTileExtraAry[r]![c] !== null && !board.state.grass[r]![c];
-  const bubbles = countCells(isBubble);
+  const bubbles = countCells((r, c) => board.hasOverlay(r, c) && !board.state.grass[r]![c]);
   if (reached(bubbles, limit)) return;
-  AudioManager.playEffect('BubbleGun');
-  const target = drawCell((r, c) => canTakeMarker(board, r, c));
+  board.fx.sound('BubbleGun');
+  const target = drawCell(board, (r, c) => canTakeMarker(board, r, c));
   if (!target) return;
   const beside = board.state.mapDynData[row]![col] === CubeType.Hinder_BubbleGun_Left ? col + 1 : col - 1;
   placeMarker(board, target.row, target.col, CubeType.Hinder_Bubble, { row, col: beside });
   if (!reached(bubbles + 1, limit)) return;
   for (const gun of cellsByRow((r, c) => CubeController.isBubbleGun(board.state.mapDynData[r]![c]!))) {
-    setObstacleStage(board, gun.row, gun.col, CubeType.Hinder_BubbleGun_Close);
+    setStage(board, gun.row, gun.col, CubeType.Hinder_BubbleGun_Close);
   }
 }
 
 /**
  * The balloon gun turns a cube (or an empty cell) without a marker into a balloon while the board
- * holds fewer balloons than the level still asks for.
+ * holds fewer balloons than the level still asks for; every cell's hint skin is refreshed.
  */
-export function crushBalloonGun(board: ObstacleBoard): void {
+export function crushBalloonGun(board: BoardContext): void {
   const { mapDynData } = board.state;
   const balloons = countCells((r, c) => mapDynData[r]![c] === CubeType.Hinder_Balloon);
   if (reached(balloons, openGoal(board, CubeType.Hinder_Balloon))) return;
-  const target = drawCell((r, c) => {
+  const target = drawCell(board, (r, c) => {
     const code = mapDynData[r]![c]!;
-    return code >= CubeType.Default && code <= CubeType.Normal_Purple && !board.mapDynTileExtraAry[r]![c];
+    return code >= CubeType.Default && code <= CubeType.Normal_Purple && !board.hasOverlay(r, c);
   });
   if (!target) return;
-  const balloon = placeSpecialTile(board, target.row, target.col, CubeType.Hinder_Balloon);
+  const balloon = board.placeStartPiece(target.row, target.col, CubeType.Hinder_Balloon);
   for (const cell of cellsByRow(() => true)) board.rules.setChangeItemMap(cell.row, cell.col);
   board.rules.changeItem();
-  balloon.zIndex = NEW_BALLOON_ORDER;
-  balloon.runAction(flightOnto(balloon.getPosition()));
+  board.flyPieceIn(balloon);
 }
