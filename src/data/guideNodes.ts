@@ -40,7 +40,13 @@ export function showTilePiece(board: GuideBoardFields, piece: Node | null | unde
   if (clip) clip.enabled = ![board.guideNode, board.fingerNode, board.guideBgNode].some((node) => node?.active);
 }
 
+/**
+ * Shows or hides the dimming overlay. It lies in the tile layer, which each level moves by its
+ * offset to centre its board, so it is moved back by that offset to cover the whole screen.
+ */
 export function showGuideOverlay(board: GuideBoardFields, shown: boolean): void {
+  const offset = board.tileRootOffset;
+  if (shown && offset) board.guideNode?.setPosition(-offset.x, -offset.y);
   showTilePiece(board, board.guideNode, shown);
 }
 

@@ -222,6 +222,8 @@ describe('first steps of levels 2 and 3', () => {
     expect(board.guideBgNode!.x).toBe(-67);
     if (bubbleY !== null) expect(board.guideBgNode!.y).toBe(bubbleY);
     expect([bubbleClearOfTopRow(board), bubbleBelowTopArea(board)]).toEqual([true, true]);
+    // The overlay covers the screen, not the tile layer the level's offset moved.
+    expect(board.guideNode!.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual(board.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
     expect(board.guideLabel!.string).toBe(text);
   });
 
