@@ -61,7 +61,7 @@ export async function readBoard(page: Page, grid: BoardGrid): Promise<BoardView>
   return { colours, centre };
 }
 
-interface Group {
+export interface Group {
   colour: number;
   cells: Array<[number, number]>;
 }
@@ -95,18 +95,21 @@ export function groups(board: BoardView): Group[] {
 export type GroupChoice = { win: readonly number[] } | { lose: readonly number[] };
 
 /**
- * A cell of the group to tap, or null when the board shows no group of two. To win: the largest
- * group of the goal colours, else the largest of any. To lose: the smallest group of a colour no
- * goal wants (a small group makes no special piece), else the smallest of any.
+ * The group to tap among `all` (none of whose cells is `dead`), or null when there is none. To
+ * win: the largest group of the goal colours, else the largest of any. To lose: the smallest group
+ * of a colour no goal wants (a small group makes no special piece), else the smallest of any.
  */
+export function chooseGroup(all: readonly Group[], choice: GroupChoice, dead: ReadonlySet<string> = new Set()): Group | null {
+  const alive = all.filter((g) => !g.cells.some(([row, col]) => dead.has(`${row},${col}`)));
+  const [ordered, liked] = 'win' in choice ? [alive, (g: Group) => choice.win.includes(g.colour)] : [[...alive].reverse(), (g: Group) => !choice.lose.includes(g.colour)];
+  return ordered.find(liked) ?? ordered[0] ?? null;
+}
+
+/** A cell of a group to tap as `choice` says, or null when the board shows no group of two. */
 export async function findGroup(page: Page, grid: BoardGrid, choice: GroupChoice = { win: [] }): Promise<ScreenPoint | null> {
   const board = await readBoard(page, grid);
-  const all = groups(board);
-  const [ordered, liked] = 'win' in choice ? [all, (g: Group) => choice.win.includes(g.colour)] : [[...all].reverse(), (g: Group) => !choice.lose.includes(g.colour)];
-  const group = ordered.find(liked) ?? ordered[0];
-  if (!group) return null;
-  const [row, col] = group.cells[0]!;
-  return board.centre(row, col);
+  const group = chooseGroup(groups(board), choice);
+  return group ? board.centre(...group.cells[0]!) : null;
 }
 
 /**
@@ -127,15 +130,25 @@ export async function cellUnderFinger(page: Page, grid: BoardGrid): Promise<Scre
 /** The finger's yellow, as drawn. */
 const FINGER_RGB = [255, 202, 40] as const;
 
-/** Taps the highest red ✕ on screen, which must then be gone from its place. */
+/**
+ * Taps the highest red ✕ on screen; the panel must then be gone: no ✕ at that place, or another
+ * picture there (the next popup of a chain may have its ✕ where this one had).
+ */
 export async function closeByCross(page: Page, what: string): Promise<void> {
   const cross = await findCloseButton(page);
   if (!cross) throw new Error(`${what} shows no close button`);
+  const before = await coloursAt(page, PICTURE_SAMPLES);
   await tapAt(page, cross);
   await page.waitForTimeout(SETTLE_MS);
   const still = await findCloseButton(page);
-  if (still && Math.abs(still.fx - cross.fx) < 0.02 && Math.abs(still.fy - cross.fy) < 0.02) throw new Error(`${what}'s ✕ did not close it`);
+  const after = await coloursAt(page, PICTURE_SAMPLES);
+  const changed = before.filter((rgb, i) => Math.abs(rgb[0] + rgb[1] + rgb[2] - (after[i]![0] + after[i]![1] + after[i]![2])) > 60).length;
+  const same = still && Math.abs(still.fx - cross.fx) < 0.02 && Math.abs(still.fy - cross.fy) < 0.02;
+  if (same && changed < PICTURE_SAMPLES.length / 10) throw new Error(`${what}'s ✕ did not close it`);
 }
+
+/** Points spread over the picture, to tell one screen from another. */
+const PICTURE_SAMPLES: readonly ScreenPoint[] = Array.from({ length: 80 }, (_, i) => ({ fx: 0.05 + (i % 8) * 0.127, fy: 0.05 + Math.floor(i / 8) * 0.1 }));
 
 function offset(point: ScreenPoint, cellsX: number, cellsY: number): ScreenPoint {
   return { fx: point.fx + cellsX * CELL_W, fy: point.fy + cellsY * CELL_H };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { coloursAt, findGreenButton, tapAt } from './screenPixels.ts';
-import { cellUnderFinger, findGrid, findGroup, groups, readBoard, type BoardGrid, type GroupChoice } from './tapBoard.ts';
+import { cellUnderFinger, chooseGroup, findGrid, groups, readBoard, type BoardGrid, type GroupChoice } from './tapBoard.ts';
 
 /** What a tutorial step asks for: its lit group, its "继续" button, or the special piece it lights alone. */
 export type TutorialStep = 'group' | 'continue' | 'special';
@@ -77,34 +77,38 @@ async function stepPoint(page: Page, grid: BoardGrid, step: TutorialStep) {
 
 /**
  * Plays groups as `choice` says until the board shows no group for a while (a panel covers it:
- * won or out of moves); how many taps that took.
+ * won or out of moves); how many taps that took. A group whose tap changes nothing (something
+ * that only looks like one, a glow) is not tapped again.
  */
 export async function playOut(page: Page, grid: BoardGrid, choice: GroupChoice, what: string, maxTaps = 80): Promise<number> {
   let taps = 0;
   let lastGroupAt = Date.now();
+  const dead = new Set<string>();
   while (Date.now() - lastGroupAt < NO_GROUP_MS) {
-    const group = await findGroup(page, grid, choice);
+    const board = await readBoard(page, grid);
+    const group = chooseGroup(groups(board), choice, dead);
     if (!group) {
       await page.waitForTimeout(POLL_MS);
       continue;
     }
     if (++taps > maxTaps) throw new Error(`${what} still runs after ${maxTaps} taps`);
-    await tapAt(page, group);
-    await settle(page, grid);
+    await tapAt(page, board.centre(...group.cells[0]!));
+    const after = await settle(page, grid);
+    if (after === JSON.stringify(board.colours)) for (const [row, col] of group.cells) dead.add(`${row},${col}`);
     lastGroupAt = Date.now();
   }
   return taps;
 }
 
-/** Waits until the board's reading stops changing (the move's pieces have fallen). */
-async function settle(page: Page, grid: BoardGrid): Promise<void> {
+/** Waits until the board's reading stops changing (the move's pieces have fallen); that reading. */
+async function settle(page: Page, grid: BoardGrid): Promise<string> {
   await page.waitForTimeout(POLL_MS);
   let last = '';
-  await waitFor(page, async () => {
+  return waitFor(page, async () => {
     await page.waitForTimeout(POLL_MS);
     const now = JSON.stringify((await readBoard(page, grid)).colours);
     const still = now === last;
     last = now;
-    return still || null;
+    return still ? now : null;
   }, 'a settled board');
 }
