@@ -4,7 +4,7 @@ import { PROJECT_ROOT } from '../peer/settings.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
 import { buildBundle } from './support/buildBundle.ts';
 import { findChromium } from './support/findChromium.ts';
-import { coloursAt, findCloseButton, findGreenButton, tapAt } from './support/screenPixels.ts';
+import { coloursAt, findCloseButton, findGreenButton, tapAt, type ScreenPoint } from './support/screenPixels.ts';
 import { closeByCross, findGroup, SETTLE_MS } from './support/tapBoard.ts';
 import { boardOnScreen, followTutorial, playOut, waitFor } from './support/tapLevel.ts';
 
@@ -111,7 +111,7 @@ async function road(rig: BrowserRig, open: OpenPage, shape: string): Promise<voi
   await shot('start-panel');
   const row = (await coloursAt(page, PLACES.levelBoxRow)).map(([r, g, b]) => r + g + b);
   if (Math.max(...row) - Math.min(...row) > 60) throw new Error(`${shape}: the start panel shows something where a test build has its level box (${row})`);
-  await tapAt(page, await waitFor(page, () => findGreenButton(page), `${shape}: the start panel's 开始`));
+  await tapAt(page, await startButton(page, `${shape}: the start panel's 开始`));
   const what = `${shape}: level 3`;
   const grid = await boardOnScreen(page, what);
   await shot('level-3');
@@ -129,7 +129,7 @@ async function road(rig: BrowserRig, open: OpenPage, shape: string): Promise<voi
   await shot('lobby-after-loss');
   // The retry: from the lobby's play button, the start panel's 开始 and the board again.
   await tapAt(page, PLACES.playButton);
-  await tapAt(page, await waitFor(page, () => findGreenButton(page), `${shape}: the retry's 开始`));
+  await tapAt(page, await startButton(page, `${shape}: the retry's 开始`));
   const retried = await boardOnScreen(page, `${shape}: the retried level 3`);
   await shot('level-3-retried');
   if (!(await findGroup(page, retried))) throw new Error(`${shape}: the retried level 3 shows no board to play`);
@@ -162,6 +162,14 @@ async function createTeam(rig: BrowserRig, open: OpenPage, shape: string): Promi
   await shot('team-created');
   const after = rig.player(player.uid);
   if (after.teamName !== TEAM_NAME || gold - after.gold !== TEAM_PRICE) throw new Error(`${shape}: the peer holds team ${team} "${after.teamName}" and took ${gold - after.gold} gold`);
+}
+
+/** The start panel's 开始: a green button above the lobby's own green play button. */
+function startButton(page: Page, what: string): Promise<ScreenPoint> {
+  return waitFor(page, async () => {
+    const button = await findGreenButton(page);
+    return button && button.fy < PLACES.playButton.fy - 0.1 ? button : null;
+  }, what);
 }
 
 /** The popups a lobby opens as a player arrives, one at a time, each left by its ✕ (a screenshot of each). */
