@@ -164,23 +164,31 @@ async function createTeam(rig: BrowserRig, open: OpenPage, shape: string): Promi
   if (after.teamName !== TEAM_NAME || gold - after.gold !== TEAM_PRICE) throw new Error(`${shape}: the peer holds team ${team} "${after.teamName}" and took ${gold - after.gold} gold`);
 }
 
-/** The start panel's 开始: a green button above the lobby's own green play button. */
-function startButton(page: Page, what: string): Promise<ScreenPoint> {
+/** A popup's green button (the start panel's 开始): one above the lobby's own green play button. */
+function startButton(page: Page, what: string, timeoutMs?: number): Promise<ScreenPoint> {
   return waitFor(page, async () => {
     const button = await findGreenButton(page);
     return button && button.fy < PLACES.playButton.fy - 0.1 ? button : null;
-  }, what);
+  }, what, timeoutMs);
 }
 
-/** The popups a lobby opens as a player arrives, one at a time, each left by its ✕ (a screenshot of each). */
+/**
+ * The popups a lobby opens as a player arrives, one at a time (a screenshot of each), each left by
+ * its ✕, or by its green button when it has no ✕ (the star tournament's invitation has only 确认).
+ */
 async function closeArrivals(page: Page, shape: string, step: string): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
+  const popupWay = async () => (await findCloseButton(page)) ?? (await startButton(page, '', 0).catch(() => null));
   for (let popup = 1; ; popup++) {
-    const cross = await waitFor(page, () => findCloseButton(page), 'an arrival popup', ARRIVAL_MS).catch(() => null);
-    if (!cross) return;
+    const way = await waitFor(page, popupWay, 'an arrival popup', ARRIVAL_MS).catch(() => null);
+    if (!way) return;
     if (popup > MAX_ARRIVALS) throw new Error(`${shape}: still a popup after ${MAX_ARRIVALS} closed`);
     await page.screenshot({ path: path.join(OUT, `tap-${step}-${popup}-${shape}.png`) });
-    await closeByCross(page, `${shape}: arrival popup ${popup}`);
+    if (await findCloseButton(page)) await closeByCross(page, `${shape}: arrival popup ${popup}`);
+    else {
+      await tapAt(page, way);
+      await page.waitForTimeout(SETTLE_MS);
+    }
   }
 }
 
