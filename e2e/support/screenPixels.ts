@@ -49,8 +49,10 @@ export async function coloursAt(page: Page, points: readonly ScreenPoint[]): Pro
 }
 
 /**
- * The centre of the bright red close button ✕ that lies highest on the picture below the top bar,
- * or null when none shows: a panel's close button is found as a player finds it, by its look.
+ * The centre of the bright red close button ✕ that lies highest on the picture, or null when none
+ * shows: a panel's close button is found as a player finds it, by its look. In the top bar's band
+ * only its right half counts, where a full-screen panel has its ✕ (the left half holds the red
+ * heart of the lives).
  */
 export async function findCloseButton(page: Page): Promise<ScreenPoint | null> {
   const box = await pictureBox(page);
@@ -68,8 +70,8 @@ export async function findCloseButton(page: Page): Promise<ScreenPoint | null> {
     for (let i = 0; i < red.length; i++) red[i] = data[i * 4]! > 200 && data[i * 4 + 1]! < 110 && data[i * 4 + 2]! < 110 ? 1 : 0;
     // A close button is a red square about a tenth of the picture wide: many red pixels in its box.
     const side = Math.round(width * 0.08);
-    for (let y = Math.round(height * 0.09); y < height - side; y += 4) {
-      for (let x = 0; x < width - side; x += 4) {
+    for (let y = 0; y < height - side; y += 4) {
+      for (let x = y < height * 0.09 ? Math.round(width / 2) : 0; x < width - side; x += 4) {
         if (!red[y * width + x]) continue;
         let count = 0;
         for (let dy = 0; dy < side; dy += 3) for (let dx = 0; dx < side; dx += 3) count += red[(y + dy) * width + x + dx]!;
@@ -79,4 +81,76 @@ export async function findCloseButton(page: Page): Promise<ScreenPoint | null> {
     }
     return null;
   }, box);
+}
+
+/**
+ * The centre of the highest green button ("继续", "开始") at least `minWidth` of the picture wide,
+ * or null: wider than any cube, so a row of green cubes, parted by their gaps, is no button.
+ */
+export async function findGreenButton(page: Page, minWidth = 0.15): Promise<ScreenPoint | null> {
+  const box = await pictureBox(page);
+  return page.evaluate(
+    ({ box, minWidth }) => {
+      const canvas = document.getElementById('game') as HTMLCanvasElement;
+      const rect = canvas.getBoundingClientRect();
+      const scale = canvas.width / rect.width;
+      const left = Math.round((box.left - rect.left) * scale);
+      const top = Math.round((box.top - rect.top) * scale);
+      const width = Math.round(box.width * scale);
+      const height = Math.round(box.height * scale);
+      const data = canvas.getContext('2d')!.getImageData(left, top, width, height).data;
+      const longest = Math.round(width * minWidth);
+      let first = -1;
+      let middleX = 0;
+      for (let y = 0; y < height; y += 2) {
+        let start = -1;
+        for (let x = 0, run = 0; x <= width; x++) {
+          // Bright green, its lit top included (no helper functions: the page runs this text as it stands).
+          const i = (y * width + x) * 4;
+          const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
+          if (x < width && g > 140 && g - Math.max(r, b) > 50) run++;
+          else if (run >= longest) {
+            start = x - run;
+            if (first < 0) middleX = (start + x) / 2;
+            break;
+          } else run = 0;
+        }
+        if (start >= 0 && first < 0) first = y;
+        if (start < 0 && first >= 0) return { fx: middleX / width, fy: (first + y) / 2 / height };
+      }
+      return null;
+    },
+    { box, minWidth },
+  );
+}
+
+/**
+ * The highest point between heights `top` and `bottom` (fractions of the picture) where a small
+ * patch of colour `rgb` shows (three pixels side by side within a small distance of it), or null.
+ */
+export async function highestOfColour(page: Page, rgb: readonly [number, number, number], top: number, bottom: number): Promise<ScreenPoint | null> {
+  const box = await pictureBox(page);
+  return page.evaluate(
+    ({ box, rgb, top, bottom }) => {
+      const canvas = document.getElementById('game') as HTMLCanvasElement;
+      const rect = canvas.getBoundingClientRect();
+      const scale = canvas.width / rect.width;
+      const width = Math.round(box.width * scale);
+      const height = Math.round(box.height * scale);
+      const y0 = Math.max(0, Math.round(top * height));
+      const rows = Math.min(height, Math.round(bottom * height)) - y0;
+      const left = Math.round((box.left - rect.left) * scale);
+      const data = canvas.getContext('2d')!.getImageData(left, Math.round((box.top - rect.top) * scale) + y0, width, rows).data;
+      for (let y = 0; y < rows; y++) {
+        for (let x = 0, run = 0; x < width; x++) {
+          const i = (y * width + x) * 4;
+          const near = (data[i]! - rgb[0]) ** 2 + (data[i + 1]! - rgb[1]) ** 2 + (data[i + 2]! - rgb[2]) ** 2 < 30 ** 2;
+          run = near ? run + 1 : 0;
+          if (run >= 3) return { fx: (x - 1) / width, fy: (y0 + y) / height };
+        }
+      }
+      return null;
+    },
+    { box, rgb, top, bottom },
+  );
 }

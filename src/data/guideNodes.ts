@@ -40,7 +40,13 @@ export function showTilePiece(board: GuideBoardFields, piece: Node | null | unde
   if (clip) clip.enabled = ![board.guideNode, board.fingerNode, board.guideBgNode].some((node) => node?.active);
 }
 
+/**
+ * Shows or hides the dimming overlay. It lies in the tile layer, which each level moves by its
+ * offset to centre its board, so it is moved back by that offset to cover the whole screen.
+ */
 export function showGuideOverlay(board: GuideBoardFields, shown: boolean): void {
+  const offset = board.tileRootOffset;
+  if (shown && offset) board.guideNode?.setPosition(-offset.x, -offset.y);
   showTilePiece(board, board.guideNode, shown);
 }
 
@@ -75,12 +81,14 @@ export function popBubble(board: GuideBoardFields, bubble: Node, zIndex: number,
   bubble.runAction(scaleTo(seconds, 1));
 }
 
-/** Room left between a bubble and the tiles below it. */
+/** Room left between a bubble and the tiles below it, or the top area above it. */
 const BUBBLE_GAP = 10;
 
 /**
  * The bubble's y, moved up when at `y` it would cover the board's top row, so the row the finger
  * may point into stays in sight; the bubble is a sibling of the tiles, so both are in one space.
+ * It never moves up under the board's top area (whose overlay `headMask` covers it): where the gap
+ * between that area and the top row is smaller than the bubble, it rests whole just below the area.
  */
 export function bubbleYClearOfTopRow(board: GuideBoardFields, bubble: Node, y: number): number {
   const tiles = board.mapDynTileNodeAry ?? [];
@@ -93,7 +101,18 @@ export function bubbleYClearOfTopRow(board: GuideBoardFields, bubble: Node, y: n
   const lower = y - below;
   const upper = lower + bubble.height;
   if (upper <= rowTop - cell || lower >= rowTop) return y;
-  return rowTop + below + BUBBLE_GAP;
+  const lifted = rowTop + below + BUBBLE_GAP;
+  const ceiling = topAreaBottom(board, bubble);
+  if (ceiling === null) return lifted;
+  return Math.max(y, Math.min(lifted, ceiling - BUBBLE_GAP - (bubble.height - below)));
+}
+
+/** The lower edge of the board's top area in the bubble's parent's space, when both are known. */
+function topAreaBottom(board: GuideBoardFields, bubble: Node): number | null {
+  const area = board.headMask;
+  if (!area || !bubble.parent) return null;
+  const world = area.convertToWorldSpaceAR({ x: 0, y: -area.anchorY * area.height });
+  return bubble.parent.convertToNodeSpaceAR(world).y;
 }
 
 /** The bubble's x that puts it in the middle of the screen, whatever the tile root's offset. */

@@ -60,11 +60,18 @@ function fingertipOn(board: GuideFixtureBoard, target: Node): boolean {
 }
 
 /** The bubble lies wholly above or below the tiles of the board's top row. */
+/** A node's lower and upper edges on the screen. */
+const edgesY = (node: Node) => [0, 1].map((fy) => node.convertToWorldSpaceAR({ x: 0, y: (fy - node.anchorY) * node.height }).y) as [number, number];
+
 function bubbleClearOfTopRow(board: GuideFixtureBoard): boolean {
-  const edgesY = (node: Node) => [0, 1].map((fy) => node.convertToWorldSpaceAR({ x: 0, y: (fy - node.anchorY) * node.height }).y);
   const [lower, upper] = edgesY(board.guideBgNode!);
   const [rowBottom, rowTop] = edgesY(board.tile(8, 4));
   return lower! >= rowTop! || upper! <= rowBottom!;
+}
+
+/** The bubble lies whole below the board's top area, which is drawn over the tile layer. */
+function bubbleBelowTopArea(board: GuideFixtureBoard): boolean {
+  return edgesY(board.guideBgNode!)[1] <= edgesY(board.headMask!)[0];
 }
 
 /** The arrow, turned to point up, has its tip on `target` (its picture's point is at the bottom middle). */
@@ -211,11 +218,26 @@ describe('first steps of levels 2 and 3', () => {
     h.advance(1300);
     expect(lifted(board)).toEqual(at(cells, 50));
     expect(fingertipOn(board, board.tile(...finger))).toBe(true);
-    // A bubble that would cover the top row moves up clear of it.
+    // A bubble that would cover the top row moves up clear of it, as far as the top area lets it: never under that area.
     expect(board.guideBgNode!.x).toBe(-67);
     if (bubbleY !== null) expect(board.guideBgNode!.y).toBe(bubbleY);
-    expect(bubbleClearOfTopRow(board)).toBe(true);
+    expect([bubbleClearOfTopRow(board), bubbleBelowTopArea(board)]).toEqual([true, true]);
+    // The overlay covers the screen, not the tile layer the level's offset moved.
+    expect(board.guideNode!.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual(board.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
     expect(board.guideLabel!.string).toBe(text);
+  });
+
+  it('level 3 with less room above the top row than the bubble needs: the bubble rests whole just below the top area', async () => {
+    const { h, board, GUIDE_DATA: guide } = await bootGuideBoard(3);
+    const area = board.headMask!;
+    // As in a 9:16 window: the top area ends 120 units above the full board's top row.
+    area.y += edgesY(board.tile(8, 4))[1] + 120 - edgesY(area)[0];
+    guide.startLevelGuide();
+    h.advance(2000);
+    expect(board.guideBgNode!.scale).toBe(1);
+    const [, upper] = edgesY(board.guideBgNode!);
+    expect(upper).toBeCloseTo(edgesY(area)[0] - 10);
+    expect(board.guideBgNode!.y).toBeGreaterThan(270);
   });
 
   it.each([1, 2, 3])('level %i: a reset before the delayed parts cancels them', async (level) => {

@@ -134,7 +134,7 @@ function buildBoard(): Node {
     }
     board.mapDynTileNodeAry.push(tiles);
   }
-  const overlay = child(tileRoot, 'guideNode', 720, 1280, -TILE_ROOT_OFFSET.x, 0);
+  const overlay = child(tileRoot, 'guideNode', 720, 1280);
   overlay.addComponent(BlockInputEvents);
   board.guideNode = overlay;
   const finger = child(tileRoot, 'fingerNode', 80, 80);
