@@ -43,7 +43,9 @@ export function crushTile(board: BoardContext, row: number, col: number, options
       else countGoal(board, goal);
     }
     if (overlay && isCubeOrSpecial(code)) {
-      const layer = round.checkTaskGoalTile(CubeType.Hinder_Bubble) ? CubeType.Hinder_Bubble : CubeType.Hinder_Grass;
+      // Grass counts only for grass; a bubble counts for the bubble goal, or for grass once that is met.
+      const bubbleOpen = !state.grass[row]![col] && round.checkTaskGoalTile(CubeType.Hinder_Bubble);
+      const layer = bubbleOpen ? CubeType.Hinder_Bubble : CubeType.Hinder_Grass;
       if (round.checkTaskGoalTile(layer)) countGoal(board, layer);
     }
   }
