@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootPlay, checkerMap } from '../taps/tapFixture.ts';
-import { restingBoardFaults } from './boardInvariants.ts';
+import { restingBoardFaults, unreachableGoals } from './boardInvariants.ts';
 
 type Scene = Awaited<ReturnType<typeof bootPlay>>;
 
@@ -16,5 +16,18 @@ describe('the soak\'s checks of a board at rest', () => {
     expect(restingBoardFaults(b.board)).toEqual([]);
     spoil(b);
     expect(restingBoardFaults(b.board).join('\n')).toContain(fault);
+  });
+
+  it.each([
+    { goal: '10000;2|60000;1', markers: [60001, 10001, 10001], unreachable: [] },
+    { goal: '10000;1|60000;2', markers: [60001, 10001, 10001], unreachable: [] },
+    { goal: '10000;1|60000;1', markers: [10001, 10001], unreachable: [] },
+    { goal: '10000;2|60000;2', markers: [60001, 10001, 10001], unreachable: [60000] },
+    { goal: '10000;3', markers: [60001, 10001, 10001], unreachable: [10000] },
+  ])('weighs the marker goals against the markers left, a bubble beyond its goal counting for grass (goals $goal, markers $markers)', async ({ goal, markers, unreachable }) => {
+    const map = checkerMap();
+    markers.forEach((code, i) => void (map[0]![2 * i] = code));
+    const b = await bootPlay({ map, stage: { goal } });
+    expect(unreachableGoals(b.board)).toEqual(unreachable);
   });
 });

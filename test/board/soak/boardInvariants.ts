@@ -113,17 +113,26 @@ const GOAL_SOURCES: ReadonlyMap<number, (code: number) => boolean> = new Map<num
   [2060, C.isCandyBox], [2140, C.isSafe], [2130, C.isSafe],
 ]);
 
+const BUBBLE = 10000;
+const GRASS = 60000;
+
 /**
  * Obstacle goals still open that nothing on the board can count any more (on a level whose
  * refills bring no obstacles): a piece blocked for good, or a goal raised past what is left.
+ * A marker counts once: grass for grass, a bubble for the bubble goal and, once that is met, for grass.
  */
 export function unreachableGoals(board: GameComponent): number[] {
   const codes = board.mapDynData.flat();
-  const markers = board.mapDynTileExtraAry.flatMap((cells, row) => cells.map((node, col) => (node ? (board.state.grass[row]![col] ? 60000 : 10000) : null)));
-  const open = [...board.round.getTaskGoalMap()].filter(([, left]) => left > 0).map(([goal]) => goal);
-  return open.filter((goal) => {
-    if (goal === 10000 || goal === 60000) return !markers.includes(goal);
+  const markers = board.mapDynTileExtraAry.flatMap((cells, row) => cells.map((node, col) => (node ? (board.state.grass[row]![col] ? GRASS : BUBBLE) : null)));
+  const goals = board.round.getTaskGoalMap();
+  const bubbles = markers.filter((marker) => marker === BUBBLE).length;
+  const spareBubbles = Math.max(0, bubbles - (goals.get(BUBBLE) ?? 0));
+  const countable = new Map([[BUBBLE, bubbles], [GRASS, markers.filter((marker) => marker === GRASS).length + spareBubbles]]);
+  return [...goals].filter(([goal, left]) => {
+    if (left <= 0) return false;
+    const markersLeft = countable.get(goal);
+    if (markersLeft !== undefined) return markersLeft < left;
     const source = GOAL_SOURCES.get(goal);
     return source !== undefined && !codes.some(source);
-  });
+  }).map(([goal]) => goal);
 }
