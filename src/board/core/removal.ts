@@ -43,9 +43,7 @@ export function crushTile(board: BoardContext, row: number, col: number, options
       else countGoal(board, goal);
     }
     if (overlay && isCubeOrSpecial(code)) {
-      // Grass counts only for grass; a bubble counts for the bubble goal, or for grass once that is met.
-      const bubbleOpen = !state.grass[row]![col] && round.checkTaskGoalTile(CubeType.Hinder_Bubble);
-      const layer = bubbleOpen ? CubeType.Hinder_Bubble : CubeType.Hinder_Grass;
+      const layer = round.checkTaskGoalTile(CubeType.Hinder_Bubble) ? CubeType.Hinder_Bubble : CubeType.Hinder_Grass;
       if (round.checkTaskGoalTile(layer)) countGoal(board, layer);
     }
   }

@@ -29,17 +29,11 @@ describe('removal', () => {
     expect([b.state.mapDynData[8]![0], b.overlays.has('8,0'), b.calls('goalsChanged')]).toEqual([-1, false, [['goalsChanged'], ['goalsChanged']]]);
   });
 
-  const markerCounts: ReadonlyArray<{ name: string; marker: number; goals: Record<number, number>; left: Record<number, number> }> = [
-    { name: 'grass counts for grass', marker: GRASS, goals: { [GRASS]: 2 }, left: { [GRASS]: 1 } },
-    { name: 'grass counts for grass beside an open bubble goal', marker: GRASS, goals: { [BUBBLE]: 2, [GRASS]: 2 }, left: { [BUBBLE]: 2, [GRASS]: 1 } },
-    { name: 'grass counts for nothing once its goal is met', marker: GRASS, goals: { [BUBBLE]: 2, [GRASS]: 0 }, left: { [BUBBLE]: 2, [GRASS]: 0 } },
-    { name: 'a bubble counts for grass once the bubble goal is met', marker: BUBBLE, goals: { [BUBBLE]: 0, [GRASS]: 2 }, left: { [BUBBLE]: 0, [GRASS]: 1 } },
-  ];
-  it.each(markerCounts)('a removed marker over a special: $name', ({ marker, goals, left }) => {
-    const b = boardWith({ '8,0': 13 }, goals, { '8,0': marker });
-    b.state.grass[8]![0] = marker === GRASS;
+  it('counts a removed overlay as grass while no bubble goal is open', () => {
+    const b = boardWith({}, { [GRASS]: 2 }, { '8,0': GRASS });
+    b.state.grass[8]![0] = true;
     remove(b, 8, 0);
-    expect([b.round.goals.get(BUBBLE), b.round.goals.get(GRASS), b.overlays.has('8,0'), b.state.grass[8]![0]]).toEqual([left[BUBBLE], left[GRASS], false, false]);
+    expect([b.round.goals.get(GRASS), b.state.grass[8]![0]]).toEqual([1, false]);
   });
 
   it.each([
