@@ -22,9 +22,11 @@ describe('the soak\'s checks of a board at rest', () => {
     { goal: '10000;2|60000;1', markers: [60001, 10001, 10001], unreachable: [] },
     { goal: '10000;1|60000;2', markers: [60001, 10001, 10001], unreachable: [] },
     { goal: '10000;1|60000;1', markers: [10001, 10001], unreachable: [] },
-    { goal: '10000;2|60000;2', markers: [60001, 10001, 10001], unreachable: [60000] },
-    { goal: '10000;3', markers: [60001, 10001, 10001], unreachable: [10000] },
-  ])('weighs the marker goals against the markers left, a bubble beyond its goal counting for grass (goals $goal, markers $markers)', async ({ goal, markers, unreachable }) => {
+    { goal: '10000;3', markers: [60001, 10001, 10001], unreachable: [] },
+    { goal: '60000;3', markers: [60001, 10001, 10001], unreachable: [] },
+    { goal: '10000;2|60000;2', markers: [60001, 10001, 10001], unreachable: [10000, 60000] },
+    { goal: '10000;4', markers: [60001, 10001, 10001], unreachable: [10000] },
+  ])('weighs the marker goals together against the markers left, either marker counting for either goal (goals $goal, markers $markers)', async ({ goal, markers, unreachable }) => {
     const map = checkerMap();
     markers.forEach((code, i) => void (map[0]![2 * i] = code));
     const b = await bootPlay({ map, stage: { goal } });

@@ -113,25 +113,21 @@ const GOAL_SOURCES: ReadonlyMap<number, (code: number) => boolean> = new Map<num
   [2060, C.isCandyBox], [2140, C.isSafe], [2130, C.isSafe],
 ]);
 
-const BUBBLE = 10000;
-const GRASS = 60000;
+const MARKER_GOALS: ReadonlySet<number> = new Set([10000, 60000]);
 
 /**
  * Obstacle goals still open that nothing on the board can count any more (on a level whose
  * refills bring no obstacles): a piece blocked for good, or a goal raised past what is left.
- * A marker counts once: grass for grass, a bubble for the bubble goal and, once that is met, for grass.
+ * Either marker counts for the bubble goal while it is open and for grass after it, so the two
+ * goals are out of reach together once fewer markers are left than both still ask for.
  */
 export function unreachableGoals(board: GameComponent): number[] {
   const codes = board.mapDynData.flat();
-  const markers = board.mapDynTileExtraAry.flatMap((cells, row) => cells.map((node, col) => (node ? (board.state.grass[row]![col] ? GRASS : BUBBLE) : null)));
-  const goals = board.round.getTaskGoalMap();
-  const bubbles = markers.filter((marker) => marker === BUBBLE).length;
-  const spareBubbles = Math.max(0, bubbles - (goals.get(BUBBLE) ?? 0));
-  const countable = new Map([[BUBBLE, bubbles], [GRASS, markers.filter((marker) => marker === GRASS).length + spareBubbles]]);
-  return [...goals].filter(([goal, left]) => {
-    if (left <= 0) return false;
-    const markersLeft = countable.get(goal);
-    if (markersLeft !== undefined) return markersLeft < left;
+  const markers = board.mapDynTileExtraAry.flat().filter((node) => node).length;
+  const open = [...board.round.getTaskGoalMap()].filter(([, left]) => left > 0);
+  const markersAsked = open.reduce((sum, [goal, left]) => (MARKER_GOALS.has(goal) ? sum + left : sum), 0);
+  return open.filter(([goal]) => {
+    if (MARKER_GOALS.has(goal)) return markers < markersAsked;
     const source = GOAL_SOURCES.get(goal);
     return source !== undefined && !codes.some(source);
   }).map(([goal]) => goal);
