@@ -12,12 +12,6 @@ const DEVTOOLS = 'devtools';
 const ENTRY_FILES = ['main', 'startClient', 'pageGlobals'];
 
 /**
- * The cycles still allowed, each a pair of files that import only each other: a node holds its
- * components and a component knows its node, so each class's interface names the other.
- */
-const CYCLE_PAIRS = ['engine/core/(Node|Component)'];
-
-/**
  * What the peer may import of src/: the command ids, the build settings, and the data both sides
  * share (the goods and their prices, the prices and thresholds both keep).
  */
@@ -99,7 +93,7 @@ module.exports = {
       comment: 'no import cycle in src/, not even one closed by type-only imports: a helper names the narrow view of its owner it needs, shared types sit in files of types',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true, viaSomeNot: `^src/${oneOf(CYCLE_PAIRS)}\\.ts$` },
+      to: { circular: true },
     },
     {
       name: 'peer-into-src',

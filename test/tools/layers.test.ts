@@ -53,23 +53,17 @@ const CLEAN: Tree = {
 };
 
 describe('the layer rules', () => {
-  it('pass a tree whose imports point down, and the pairs of files still allowed to name each other', async () => {
-    const tree = {
-      ...CLEAN,
-      'src/engine/core/Node.ts': "import type { Component } from './Component.ts';\nexport class Node { components: Component[] = []; }\n",
-      'src/engine/core/Component.ts': "import type { Node } from './Node.ts';\nexport class Component { node: Node | null = null; }\n",
-    };
-    expect(await brokenRules(tree)).toEqual([]);
+  it('pass a tree whose imports point down', async () => {
+    expect(await brokenRules(CLEAN)).toEqual([]);
   });
 
   it.each<[string, Tree, string[]]>([
     ['an upward import', { 'src/data/cells.ts': "import { view } from '../board/view.ts';\nexport const cells = (): number[] => [view()];\n" }, ['layer-data', 'no-circular']],
     ['an upward type-only import', { 'src/data/cells.ts': "import type { view } from '../board/view.ts';\nexport const cells = (): Array<typeof view> => [];\n" }, ['layer-data', 'no-circular']],
     ['a cycle in src/ that type-only imports close', { 'src/data/player.ts': "import type { Round } from './round.ts';\nexport class Player { round: Round | null = null; }\n", 'src/data/round.ts': "import { Player } from './player.ts';\nexport class Round { player = new Player(); }\n" }, ['no-circular']],
-    ['a third file joining an allowed pair\'s cycle', {
-      'src/engine/core/Node.ts': "import type { Component } from './Component.ts';\nimport { activate } from './activate.ts';\nexport class Node { components: Component[] = []; go = activate; }\n",
+    ['two classes whose type-only imports name each other', {
+      'src/engine/core/Node.ts': "import type { Component } from './Component.ts';\nexport class Node { components: Component[] = []; }\n",
       'src/engine/core/Component.ts': "import type { Node } from './Node.ts';\nexport class Component { node: Node | null = null; }\n",
-      'src/engine/core/activate.ts': "import type { Node } from './Node.ts';\nexport const activate = (node: Node): number => node.components.length;\n",
     }, ['no-circular']],
     ['a sideways import between the last folders', { 'src/shop/page.ts': "import { chat } from '../team/chat.ts';\nexport const page = chat;\n", 'src/team/chat.ts': 'export const chat = 1;\n' }, ['layer-shop']],
     ['a run-time cycle within one folder', { 'src/data/a.ts': "import { b } from './b.ts';\nexport const a = (): number => b;\n", 'src/data/b.ts': "import { a } from './a.ts';\nexport const b = 1;\nexport const c = a;\n" }, ['no-circular']],

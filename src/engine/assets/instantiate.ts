@@ -1,11 +1,14 @@
 import { Component } from '../core/Component.ts';
 import { Node } from '../core/Node.ts';
+import type { NodeComponent } from '../core/NodeComponent.ts';
 import { Color } from '../math/Color.ts';
 import { Vec2 } from '../math/Vec2.ts';
 import { Prefab } from './Prefab.ts';
 
 type Remap = (value: unknown) => unknown;
 type Bag = Record<string, unknown>;
+/** Each component of the original to its copy. */
+type ComponentCopies = Map<NodeComponent<Node>, Component>;
 
 /**
  * A fresh tree, outside any scene and not yet loaded. From a template: whatever its factory builds.
@@ -29,14 +32,14 @@ export function instantiate(original: Prefab | Node): Node {
  */
 function cloneTree(root: Node): Node {
   const nodes = new Map<Node, Node>();
-  const components = new Map<Component, Component>();
+  const components: ComponentCopies = new Map();
   const copy = copyNodes(root, nodes, components);
   const remap = remapper(nodes, components);
   for (const [from, to] of components) copyState(from, to, remap);
   return copy;
 }
 
-function copyNodes(node: Node, nodes: Map<Node, Node>, components: Map<Component, Component>): Node {
+function copyNodes(node: Node, nodes: Map<Node, Node>, components: ComponentCopies): Node {
   const copy = new (node.constructor as new (name: string) => Node)(node.name);
   copy.setPosition(node.x, node.y);
   copy.setScale(node.scaleX, node.scaleY);
@@ -53,7 +56,7 @@ function copyNodes(node: Node, nodes: Map<Node, Node>, components: Map<Component
   return copy;
 }
 
-function copyState(from: Component, to: Component, remap: Remap): void {
+function copyState(from: NodeComponent<Node>, to: Component, remap: Remap): void {
   const source = from as unknown as Bag;
   const target = to as unknown as Bag;
   for (const key of [...Object.keys(from), ...accessorNames(from)]) {
@@ -64,7 +67,7 @@ function copyState(from: Component, to: Component, remap: Remap): void {
 }
 
 /** Get-and-set accessors declared by the component's own classes (not by `Component` itself). */
-function accessorNames(comp: Component): string[] {
+function accessorNames(comp: NodeComponent<Node>): string[] {
   const names = new Set<string>();
   for (let proto = Object.getPrototypeOf(comp); proto && proto !== Component.prototype; proto = Object.getPrototypeOf(proto)) {
     for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(proto))) if (d.get && d.set) names.add(name);
@@ -72,7 +75,7 @@ function accessorNames(comp: Component): string[] {
   return [...names];
 }
 
-function remapper(nodes: Map<Node, Node>, components: Map<Component, Component>): Remap {
+function remapper(nodes: Map<Node, Node>, components: ComponentCopies): Remap {
   // One copy per container, so shared and cyclic data keep their shape.
   const copies = new Map<object, unknown>();
   const remap: Remap = (value) => {

@@ -1,6 +1,7 @@
 import type { Node } from './Node.ts';
 import { ComponentScheduler, REPEAT_FOREVER } from './ComponentScheduler.ts';
 import { setComponentEnabled } from './NodeActivator.ts';
+import type { NodeComponent } from './NodeComponent.ts';
 
 export { REPEAT_FOREVER };
 
@@ -10,7 +11,7 @@ export { REPEAT_FOREVER };
  * scene; `start` before its first `update`; `update(dt)` and `lateUpdate(dt)` every frame (seconds);
  * `onDestroy` when the node or component is destroyed after having loaded.
  */
-export abstract class Component {
+export abstract class Component implements NodeComponent<Node> {
   /** Set by `Node.addComponent` before any hook runs. */
   node!: Node;
 

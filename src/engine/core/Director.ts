@@ -1,8 +1,8 @@
 import type { Clock } from '../time/Clock.ts';
-import type { Component } from './Component.ts';
 import { EventTarget } from './EventTarget.ts';
 import type { Node } from './Node.ts';
 import { activateTree, deactivateTree } from './NodeActivator.ts';
+import type { NodeComponent } from './NodeComponent.ts';
 import { Scene } from './Scene.ts';
 import { tickingStructure } from './tickingStructure.ts';
 
@@ -293,7 +293,7 @@ function collectUnder(node: Node, into: Node[]): void {
   }
 }
 
-function startOnce(comp: Component): void {
+function startOnce(comp: NodeComponent<Node>): void {
   comp._started = true;
   comp.start?.();
   comp._syncTicking();

@@ -2,14 +2,14 @@ import { Color } from '../math/Color.ts';
 import { Mat2D } from '../math/Mat2D.ts';
 import { Vec2 } from '../math/Vec2.ts';
 import type { ActionLike } from './ActionLike.ts';
-import type { Component } from './Component.ts';
 import { EngineEvent, EventPhase } from './EngineEvent.ts';
 import { EventTarget, type Listener } from './EventTarget.ts';
 import { activateTree, deactivateTree, destroyComponent } from './NodeActivator.ts';
+import type { NodeComponent } from './NodeComponent.ts';
 import { tickingNodesLeft, tickingStructureChanged } from './tickingStructure.ts';
 
 /** A component class to look components up by; lookups never construct, so its parameters do not matter. */
-export type ComponentClass<T extends Component = Component> = abstract new (...args: never[]) => T;
+export type ComponentClass<T extends NodeComponent<Node> = NodeComponent<Node>> = abstract new (...args: never[]) => T;
 
 /** Names of the touch events a node can listen to; a node with any of them takes part in hit tests. */
 export const TouchEvents = {
@@ -29,10 +29,10 @@ let nextArrival = 1;
 export class Node extends EventTarget {
   name: string;
   /** Components in the order they were added. */
-  readonly components: Component[] = [];
+  readonly components: NodeComponent<Node>[] = [];
   /** The last `getComponent` type and answer: game code asks the same node for the same type many times a frame. */
-  private lookedUpType: ComponentClass<Component> | null = null;
-  private lookedUp: Component | null = null;
+  private lookedUpType: ComponentClass | null = null;
+  private lookedUp: NodeComponent<Node> | null = null;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
@@ -206,7 +206,7 @@ export class Node extends EventTarget {
 
   // ---- components ----
 
-  addComponent<T extends Component>(type: new () => T): T {
+  addComponent<T extends NodeComponent<Node>>(type: new () => T): T {
     const comp = new type();
     comp.node = this;
     this.components.push(comp);
@@ -217,21 +217,21 @@ export class Node extends EventTarget {
   }
 
   /** The first component that is an instance of `type` (subclasses match). */
-  getComponent<T extends Component>(type: ComponentClass<T>): T | null {
+  getComponent<T extends NodeComponent<Node>>(type: ComponentClass<T>): T | null {
     if (type === this.lookedUpType) return this.lookedUp as T | null;
     const comps = this.components;
-    let found: Component | null = null;
+    let found: NodeComponent<Node> | null = null;
     for (let i = 0; i < comps.length && !found; i++) if (comps[i] instanceof type) found = comps[i]!;
     this.lookedUpType = type;
     this.lookedUp = found;
     return found as T | null;
   }
 
-  getComponents<T extends Component>(type: ComponentClass<T>): T[] {
+  getComponents<T extends NodeComponent<Node>>(type: ComponentClass<T>): T[] {
     return this.components.filter((c) => c instanceof type) as T[];
   }
 
-  getComponentInChildren<T extends Component>(type: ComponentClass<T>): T | null {
+  getComponentInChildren<T extends NodeComponent<Node>>(type: ComponentClass<T>): T | null {
     for (const child of this._children) {
       const found = child.getComponent(type) ?? child.getComponentInChildren(type);
       if (found) return found;
@@ -239,13 +239,13 @@ export class Node extends EventTarget {
     return null;
   }
 
-  getComponentsInChildren<T extends Component>(type: ComponentClass<T>): T[] {
+  getComponentsInChildren<T extends NodeComponent<Node>>(type: ComponentClass<T>): T[] {
     const out: T[] = [...this.getComponents(type)];
     for (const child of this._children) out.push(...child.getComponentsInChildren(type));
     return out;
   }
 
-  removeComponent(comp: Component): void {
+  removeComponent(comp: NodeComponent<Node>): void {
     const index = this.components.indexOf(comp);
     if (index < 0) return;
     destroyComponent(comp);
