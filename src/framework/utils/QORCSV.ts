@@ -15,11 +15,13 @@ function cutAtFirst(row: string, separator: string): string[] {
 }
 
 /**
- * Field names come from the table, so each is defined as an own field: a column named "__proto__"
- * is then just a column and cannot replace the record's prototype.
+ * Field names come from the table. "__proto__" is the one name whose assignment would not make a
+ * field (it would replace the record's prototype), so it alone is defined; the rest are assigned,
+ * which keeps the records fast to build and to read.
  */
 function setField(record: CsvRecord, name: string, value: CsvValue): void {
-  Object.defineProperty(record, name, { value, enumerable: true, writable: true, configurable: true });
+  if (name === '__proto__') Object.defineProperty(record, name, { value, enumerable: true, writable: true, configurable: true });
+  else record[name] = value;
 }
 
 /**
