@@ -1,12 +1,15 @@
 import type { Node } from '../core/Node.ts';
-import { FiniteTimeAction } from './FiniteTimeAction.ts';
+import { Action } from './Action.ts';
+import type { FiniteTimeAction } from './FiniteTimeAction.ts';
 
 /** An action that does its work once, at once, on its first step. */
-export abstract class ActionInstant extends FiniteTimeAction {
+export abstract class ActionInstant extends Action implements FiniteTimeAction {
+  readonly duration = 0;
   private done = false;
 
+  // Spelled out, as in ActionInterval: a default constructor would spread `arguments`.
   constructor() {
-    super(0);
+    super();
   }
 
   override startWithTarget(target: Node): void {
@@ -30,4 +33,6 @@ export abstract class ActionInstant extends FiniteTimeAction {
   }
 
   protected abstract perform(node: Node): void;
+
+  abstract override clone(): ActionInstant;
 }

@@ -1,12 +1,15 @@
 import type { Node } from '../core/Node.ts';
 import type { EaseFunction } from './easing.ts';
-import { FiniteTimeAction } from './FiniteTimeAction.ts';
+import { Action } from './Action.ts';
+import type { FiniteTimeAction } from './FiniteTimeAction.ts';
 import { TIME_EPSILON } from './timeEpsilon.ts';
 
 const NO_EASES: readonly EaseFunction[] = [];
 
 /** An action that runs over its duration; its progress can be shaped by easings. */
-export abstract class ActionInterval extends FiniteTimeAction {
+export abstract class ActionInterval extends Action implements FiniteTimeAction {
+  /** Seconds of engine time. */
+  readonly duration: number;
   private _elapsed = 0;
   private done = false;
   /** Shared and empty until `easing` gives the action its own (most actions have none). */
@@ -14,7 +17,8 @@ export abstract class ActionInterval extends FiniteTimeAction {
 
   // Spelled out: a class with fields and no constructor of its own compiles to `super(...arguments)`, which costs every action built tens of nanoseconds.
   constructor(duration: number) {
-    super(duration);
+    super();
+    this.duration = Math.max(0, duration);
   }
 
   /** Seconds of engine time since the action started. */
@@ -53,6 +57,8 @@ export abstract class ActionInterval extends FiniteTimeAction {
 
   /** Shows the action at eased progress `progress` (1 is the exact end state). */
   protected abstract tween(progress: number): void;
+
+  abstract override clone(): ActionInterval;
 
   /** Gives a fresh copy the same easings, for `clone()`. */
   protected withEasingOf<T extends ActionInterval>(copy: T): T {

@@ -21,6 +21,8 @@ export const TouchEvents = {
 const TOUCH_TYPES: readonly string[] = Object.values(TouchEvents);
 
 let nextArrival = 1;
+/** The world matrix of the point conversions, read at once and never handed out. */
+const scratchMatrix = new Mat2D();
 
 /**
  * A node of the scene tree. Children are kept in draw order: by `zIndex`, ties in order of arrival,
@@ -419,26 +421,26 @@ export class Node extends EventTarget {
   /** The transform from this node's space to the scene's (design) space. */
   getWorldMatrix(out: Mat2D = new Mat2D()): Mat2D {
     out.copy(this.getLocalMatrix());
-    const tmp = new Mat2D();
-    for (let p = this._parent; p; p = p._parent) out.copy(tmp.setMultiply(p.getLocalMatrix(), out));
+    // `setMultiply` reads both sides before it writes, so `out` can be its own right-hand side.
+    for (let p = this._parent; p; p = p._parent) out.setMultiply(p.getLocalMatrix(), out);
     return out;
   }
 
   /** A point of this node's space (origin at the anchor) in scene space. */
   convertToWorldSpaceAR(p: { x: number; y: number }): Vec2 {
-    const w = this.getWorldMatrix().apply(p.x, p.y);
+    const w = this.getWorldMatrix(scratchMatrix).apply(p.x, p.y);
     return new Vec2(w.x, w.y);
   }
 
   /** A scene-space point in this node's space (origin at the anchor); the origin when the node has scale 0. */
   convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 {
-    const l = this.getWorldMatrix().applyInverse(p.x, p.y);
+    const l = this.getWorldMatrix(scratchMatrix).applyInverse(p.x, p.y);
     return l ? new Vec2(l.x, l.y) : new Vec2();
   }
 
   /** Whether a scene-space point falls inside the node's rectangle (size and anchor). */
   hitTest(world: { x: number; y: number }): boolean {
-    const l = this.getWorldMatrix().applyInverse(world.x, world.y);
+    const l = this.getWorldMatrix(scratchMatrix).applyInverse(world.x, world.y);
     if (!l) return false;
     const left = -this._anchorX * this._width;
     const bottom = -this._anchorY * this._height;
@@ -455,6 +457,8 @@ export class Node extends EventTarget {
   }
 
   stopAllActions(): void {
+    // Pools and resets stop every node they touch, most of them still.
+    if (this._actions.length === 0) return;
     const running = this._actions;
     this._actions = [];
     this.syncActionTicking();
