@@ -17,8 +17,9 @@ export abstract class ActionInstant extends Action implements FiniteTimeAction {
     this.done = false;
   }
 
-  step(_dt: number): void {
+  step(_dt: number): boolean {
     this.update(1);
+    return this.done;
   }
 
   isDone(): boolean {

@@ -38,10 +38,11 @@ export abstract class ActionInterval extends Action implements FiniteTimeAction 
     this.done = false;
   }
 
-  step(dt: number): void {
+  step(dt: number): boolean {
     this._elapsed += dt;
     this.done = this._elapsed + TIME_EPSILON >= this.duration;
     this.update(this.done ? 1 : this._elapsed / this.duration);
+    return this.done;
   }
 
   isDone(): boolean {
@@ -50,6 +51,8 @@ export abstract class ActionInterval extends Action implements FiniteTimeAction 
 
   update(t: number): void {
     const eases = this.eases;
+    // Most eased actions have a single easing: called without a loop.
+    if (eases.length < 2) return this.tween(eases.length === 0 ? t : eases[0]!(t));
     let eased = t;
     for (let i = 0; i < eases.length; i++) eased = eases[i]!(eased);
     this.tween(eased);

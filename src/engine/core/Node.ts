@@ -495,8 +495,7 @@ export class Node extends EventTarget {
   }
 
   private stepAction(action: ActionLike<Node>, dt: number): void {
-    action.step(dt);
-    if (!action.isDone()) return;
+    if (!action.step(dt)) return;
     const index = this._actions.indexOf(action);
     if (index >= 0) this._actions.splice(index, 1);
     this.syncActionTicking();
