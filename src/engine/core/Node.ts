@@ -6,7 +6,7 @@ import type { Component } from './Component.ts';
 import { EngineEvent, EventPhase } from './EngineEvent.ts';
 import { EventTarget, type Listener } from './EventTarget.ts';
 import { activateTree, deactivateTree, destroyComponent } from './NodeActivator.ts';
-import { tickingNodesLeft, tickingStructureChanged } from './tickingStructure.ts';
+import { tickingNodeJoined, tickingNodesLeft, tickingStructureChanged } from './tickingStructure.ts';
 
 /** A component class to look components up by; lookups never construct, so its parameters do not matter. */
 export type ComponentClass<T extends Component = Component> = abstract new (...args: never[]) => T;
@@ -605,8 +605,8 @@ export class Node extends EventTarget {
 
   /**
    * A ticking source started (+1) or ended (-1). The frame loop's list changes only when a node
-   * active in the scene gets its first source or loses its last; an inactive node joins the list
-   * when it turns active, which counts as a change of its own.
+   * active in the scene gets its first source (it joins the list) or loses its last; an inactive
+   * node joins the list when it turns active, which counts as a change of its own.
    */
   private addTicking(delta: number): void {
     const had = this._ownTicking !== 0;
@@ -614,7 +614,7 @@ export class Node extends EventTarget {
     this.countTreeTicking(delta);
     if (!this._activeInHierarchy || had === (this._ownTicking !== 0)) return;
     if (had) tickingNodesLeft();
-    else tickingStructureChanged();
+    else tickingNodeJoined(this);
   }
 
   private detachRaw(child: Node): void {
