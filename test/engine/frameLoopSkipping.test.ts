@@ -122,20 +122,37 @@ function sameNodes(a: readonly Node[], b: readonly Node[]): boolean {
 
 describe('frame loop skips idle subtrees', () => {
   it('still runs every live update, schedule and action after random tree changes', () => {
+    // A few changes between two frames, so that nodes join, leave and come back before the list is taken.
+    const batch = fc.array(operation, { minLength: 1, maxLength: 3 });
     fc.assert(
-      fc.property(fc.array(operation, { minLength: 1, maxLength: 80, size: 'max' }), (ops) => {
+      fc.property(fc.array(batch, { minLength: 1, maxLength: 60, size: 'max' }), (batches) => {
         for (const child of scene.children.slice()) child.destroy();
         const pool = Array.from({ length: POOL }, (_, i) => new Node(`n${i}`));
         // Two levels to start from, so that siblings and subtrees tick side by side from the first operations.
         pool.forEach((node, i) => (i < POOL / 2 ? scene : pool[i - POOL / 2]!).addChild(node));
-        for (const op of ops) {
-          apply(pool, op);
+        for (const ops of batches) {
+          for (const op of ops) apply(pool, op);
           if (!frameRunsEveryLiveThing(pool)) return false;
         }
         return true;
       }),
       { seed: SEED, numRuns: 300 },
     );
+  });
+
+  it('runs a node in its new place when it moved between losing its last action and getting a new one', () => {
+    for (const child of scene.children.slice()) child.destroy();
+    const pool = [new Node('a'), new Node('b')];
+    for (const node of pool) {
+      scene.addChild(node);
+      node.runAction(delayTime(10));
+    }
+    expect(frameRunsEveryLiveThing(pool)).toBe(true);
+    const [a] = pool;
+    a!.stopAllActions();
+    a!.setSiblingIndex(1);
+    a!.runAction(delayTime(10));
+    expect(frameRunsEveryLiveThing(pool)).toBe(true);
   });
 
   it('stops visiting a node once its last action, schedule and start are done', () => {

@@ -21,7 +21,8 @@ export abstract class Action implements ActionLike<Node> {
     this._target = target;
   }
 
-  abstract step(dt: number): void;
+  /** Advances the run; answers whether it is done now (a callback in it may have restarted it). */
+  abstract step(dt: number): boolean;
 
   abstract isDone(): boolean;
 

@@ -1,12 +1,15 @@
 import type { Node } from '../core/Node.ts';
-import { FiniteTimeAction } from './FiniteTimeAction.ts';
+import { Action } from './Action.ts';
+import type { FiniteTimeAction } from './FiniteTimeAction.ts';
 
 /** An action that does its work once, at once, on its first step. */
-export abstract class ActionInstant extends FiniteTimeAction {
+export abstract class ActionInstant extends Action implements FiniteTimeAction {
+  readonly duration = 0;
   private done = false;
 
+  // Spelled out, as in ActionInterval: a default constructor would spread `arguments`.
   constructor() {
-    super(0);
+    super();
   }
 
   override startWithTarget(target: Node): void {
@@ -14,8 +17,9 @@ export abstract class ActionInstant extends FiniteTimeAction {
     this.done = false;
   }
 
-  step(_dt: number): void {
+  step(_dt: number): boolean {
     this.update(1);
+    return this.done;
   }
 
   isDone(): boolean {
@@ -30,4 +34,6 @@ export abstract class ActionInstant extends FiniteTimeAction {
   }
 
   protected abstract perform(node: Node): void;
+
+  abstract override clone(): ActionInstant;
 }

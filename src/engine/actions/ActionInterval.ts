@@ -1,12 +1,15 @@
 import type { Node } from '../core/Node.ts';
 import type { EaseFunction } from './easing.ts';
-import { FiniteTimeAction } from './FiniteTimeAction.ts';
+import { Action } from './Action.ts';
+import type { FiniteTimeAction } from './FiniteTimeAction.ts';
 import { TIME_EPSILON } from './timeEpsilon.ts';
 
 const NO_EASES: readonly EaseFunction[] = [];
 
 /** An action that runs over its duration; its progress can be shaped by easings. */
-export abstract class ActionInterval extends FiniteTimeAction {
+export abstract class ActionInterval extends Action implements FiniteTimeAction {
+  /** Seconds of engine time. */
+  readonly duration: number;
   private _elapsed = 0;
   private done = false;
   /** Shared and empty until `easing` gives the action its own (most actions have none). */
@@ -14,7 +17,8 @@ export abstract class ActionInterval extends FiniteTimeAction {
 
   // Spelled out: a class with fields and no constructor of its own compiles to `super(...arguments)`, which costs every action built tens of nanoseconds.
   constructor(duration: number) {
-    super(duration);
+    super();
+    this.duration = Math.max(0, duration);
   }
 
   /** Seconds of engine time since the action started. */
@@ -34,10 +38,11 @@ export abstract class ActionInterval extends FiniteTimeAction {
     this.done = false;
   }
 
-  step(dt: number): void {
+  step(dt: number): boolean {
     this._elapsed += dt;
     this.done = this._elapsed + TIME_EPSILON >= this.duration;
     this.update(this.done ? 1 : this._elapsed / this.duration);
+    return this.done;
   }
 
   isDone(): boolean {
@@ -46,6 +51,8 @@ export abstract class ActionInterval extends FiniteTimeAction {
 
   update(t: number): void {
     const eases = this.eases;
+    // Most eased actions have a single easing: called without a loop.
+    if (eases.length < 2) return this.tween(eases.length === 0 ? t : eases[0]!(t));
     let eased = t;
     for (let i = 0; i < eases.length; i++) eased = eases[i]!(eased);
     this.tween(eased);
@@ -53,6 +60,8 @@ export abstract class ActionInterval extends FiniteTimeAction {
 
   /** Shows the action at eased progress `progress` (1 is the exact end state). */
   protected abstract tween(progress: number): void;
+
+  abstract override clone(): ActionInterval;
 
   /** Gives a fresh copy the same easings, for `clone()`. */
   protected withEasingOf<T extends ActionInterval>(copy: T): T {

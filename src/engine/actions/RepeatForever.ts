@@ -20,21 +20,22 @@ export class RepeatForever extends Action {
     this.inner.startWithTarget(target);
   }
 
-  step(dt: number): void {
+  step(dt: number): boolean {
     const target = this.node;
     const length = this.inner.duration;
     this.time += dt;
     do {
       if (length > 0 && this.time + TIME_EPSILON < length) {
         this.inner.update(this.time / length);
-        return;
+        return false;
       }
       this.inner.update(1);
-      if (this.target !== target) return;
+      if (this.target !== target) return false;
       this.inner.stop();
       this.time = Math.max(0, this.time - length);
       this.inner.startWithTarget(target);
     } while (length > 0);
+    return false;
   }
 
   isDone(): boolean {

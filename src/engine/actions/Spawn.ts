@@ -11,9 +11,11 @@ export class Spawn extends ActionInterval {
   private begun = false;
 
   constructor(actions: readonly FiniteTimeAction[]) {
-    super(actions.reduce((longest, a) => Math.max(longest, a.duration), 0));
+    let longest = 0;
+    for (let i = 0; i < actions.length; i++) longest = Math.max(longest, actions[i]!.duration);
+    super(longest);
     this.actions = actions;
-    this.running = actions.map(() => false);
+    this.running = new Array<boolean>(actions.length).fill(false);
   }
 
   override startWithTarget(target: Node): void {

@@ -14,16 +14,16 @@ interface EaseFamily {
   inOut: EaseFunction;
 }
 
-/** Trigonometric and exponential curves miss their ends by a rounding error; pin them. */
-function pinned(curve: EaseFunction): EaseFunction {
-  return (t) => (t === 0 ? 0 : t === 1 ? 1 : curve(t));
-}
-
+/**
+ * Trigonometric and exponential curves miss their ends by a rounding error, so each form pins them.
+ * The forms call the "in" curve directly rather than through a pinning wrapper: eased actions call
+ * them every frame.
+ */
 function family(curveIn: EaseFunction): EaseFamily {
   return {
-    in: pinned(curveIn),
-    out: pinned((t) => 1 - curveIn(1 - t)),
-    inOut: pinned((t) => (t < 0.5 ? curveIn(2 * t) / 2 : 1 - curveIn(2 - 2 * t) / 2)),
+    in: (t) => (t === 0 ? 0 : t === 1 ? 1 : curveIn(t)),
+    out: (t) => (t === 0 ? 0 : t === 1 ? 1 : 1 - curveIn(1 - t)),
+    inOut: (t) => (t === 0 ? 0 : t === 1 ? 1 : t < 0.5 ? curveIn(2 * t) / 2 : 1 - curveIn(2 - 2 * t) / 2),
   };
 }
 

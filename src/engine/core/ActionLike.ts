@@ -2,8 +2,8 @@
 export interface ActionLike<Target> {
   tag: number;
   startWithTarget(target: Target): void;
-  /** Advances by `dt` seconds of (scaled) engine time. */
-  step(dt: number): void;
+  /** Advances by `dt` seconds of (scaled) engine time; answers `isDone()` as it stands after the step, sparing the frame loop a second call. */
+  step(dt: number): boolean;
   isDone(): boolean;
   stop(): void;
 }

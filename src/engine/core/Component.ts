@@ -54,7 +54,7 @@ export abstract class Component implements NodeComponent<Node> {
 
   /** Enabled and on a node that is active in the scene. */
   get enabledInHierarchy(): boolean {
-    return this._enabled && !this._destroyed && !!this.node?.activeInHierarchy;
+    return this._enabled && !this._destroyed && !!this.node && this.node._activeInHierarchy;
   }
 
   get isValid(): boolean {

@@ -36,8 +36,14 @@ export class ComponentScheduler {
   }
 
   unschedule(callback: (dt: number) => void): void {
-    for (const e of this.entries) if (e.callback === callback) e.removed = true;
-    this.entries = this.entries.filter((e) => !e.removed);
+    // Every `schedule` unschedules first, mostly a callback not yet there: then the list stays as it is.
+    let found = false;
+    for (const e of this.entries) {
+      if (e.callback !== callback) continue;
+      e.removed = true;
+      found = true;
+    }
+    if (found) this.entries = this.entries.filter((e) => !e.removed);
     this.owner._syncTicking();
   }
 

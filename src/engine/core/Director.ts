@@ -253,22 +253,28 @@ export class Director extends EventTarget {
    */
   private ticking(scene: Scene): readonly Node[] {
     const structure = tickingStructure;
+    const joined = structure.joined as readonly Node[];
     const kept = this.frameNodesVersion === structure.version && this.frameNodesScene === scene;
     // A frame run from inside a frame's callback must not change the list the outer frame walks.
-    if (this.inFrame) return kept ? (structure.left ? this.frameNodes.filter(stillTicking) : this.frameNodes) : collectTicking(scene, []);
-    if (kept && !structure.left) return this.frameNodes;
+    if (this.inFrame) {
+      if (!kept || joined.length > 0) return collectTicking(scene, []);
+      return structure.left ? this.frameNodes.filter(stillTicking) : this.frameNodes;
+    }
+    if (kept && !structure.left && joined.length === 0) return this.frameNodes;
     const nodes = this.frameNodes;
-    if (kept) {
+    if (kept && structure.left) {
       let to = 0;
       for (let i = 0; i < nodes.length; i++) if (stillTicking(nodes[i]!)) nodes[to++] = nodes[i]!;
       nodes.length = to;
-    } else {
+    }
+    if (!kept || !insertJoined(nodes, joined)) {
       nodes.length = 0;
       collectTicking(scene, nodes);
       this.frameNodesVersion = structure.version;
       this.frameNodesScene = scene;
     }
     structure.left = false;
+    structure.joined.length = 0;
     return nodes;
   }
 }
@@ -276,6 +282,51 @@ export class Director extends EventTarget {
 /** A node of the kept list that still belongs in it; leaving the scene makes a node inactive. */
 function stillTicking(node: Node): boolean {
   return node._ownTicking !== 0 && node._activeInHierarchy;
+}
+
+/**
+ * Puts the nodes that got their first ticking source where they belong in the list. False when one
+ * is in the list already: it left and came back, and may have moved while it had no source, so the
+ * list has to be collected again.
+ */
+function insertJoined(nodes: Node[], joined: readonly Node[]): boolean {
+  for (let j = 0; j < joined.length; j++) {
+    const node = joined[j]!;
+    if (!stillTicking(node)) continue;
+    if (nodes.includes(node)) return false;
+    let low = 0;
+    let high = nodes.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (comesBefore(nodes[mid]!, node)) low = mid + 1;
+      else high = mid;
+    }
+    nodes.splice(low, 0, node);
+  }
+  return true;
+}
+
+/** Whether `a` comes before `b` in the tree's order (an ancestor before its descendants); both are in one tree. */
+function comesBefore(a: Node, b: Node): boolean {
+  let x = a;
+  let y = b;
+  let dx = depthOf(a);
+  let dy = depthOf(b);
+  for (; dx > dy; dx--) x = x.parent!;
+  for (; dy > dx; dy--) y = y.parent!;
+  if (x === y) return x === a && a !== b;
+  while (x.parent !== y.parent) {
+    x = x.parent!;
+    y = y.parent!;
+  }
+  const siblings = x.parent!.children;
+  return siblings.indexOf(x) < siblings.indexOf(y);
+}
+
+function depthOf(node: Node): number {
+  let depth = 0;
+  for (let p = node.parent; p; p = p.parent) depth++;
+  return depth;
 }
 
 /** The ticking nodes under `root` in tree order; idle subtrees are not entered. */

@@ -6,7 +6,7 @@ import { EngineEvent, EventPhase } from './EngineEvent.ts';
 import { EventTarget, type Listener } from './EventTarget.ts';
 import { activateTree, deactivateTree, destroyComponent } from './NodeActivator.ts';
 import type { NodeComponent } from './NodeComponent.ts';
-import { tickingNodesLeft, tickingStructureChanged } from './tickingStructure.ts';
+import { tickingNodeJoined, tickingNodesLeft, tickingStructureChanged } from './tickingStructure.ts';
 
 /** A component class to look components up by; lookups never construct, so its parameters do not matter. */
 export type ComponentClass<T extends NodeComponent<Node> = NodeComponent<Node>> = abstract new (...args: never[]) => T;
@@ -21,6 +21,8 @@ export const TouchEvents = {
 const TOUCH_TYPES: readonly string[] = Object.values(TouchEvents);
 
 let nextArrival = 1;
+/** The world matrix of the point conversions, read at once and never handed out. */
+const scratchMatrix = new Mat2D();
 
 /**
  * A node of the scene tree. Children are kept in draw order: by `zIndex`, ties in order of arrival,
@@ -419,26 +421,26 @@ export class Node extends EventTarget {
   /** The transform from this node's space to the scene's (design) space. */
   getWorldMatrix(out: Mat2D = new Mat2D()): Mat2D {
     out.copy(this.getLocalMatrix());
-    const tmp = new Mat2D();
-    for (let p = this._parent; p; p = p._parent) out.copy(tmp.setMultiply(p.getLocalMatrix(), out));
+    // `setMultiply` reads both sides before it writes, so `out` can be its own right-hand side.
+    for (let p = this._parent; p; p = p._parent) out.setMultiply(p.getLocalMatrix(), out);
     return out;
   }
 
   /** A point of this node's space (origin at the anchor) in scene space. */
   convertToWorldSpaceAR(p: { x: number; y: number }): Vec2 {
-    const w = this.getWorldMatrix().apply(p.x, p.y);
+    const w = this.getWorldMatrix(scratchMatrix).apply(p.x, p.y);
     return new Vec2(w.x, w.y);
   }
 
   /** A scene-space point in this node's space (origin at the anchor); the origin when the node has scale 0. */
   convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 {
-    const l = this.getWorldMatrix().applyInverse(p.x, p.y);
+    const l = this.getWorldMatrix(scratchMatrix).applyInverse(p.x, p.y);
     return l ? new Vec2(l.x, l.y) : new Vec2();
   }
 
   /** Whether a scene-space point falls inside the node's rectangle (size and anchor). */
   hitTest(world: { x: number; y: number }): boolean {
-    const l = this.getWorldMatrix().applyInverse(world.x, world.y);
+    const l = this.getWorldMatrix(scratchMatrix).applyInverse(world.x, world.y);
     if (!l) return false;
     const left = -this._anchorX * this._width;
     const bottom = -this._anchorY * this._height;
@@ -455,6 +457,8 @@ export class Node extends EventTarget {
   }
 
   stopAllActions(): void {
+    // Pools and resets stop every node they touch, most of them still.
+    if (this._actions.length === 0) return;
     const running = this._actions;
     this._actions = [];
     this.syncActionTicking();
@@ -491,8 +495,7 @@ export class Node extends EventTarget {
   }
 
   private stepAction(action: ActionLike<Node>, dt: number): void {
-    action.step(dt);
-    if (!action.isDone()) return;
+    if (!action.step(dt)) return;
     const index = this._actions.indexOf(action);
     if (index >= 0) this._actions.splice(index, 1);
     this.syncActionTicking();
@@ -602,8 +605,8 @@ export class Node extends EventTarget {
 
   /**
    * A ticking source started (+1) or ended (-1). The frame loop's list changes only when a node
-   * active in the scene gets its first source or loses its last; an inactive node joins the list
-   * when it turns active, which counts as a change of its own.
+   * active in the scene gets its first source (it joins the list) or loses its last; an inactive
+   * node joins the list when it turns active, which counts as a change of its own.
    */
   private addTicking(delta: number): void {
     const had = this._ownTicking !== 0;
@@ -611,7 +614,7 @@ export class Node extends EventTarget {
     this.countTreeTicking(delta);
     if (!this._activeInHierarchy || had === (this._ownTicking !== 0)) return;
     if (had) tickingNodesLeft();
-    else tickingStructureChanged();
+    else tickingNodeJoined(this);
   }
 
   private detachRaw(child: Node): void {

@@ -1,15 +1,26 @@
+/** More joined nodes than this between two frames are cheaper to find by collecting the list again. */
+const MAX_JOINED = 16;
+
 /**
  * What may have changed in the frame loop's list of ticking nodes since the director last took it.
- * `version` counts changes that may add nodes to the list or reorder it: a ticking source starting
- * on a node with none, a subtree with ticking sources joining, moving among its siblings, or turning
- * active. After those the list is collected again. `left` is set when nodes may only have left it:
- * the last source of a node ending, a subtree with sources leaving or turning inactive; the list is
- * then only filtered, since what stays keeps its order. A frame without either walks nothing.
+ * `version` counts changes that may add nodes to the list or reorder it: a subtree with ticking
+ * sources joining, moving among its siblings, or turning active. After those the list is collected
+ * again. `joined` holds the nodes in the scene that got a first ticking source, which the director
+ * inserts where they belong in tree order. `left` is set when nodes may only have left it: the last
+ * source of a node ending, a subtree with sources leaving or turning inactive; the list is then only
+ * filtered, since what stays keeps its order. A frame without any of these walks nothing.
  */
-export const tickingStructure = { version: 0, left: false };
+export const tickingStructure = { version: 0, left: false, joined: [] as object[] };
 
 export function tickingStructureChanged(): void {
   tickingStructure.version++;
+}
+
+/** `node` is a node of the running scene; the type stays open so that nodes need not be imported here. */
+export function tickingNodeJoined(node: object): void {
+  const joined = tickingStructure.joined;
+  if (joined.length < MAX_JOINED) joined.push(node);
+  else tickingStructureChanged();
 }
 
 export function tickingNodesLeft(): void {

@@ -243,4 +243,15 @@ describe('reuse', () => {
     // eased progress 1/4 of the sequence is half way through its first move
     expect(node.x).toBeCloseTo(15, 9);
   });
+
+  it('keeps running an action that its own last step restarted', () => {
+    node.setPosition(0, 0);
+    let passes = 0;
+    const lap: FiniteTimeAction = sequence(moveBy(0.5, 10, 0), callFunc(() => {
+      if (++passes < 3) lap.startWithTarget(node);
+    }));
+    node.runAction(lap);
+    clock.advance(2000);
+    expect([passes, node.x, node.getNumberOfRunningActions()]).toEqual([3, 30, 0]);
+  });
 });
