@@ -15,6 +15,8 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // Lists each chunk with what it imports, statically and on demand: the benchmark sizes the boot chunk from it.
     manifest: true,
+    // Every browser the game runs in preloads modules itself: the polyfill would only weigh on the boot chunk.
+    modulePreload: { polyfill: false },
   },
   define: {
     __TEST_HOOKS__: JSON.stringify(mode !== 'production'),
