@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { compressedCopies } from './tools/build/compressedCopies.ts';
+import { eagerCompileHint } from './tools/build/eagerCompileHint.ts';
 
 /**
  * The client bundle: index.html at the root, built into dist/ with relative paths so the peer (or
@@ -9,7 +10,7 @@ import { compressedCopies } from './tools/build/compressedCopies.ts';
  */
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [compressedCopies()],
+  plugins: [eagerCompileHint(), compressedCopies()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
