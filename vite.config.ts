@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { compressedCopies } from './tools/build/compressedCopies.ts';
+import { eagerCompileHint } from './tools/build/eagerCompileHint.ts';
 
 /**
  * The client bundle: index.html at the root, built into dist/ with relative paths so the peer (or
@@ -9,12 +10,14 @@ import { compressedCopies } from './tools/build/compressedCopies.ts';
  */
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [compressedCopies()],
+  plugins: [eagerCompileHint(), compressedCopies()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     // Lists each chunk with what it imports, statically and on demand: the benchmark sizes the boot chunk from it.
     manifest: true,
+    // Every browser the game runs in preloads modules itself: the polyfill would only weigh on the boot chunk.
+    modulePreload: { polyfill: false },
   },
   define: {
     __TEST_HOOKS__: JSON.stringify(mode !== 'production'),

@@ -3,6 +3,7 @@ import { BrowserRig } from '../e2e/support/BrowserRig.ts';
 import { buildBundle } from '../e2e/support/buildBundle.ts';
 import { PROJECT_ROOT } from '../peer/settings.ts';
 import { bundleChunks, type BundleChunks } from './bundleChunks.ts';
+import { recordChunkModules, type ChunkModules } from './chunkModules.ts';
 import { median } from './median.ts';
 import { RECORD_ENTER_GAME } from './pageProbes.ts';
 
@@ -24,7 +25,8 @@ export interface StartupBenchResult {
 export async function startupBench(chromiumPath: string): Promise<StartupBenchResult> {
   const rig = await BrowserRig.open({ chromiumPath, distDir: BUNDLE });
   try {
-    await buildBundle({ mode: 'production', outDir: BUNDLE, settings: rig.peerSettings });
+    const modules: ChunkModules = new Map();
+    await buildBundle({ mode: 'production', outDir: BUNDLE, settings: rig.peerSettings, plugins: [recordChunkModules(modules)] });
     const samplesMs: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const page = await rig.newPage();
@@ -34,7 +36,7 @@ export async function startupBench(chromiumPath: string): Promise<StartupBenchRe
       samplesMs.push((await handle.jsonValue()) as number);
       await page.close();
     }
-    return { medianMs: median(samplesMs), samplesMs, chunks: bundleChunks(BUNDLE) };
+    return { medianMs: median(samplesMs), samplesMs, chunks: bundleChunks(BUNDLE, modules) };
   } finally {
     await rig.close();
   }
@@ -46,6 +48,7 @@ export function startupReport(startup: StartupBenchResult): string {
   return [
     `start-up: ${startup.medianMs.toFixed(0)} ms median boot to the game scene (page load to "EnterGame" of a new guest), ${startup.samplesMs.length} runs (target ≤ 150 ms)`,
     `client bundle: boot chunk ${kb(startup.chunks.boot.gzipBytes)} of JavaScript gzipped (target ≤ 130 KB)`,
+    `  largest modules of the boot chunk, before minifying: ${startup.chunks.largestBootModules.map(({ module, bytes }) => `${module} ${kb(bytes)}`).join(', ')}`,
     ...startup.chunks.onDemand.map((chunk) => `  on demand: ${chunk.name} ${kb(chunk.gzipBytes)}`),
   ].join('\n');
 }

@@ -22,7 +22,7 @@ import { registerLevelTemplates } from './level/registerLevelTemplates.ts';
 import { CommandID } from './net/CommandID.ts';
 import type { ConnectionServices } from './net/ConnectionServices.ts';
 import { LoginTask } from './net/LoginTask.ts';
-import { LoginTaskAndroid } from './net/LoginTaskAndroid.ts';
+import { androidSignInCode } from './net/androidSignInCode.ts';
 import { SocketModel } from './net/SocketModel.ts';
 import { WebSocketModel } from './net/WebSocketModel.ts';
 import { WXPayModel } from './net/WXPayModel.ts';
@@ -70,7 +70,7 @@ const startupServices: StartupServices = {
   startConnection: () => new WebSocketModel(connectionServices).connect(),
   beginLogin: () => new LoginTask().begin(),
   connectPurchase: () => WXPayModel.getInstance().connect(),
-  androidSignIn: LoginTaskAndroid,
+  withAndroidSignIn: (use, onFailed) => androidSignInCode.use(({ LoginTaskAndroid }) => use(LoginTaskAndroid), onFailed),
   useTileTemplate: (template) => {
     GameComponent.cubePrefab = template;
   },

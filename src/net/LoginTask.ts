@@ -18,7 +18,7 @@ import { BIV } from '../services/BIManagerV.ts';
 import { applyInitReply } from './applyInitReply.ts';
 import { CommandID } from './CommandID.ts';
 import { isRecord } from './initReplyValues.ts';
-import { LoginTaskAndroid } from './LoginTaskAndroid.ts';
+import { androidSignInCode } from './androidSignInCode.ts';
 import { notify } from './notify.ts';
 import { readServerAddress, type ServerAddress } from './serverAddress.ts';
 import { readServerInfoReply, serverInfoRetryDelay, type ServerInfo } from './serverInfoReply.ts';
@@ -157,7 +157,8 @@ export class LoginTask extends Task {
    * client), then ask for the player record and tell the server of a share-in.
    */
   onFMessage_onWSCmdLogin(message: FMessage<ServerRecord | null>): boolean {
-    if (Platform.isApp) LoginTaskAndroid.getToken();
+    // Only a sign-in through the app's own account has a token to send, and it loaded that code.
+    if (Platform.isApp) androidSignInCode.current?.LoginTaskAndroid.getToken();
     BIV.send('WebSocketGettedUID');
     const reply = isRecord(message.data) ? message.data : {};
     if (reply.errorCode === SIGN_IN_REFUSED) {

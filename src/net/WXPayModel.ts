@@ -8,7 +8,8 @@ import { FMessageConnectionAbstract } from '../framework/mvc/FMessageConnectionA
 import { LocalStorageUtils } from '../framework/utils/LocalStorageUtils.ts';
 import { QORTool } from '../framework/utils/QORTool.ts';
 import { hosts } from '../hosts/installedHosts.ts';
-import { AndroidPay, type PaidOrder } from '../platform/android/AndroidPay.ts';
+import type { PaidOrder } from '../platform/android/AndroidPay.ts';
+import { androidAppCode } from '../platform/android/androidAppCode.ts';
 import { miniGameHost } from '../platform/HostEnvironment.ts';
 import { BIV } from '../services/BIManagerV.ts';
 import { PanelBaseV } from '../shell/PanelBaseV.ts';
@@ -70,7 +71,10 @@ export class WXPayModel extends FMessageConnectionAbstract {
       return;
     }
     // A copy: the native road lowers the price of test builds on the record it is given.
-    AndroidPay.pay({ ...goods }, (order) => this.onNativePaid(goods, order), () => this.onPaymentFailed());
+    androidAppCode.use(
+      ({ AndroidPay }) => AndroidPay.pay({ ...goods }, (order) => this.onNativePaid(goods, order), () => this.onPaymentFailed()),
+      () => this.onPaymentFailed(),
+    );
   }
 
   onFMessage_onWSCmdBillNo(message: FMessage<ServerRecord | null>): boolean {

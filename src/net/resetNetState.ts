@@ -1,4 +1,4 @@
-import { LoginTaskAndroid } from './LoginTaskAndroid.ts';
+import { androidSignInCode } from './androidSignInCode.ts';
 import { setConnected } from './openFlag.ts';
 import { ShareModel } from './ShareModel.ts';
 import { WebSocketModel } from './WebSocketModel.ts';
@@ -10,5 +10,5 @@ export function resetNetState(): void {
   WebSocketModel.resetState();
   ShareModel.resetState();
   WXPayModel.resetState();
-  LoginTaskAndroid.resetState();
+  androidSignInCode.current?.LoginTaskAndroid.resetState();
 }

@@ -1,5 +1,4 @@
-import { AndroidPay } from './android/AndroidPay.ts';
-import { AndroidVideoAD } from './android/AndroidVideoAD.ts';
+import { androidAppCode } from './android/androidAppCode.ts';
 import { ForceUpdateManager } from './ForceUpdateManager.ts';
 import { PageEventMemory } from './PageEventMemory.ts';
 import { Platform } from './Platform.ts';
@@ -9,8 +8,9 @@ import { systemEvent } from './systemEvent.ts';
 export function resetPlatformState(): void {
   Platform.instance = null;
   ForceUpdateManager.resetState();
-  AndroidPay.resetState();
-  AndroidVideoAD.resetState();
+  const android = androidAppCode.current;
+  android?.AndroidPay.resetState();
+  android?.AndroidVideoAD.resetState();
   PageEventMemory.resetState();
   systemEvent.offAll();
 }

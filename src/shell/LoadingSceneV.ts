@@ -15,8 +15,7 @@ import { X } from '../framework/core/X.ts';
 import { hosts } from '../hosts/installedHosts.ts';
 import { WechatLoginBtn, WECHAT_LOGIN_BUTTON_PATH } from '../platform/android/WechatLoginBtn.ts';
 import { ForceUpdateManager } from '../platform/ForceUpdateManager.ts';
-import { HotUpdate } from '../platform/hotUpdate/HotUpdate.ts';
-import { packagedManifest } from '../platform/hotUpdate/packagedManifest.ts';
+import { androidAppCode } from '../platform/android/androidAppCode.ts';
 import { pageFlagOn, pageNumber, setPageFlag } from '../platform/pageFlags.ts';
 import { Platform } from '../platform/Platform.ts';
 import { systemEvent } from '../platform/systemEvent.ts';
@@ -149,16 +148,21 @@ export class LoadingSceneV extends Component {
   wxNativeLogin(): void {
     const button = this.wxNativeLoginBtnNode?.getComponent(WechatLoginBtn);
     if (!button) return;
-    this.services!.androidSignIn.androidWxLogin(button, (record) => {
-      X.log('微信登录返回');
-      const text = (name: string): string => String(record[name] ?? '');
-      this.services!.androidSignIn.postPHPWXLogin(text('openid'), text('unionid'), text('token'), () => {
-        if (this.wxNativeLoginBtnNode) this.wxNativeLoginBtnNode.active = false;
-        setPageFlag('wxNativeLogined', true);
-        this.noUpdate();
-        hosts().page.dispatchEvent('getServerInfo');
-      });
-    });
+    // The button stays when the sign-in's code cannot load: the next tap tries again.
+    this.services!.withAndroidSignIn(
+      (signIn) =>
+        signIn.androidWxLogin(button, (record) => {
+          X.log('微信登录返回');
+          const text = (name: string): string => String(record[name] ?? '');
+          signIn.postPHPWXLogin(text('openid'), text('unionid'), text('token'), () => {
+            if (this.wxNativeLoginBtnNode) this.wxNativeLoginBtnNode.active = false;
+            setPageFlag('wxNativeLogined', true);
+            this.noUpdate();
+            hosts().page.dispatchEvent('getServerInfo');
+          });
+        }),
+      () => {},
+    );
   }
 
   run(): void {
@@ -239,13 +243,20 @@ export class LoadingSceneV extends Component {
     systemEvent.off('apkDontUpdate', this.onApkDontUpdate, this);
     systemEvent.once('hotUpdate', this.onHotUpdate, this);
     systemEvent.once('noHotUpdate', this.onNoHotUpdate, this);
-    const hotUpdate = this.hotUpdateNode?.getComponent(HotUpdate);
-    if (!hotUpdate) {
-      systemEvent.emit('noHotUpdate');
+    const node = this.hotUpdateNode;
+    const noHotUpdate = (): void => void systemEvent.emit('noHotUpdate');
+    if (!node) {
+      noHotUpdate();
       return;
     }
-    hotUpdate.init();
-    hotUpdate.checkUpdate();
+    // The hot update comes with the Android app's chunk; the node gets it with the packaged manifest.
+    androidAppCode.use(({ HotUpdate, packagedManifest }) => {
+      if (!this.isValid) return;
+      const hotUpdate = node.addComponent(HotUpdate);
+      hotUpdate.manifestUrl = packagedManifest();
+      hotUpdate.init();
+      hotUpdate.checkUpdate();
+    }, noHotUpdate);
   }
 
   /** "noHotUpdate" stays heard: a download that is given up lets sign-in go on. */
@@ -260,17 +271,21 @@ export class LoadingSceneV extends Component {
   private onNoHotUpdate(): void {
     systemEvent.off('hotUpdate', this.onHotUpdate, this);
     systemEvent.off('noHotUpdate', this.onNoHotUpdate, this);
-    this.services!.androidSignIn.checkLoginStatus((signedIn) => {
-      if (signedIn) {
-        setPageFlag('wxNativeLogined', true);
-        this.noUpdate();
-        return;
-      }
+    const offerWechatSignIn = (): void =>
       this.addView(WECHAT_LOGIN_BUTTON_PATH, (button) => {
         this.wxNativeLoginBtnNode = button;
         button.on('click', this.wxNativeLogin, this);
       });
-    });
+    // Without the sign-in's code the player is offered the button, whose tap loads it again.
+    this.services!.withAndroidSignIn(
+      (signIn) =>
+        signIn.checkLoginStatus((signedIn) => {
+          if (!signedIn) return offerWechatSignIn();
+          setPageFlag('wxNativeLogined', true);
+          this.noUpdate();
+        }),
+      offerWechatSignIn,
+    );
   }
 
   /** Sign-in has not come through: the player sees that the game is still trying. */
@@ -318,7 +333,7 @@ export class LoadingSceneV extends Component {
 }
 
 /**
- * The start-up scene: a background, the hot-update node with the packaged manifest, and the health
+ * The start-up scene: a background, the node the Android app's hot update goes on, and the health
  * advisory; its "Canvas" carries the controller.
  */
 export function createLoadingScene(services: StartupServices): Scene {
@@ -328,7 +343,6 @@ export function createLoadingScene(services: StartupServices): Scene {
   scene.addChild(canvas);
   fillParent(spriteNode(canvas, 'Background', 'bg_loading', 720, 1280));
   const hotUpdateNode = childNode(canvas, 'HotUpdate');
-  hotUpdateNode.addComponent(HotUpdate).manifestUrl = packagedManifest();
   labelNode(canvas, 'Advisory', advisoryLines(), { size: 22, colour: new Color(120, 90, 60), wrapWidth: 640 }, 0, -560);
   const controller = canvas.addComponent(LoadingSceneV);
   controller.hotUpdateNode = hotUpdateNode;

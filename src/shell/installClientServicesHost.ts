@@ -1,5 +1,5 @@
 import { PLAYER_DATA } from '../data/PlayerData.ts';
-import { AndroidVideoAD } from '../platform/android/AndroidVideoAD.ts';
+import { androidAppCode } from '../platform/android/androidAppCode.ts';
 import { Platform } from '../platform/Platform.ts';
 import { installServicesHost, type ServicesHost, type ServicesPlayer } from '../services/ServicesHost.ts';
 import { PANEL } from './PanelManagerV.ts';
@@ -29,7 +29,8 @@ const clientServicesHost: ServicesHost = {
   },
   advertisingId: () => Platform.getInstance().getGPS_ADID(),
   androidId: () => Platform.getInstance().getAndroid_ID(),
-  showAppVideo: (onSuccess, videoType, onFailure) => AndroidVideoAD.show(onSuccess, videoType, onFailure),
+  showAppVideo: (onSuccess, videoType, onFailure) =>
+    androidAppCode.use(({ AndroidVideoAD }) => AndroidVideoAD.show(onSuccess, videoType, onFailure), () => onFailure?.()),
   showToast: (text) => PANEL.showTop(TOASTS_PATH, text),
 };
 

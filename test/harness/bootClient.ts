@@ -20,6 +20,8 @@ import type { UpdateScript } from '../../src/hosts/minigame/SimulatedUpdateManag
 import { installSdkObjects } from '../../src/hosts/sdk/installSdkObjects.ts';
 import { SimulatedKaviBI } from '../../src/hosts/sdk/SimulatedKaviBI.ts';
 import { ANDROID_ACTIVITY_CLASS } from '../../src/platform/android/callAndroidHost.ts';
+import { androidAppCode } from '../../src/platform/android/androidAppCode.ts';
+import { androidSignInCode } from '../../src/net/androidSignInCode.ts';
 import * as ForceUpdateManagerModule from '../../src/platform/ForceUpdateManager.ts';
 import { packagedManifest } from '../../src/platform/hotUpdate/packagedManifest.ts';
 import { systemEvent } from '../../src/platform/systemEvent.ts';
@@ -148,6 +150,8 @@ export async function bootClient(options: BootClientOptions = {}) {
     const body = { ...ACCOUNT_BODY, ...account.body };
     route('POST', `${QOREnv.BASE_PHP_API_URL}user/checkToken`, () => ({ status: 200, body: JSON.stringify(account.acceptToken === false ? { ret: 0 } : { ret: 1, body }) }));
     route('POST', `${QOREnv.BASE_PHP_API_URL}user/login`, () => ({ status: 200, body: JSON.stringify({ ret: 1, body }) }));
+    // The app's own code is in before start-up, as the fake clock does not wait for its chunks.
+    await Promise.all([androidAppCode.load(), androidSignInCode.load()]);
   } else if (host === 'iosApp') {
     memory.page.globals[NATIVE_HOST_GLOBAL] = { os: 'iOS' };
   }

@@ -8,7 +8,7 @@ import { SimulatedAndroidBridge } from '../../src/hosts/android/SimulatedAndroid
 import { ANDROID_ACTIVITY_CLASS } from '../../src/platform/android/callAndroidHost.ts';
 import { setLogSink } from '../../src/framework/core/X.ts';
 import { PLAYER_DATA } from '../../src/data/PlayerData.ts';
-import { LoginTaskAndroid } from '../../src/net/LoginTaskAndroid.ts';
+import { androidSignInCode } from '../../src/net/androidSignInCode.ts';
 import { resetClientState } from '../../src/startClient.ts';
 
 afterEach(() => {
@@ -30,6 +30,8 @@ async function androidApp(storage: Record<string, string> = {}, answer: (path: s
   const logged: unknown[] = [];
   setLogSink((_level, args) => logged.push(...args));
   const results: boolean[] = [];
+  // Loaded as the client loads it, so the client's reset reaches its state.
+  const { LoginTaskAndroid } = await androidSignInCode.load();
   return { clock, hosts, PLAYER_DATA, LoginTaskAndroid, logged, results, callback: (signedIn: boolean) => void results.push(signedIn) };
 }
 

@@ -8,6 +8,7 @@ import { SimulatedKaviSH } from '../../src/hosts/sdk/SimulatedKaviSH.ts';
 import { SimulatedKaviVideo, type VideoOutcome } from '../../src/hosts/sdk/SimulatedKaviVideo.ts';
 import { BIManagerV } from '../../src/services/BIManagerV.ts';
 import { PANEL } from '../../src/shell/PanelManagerV.ts';
+import { androidAppCode } from '../../src/platform/android/androidAppCode.ts';
 import { installHost, removeHost, type HostKind } from '../platform/hostFixture.ts';
 
 const saved = { uid: PLAYER_DATA.uid, level: PLAYER_DATA._taskLevel };
@@ -119,8 +120,10 @@ describe('rewarded videos', () => {
     expect([seen, toasts]).toEqual([[['reward', 'first'], ['failed', undefined]], []]);
   });
 
-  it('in the Android app go to the host, not to the video service', () => {
+  it('in the Android app go to the host, not to the video service', async () => {
     const { clock, bi, video, android } = page((c) => ({ video: new SimulatedKaviVideo(c) }), 'androidApp');
+    // The app's video code comes in a chunk of its own; the fake clock does not wait for it.
+    await androidAppCode.load();
     const seen: unknown[] = [];
     bi.showRewardedVideoAd((result) => seen.push(['reward', result]), 'FreeAddStep', (code) => seen.push(['failed', code]));
     clock.advance(60_000);

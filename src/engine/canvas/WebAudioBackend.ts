@@ -139,15 +139,20 @@ export class WebAudioBackend implements AudioBackend {
     if (this.unlocked) void this.context?.resume();
   }
 
-  /** The first gesture: resumes the context made in idle time (or makes it, if the player was quicker). */
+  /**
+   * The first gesture: resumes the context made in idle time (or makes it, if the player was quicker).
+   * Music asked for before it starts once the context runs, outside the gesture's handler: the page's
+   * first oscillators cost about a millisecond, which the player's first tap need not wait for.
+   */
   private start(): void {
     for (const type of UNLOCK_EVENTS) this.target.removeEventListener(type, this.unlock);
     if (this.unlocked) return;
     this.unlocked = true;
     this.prepare();
-    void this.context!.resume();
-    const pending = this.pendingMusic;
-    if (pending) this.playMusic(pending.clip, pending.loop, this.musicVolume);
+    void this.context!.resume().then(() => {
+      const pending = this.pendingMusic;
+      if (pending) this.playMusic(pending.clip, pending.loop, this.musicVolume);
+    });
   }
 
   /** Makes the context and its buses, suspended until the first gesture. */

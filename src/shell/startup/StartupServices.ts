@@ -21,7 +21,8 @@ export interface StartupServices {
   beginLogin(): void;
   /** Connects the one purchase model to the message router. */
   connectPurchase(): void;
-  androidSignIn: AndroidSignIn;
+  /** Runs `use` with the Android app's sign-in, loading it first; `onFailed` if it cannot load. */
+  withAndroidSignIn(use: (signIn: AndroidSignIn) => void, onFailed: () => void): void;
   /** The board makes its tile nodes from this template. */
   useTileTemplate(template: Prefab): void;
   /** A ready tile node for the board's pool of idle tiles. */
