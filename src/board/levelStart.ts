@@ -1,5 +1,6 @@
 import { director } from '../engine/core/Director.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
+import { runOverFrames } from '../engine/time/frameSteps.ts';
 import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
@@ -17,6 +18,7 @@ import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { drawBorder } from './boardFrame.ts';
+import { levelTileSteps } from './levelGrid.ts';
 import { endIdleHint } from './hints/idleHint.ts';
 import type { Node } from '../engine/core/Node.ts';
 import type { BoardView } from './BoardView.ts';
@@ -71,8 +73,30 @@ export function enterFirstLevels(board: LevelStartBoard): void {
   board.scheduleOnce(() => BIV.send('fps', { fps: board.prevDt }), FPS_REPORT_S);
 }
 
-/** Starts the current level on the board; the caller has run `reset(level)` of `GAME_ROUND_DATA`. */
+/**
+ * Starts the current level on the board; the caller has run `reset(level)` of `GAME_ROUND_DATA`.
+ * The start runs as steps over a few frames (the canvas keeps the last whole picture meanwhile,
+ * and the board takes no tap until its last step); headless they run at once.
+ */
 export function startLevel(board: LevelStartBoard): void {
+  let touch = true;
+  runOverFrames([
+    () => {
+      clearForLevel(board);
+      touch = board.state.level.touchenable;
+      board.state.level.touchenable = false;
+    },
+    ...levelTileSteps(board),
+    () => frameLevel(board),
+    () => {
+      board.state.level.touchenable = touch;
+      openLevel(board);
+    },
+  ]);
+}
+
+/** What the earlier level left goes: its hint, flags, timers and panels, the spawn slots' codes. */
+function clearForLevel(board: LevelStartBoard): void {
   if (board.NodeTips) {
     board.NodeTips.stopAllActions();
     board.NodeTips.y = director.visibleSize.height / 2;
@@ -91,7 +115,10 @@ export function startLevel(board: LevelStartBoard): void {
   PANEL.closePanelWithPath('UI/startItemNode');
   PANEL.closePanelWithPath('UI/TryAgainPanel');
   for (const slots of board.state.mapDynTileFallAry) slots.fill(CubeType.Default);
-  board.rules.createTiles();
+}
+
+/** The laid board's place, light wall and border. */
+function frameLevel(board: LevelStartBoard): void {
   board.levelTimers.after(HINT_REFRESH_MS, () => board.rules.changeItem());
   EventController.dispatchEvent('UpdateItemNumData', board.node);
   const offset = GAME_ROUND_DATA.getTileOffset();
@@ -99,6 +126,10 @@ export function startLevel(board: LevelStartBoard): void {
   for (const layer of [board.cubeFrameNode, board.tileRootNode, board.tileAnimNode]) layer?.setPosition(board.tileRootOffset);
   board.createLightWallBack();
   drawBorder(board);
+}
+
+/** A board with no move is shuffled; the level's music and report; from level 3 touch may wait for the start items. */
+function openLevel(board: LevelStartBoard): void {
   if (!board.rules.checkValidity()) board.rules.shufflingTiles();
   AudioManager.stopMusic();
   AudioManager.playMusic('gameplay_music');
