@@ -77,10 +77,17 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
     draw();
   };
   let drawnCurrent = true;
+  let stepping = false;
   const draw = () => {
     const scene = director.getScene();
-    // Until the last step of a spread piece of work has run, the canvas keeps the last whole frame.
-    drawnCurrent = !steps.pending && !(scene && firstDraw.holds(scene));
+    // Until the last step of a spread piece of work has run, the canvas keeps the last whole frame;
+    // what the steps built is then held as a new scene is, until its pictures are painted.
+    if (steps.pending) stepping = true;
+    else if (stepping) {
+      stepping = false;
+      if (scene) firstDraw.sceneLaunched(scene);
+    }
+    drawnCurrent = !stepping && !(scene && firstDraw.holds(scene));
     if (!drawnCurrent) return;
     rc.beginFrame();
     if (scene) renderTree(scene, rc);
