@@ -75,25 +75,37 @@ export function enterFirstLevels(board: LevelStartBoard): void {
 
 /**
  * Starts the current level on the board; the caller has run `reset(level)` of `GAME_ROUND_DATA`.
- * The start runs as steps over a few frames (the canvas keeps the last whole picture meanwhile,
- * and the board takes no tap until its last step); headless they run at once.
+ * The earlier level is cleared at once; the tiles and the frame follow as steps over a few frames
+ * (the canvas keeps the last whole picture meanwhile, and the board takes no tap until the last
+ * step); headless they run at once.
  */
 export function startLevel(board: LevelStartBoard): void {
-  let touch = true;
-  runOverFrames([
-    () => {
-      clearForLevel(board);
-      touch = board.state.level.touchenable;
-      board.state.level.touchenable = false;
-    },
+  // At once: a caller may set flags of the new level (the goal bar shown) right after asking.
+  clearForLevel(board);
+  const touch = board.state.level.touchenable;
+  board.state.level.touchenable = false;
+  const start = (startsAsked.get(board) ?? 0) + 1;
+  startsAsked.set(board, start);
+  const steps = [
     ...levelTileSteps(board),
     () => frameLevel(board),
+    () => {
+      if (!board.rules.checkValidity()) board.rules.shufflingTiles();
+    },
     () => {
       board.state.level.touchenable = touch;
       openLevel(board);
     },
-  ]);
+  ];
+  // A start asked for while an earlier one's steps still wait replaces it (those steps would lay the
+  // new level's map), and a board taken down meanwhile lays nothing.
+  runOverFrames(steps.map((step) => () => {
+    if (startsAsked.get(board) === start && board.node.isValid) step();
+  }));
 }
+
+/** The latest level start asked for on each board. */
+const startsAsked = new WeakMap<LevelStartBoard, number>();
 
 /** What the earlier level left goes: its hint, flags, timers and panels, the spawn slots' codes. */
 function clearForLevel(board: LevelStartBoard): void {
@@ -128,9 +140,8 @@ function frameLevel(board: LevelStartBoard): void {
   drawBorder(board);
 }
 
-/** A board with no move is shuffled; the level's music and report; from level 3 touch may wait for the start items. */
+/** The level's music and report; from level 3 touch may wait for the start items. */
 function openLevel(board: LevelStartBoard): void {
-  if (!board.rules.checkValidity()) board.rules.shufflingTiles();
   AudioManager.stopMusic();
   AudioManager.playMusic('gameplay_music');
   const level = PLAYER_DATA.taskLevel;

@@ -126,6 +126,23 @@ describe('a level start over frames', () => {
     expect(b.cells()).toEqual(laid);
     expect(laid.flat().filter((code) => code >= 0)).toHaveLength(54);
   });
+
+  it('drops the waiting steps of a start that a second start replaces', async () => {
+    const atOnce = await bootBoard({ level: 3 });
+    atOnce.startCustom(PLAIN_LEVEL);
+    const b = await bootBoard({ level: 3 });
+    const steps: Array<() => void> = [];
+    setFrameStepRunner((list) => steps.push(...list));
+    try {
+      b.startCustom(PLAIN_LEVEL);
+      steps.shift()!();
+      b.startCustom(PLAIN_LEVEL);
+    } finally {
+      setFrameStepRunner(null);
+    }
+    for (const step of steps) step();
+    expect([b.cells(), b.board.touchenable]).toEqual([atOnce.cells(), true]);
+  });
 });
 
 describe('score gauge', () => {
