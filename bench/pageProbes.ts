@@ -101,3 +101,52 @@ export const TAP_RECORDER = `
 window.__taps = [];
 window.addEventListener('pointerdown', (event) => window.__taps.push([performance.now(), event.clientX, event.clientY]), true);
 `;
+
+/**
+ * Times the page's tasks that are no animation frame: timer callbacks, idle callbacks and message
+ * handlers (a socket's, a port's, the window's). Work moved out of the frames lands in these, and a
+ * long one holds the next frame back just the same. Keeps [kind, start, cost].
+ */
+export const TASK_TIMER = `
+(() => {
+  const tasks = [];
+  window.__taskCosts = tasks;
+  const timed = (kind, callback) => function (...args) {
+    const start = performance.now();
+    try {
+      return callback.apply(this, args);
+    } finally {
+      tasks.push([kind, start, performance.now() - start]);
+    }
+  };
+  for (const name of ['setTimeout', 'setInterval']) {
+    const original = window[name].bind(window);
+    window[name] = (callback, ...rest) => original(typeof callback === 'function' ? timed('timer', callback) : callback, ...rest);
+  }
+  if (window.requestIdleCallback) {
+    const idle = window.requestIdleCallback.bind(window);
+    window.requestIdleCallback = (callback, options) => idle(timed('idle', callback), options);
+  }
+  const wrapped = new WeakMap();
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    if (type !== 'message' || typeof listener !== 'function') return add.call(this, type, listener, options);
+    if (!wrapped.has(listener)) wrapped.set(listener, timed('message', listener));
+    return add.call(this, type, wrapped.get(listener), options);
+  };
+  EventTarget.prototype.removeEventListener = function (type, listener, options) {
+    return remove.call(this, type, (type === 'message' && listener && wrapped.get(listener)) || listener, options);
+  };
+  for (const owner of [WebSocket.prototype, MessagePort.prototype, Window.prototype]) {
+    const property = Object.getOwnPropertyDescriptor(owner, 'onmessage');
+    if (!property || !property.set) continue;
+    Object.defineProperty(owner, 'onmessage', {
+      ...property,
+      set(handler) {
+        property.set.call(this, typeof handler === 'function' ? timed('message', handler) : handler);
+      },
+    });
+  }
+})();
+`;

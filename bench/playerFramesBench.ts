@@ -10,7 +10,7 @@ import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { BoardTestState, BoardTestWindow } from '../src/devtools/BoardTestHooks.ts';
 import { CommandID } from '../src/net/CommandID.ts';
 import { COMBINATION_TYPES, COMBO_LEVEL, comboLevelTables, levelTablesPlugin } from './comboLevel.ts';
-import { FRAME_TIMER, INPUT_HANDLER_TIMER, RECORD_ENTER_GAME, seededEntropy, TAP_RECORDER } from './pageProbes.ts';
+import { FRAME_TIMER, INPUT_HANDLER_TIMER, RECORD_ENTER_GAME, seededEntropy, TAP_RECORDER, TASK_TIMER } from './pageProbes.ts';
 
 const HOOKS_BUNDLE = path.join(PROJECT_ROOT, 'bench', 'out', 'player-hooks-dist');
 const PLAYER_BUNDLE = path.join(PROJECT_ROOT, 'bench', 'out', 'player-dist');
@@ -30,6 +30,11 @@ const PLAY_BUTTON = 'Canvas/mainUILayer/MainUI/pageContainer/MainUIHome/playButt
 const START_BUTTON = 'Canvas/panelLayer/startItemNode/bg/buttonConfirm';
 
 type Tap = [atMs: number, x: number, y: number];
+/** The page's tasks outside the animation frames, as the task timer names them. */
+const TASK_KINDS = ['idle', 'timer', 'message'] as const;
+type TaskKind = (typeof TASK_KINDS)[number];
+/** The longest task of each kind, in milliseconds. */
+export type WorstTasks = Record<TaskKind, number>;
 
 /** How a fresh page gets to its level, and how the finding run plays it. */
 interface Road {
@@ -52,6 +57,7 @@ export interface LevelFrames {
   firstTapMs: number;
   /** The slowest handling of any later tap. */
   laterTapsMs: number;
+  worstTasks: WorstTasks;
 }
 
 export interface PlayerFrames {
@@ -60,6 +66,7 @@ export interface PlayerFrames {
   frames: number;
   worstMs: number;
   p99Ms: number;
+  worstTasks: WorstTasks;
 }
 
 /** Level 1 of a new guest, its tutorial's cells and buttons first. */
@@ -113,7 +120,8 @@ export async function playerFramesBench(chromiumPath: string): Promise<PlayerFra
     return measured;
   });
   const all = levels.flatMap((level) => level.frames).sort((a, b) => a - b);
-  return { levels: levels.map((level) => level.level), frames: all.length, worstMs: all.at(-1) ?? 0, p99Ms: percentile99(all) };
+  const worstTasks = worstOfKinds(levels.map(({ level }) => level.worstTasks));
+  return { levels: levels.map((level) => level.level), frames: all.length, worstMs: all.at(-1) ?? 0, p99Ms: percentile99(all), worstTasks };
 }
 
 async function withRig<T>(chromiumPath: string, distDir: string, mode: string, tables: ReturnType<typeof levelTablesPlugin>, use: (rig: BrowserRig) => Promise<T>): Promise<T> {
@@ -147,7 +155,7 @@ async function findTaps(rig: BrowserRig, road: Road): Promise<Tap[]> {
 async function replay(rig: BrowserRig, road: Road, taps: readonly Tap[]): Promise<{ frames: number[]; level: LevelFrames }> {
   const page = await road.open(rig);
   try {
-    for (const script of [seededEntropy(SEED), RECORD_ENTER_GAME, FRAME_TIMER, INPUT_HANDLER_TIMER]) await page.addInitScript({ content: script });
+    for (const script of [seededEntropy(SEED), RECORD_ENTER_GAME, FRAME_TIMER, INPUT_HANDLER_TIMER, TASK_TIMER]) await page.addInitScript({ content: script });
     const won = levelWon(page);
     await page.goto(rig.baseUrl);
     const enteredAt = await enteredGame(page);
@@ -286,10 +294,12 @@ function percentile99(sorted: readonly number[]): number {
 }
 
 async function measure(page: Page, road: Road, enteredAt: number, taps: number): Promise<{ frames: number[]; level: LevelFrames }> {
-  const { frames, inputs } = await page.evaluate(() => {
-    const w = window as unknown as { __frameCosts: Array<[number, number]>; __inputCosts: Array<[string, number, number]> };
-    return { frames: w.__frameCosts, inputs: w.__inputCosts };
+  const { frames, inputs, tasks } = await page.evaluate(() => {
+    const w = window as unknown as { __frameCosts: Array<[number, number]>; __inputCosts: Array<[string, number, number]>; __taskCosts: Array<[TaskKind, number, number]> };
+    return { frames: w.__frameCosts, inputs: w.__inputCosts, tasks: w.__taskCosts };
   });
+  const playedTasks = tasks.filter(([, at]) => at >= enteredAt);
+  if (playedTasks.length === 0) throw new Error(`player frames: no timer, idle or message task was timed on ${road.name}`);
   const played = frames.filter(([at]) => at >= enteredAt);
   const costs = played.map(([, cost]) => cost).sort((a, b) => a - b);
   const worst = played.reduce((a, b) => (b[1] > a[1] ? b : a), [0, 0]);
@@ -307,15 +317,26 @@ async function measure(page: Page, road: Road, enteredAt: number, taps: number):
       taps,
       firstTapMs: presses[0] ?? 0,
       laterTapsMs: Math.max(0, ...presses.slice(1)),
+      worstTasks: worstOfKinds(playedTasks.map(([kind, , cost]) => ({ [kind]: cost }))),
     },
   };
 }
 
+function worstOfKinds(samples: ReadonlyArray<Partial<WorstTasks>>): WorstTasks {
+  const worst: WorstTasks = { idle: 0, timer: 0, message: 0 };
+  for (const sample of samples) for (const kind of TASK_KINDS) worst[kind] = Math.max(worst[kind], sample[kind] ?? 0);
+  return worst;
+}
+
+function tasksReport(tasks: WorstTasks): string {
+  return `the worst task outside the frames: idle ${tasks.idle.toFixed(1)} ms, timer ${tasks.timer.toFixed(1)} ms, message ${tasks.message.toFixed(1)} ms`;
+}
+
 /** The lines `npm run bench` prints of a run, each figure beside its target. */
 export function playerFramesReport(player: PlayerFrames): string {
-  const lines = [`player frames: ${player.levels.length} levels by taps on the build a player gets, each on a fresh page, ${player.frames} frames from the arrival in the game to the won level's end: worst ${player.worstMs.toFixed(1)} ms (target ≤ 4 ms), p99 ${player.p99Ms.toFixed(1)} ms (target ≤ 2 ms)`];
+  const lines = [`player frames: ${player.levels.length} levels by taps on the build a player gets, each on a fresh page, ${player.frames} frames from the arrival in the game to the won level's end: worst ${player.worstMs.toFixed(1)} ms (target ≤ 4 ms), p99 ${player.p99Ms.toFixed(1)} ms (target ≤ 2 ms); ${tasksReport(player.worstTasks)}`];
   for (const level of player.levels) {
-    lines.push(`  ${level.level}: ${level.taps} taps, ${level.frames} frames, worst ${level.worstMs.toFixed(1)} ms at ${(level.worstAtMs / 1000).toFixed(2)} s (target ≤ 4 ms), p99 ${level.p99Ms.toFixed(1)} ms (target ≤ 2 ms), ${level.over4Ms} frames over 4 ms; the first tap's handlers ${level.firstTapMs.toFixed(1)} ms (target ≤ 4 ms), every later tap's at most ${level.laterTapsMs.toFixed(1)} ms`);
+    lines.push(`  ${level.level}: ${level.taps} taps, ${level.frames} frames, worst ${level.worstMs.toFixed(1)} ms at ${(level.worstAtMs / 1000).toFixed(2)} s (target ≤ 4 ms), p99 ${level.p99Ms.toFixed(1)} ms (target ≤ 2 ms), ${level.over4Ms} frames over 4 ms; the first tap's handlers ${level.firstTapMs.toFixed(1)} ms (target ≤ 4 ms), every later tap's at most ${level.laterTapsMs.toFixed(1)} ms; ${tasksReport(level.worstTasks)}`);
   }
   return lines.join('\n');
 }

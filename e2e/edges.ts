@@ -33,15 +33,17 @@ interface LoadingTrace {
 }
 
 /**
- * Runs in the page before the client, every frame: each drawn tile that reaches above the frame's
- * top edge must be drawn through a clip whose top is at that edge or below it.
+ * Runs in the page before the client, every frame drawn: each drawn tile that reaches above the
+ * frame's top edge must be drawn through a clip whose top is at that edge or below it.
  */
 const TRACE_FALLS = `
 (() => {
   const trace = { framesWithTilesAbove: 0, unclipped: [] };
   window.__fallTrace = trace;
   function watch() {
-    const layout = window.__boardTest && window.__boardTest.layout();
+    const engine = window.__engineTest;
+    // A frame whose draw was held left an earlier one on the canvas, which was checked when it was drawn.
+    const layout = window.__boardTest && (!engine || engine.drawnCurrent()) && window.__boardTest.layout();
     if (layout) {
       const above = layout.tiles.filter((tile) => tile.rect.top < layout.frameTop - 0.5);
       if (above.length > 0) trace.framesWithTilesAbove++;

@@ -6,6 +6,7 @@ import { Vec2 } from '../engine/math/Vec2.ts';
 import type { Label } from '../engine/ui/Label.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import { random, randomInt } from '../engine/time/Random.ts';
+import { runOverFrames } from '../engine/time/frameSteps.ts';
 import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
@@ -66,6 +67,7 @@ import type { GroupMap } from './core/linkTiles.ts';
 import { runEndCheckTrigger } from './core/settle/endCheckTrigger.ts';
 
 const TILES_WARMED_AT_START = 20;
+const TILES_WARMED_A_STEP = 5;
 const EXTRA_LAYER_ORDER = 75;
 const FREE_TIMER_STEP_MS = 1000;
 
@@ -200,7 +202,10 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
   override start(): void {
     settleLayout(this);
     const template = this.tileTemplate();
-    if (template) for (let i = 0; i < TILES_WARMED_AT_START; i++) GameComponent.tileItemPrefabPool.put(instantiate(template));
+    // Made a few a frame, ahead of the level start's steps that take them.
+    if (template) runOverFrames(Array.from({ length: TILES_WARMED_AT_START / TILES_WARMED_A_STEP }, () => () => {
+      for (let i = 0; i < TILES_WARMED_A_STEP; i++) GameComponent.tileItemPrefabPool.put(instantiate(template));
+    }));
     enterFirstLevels(this);
     if (this.maskNode) this.maskNode.active = false;
     EventController.on('TouchTileItem', this.touchTileItemEvt, this);

@@ -7,7 +7,6 @@ import type { ObstacleRules } from './obstacles/ObstacleRuleTypes.ts';
 
 /** The board panel's own rules beside the families': the grid's set-up, the taps and their group search, the start items, the bonus sweep. */
 export interface PanelOwnRules {
-  createTiles(): void;
   /** The 2 by 2 block of the variant holding the cell is removed (1 a big duck, 2 … 4 the other blocks). */
   crushBigHinder1(row: number, col: number): void;
   crushBigHinder2(row: number, col: number): void;

@@ -15,7 +15,6 @@ import { fallAndCreate } from './falling.ts';
 import { collectAtBottom, collectBigDuck } from './core/obstacles/bottomCollect.ts';
 import type { HintBoard } from './hints/HintBoard.ts';
 import { HINT_RULES } from './hints/hintRules.ts';
-import { createTiles } from './levelGrid.ts';
 import { createIdleTiles } from './core/levelGrid.ts';
 import type { ObstacleContext } from './obstacles/ObstacleBoard.ts';
 import { OBSTACLE_TURN_RULES, type ObstacleFamilyRules } from './obstacles/obstacleTurnRules.ts';
@@ -70,7 +69,6 @@ const OWN_RULES: BoardRuleTable<PanelBoard, Omit<BoardRules, keyof ObstacleRules
   placeMoneyMoveSpecial,
   shufflingTiles,
   taskFinishCheck,
-  createTiles,
   crushBigHinder1: (board, row, col) => crushBigHinder(board, 1, row, col),
   crushBigHinder2: (board, row, col) => crushBigHinder(board, 2, row, col),
   crushBigHinder3: (board, row, col) => crushBigHinder(board, 3, row, col),

@@ -11,11 +11,22 @@ const { ROW, COL } = DefineModel;
 /** New pieces start here, twice the board's height, and fall in through the spawn slots. */
 const START_ROW = 2 * ROW;
 
+/** Rows of new tiles laid in one step of a level start: a whole board in one frame took several milliseconds. */
+const ROWS_A_STEP = 3;
+
 /**
- * Clears the board of the earlier level (silently, without effects, goals or score, overlays
- * included) and lays the new level's grid; then saws and log ends size themselves from the whole board.
+ * A level start's tiles, as steps to run in order: the board is cleared of the earlier level
+ * (silently, without effects, goals or score, overlays included), the new level's grid is laid a
+ * few rows a step from the bottom up, then saws and log ends size themselves from the whole board.
  */
-export function createTiles(board: BoardView): void {
+export function levelTileSteps(board: BoardView): Array<() => void> {
+  const steps = [() => clearEarlierTiles(board)];
+  for (let from = 0; from < ROW; from += ROWS_A_STEP) steps.push(() => createIdleTiles(board, true, from, Math.min(ROW, from + ROWS_A_STEP)));
+  steps.push(() => forEachTile(board, (tile, row, col) => tile.refreshWood(col, row)));
+  return steps;
+}
+
+function clearEarlierTiles(board: BoardView): void {
   for (let row = 0; row < ROW; row++) {
     for (let col = 0; col < COL; col++) {
       board.rules.crushTile(row, col, true, false, false, true, 0, 0, false, true);
@@ -26,8 +37,6 @@ export function createTiles(board: BoardView): void {
   for (const child of [...(board.tileRootNode?.children ?? [])]) {
     if (child.getComponent(TileItemComponent)) board.recycleTile(child);
   }
-  createIdleTiles(board, true);
-  forEachTile(board, (tile, row, col) => tile.refreshWood(col, row));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { director } from '../engine/core/Director.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
+import { runOverFrames } from '../engine/time/frameSteps.ts';
 import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
@@ -17,6 +18,7 @@ import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { drawBorder } from './boardFrame.ts';
+import { levelTileSteps } from './levelGrid.ts';
 import { endIdleHint } from './hints/idleHint.ts';
 import type { Node } from '../engine/core/Node.ts';
 import type { BoardView } from './BoardView.ts';
@@ -71,8 +73,42 @@ export function enterFirstLevels(board: LevelStartBoard): void {
   board.scheduleOnce(() => BIV.send('fps', { fps: board.prevDt }), FPS_REPORT_S);
 }
 
-/** Starts the current level on the board; the caller has run `reset(level)` of `GAME_ROUND_DATA`. */
+/**
+ * Starts the current level on the board; the caller has run `reset(level)` of `GAME_ROUND_DATA`.
+ * The earlier level is cleared at once; the tiles and the frame follow as steps over a few frames
+ * (the canvas keeps the last whole picture meanwhile, and the board takes no tap until the last
+ * step); headless they run at once.
+ */
 export function startLevel(board: LevelStartBoard): void {
+  // At once: a caller may set flags of the new level (the goal bar shown) right after asking.
+  clearForLevel(board);
+  const touch = board.state.level.touchenable;
+  board.state.level.touchenable = false;
+  const start = (startsAsked.get(board) ?? 0) + 1;
+  startsAsked.set(board, start);
+  const steps = [
+    ...levelTileSteps(board),
+    () => frameLevel(board),
+    () => {
+      if (!board.rules.checkValidity()) board.rules.shufflingTiles();
+    },
+    () => {
+      board.state.level.touchenable = touch;
+      openLevel(board);
+    },
+  ];
+  // A start asked for while an earlier one's steps still wait replaces it (those steps would lay the
+  // new level's map), and a board taken down meanwhile lays nothing.
+  runOverFrames(steps.map((step) => () => {
+    if (startsAsked.get(board) === start && board.node.isValid) step();
+  }));
+}
+
+/** The latest level start asked for on each board. */
+const startsAsked = new WeakMap<LevelStartBoard, number>();
+
+/** What the earlier level left goes: its hint, flags, timers and panels, the spawn slots' codes. */
+function clearForLevel(board: LevelStartBoard): void {
   if (board.NodeTips) {
     board.NodeTips.stopAllActions();
     board.NodeTips.y = director.visibleSize.height / 2;
@@ -91,7 +127,10 @@ export function startLevel(board: LevelStartBoard): void {
   PANEL.closePanelWithPath('UI/startItemNode');
   PANEL.closePanelWithPath('UI/TryAgainPanel');
   for (const slots of board.state.mapDynTileFallAry) slots.fill(CubeType.Default);
-  board.rules.createTiles();
+}
+
+/** The laid board's place, light wall and border. */
+function frameLevel(board: LevelStartBoard): void {
   board.levelTimers.after(HINT_REFRESH_MS, () => board.rules.changeItem());
   EventController.dispatchEvent('UpdateItemNumData', board.node);
   const offset = GAME_ROUND_DATA.getTileOffset();
@@ -99,7 +138,10 @@ export function startLevel(board: LevelStartBoard): void {
   for (const layer of [board.cubeFrameNode, board.tileRootNode, board.tileAnimNode]) layer?.setPosition(board.tileRootOffset);
   board.createLightWallBack();
   drawBorder(board);
-  if (!board.rules.checkValidity()) board.rules.shufflingTiles();
+}
+
+/** The level's music and report; from level 3 touch may wait for the start items. */
+function openLevel(board: LevelStartBoard): void {
   AudioManager.stopMusic();
   AudioManager.playMusic('gameplay_music');
   const level = PLAYER_DATA.taskLevel;

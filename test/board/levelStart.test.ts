@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setFrameStepRunner } from '../../src/engine/time/frameSteps.ts';
 import { bootBoard, COLOURS_ROW, type BoardScene } from './boardFixture.ts';
 
 const HOLES = [-10, -10, -10, -10, -10, -10, -10, -10, -10];
@@ -99,6 +100,48 @@ describe('level start', () => {
     expect(b.bi.filter((e) => e.name === 'ShowPanel_Start').map((e) => e.record['Panel'])).toContain('UI/HonestSharePanel');
     expect(b.cells().flat().every((code) => code === -1)).toBe(true);
     expect(b.sent).not.toHaveBeenCalledWith(b.SocketModel.CommandID.WSCmdUseStartItem, expect.anything());
+  });
+});
+
+describe('a level start over frames', () => {
+  it('lays the board a start at once lays, and takes no tap until its last step', async () => {
+    const atOnce = await bootBoard({ level: 3 });
+    atOnce.startCustom(PLAIN_LEVEL);
+    const laid = atOnce.cells();
+    const b = await bootBoard({ level: 3 });
+    const steps: Array<() => void> = [];
+    setFrameStepRunner((list) => steps.push(...list));
+    try {
+      b.startCustom(PLAIN_LEVEL);
+    } finally {
+      setFrameStepRunner(null);
+    }
+    expect(steps.length).toBeGreaterThan(3);
+    const touchAfterEach = steps.map((step) => {
+      step();
+      b.h.advanceFrames(1);
+      return b.board.touchenable;
+    });
+    expect(touchAfterEach).toEqual([...steps.slice(1).map(() => false), true]);
+    expect(b.cells()).toEqual(laid);
+    expect(laid.flat().filter((code) => code >= 0)).toHaveLength(54);
+  });
+
+  it('drops the waiting steps of a start that a second start replaces', async () => {
+    const atOnce = await bootBoard({ level: 3 });
+    atOnce.startCustom(PLAIN_LEVEL);
+    const b = await bootBoard({ level: 3 });
+    const steps: Array<() => void> = [];
+    setFrameStepRunner((list) => steps.push(...list));
+    try {
+      b.startCustom(PLAIN_LEVEL);
+      steps.shift()!();
+      b.startCustom(PLAIN_LEVEL);
+    } finally {
+      setFrameStepRunner(null);
+    }
+    for (const step of steps) step();
+    expect([b.cells(), b.board.touchenable]).toEqual([atOnce.cells(), true]);
   });
 });
 

@@ -2,22 +2,24 @@ import { CubeController } from '../../data/CubeController.ts';
 import { CubeType } from '../../data/CubeType.ts';
 import { DefineModel } from '../../data/DefineModel.ts';
 import type { BoardContext } from './BoardContext.ts';
-import { forEachCell } from './boardCells.ts';
 import { decodeOverlay, resolveRandomColour } from './mapCodes.ts';
 
-const { ROW } = DefineModel;
+const { ROW, COL } = DefineModel;
 
 /**
  * Fills every empty cell that pieces can reach, rows from the bottom up: from the level's map while
  * its code is unused, else (during play) from the refill source. New pieces start above the board
- * and fall to their cells.
+ * and fall to their cells. A level start may lay its rows `from` to `to` (not included) a few at a
+ * time, bottom up: the cells are visited in the same order, so they draw the same colours.
  */
-export function createIdleTiles<Piece>(board: BoardContext<Piece>, levelStart = false): void {
+export function createIdleTiles<Piece>(board: BoardContext<Piece>, levelStart = false, from = 0, to: number = ROW): void {
   const refill = refillSource(board);
-  forEachCell((row, col) => {
-    if (board.state.mapDynData[row]![col] !== CubeType.Default || isShadowed(board, row, col)) return;
-    fillCell(board, row, col, levelStart, refill);
-  });
+  for (let row = from; row < to; row++) {
+    for (let col = 0; col < COL; col++) {
+      if (board.state.mapDynData[row]![col] !== CubeType.Default || isShadowed(board, row, col)) continue;
+      fillCell(board, row, col, levelStart, refill);
+    }
+  }
 }
 
 function fillCell<Piece>(board: BoardContext<Piece>, row: number, col: number, levelStart: boolean, refill: (col: number) => number): void {

@@ -7,6 +7,8 @@ import { setFrameWarmer } from '../render/frameWarmup.ts';
 import { setIdleRunner } from '../render/idleWork.ts';
 import { renderTree } from '../render/renderTree.ts';
 import { setTextMeasurer } from '../render/TextMetrics.ts';
+import { FrameStepQueue } from '../time/FrameStepQueue.ts';
+import { setFrameStepRunner } from '../time/frameSteps.ts';
 import { setTextInputHost } from '../ui/TextInputHost.ts';
 import { Canvas } from '../ui/Canvas.ts';
 import { ArtCache } from './ArtCache.ts';
@@ -60,6 +62,7 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   // Draws a scene to find the pictures it needs, showing nothing and painting none.
   const probe = new CanvasRenderContext(createCanvas(1, 1).getContext('2d')!, art);
   const firstDraw = new FirstDrawHold(art, probe, idle);
+  const steps = new FrameStepQueue((run) => director.nextFrame(run));
   let viewport = Viewport.fit(canvas.clientWidth, canvas.clientHeight);
 
   const resize = () => {
@@ -74,9 +77,17 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
     draw();
   };
   let drawnCurrent = true;
+  let stepping = false;
   const draw = () => {
     const scene = director.getScene();
-    drawnCurrent = !(scene && firstDraw.holds(scene));
+    // Until the last step of a spread piece of work has run, the canvas keeps the last whole frame;
+    // what the steps built is then held as a new scene is, until its pictures are painted.
+    if (steps.pending) stepping = true;
+    else if (stepping) {
+      stepping = false;
+      if (scene) firstDraw.sceneLaunched(scene);
+    }
+    drawnCurrent = !stepping && !(scene && firstDraw.holds(scene));
     if (!drawnCurrent) return;
     rc.beginFrame();
     if (scene) renderTree(scene, rc);
@@ -92,6 +103,7 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   for (const font of TEXT_FONTS) idle.add(() => measure(FONT_SAMPLE, font));
   for (const font of ART_FONTS) idle.add(() => art.warmFonts([font], FONT_SAMPLE));
   setIdleRunner((job) => idle.add(job));
+  setFrameStepRunner((list) => steps.add(list));
   setFrameWarmer((at, frames, width, height, growsTo) => {
     const world = at.getWorldMatrix();
     for (const frame of frames) idle.add(() => rc.warmFrames(world, [frame], width, height, growsTo));
@@ -125,6 +137,8 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
       setFrameWarmer(null);
       setIdleRunner(null);
       idle.clear();
+      setFrameStepRunner(null);
+      steps.flush();
       pointers.dispose();
       textInput.endEditing();
       setTextInputHost(null);
