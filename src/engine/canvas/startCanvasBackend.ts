@@ -15,7 +15,9 @@ import { cssFont, EMOJI_FONT_STACK } from './fontStack.ts';
 import { CanvasRenderContext } from './CanvasRenderContext.ts';
 import { DomTextInput } from './DomTextInput.ts';
 import { FirstDrawHold } from './FirstDrawHold.ts';
+import { idleFrameWarmer } from './idleFrameWarmer.ts';
 import { IdleQueue } from './IdleQueue.ts';
+import { MissProbe } from './MissProbe.ts';
 import { placeholderArt } from './placeholderArt/placeholderArt.ts';
 import { PointerInput } from './PointerInput.ts';
 import { Viewport } from './Viewport.ts';
@@ -57,8 +59,7 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   const art = new ArtCache(placeholderArt, createCanvas);
   const rc = new CanvasRenderContext(g, art, createCanvas);
   const idle = new IdleQueue(whenIdle);
-  // Draws a scene to find the pictures it needs, showing nothing and painting none.
-  const probe = new CanvasRenderContext(createCanvas(1, 1).getContext('2d')!, art);
+  const probe = new MissProbe(art);
   const firstDraw = new FirstDrawHold(art, probe, idle);
   let viewport = Viewport.fit(canvas.clientWidth, canvas.clientHeight);
 
@@ -92,10 +93,7 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   for (const font of TEXT_FONTS) idle.add(() => measure(FONT_SAMPLE, font));
   for (const font of ART_FONTS) idle.add(() => art.warmFonts([font], FONT_SAMPLE));
   setIdleRunner((job) => idle.add(job));
-  setFrameWarmer((at, frames, width, height, growsTo) => {
-    const world = at.getWorldMatrix();
-    for (const frame of frames) idle.add(() => rc.warmFrames(world, [frame], width, height, growsTo));
-  });
+  setFrameWarmer(idleFrameWarmer(rc, idle));
   setAudioBackend(new WebAudioBackend(window));
   const textInput = new DomTextInput(document);
   setTextInputHost(textInput);
