@@ -42,11 +42,16 @@ export class CanvasRenderContext implements RenderContext {
   private canvasAlpha = Number.NaN;
   private readonly pictures = new WeakMap<object, Picture>();
 
-  /** Without `createCanvas` no pictures are made and cached children are drawn directly. */
+  /**
+   * Without `createCanvas` no pictures are made and cached children are drawn directly. A context
+   * drawing the screen (`toScreen`) takes stand-ins for large pictures at new sizes; one painting a
+   * kept picture of children does not, as the stretched picture would stay in it.
+   */
   constructor(
     private readonly g: CanvasRenderingContext2D,
     private readonly art: ArtCache,
     private readonly createCanvas?: CanvasFactory,
+    private readonly toScreen = true,
   ) {}
 
   setViewport(viewport: Viewport, pixelRatio: number): void {
@@ -76,7 +81,7 @@ export class CanvasRenderContext implements RenderContext {
   }
 
   drawFrame(frameName: string, rect: Rect, options: FrameDrawOptions): void {
-    const image = framePicture(this.art, this.current, frameName, rect.width, rect.height, options.tint, options.grey);
+    const image = framePicture(this.art, this.current, frameName, rect.width, rect.height, options.tint, options.grey, this.toScreen);
     if (!image) return;
     const g = this.g;
     if (options.fill) {
@@ -166,7 +171,7 @@ export class CanvasRenderContext implements RenderContext {
     // Setting the size also clears the canvas.
     canvas.width = Math.ceil(bounds.width * scaleX);
     canvas.height = Math.ceil(bounds.height * scaleY);
-    const ctx = new CanvasRenderContext(canvas.getContext('2d')!, this.art, this.createCanvas);
+    const ctx = new CanvasRenderContext(canvas.getContext('2d')!, this.art, this.createCanvas, false);
     const base = ctx.base;
     base.a = scaleX;
     base.b = 0;

@@ -56,9 +56,9 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   const measuring = document.createElement('canvas').getContext('2d');
   if (!g || !measuring) throw new Error('startCanvasBackend: Canvas 2D is not available');
   const createCanvas = (w: number, h: number) => Object.assign(document.createElement('canvas'), { width: w, height: h });
-  const art = new ArtCache(placeholderArt, createCanvas);
-  const rc = new CanvasRenderContext(g, art, createCanvas);
   const idle = new IdleQueue(whenIdle);
+  const art = new ArtCache(placeholderArt, createCanvas, undefined, (paint) => idle.add(paint));
+  const rc = new CanvasRenderContext(g, art, createCanvas);
   const probe = new MissProbe(art);
   const firstDraw = new FirstDrawHold(art, probe, idle);
   let viewport = Viewport.fit(canvas.clientWidth, canvas.clientHeight);

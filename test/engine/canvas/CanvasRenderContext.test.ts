@@ -213,6 +213,29 @@ describe('art cache', () => {
     expect(piece.ops).toEqual(['clearRect', 'drawImage', 'picture']);
   });
 
+  it('stands a large picture in for a nearby size while scaling, and paints the last size asked once there is time', () => {
+    const painted: string[] = [];
+    const later: Array<() => void> = [];
+    const art = new ArtCache(new ArtRegistry((_g, w, h, name) => void painted.push(`${name} ${w}x${h}`)), recordedCanvas, 600, (paint) => void later.push(paint));
+    const first = art.image('bg_intro', 464, 800, Color.WHITE, false, true);
+    // Two frames of a panel scaling up: both get the picture they have, one paint is owed for the size asked last.
+    expect(art.image('bg_intro', 480, 832, Color.WHITE, false, true)).toBe(first);
+    expect(art.image('bg_intro', 496, 864, Color.WHITE, false, true)).toBe(first);
+    expect(painted).toEqual(['bg_intro 464x800']);
+    expect(later).toHaveLength(1);
+    later.shift()!();
+    expect(painted).toEqual(['bg_intro 464x800', 'bg_intro 496x864']);
+    expect(art.image('bg_intro', 496, 864, Color.WHITE, false, true)).not.toBe(first);
+    // Painted at once: a small picture, a size too far off, another tint, and any ask without `standIn`.
+    art.image('cube', 40, 56, Color.WHITE, false, true);
+    art.image('cube', 48, 56, Color.WHITE, false, true);
+    art.image('bg_intro', 700, 1200, Color.WHITE, false, true);
+    art.image('bg_intro', 480, 832, new Color(100, 100, 100), false, true);
+    art.image('bg_intro', 512, 896, Color.WHITE, false);
+    expect(painted.slice(2)).toEqual(['cube 40x56', 'cube 48x56', 'bg_intro 704x1216', 'bg_intro 480x832', 'bg_intro 512x896']);
+    expect(later).toHaveLength(0);
+  });
+
   it('gives a full cache\'s oldest undrawn picture up first, keeps what is drawn, and finds every kept picture again', () => {
     let painted = 0;
     const art = new ArtCache(new ArtRegistry(() => void painted++), recordedCanvas, 2);
