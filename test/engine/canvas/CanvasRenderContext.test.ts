@@ -8,6 +8,7 @@ import { Viewport } from '../../../src/engine/canvas/Viewport.ts';
 import { Color } from '../../../src/engine/math/Color.ts';
 import { Mat2D } from '../../../src/engine/math/Mat2D.ts';
 import type { Node } from '../../../src/engine/core/Node.ts';
+import type { RenderContext } from '../../../src/engine/render/RenderContext.ts';
 
 type Matrix = [number, number, number, number, number, number];
 
@@ -164,6 +165,27 @@ describe('canvas render context', () => {
       draw(2);
       expect(paints()).toBe(3);
       expect(pictures).toHaveLength(1);
+    });
+
+    it('paints a large frame at its own size inside a picture, where a stretched stand-in would stay', () => {
+      const painted: string[] = [];
+      const later: Array<() => void> = [];
+      const art = new ArtCache(new ArtRegistry((_g, w, h) => void painted.push(`${w}x${h}`)), recordedCanvas, 600, (paint) => void later.push(paint));
+      const createCanvas = (width: number, height: number) => ({ width, height, getContext: () => recordingContext().g }) as unknown as HTMLCanvasElement;
+      const rc = new CanvasRenderContext(recordingContext().g, art, createCanvas);
+      rc.setViewport(Viewport.fit(720, 1280), 1);
+      const options = { tint: Color.WHITE, grey: false, sliced: false };
+      const frame = (ctx: RenderContext, side: number) => ctx.drawFrame('bg', { x: 0, y: 0, width: side, height: side }, options);
+      rc.setTransform(new Mat2D(), 1);
+      frame(rc, 400);
+      frame(rc, 420);
+      expect(painted).toEqual(['400x400']);
+      rc.drawCached({}, 1, { x: 0, y: 0, width: 500, height: 500 }, (picture) => {
+        picture.setTransform(new Mat2D(), 1);
+        frame(picture, 440);
+      });
+      expect(painted).toEqual(['400x400', '448x448']);
+      expect(later).toHaveLength(1);
     });
 
     it('declines when it cannot make a picture, so the caller draws directly', () => {
