@@ -1,11 +1,17 @@
 import { POP_PEAK_SCALE } from '../engine/animation/placeholderClip.ts';
 import type { Component } from '../engine/core/Component.ts';
 import { warmFrames } from '../engine/render/frameWarmup.ts';
+import { ConfigEntity } from '../data/ConfigEntity.ts';
 import { CubeType } from '../data/CubeType.ts';
+import { levelRowsInUse } from '../data/levelRowsInUse.ts';
+import { parseMapRows } from '../data/levelMapText.ts';
+import { openGameBoard } from '../data/openGameBoard.ts';
+import { PLAYER_DATA } from '../data/PlayerData.ts';
+import { decodeOverlay } from './core/mapCodes.ts';
 import { PRAISE_WORDS } from './core/blasts/combinations.ts';
 import type { BoardView } from './BoardView.ts';
 import { BoardEffectTemplates } from './effectTemplates.ts';
-import { tileFrameName } from './tileLook.ts';
+import { tileFrameName, tileLookOf } from './tileLook.ts';
 import { TILE_PICTURE_SIZE } from './TileItemComponent.ts';
 
 const FIRST_DELAY_S = 0.5;
@@ -51,4 +57,33 @@ export function warmBoardPictures(board: BoardView, owner: Component): void {
     owner.scheduleOnce(() => warm(index + 1), BETWEEN_S);
   };
   owner.scheduleOnce(() => warm(0), FIRST_DELAY_S);
+}
+
+/**
+ * The tile pictures `level`'s map lays at its start: its obstacles and fixed pieces (random colours
+ * take a colour cube, which the board warms anyway; overlays are drawn apart).
+ */
+export function levelPieceFrames(level: number): string[] {
+  const map = levelRowsInUse(ConfigEntity, PLAYER_DATA.getMapTest()).map(level)?.map ?? '';
+  const frames = new Set<string>();
+  for (const row of parseMapRows(map)) {
+    for (const mapCode of row) {
+      const look = tileLookOf(decodeOverlay(mapCode).code);
+      for (const code of [look.skin, look.skin2]) {
+        if (code !== null && code > CubeType.Default && code !== CubeType.Normal_Random) frames.add(tileFrameName(code));
+      }
+    }
+  }
+  return [...frames];
+}
+
+/**
+ * Draws, in idle time, the pieces the level about to start lays (the one asked for, 0 for the
+ * player's current one), so the frame that lays them paints none. Holds nothing: a level that never
+ * starts only leaves its pictures in the art cache.
+ */
+export function warmLevelPieces(level: number): void {
+  const tileRoot = openGameBoard<BoardView>()?.tileRootNode;
+  const frames = levelPieceFrames(level >= 1 ? level : PLAYER_DATA.taskLevel);
+  if (tileRoot && frames.length > 0) warmFrames(tileRoot, frames, TILE_PICTURE_SIZE.width, TILE_PICTURE_SIZE.height);
 }

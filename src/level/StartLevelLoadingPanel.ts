@@ -6,6 +6,7 @@ import { Node } from '../engine/core/Node.ts';
 import { Color } from '../engine/math/Color.ts';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents.ts';
 import { LMV, type LoadItem } from '../services/LoadingManagerV.ts';
+import { warmLevelPieces } from '../board/pictureWarming.ts';
 import { PanelBaseV } from '../shell/PanelBaseV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
@@ -67,6 +68,7 @@ export class StartLevelLoadingPanel extends QORComponent {
 
   override onShow(): void {
     super.onShow();
+    warmLevelPieces(PLAYER_DATA.playLevel);
     TIP_NODES.forEach((name, i) => {
       const tip = this.node.getChildByName(name);
       if (tip) tip.active = i + 1 === this.index;

@@ -13,6 +13,15 @@ export const FINE_STEPS_UP_TO = 128;
  * of the cached pictures are small pieces whose recipes write a glyph.
  */
 export const SHARED_PAINT_SIDE = 256;
+/**
+ * A picture larger than the shared canvas asked for at a new size within this ratio of one it has
+ * (a panel scaling in or out): the one it has is drawn stretched and the asked size painted later.
+ * Such pictures cost milliseconds each, and a scale animation passes a new size step every frame.
+ */
+const STAND_IN_RATIO = 1.25;
+
+/** Runs a paint that can wait (the page's idle time). */
+export type PaintLater = (paint: () => void) => void;
 
 /** A picture asked for while misses were being collected: `image`'s arguments. */
 export interface PictureRequest {
@@ -28,6 +37,10 @@ interface Entry {
   canvas: HTMLCanvasElement;
   name: string;
   key: number;
+  width: number;
+  height: number;
+  /** The part of `key` that is not the size: grey and the tint. */
+  look: number;
   /** Drawn since eviction last passed it: it gets one more round before it goes. */
   used: boolean;
 }
@@ -57,20 +70,28 @@ export class ArtCache {
   /** While collecting: the pictures asked for and not cached, which get a blank in their place. */
   private misses: PictureRequest[] | null = null;
   private blank: HTMLCanvasElement | null = null;
+  /** Large pictures shown stretched from another size, by name and look: the size last asked for, painted later. */
+  private readonly owed = new Map<string, PictureRequest>();
 
+  /** Without `paintLater` every picture is painted at its own size when first asked for. */
   constructor(
     private readonly art: ArtRegistry,
     private readonly createCanvas: CanvasFactory,
     private readonly capacity = 600,
+    private readonly paintLater?: PaintLater,
   ) {}
 
-  /** The frame drawn at about `width` × `height` pixels (at least that, within the size steps). */
-  image(name: string, width: number, height: number, tint: Color, grey: boolean): HTMLCanvasElement {
+  /**
+   * The frame drawn at about `width` × `height` pixels (at least that, within the size steps). With
+   * `standIn`, a large picture may come at a nearby size, to be stretched, while that one is painted later.
+   */
+  image(name: string, width: number, height: number, tint: Color, grey: boolean, standIn = false): HTMLCanvasElement {
     const w = sizeStep(width);
     const h = sizeStep(height);
     const tinted = tint.r !== 255 || tint.g !== 255 || tint.b !== 255;
     // Sides are at most 2048, so size, grey and a 24-bit tint fit one exact number.
-    const key = ((w * (MAX_SIDE + 1) + h) * 2 + (grey ? 1 : 0)) * 0x1000001 + (tinted ? ((tint.r << 16) | (tint.g << 8) | tint.b) + 1 : 0);
+    const look = (grey ? 0x1000001 : 0) + (tinted ? ((tint.r << 16) | (tint.g << 8) | tint.b) + 1 : 0);
+    const key = (w * (MAX_SIDE + 1) + h) * 2 * 0x1000001 + look;
     const sizes = this.byName.get(name);
     if (sizes) {
       const last = sizes.last;
@@ -82,6 +103,12 @@ export class ArtCache {
       }
     }
     if (this.misses) return this.noteMiss(name, w, h, tint, grey);
+    const near = standIn && sizes && this.paintLater && (w > SHARED_PAINT_SIDE || h > SHARED_PAINT_SIDE) ? nearest(sizes, look, w, h) : null;
+    if (near) {
+      this.owe(name, look, w, h, tint, grey);
+      near.used = true;
+      return near.canvas;
+    }
     // The plain picture first, so making room for the tinted one never takes it away.
     const plain = tinted ? this.image(name, w, h, Color.WHITE, grey) : null;
     const canvas = this.recycle(w, h);
@@ -92,7 +119,7 @@ export class ArtCache {
     // Looked up again: making room may have evicted this name's last other picture and dropped its entries.
     let named = this.byName.get(name);
     if (!named) this.byName.set(name, (named = { byKey: new Map(), last: null }));
-    const entry: Entry = { canvas, name, key, used: false };
+    const entry: Entry = { canvas, name, key, width: w, height: h, look, used: false };
     named.byKey.set(key, entry);
     named.last = entry;
     this.order.add(entry);
@@ -109,6 +136,23 @@ export class ArtCache {
       this.misses = null;
     }
     return misses;
+  }
+
+  /** Paints, once the page has time, the last size asked of a picture drawn stretched meanwhile. */
+  private owe(name: string, look: number, width: number, height: number, tint: Color, grey: boolean): void {
+    const id = `${look} ${name}`;
+    const pending = this.owed.get(id);
+    if (pending) {
+      pending.width = width;
+      pending.height = height;
+      return;
+    }
+    const request: PictureRequest = { name, width, height, tint: tint.clone(), grey };
+    this.owed.set(id, request);
+    this.paintLater!(() => {
+      this.owed.delete(id);
+      this.image(request.name, request.width, request.height, request.tint, request.grey);
+    });
   }
 
   private noteMiss(name: string, width: number, height: number, tint: Color, grey: boolean): HTMLCanvasElement {
@@ -177,6 +221,25 @@ export class ArtCache {
       return oldest.canvas;
     }
   }
+}
+
+/** The name's picture of the same look nearest in size to `w` × `h`, if within the stand-in ratio on both sides. */
+function nearest(sizes: NameEntries, look: number, w: number, h: number): Entry | null {
+  let best: Entry | null = null;
+  let bestOff = Infinity;
+  for (const entry of sizes.byKey.values()) {
+    if (entry.look !== look) continue;
+    const off = Math.max(ratio(entry.width, w), ratio(entry.height, h));
+    if (off <= STAND_IN_RATIO && off < bestOff) {
+      best = entry;
+      bestOff = off;
+    }
+  }
+  return best;
+}
+
+function ratio(a: number, b: number): number {
+  return a > b ? a / b : b / a;
 }
 
 /** `plain` with each colour channel multiplied by the tint's, its transparency kept as it was. */

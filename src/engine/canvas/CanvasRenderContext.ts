@@ -2,6 +2,7 @@ import { Color } from '../math/Color.ts';
 import { Mat2D } from '../math/Mat2D.ts';
 import type { FontSpec, FrameDrawOptions, Rect, RenderContext, TextAlign } from '../render/RenderContext.ts';
 import { FINE_STEPS_UP_TO, sizeStep, type ArtCache, type CanvasFactory } from './ArtCache.ts';
+import { framePicture, setSceneToPixels } from './framePicture.ts';
 import { cssFont } from './fontStack.ts';
 import type { Viewport } from './Viewport.ts';
 
@@ -41,23 +42,22 @@ export class CanvasRenderContext implements RenderContext {
   private canvasAlpha = Number.NaN;
   private readonly pictures = new WeakMap<object, Picture>();
 
-  /** Without `createCanvas` no pictures are made and cached children are drawn directly. */
+  /**
+   * Without `createCanvas` no pictures are made and cached children are drawn directly. A context
+   * drawing the screen (`toScreen`) takes stand-ins for large pictures at new sizes; one painting a
+   * kept picture of children does not, as the stretched picture would stay in it.
+   */
   constructor(
     private readonly g: CanvasRenderingContext2D,
     private readonly art: ArtCache,
     private readonly createCanvas?: CanvasFactory,
+    private readonly toScreen = true,
   ) {}
 
   setViewport(viewport: Viewport, pixelRatio: number): void {
     this.viewport = viewport;
     this.pixelRatio = pixelRatio;
-    const k = viewport.scale * pixelRatio;
-    this.base.a = k;
-    this.base.b = 0;
-    this.base.c = 0;
-    this.base.d = -k;
-    this.base.tx = viewport.offsetX * pixelRatio;
-    this.base.ty = (viewport.offsetY + viewport.designHeight * viewport.scale) * pixelRatio;
+    setSceneToPixels(this.base, viewport, pixelRatio);
   }
 
   /** Clears the canvas: black bars around the design area, the stage colour inside it. */
@@ -81,7 +81,7 @@ export class CanvasRenderContext implements RenderContext {
   }
 
   drawFrame(frameName: string, rect: Rect, options: FrameDrawOptions): void {
-    const image = this.pictureOf(frameName, rect.width, rect.height, options.tint, options.grey);
+    const image = framePicture(this.art, this.current, frameName, rect.width, rect.height, options.tint, options.grey, this.toScreen);
     if (!image) return;
     const g = this.g;
     if (options.fill) {
@@ -97,28 +97,19 @@ export class CanvasRenderContext implements RenderContext {
   }
 
   /**
-   * Draws the plain pictures of `frames` at `width` × `height` of `world`'s space into the art cache,
-   * showing nothing; with `growsTo` > 0 also at the sizes they pass while they grow from nothing to
-   * `growsTo` times that size.
+   * The scales a picture `width` × `height` of `world`'s space is warmed at: 1, and with `growsTo` > 0
+   * the sizes it passes while it grows from nothing to `growsTo` times that size.
    */
-  warmFrames(world: Mat2D, frames: readonly string[], width: number, height: number, growsTo = 0): void {
-    this.current.setMultiply(this.base, world);
-    const m = this.current;
+  warmingScales(world: Mat2D, width: number, height: number, growsTo = 0): number[] {
+    const m = this.current.setMultiply(this.base, world);
     const longest = Math.max(Math.hypot(m.a, m.b) * Math.abs(width), Math.hypot(m.c, m.d) * Math.abs(height));
-    const scales = growsTo > 0 && longest > 0 ? [1, ...growingScales(longest, growsTo)] : [1];
-    for (const frame of frames) {
-      for (const scale of scales) this.pictureOf(frame, width * scale, height * scale, Color.WHITE, false);
-    }
+    return growsTo > 0 && longest > 0 ? [1, ...growingScales(longest, growsTo)] : [1];
   }
 
-  /** The cached picture of a frame at its size under the current transform; null when under half a pixel. */
-  private pictureOf(frameName: string, width: number, height: number, tint: Color, grey: boolean): HTMLCanvasElement | null {
-    const m = this.current;
-    // Not Math.hypot: this runs for every sprite of every frame, and the plain root is several times quicker.
-    const pixelWidth = Math.sqrt(m.a * m.a + m.b * m.b) * Math.abs(width);
-    const pixelHeight = Math.sqrt(m.c * m.c + m.d * m.d) * Math.abs(height);
-    if (pixelWidth < 0.5 || pixelHeight < 0.5) return null;
-    return this.art.image(frameName, pixelWidth, pixelHeight, tint, grey);
+  /** Draws the plain picture of `frame` at `width` × `height` of `world`'s space into the art cache, showing nothing. */
+  warmFrame(world: Mat2D, frame: string, width: number, height: number): void {
+    this.current.setMultiply(this.base, world);
+    framePicture(this.art, this.current, frame, width, height, Color.WHITE, false);
   }
 
   drawText(text: string, x: number, y: number, font: FontSpec, color: Color, align: TextAlign, outline?: { color: Color; width: number }): void {
@@ -180,7 +171,7 @@ export class CanvasRenderContext implements RenderContext {
     // Setting the size also clears the canvas.
     canvas.width = Math.ceil(bounds.width * scaleX);
     canvas.height = Math.ceil(bounds.height * scaleY);
-    const ctx = new CanvasRenderContext(canvas.getContext('2d')!, this.art, this.createCanvas);
+    const ctx = new CanvasRenderContext(canvas.getContext('2d')!, this.art, this.createCanvas, false);
     const base = ctx.base;
     base.a = scaleX;
     base.b = 0;

@@ -17,7 +17,9 @@ import { cssFont, EMOJI_FONT_STACK } from './fontStack.ts';
 import { CanvasRenderContext } from './CanvasRenderContext.ts';
 import { DomTextInput } from './DomTextInput.ts';
 import { FirstDrawHold } from './FirstDrawHold.ts';
+import { idleFrameWarmer } from './idleFrameWarmer.ts';
 import { IdleQueue } from './IdleQueue.ts';
+import { MissProbe } from './MissProbe.ts';
 import { placeholderArt } from './placeholderArt/placeholderArt.ts';
 import { PointerInput } from './PointerInput.ts';
 import { Viewport } from './Viewport.ts';
@@ -56,11 +58,10 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   const measuring = document.createElement('canvas').getContext('2d');
   if (!g || !measuring) throw new Error('startCanvasBackend: Canvas 2D is not available');
   const createCanvas = (w: number, h: number) => Object.assign(document.createElement('canvas'), { width: w, height: h });
-  const art = new ArtCache(placeholderArt, createCanvas);
-  const rc = new CanvasRenderContext(g, art, createCanvas);
   const idle = new IdleQueue(whenIdle);
-  // Draws a scene to find the pictures it needs, showing nothing and painting none.
-  const probe = new CanvasRenderContext(createCanvas(1, 1).getContext('2d')!, art);
+  const art = new ArtCache(placeholderArt, createCanvas, undefined, (paint) => idle.add(paint));
+  const rc = new CanvasRenderContext(g, art, createCanvas);
+  const probe = new MissProbe(art);
   const firstDraw = new FirstDrawHold(art, probe, idle);
   const steps = new FrameStepQueue((run) => director.nextFrame(run));
   let viewport = Viewport.fit(canvas.clientWidth, canvas.clientHeight);
@@ -104,10 +105,7 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   for (const font of ART_FONTS) idle.add(() => art.warmFonts([font], FONT_SAMPLE));
   setIdleRunner((job) => idle.add(job));
   setFrameStepRunner((list) => steps.add(list));
-  setFrameWarmer((at, frames, width, height, growsTo) => {
-    const world = at.getWorldMatrix();
-    for (const frame of frames) idle.add(() => rc.warmFrames(world, [frame], width, height, growsTo));
-  });
+  setFrameWarmer(idleFrameWarmer(rc, idle));
   setAudioBackend(new WebAudioBackend(window));
   const textInput = new DomTextInput(document);
   setTextInputHost(textInput);

@@ -16,6 +16,7 @@ import { WXUserInfoButtonUtils } from '../../shell/WXUserInfoButtonUtils.ts';
 import { clearStartItemChoice, setStartItemChoice, startItemChoice } from './startItemBoard.ts';
 import { START_ITEM_PACK_PANEL_PATH } from './startItemPanels.ts';
 import { isLacking, START_PACKS, type StartPack } from './startPacks.ts';
+import { warmLevelPieces } from '../../board/pictureWarming.ts';
 import { buildStartPanel, DARK_TEXT, openLevelLoading, randomLoadingTip, resetLevelBox, showLevelBox } from './startPanelParts.ts';
 
 export type PackNumber = 1 | 2 | 3;
@@ -89,6 +90,8 @@ export class StartItem2Component extends QORComponent {
     if (this.levelLabel) this.levelLabel.string = String(PLAYER_DATA.taskLevel);
     if (PLAYER_DATA.getBombFreeTime() > 0 && !isLacking(packOf(1))) this.refreshButton(1);
     showLevelBox(this.selectStageNode);
+    // The player reads the panel a while: time to paint the level's pieces.
+    warmLevelPieces(0);
   }
 
   closeByButton(): void {

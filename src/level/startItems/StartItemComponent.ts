@@ -23,6 +23,7 @@ import { WXUserInfoButtonUtils } from '../../shell/WXUserInfoButtonUtils.ts';
 import { startAsksForVideo } from '../shareForMovesDecision.ts';
 import { clearStartItemChoice, startItemChoice } from './startItemBoard.ts';
 import { START_ITEM_PANEL_PATH } from './startItemPanels.ts';
+import { warmLevelPieces } from '../../board/pictureWarming.ts';
 import { buildStartPanel, DARK_TEXT, openLevelLoading, randomLoadingTip, resetLevelBox, showLevelBox } from './startPanelParts.ts';
 import { AUTO_SELECT_COUNT, SELECTED_PICTURE, SelectItemComponent, START_ITEM_TYPES, UNSELECTED_PICTURE } from './SelectItemComponent.ts';
 
@@ -82,6 +83,8 @@ export class StartItemComponent extends QORComponent {
     this.started = false;
     this.awaitingVideo = false;
     showLevelBox(this.selectStageNode);
+    // The player reads the panel a while: time to paint the level's pieces.
+    warmLevelPieces(0);
     this.showAuthorizeNode();
     if (this.selectLabel) this.selectLabel.string = itemsAtLimit() ? '道具数达上限，已自动选择' : '选择道具';
     if (PLAYER_DATA.taskLevel >= PLAYER_DATA.getSelectItemLock()) this.selectItemNode?.getComponent(SelectItemComponent)?.reset();

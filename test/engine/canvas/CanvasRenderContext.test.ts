@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ArtCache } from '../../../src/engine/canvas/ArtCache.ts';
 import { CanvasRenderContext } from '../../../src/engine/canvas/CanvasRenderContext.ts';
+import { idleFrameWarmer } from '../../../src/engine/canvas/idleFrameWarmer.ts';
+import { IdleQueue } from '../../../src/engine/canvas/IdleQueue.ts';
 import { ArtRegistry } from '../../../src/engine/canvas/placeholderArt/ArtRegistry.ts';
 import { Viewport } from '../../../src/engine/canvas/Viewport.ts';
 import { Color } from '../../../src/engine/math/Color.ts';
 import { Mat2D } from '../../../src/engine/math/Mat2D.ts';
+import type { Node } from '../../../src/engine/core/Node.ts';
+import type { RenderContext } from '../../../src/engine/render/RenderContext.ts';
 
 type Matrix = [number, number, number, number, number, number];
 
@@ -64,6 +68,20 @@ describe('canvas render context', () => {
     expect(draw.args.slice(1)).toEqual([0, 0, 80, 80]);
   });
 
+  /** Warms through the page's idle warmer, noting how many pictures each idle job painted. */
+  const warmInJobs = (rc: CanvasRenderContext, painted: readonly unknown[], world: Mat2D, frames: string[], width: number, height: number, growsTo = 0) => {
+    const jobs: Array<() => void> = [];
+    const idle = new IdleQueue(() => {});
+    idle.add = (job) => void jobs.push(job);
+    const at = { getWorldMatrix: () => world } as unknown as Node;
+    idleFrameWarmer(rc, idle)(at, frames, width, height, growsTo);
+    return jobs.map((job) => {
+      const before = painted.length;
+      job();
+      return painted.length - before;
+    });
+  };
+
   it('warms frames at their screen size under a node\'s transform, so drawing them there paints no recipe again', () => {
     const { g, draws } = recordingContext();
     const painted: Array<[string, number, number]> = [];
@@ -73,7 +91,7 @@ describe('canvas render context', () => {
     rc.setViewport(Viewport.fit(450, 800), 2);
     // Twice the size at 1.25 device pixels a unit: 40 × 30 units are 100 × 75 pixels (size steps 104 × 80).
     const world = new Mat2D().setTRS(100, 200, 0, 2, 2);
-    rc.warmFrames(world, ['a', 'b'], 40, 30);
+    expect(warmInJobs(rc, painted, world, ['a', 'b'], 40, 30)).toEqual([1, 1]);
     expect(painted).toEqual([['a', 104, 80], ['b', 104, 80]]);
     expect(draws).toEqual([]);
     rc.setTransform(world, 1);
@@ -82,17 +100,17 @@ describe('canvas render context', () => {
     expect(draws.filter((d) => d.op === 'drawImage')).toHaveLength(1);
   });
 
-  it('warms a growing frame at each fine size step its longer side passes and at its peak', () => {
+  it('warms a growing frame at each fine size step its longer side passes and at its peak, a size an idle job', () => {
     const painted: Array<[number, number]> = [];
     const art = new ArtCache(new ArtRegistry((_, w, h) => void painted.push([w, h])), recordedCanvas);
     const rc = new CanvasRenderContext(recordingContext().g, art);
     rc.setViewport(Viewport.fit(450, 800), 2);
     // 32 × 16 units are 40 × 20 pixels; at 1.5 times, 60 × 30.
-    rc.warmFrames(new Mat2D(), ['pop'], 32, 16, 1.5);
+    expect(Math.max(...warmInJobs(rc, painted, new Mat2D(), ['pop'], 32, 16, 1.5))).toBe(1);
     expect(painted).toEqual([[40, 24], [8, 8], [16, 8], [24, 16], [32, 16], [48, 24], [56, 32], [64, 32]]);
     // 160 × 80 units are 200 × 100 pixels: the fine steps up to 128, then only the peak at 240 × 120.
     painted.length = 0;
-    rc.warmFrames(new Mat2D(), ['big'], 160, 80, 1.2);
+    expect(Math.max(...warmInJobs(rc, painted, new Mat2D(), ['big'], 160, 80, 1.2))).toBe(1);
     expect(painted.map(([w]) => w)).toEqual([208, 8, 16, 24, 32, 40, 48, 56, 64, 72, 80, 88, 96, 104, 112, 120, 128, 240]);
   });
 
@@ -149,6 +167,27 @@ describe('canvas render context', () => {
       expect(pictures).toHaveLength(1);
     });
 
+    it('paints a large frame at its own size inside a picture, where a stretched stand-in would stay', () => {
+      const painted: string[] = [];
+      const later: Array<() => void> = [];
+      const art = new ArtCache(new ArtRegistry((_g, w, h) => void painted.push(`${w}x${h}`)), recordedCanvas, 600, (paint) => void later.push(paint));
+      const createCanvas = (width: number, height: number) => ({ width, height, getContext: () => recordingContext().g }) as unknown as HTMLCanvasElement;
+      const rc = new CanvasRenderContext(recordingContext().g, art, createCanvas);
+      rc.setViewport(Viewport.fit(720, 1280), 1);
+      const options = { tint: Color.WHITE, grey: false, sliced: false };
+      const frame = (ctx: RenderContext, side: number) => ctx.drawFrame('bg', { x: 0, y: 0, width: side, height: side }, options);
+      rc.setTransform(new Mat2D(), 1);
+      frame(rc, 400);
+      frame(rc, 420);
+      expect(painted).toEqual(['400x400']);
+      rc.drawCached({}, 1, { x: 0, y: 0, width: 500, height: 500 }, (picture) => {
+        picture.setTransform(new Mat2D(), 1);
+        frame(picture, 440);
+      });
+      expect(painted).toEqual(['400x400', '448x448']);
+      expect(later).toHaveLength(1);
+    });
+
     it('declines when it cannot make a picture, so the caller draws directly', () => {
       const { g } = recordingContext();
       const art = new ArtCache(new ArtRegistry(() => {}), () => ({}) as HTMLCanvasElement);
@@ -194,6 +233,29 @@ describe('art cache', () => {
     // Each recipe runs inside its own save and restore, so what one leaves set never reaches the next.
     expect(shared.ops.filter((op) => op === 'save' || op === 'restore')).toEqual(['save', 'restore', 'save', 'restore']);
     expect(piece.ops).toEqual(['clearRect', 'drawImage', 'picture']);
+  });
+
+  it('stands a large picture in for a nearby size while scaling, and paints the last size asked once there is time', () => {
+    const painted: string[] = [];
+    const later: Array<() => void> = [];
+    const art = new ArtCache(new ArtRegistry((_g, w, h, name) => void painted.push(`${name} ${w}x${h}`)), recordedCanvas, 600, (paint) => void later.push(paint));
+    const first = art.image('bg_intro', 464, 800, Color.WHITE, false, true);
+    // Two frames of a panel scaling up: both get the picture they have, one paint is owed for the size asked last.
+    expect(art.image('bg_intro', 480, 832, Color.WHITE, false, true)).toBe(first);
+    expect(art.image('bg_intro', 496, 864, Color.WHITE, false, true)).toBe(first);
+    expect(painted).toEqual(['bg_intro 464x800']);
+    expect(later).toHaveLength(1);
+    later.shift()!();
+    expect(painted).toEqual(['bg_intro 464x800', 'bg_intro 496x864']);
+    expect(art.image('bg_intro', 496, 864, Color.WHITE, false, true)).not.toBe(first);
+    // Painted at once: a small picture, a size too far off, another tint, and any ask without `standIn`.
+    art.image('cube', 40, 56, Color.WHITE, false, true);
+    art.image('cube', 48, 56, Color.WHITE, false, true);
+    art.image('bg_intro', 700, 1200, Color.WHITE, false, true);
+    art.image('bg_intro', 480, 832, new Color(100, 100, 100), false, true);
+    art.image('bg_intro', 512, 896, Color.WHITE, false);
+    expect(painted.slice(2)).toEqual(['cube 40x56', 'cube 48x56', 'bg_intro 704x1216', 'bg_intro 480x832', 'bg_intro 512x896']);
+    expect(later).toHaveLength(0);
   });
 
   it('gives a full cache\'s oldest undrawn picture up first, keeps what is drawn, and finds every kept picture again', () => {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ArtCache } from '../../../src/engine/canvas/ArtCache.ts';
-import { CanvasRenderContext } from '../../../src/engine/canvas/CanvasRenderContext.ts';
 import { FirstDrawHold } from '../../../src/engine/canvas/FirstDrawHold.ts';
 import { IdleQueue } from '../../../src/engine/canvas/IdleQueue.ts';
+import { MissProbe } from '../../../src/engine/canvas/MissProbe.ts';
 import { ArtRegistry } from '../../../src/engine/canvas/placeholderArt/ArtRegistry.ts';
 import { Viewport } from '../../../src/engine/canvas/Viewport.ts';
 import type { Scene } from '../../../src/engine/core/Scene.ts';
@@ -77,7 +77,7 @@ describe('FirstDrawHold', () => {
   const setup = () => {
     const painted: string[] = [];
     const art = new ArtCache(new ArtRegistry((_g, w, h, name) => painted.push(`${name} ${w}x${h}`)), inertCanvas);
-    const probe = new CanvasRenderContext(inertCanvas(1, 1).getContext('2d')!, art);
+    const probe = new MissProbe(art);
     probe.setViewport(Viewport.fit(720, 1280), 1);
     const idle = manualIdle();
     idle.setJobCost(1);
