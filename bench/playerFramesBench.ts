@@ -10,7 +10,8 @@ import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { BoardTestState, BoardTestWindow } from '../src/devtools/BoardTestHooks.ts';
 import { CommandID } from '../src/net/CommandID.ts';
 import { COMBINATION_TYPES, COMBO_LEVEL, comboLevelTables, levelTablesPlugin } from './comboLevel.ts';
-import { FRAME_TIMER, INPUT_HANDLER_TIMER, RECORD_ENTER_GAME, seededEntropy, TAP_RECORDER, TASK_TIMER } from './pageProbes.ts';
+import { seededEntropy } from '../e2e/support/seededEntropy.ts';
+import { FRAME_TIMER, INPUT_HANDLER_TIMER, RECORD_ENTER_GAME, TAP_RECORDER, TASK_TIMER } from './pageProbes.ts';
 
 const HOOKS_BUNDLE = path.join(PROJECT_ROOT, 'bench', 'out', 'player-hooks-dist');
 const PLAYER_BUNDLE = path.join(PROJECT_ROOT, 'bench', 'out', 'player-dist');

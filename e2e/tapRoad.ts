@@ -4,11 +4,14 @@ import { PROJECT_ROOT } from '../peer/settings.ts';
 import { BrowserRig } from './support/BrowserRig.ts';
 import { buildBundle } from './support/buildBundle.ts';
 import { findChromium } from './support/findChromium.ts';
+import { seededEntropy } from './support/seededEntropy.ts';
 import { coloursAt, findCloseButton, findGreenButton, tapAt, type ScreenPoint } from './support/screenPixels.ts';
 import { closeByCross, findGroup, SETTLE_MS } from './support/tapBoard.ts';
 import { boardOnScreen, followTutorial, playOut, waitFor } from './support/tapLevel.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
+/** The page's entropy, which the game seeds its random source from. */
+const ENTROPY_SEED = 43;
 const DIST = path.join(OUT, 'dist-production');
 const WINDOWS = [
   { width: 450, height: 800 },
@@ -55,7 +58,12 @@ export const tapRoadCheck = {
       for (const window of WINDOWS) {
         for (const part of [road, createTeam]) {
           const opened: { page?: Page } = {};
-          const open = async (uid?: string) => (opened.page = await rig.newPage(window, uid));
+          const open = async (uid?: string) => {
+            opened.page = await rig.newPage(window, uid);
+            // The same boards every run, so a level played to be lost cannot be won by a lucky refill.
+            await opened.page.addInitScript({ content: seededEntropy(ENTROPY_SEED) });
+            return opened.page;
+          };
           try {
             await part(rig, open, `${window.width}x${window.height}`);
           } catch (error) {
