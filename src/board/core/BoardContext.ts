@@ -114,8 +114,6 @@ export type StageLook = { readonly picture?: number } | { readonly layerPicture:
  * rules: they only keep and hand over what the board gave them.
  */
 export interface BoardViewPort<Piece> {
-  /** Pieces on their way to the goal bar; a level start drops them. */
-  readonly goalFliers: Set<Piece>;
   /** The board shake of big blasts and booster impacts. */
   hammerAnim(): void;
   /** The girl's mood, 0 idle, 1 laugh, 2 sad. */
@@ -219,8 +217,10 @@ export interface BoardViewPort<Piece> {
 }
 
 /** A board as its rules see it: plain state, the level's timers and pending work, the round, the rules, the views and the effects. */
-export interface BoardContext<Piece = unknown> extends BoardViewPort<Piece> {
+export interface BoardContext<Piece = unknown> {
   readonly state: BoardState;
+  /** The board's views, as the rules ask them to show what they decided. */
+  readonly view: BoardViewPort<Piece>;
   /** Every rule of the board, as the rules call one another. */
   readonly rules: BoardRules;
   /** The effects, sounds and analytics the rules ask for. */

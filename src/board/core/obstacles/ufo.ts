@@ -22,9 +22,9 @@ export function changeUFO(board: BoardContext): void {
   let climbed = false;
   for (let row = 0; row < ROW - 1; row++) {
     for (let col = 0; col < COL; col++) {
-      if (codes[row]![col] !== UFO || !givesWay(codes[row + 1]![col]!) || !board.ufoReadyToClimb({ row, col })) continue;
+      if (codes[row]![col] !== UFO || !givesWay(codes[row + 1]![col]!) || !board.view.ufoReadyToClimb({ row, col })) continue;
       const piece = codes[row + 1]![col]!;
-      board.showUfoClimb({ row, col }, piece);
+      board.view.showUfoClimb({ row, col }, piece);
       codes[row]![col] = piece;
       codes[row + 1]![col] = UFO;
       [autoCreated[row]![col], autoCreated[row + 1]![col]] = [autoCreated[row + 1]![col]!, autoCreated[row]![col]!];
