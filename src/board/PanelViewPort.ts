@@ -3,6 +3,7 @@ import { Sprite } from '../engine/ui/Sprite.ts';
 import type { BoardView } from './BoardView.ts';
 import type { BoardViewPort, StageLook } from './core/BoardContext.ts';
 import type { Cell } from './core/boardCells.ts';
+import type { FallRecord, FallingTile } from './core/fallTarget.ts';
 import type { TeamMessage } from './core/hints/TeamMessage.ts';
 import type { HintBoard } from './hints/HintBoard.ts';
 import type { PanelLayout } from './gamePanelView.ts';
@@ -195,4 +196,36 @@ export class PanelViewPort implements BoardViewPort<Node> {
   tilesAtRest(): boolean {
     return !hasMovingTile(this.panel);
   }
+
+  pieceOn(row: number, col: number): Node | null {
+    return this.panel.mapDynTileNodeAry[row]?.[col] ?? null;
+  }
+
+  showPieceOn(row: number, col: number, piece: Node | null): void {
+    this.panel.mapDynTileNodeAry[row]![col] = piece;
+  }
+
+  fallingPiece(piece: Node): FallingTile {
+    const tile = tileOf(piece);
+    return { code: tile.tileType, layRow: tile.layRow, layCol: tile.layCol, initRow: tile.initRow };
+  }
+
+  drawInRowOrder(piece: Node, row: number): void {
+    tileOf(piece).drawInRowOrder(row);
+  }
+
+  waitInSpawnSlot(piece: Node, slot: number): void {
+    tileOf(piece).waitInSpawnSlot(slot);
+  }
+
+  dropTo(piece: Node, row: number, record: FallRecord, autoCreated: boolean): void {
+    tileOf(piece).dropTo(row, record, autoCreated);
+  }
+
+  letUfoClimb(piece: Node, may: boolean): void {
+    tileOf(piece).UFOUp = may;
+  }
 }
+
+/** Every piece on the board is a tile's node. */
+const tileOf = (piece: Node): TileItemComponent => piece.getComponent(TileItemComponent)!;

@@ -358,11 +358,21 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
         see('slideMessage', message);
         views.bannerRested = onRested;
       },
+      /** Each cell's piece is named by its cell, "row,col"; cells without a view show none. */
+      pieceOn: (row: number, col: number) => (state.mapDynData[row]?.[col] === undefined || withoutView.has(`${row},${col}`) ? null : `${row},${col}`),
+      fallingPiece: (piece: string) => {
+        const [row, col] = piece.split(',').map(Number) as [number, number];
+        return { code: state.mapDynData[row]![col]!, layRow: row, layCol: col, initRow: row };
+      },
+      showPieceOn: (row: number, col: number, piece: string | null) => see('showPieceOn', row, col, piece),
+      drawInRowOrder: (piece: string, row: number) => see('drawInRowOrder', piece, row),
+      waitInSpawnSlot: (piece: string, slot: number) => see('waitInSpawnSlot', piece, slot),
+      dropTo: (piece: string, row: number) => see('dropTo', piece, row),
+      letUfoClimb: (piece: string, may: boolean) => void (may ? views.movedUfos.delete(piece) : views.movedUfos.add(piece)),
       /** A UFO is ready unless it fell or climbed this move (`views.movedUfos`), with a view above it. */
       ufoReadyToClimb: ({ row, col }: Cell) => !views.movedUfos.has(`${row},${col}`) && !withoutView.has(`${row + 1},${col}`),
       showUfoClimb: (cell: Cell, piece: number) => {
         see('showUfoClimb', ...at(cell), piece);
-        views.movedUfos.add(`${cell.row + 1},${cell.col}`);
       },
       /** A bird's flight arrives when the test says (`arriveBirds`). */
       flyBird: (cell: Cell, onArrived: () => void) => {
