@@ -3,7 +3,7 @@ import type { Node } from '../engine/core/Node.ts';
 import type { Vec2 } from '../engine/math/Vec2.ts';
 import type { BoardEffects } from './BoardEffects.ts';
 import type { PanelRules } from './PanelRules.ts';
-import type { BoardContext } from './core/BoardContext.ts';
+import type { BoardContext, BoardViewPort } from './core/BoardContext.ts';
 
 /**
  * A board as the rules that still animate see it: the board's context with its pieces as engine
@@ -11,6 +11,9 @@ import type { BoardContext } from './core/BoardContext.ts';
  * panel provides it; the rules of the core need only `BoardContext`.
  */
 export interface BoardView extends BoardContext<Node>, Pick<Component, 'scheduleOnce' | 'unschedule'> {
+  readonly view: BoardViewPort<Node>;
+  /** The light walls' backgrounds are laid out again (a level start does it). */
+  createLightWallBack(): void;
   /** Every rule of the board panel, the view-side families' among them. */
   readonly rules: PanelRules;
   /** The board panel's node: the space of flying pieces, and the sender of the board's named events. */
@@ -37,6 +40,8 @@ export interface BoardView extends BoardContext<Node>, Pick<Component, 'schedule
   /** The bubble or grass drawn over each cell. */
   readonly mapDynTileExtraAry: (Node | null)[][];
   readonly effects: BoardEffects;
+  /** Pieces on their way to the goal bar; a level start drops them. */
+  readonly goalFliers: Set<Node>;
   /** A tile node from the pool, or one made from the template when the pool is empty. */
   takeTileNode(): Node;
   recycleTile(node: Node): void;

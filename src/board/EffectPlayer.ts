@@ -204,7 +204,7 @@ export class EffectPlayer implements BoardEffectPort {
       at: cellAt(cell),
       zIndex: BIG_BOMB_ORDER,
       scale: DefineModel.ItemTileScale,
-      events: { onShake: () => this.board.hammerAnim() },
+      events: { onShake: () => this.board.view.hammerAnim() },
       ...end,
     });
   }

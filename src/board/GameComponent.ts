@@ -19,11 +19,10 @@ import { QORComponent } from '../shell/QORComponent.ts';
 import { chatConnection } from './chatConnection.ts';
 import { BoardEffects } from './BoardEffects.ts';
 import type { BoardView } from './BoardView.ts';
-import { createCubeFrame, createLightWallBack, createLightWallBg } from './boardFrame.ts';
+import { createCubeFrame, createLightWallBg } from './boardFrame.ts';
 import { BoardPools } from './boardPools.ts';
 import { createBoardRules } from './boardRules.ts';
 import type { PanelRules } from './PanelRules.ts';
-import { hammerAnim } from './blasts/boardShake.ts';
 import { AnvilAnim, BoxingGloveAnim } from './boosters/boardShakes.ts';
 import { EffectPlayer } from './EffectPlayer.ts';
 import { warmEffectPools } from './effectPoolWarming.ts';
@@ -31,35 +30,17 @@ import { warmBoardPictures } from './pictureWarming.ts';
 import { onTeamWeekCardPush, onUseStartItemReply, type TeamWeekCardPush, type UseStartItemReply } from './gamePanelMessages.ts';
 import { applyGamePanelParts } from './gamePanelParts.ts';
 import type { GamePanelSlots, GoalIconLocator } from './GamePanelSlots.ts';
-import { lightScoreStar, settleLayout, showFiveAlarm, updateBG, updateScoreGauge } from './gamePanelView.ts';
+import { lightScoreStar, settleLayout, updateBG, updateScoreGauge } from './gamePanelView.ts';
 import { pieceLanded } from './core/obstacles/bottomCollect.ts';
 import { HostShowHandler } from './HostShowHandler.ts';
-import { playGirlAnim } from './hints/girlMood.ts';
-import { stopTileActions, stopTileLight } from './hints/hintAnimations.ts';
 import { countIdleSecond } from './hints/idleHint.ts';
 import { LevelTimers } from './LevelTimers.ts';
-import { forEachTile, tileAt } from './boardTiles.ts';
+import { forEachTile } from './boardTiles.ts';
 import { enterFirstLevels, loadLevelTables, reportHoldings, startLevel, syncUserLevelData } from './levelStart.ts';
-import { hideLightWallLid, putPiece, setTielSpriteFrame, showType, showLayerStage, showStage } from './obstacles/obstacleStage.ts';
-import { flyMarkerSprite, flyPieceIn } from './obstacles/markerSpread.ts';
-import { popCarrot } from './obstacles/magicHat.ts';
-import { flyBird } from './obstacles/birds.ts';
-import { slideMessage } from './hints/teamMessages.ts';
-import type { TeamMessage } from './core/hints/TeamMessage.ts';
-import { rockRefusedTile } from './taps/refusedTap.ts';
-import { showUfoClimb, ufoReadyToClimb } from './obstacles/ufo.ts';
-import { dropInPiece } from './levelGrid.ts';
-import { contentNamesOf, removeContentPiece } from './obstacles/blockContents.ts';
-import { showShuffle } from './settle/shuffleMoves.ts';
-import { addOverlayMarker } from './overlayMarker.ts';
-import { flyToGoalIcon, pieceCell, popOverlay, removePiece } from './removal.ts';
-import { placeSpecialTile, popIn } from './startItems/placeSpecialTile.ts';
-import type { Cell } from './core/boardCells.ts';
+import { PanelViewPort } from './PanelViewPort.ts';
 import { PendingPopups } from './PendingPopups.ts';
-import { hasMovingTile } from './settle/movingTiles.ts';
 import { TileItemComponent, type TileFallData } from './TileItemComponent.ts';
 import { BoardActivity } from './core/BoardActivity.ts';
-import type { StageLook } from './core/BoardContext.ts';
 import { createBoardState, grid, resetGrids, type BoardState } from './core/BoardState.ts';
 import { levelStartFlags } from './core/LevelFlags.ts';
 import { levelWon } from './core/levelVerdict.ts';
@@ -166,6 +147,8 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
   readonly fx = new EffectPlayer(this);
   /** Every rule of the board, bound to this board. */
   readonly rules: PanelRules = createBoardRules(this);
+  /** What the rules ask the board's nodes to show. */
+  readonly view = new PanelViewPort(this);
   /** The specials' steps and effects still under way; the end check waits until it is quiet. */
   readonly pendingActions = new BoardActivity();
   /** Pieces on their way to the goal bar. */
@@ -294,14 +277,10 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
     return onTeamWeekCardPush(message);
   }
 
-  // ---- view: score stars, the five-moves banner, the background ----
+  // ---- view: score stars, the background ----
 
   lightScoreStar(starNode: Node | null): void {
     lightScoreStar(this, starNode);
-  }
-
-  showFiveAlarm(): void {
-    showFiveAlarm(this);
   }
 
   updateBG(): void {
@@ -445,22 +424,30 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
   get totalUseThree(): number { return this.state.level.totalUseThree; }
   set totalUseThree(n: number) { this.state.level.totalUseThree = n; }
 
-  // ---- views the rules ask for ----
+  // ---- views the rules ask for, by the names other screens call them ----
 
   hammerAnim(): void {
-    hammerAnim(this);
+    this.view.hammerAnim();
   }
 
   playGirlAnim(mood: number): void {
-    playGirlAnim(this, mood);
+    this.view.playGirlAnim(mood);
+  }
+
+  showFiveAlarm(): void {
+    this.view.showFiveAlarm();
   }
 
   stopTileActions(): void {
-    stopTileActions(this);
+    this.view.stopTileActions();
   }
 
   stopTileLight(): void {
-    stopTileLight(this);
+    this.view.stopTileLight();
+  }
+
+  createLightWallBack(): void {
+    this.view.createLightWallBack();
   }
 
   BoxingGloveAnim(): void {
@@ -469,147 +456,6 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
 
   AnvilAnim(): void {
     AnvilAnim(this);
-  }
-
-  createLightWallBack(): void {
-    createLightWallBack(this);
-  }
-
-  popCarrot(cell: Cell): void {
-    popCarrot(this, cell);
-  }
-
-  flyBird(cell: Cell, onArrived: () => void): void {
-    flyBird(this, cell, onArrived);
-  }
-
-  ufoReadyToClimb({ row, col }: Cell): boolean {
-    return ufoReadyToClimb(this, row, col);
-  }
-
-  showUfoClimb({ row, col }: Cell, piece: number): void {
-    showUfoClimb(this, row, col, piece);
-  }
-
-  rockRefusedPiece({ row, col }: Cell): void {
-    rockRefusedTile(tileAt(this, row, col));
-  }
-
-  hideLightWallLid({ row, col }: Cell): void {
-    hideLightWallLid(this, row, col);
-  }
-
-  canShowMessage(): boolean {
-    return Boolean(this.NodeTips);
-  }
-
-  slideMessage(message: TeamMessage, onRested: () => void): void {
-    slideMessage(this, message, onRested);
-  }
-
-  showSkin({ row, col }: Cell, code: number): void {
-    const sprite = tileAt(this, row, col)?.node.getChildByName('skin')?.getComponent(Sprite);
-    if (sprite) setTielSpriteFrame(sprite, code);
-  }
-
-  glowSpecial({ row, col }: Cell, on: boolean): void {
-    const tile = tileAt(this, row, col);
-    if (on) tile?.playNewTuoWei();
-    else tile?.stopNewTuoWei();
-  }
-
-  shakeHat({ row, col }: Cell): void {
-    tileAt(this, row, col)?.playHatShake();
-  }
-
-  showStage(row: number, col: number, code: number, options: StageLook = {}): boolean {
-    return 'layerPicture' in options ? showLayerStage(this, row, col, code, options.layerPicture) : showStage(this, row, col, code, options.picture);
-  }
-
-  tilesAtRest(): boolean {
-    return !hasMovingTile(this);
-  }
-
-  showType(row: number, col: number, code: number): boolean {
-    return showType(this, row, col, code);
-  }
-
-  showShuffle(moves: ReadonlyArray<{ readonly from: Cell; readonly to: Cell }>): void {
-    showShuffle(this, moves);
-  }
-
-  contentNames(anchor: readonly [number, number]): string[] | null {
-    return contentNamesOf(this, anchor);
-  }
-
-  removeContent(anchor: readonly [number, number], name: string): void {
-    removeContentPiece(this, anchor, name);
-  }
-
-  showSafeOpened([row, col]: readonly [number, number]): void {
-    const tile = this.mapDynTileNodeAry[row]?.[col]?.getComponent(TileItemComponent);
-    if (tile) this.rules.addGold(tile);
-  }
-
-  takePiece(): Node {
-    return this.takeTileNode();
-  }
-
-  recyclePiece(piece: Node): void {
-    this.recycleTile(piece);
-  }
-
-  dropInPiece(piece: Node, row: number, col: number, code: number): void {
-    dropInPiece(this, piece, row, col, code);
-  }
-
-  placeOverlay(row: number, col: number, layer: number): void {
-    addOverlayMarker(this, row, col, layer);
-  }
-
-  putPiece(row: number, col: number, code: number): void {
-    putPiece(this, row, col, code);
-  }
-
-  placeStartPiece(row: number, col: number, code: number): Node {
-    return placeSpecialTile(this, row, col, code);
-  }
-
-  popIn(piece: Node): void {
-    popIn(piece);
-  }
-
-  flyPieceIn(piece: Node): void {
-    flyPieceIn(piece);
-  }
-
-  removeOverlay(row: number, col: number): void {
-    this.mapDynTileExtraAry[row]![col]?.destroy();
-    this.mapDynTileExtraAry[row]![col] = null;
-  }
-
-  popOverlay(row: number, col: number): void {
-    popOverlay(this, row, col);
-  }
-
-  pieceCell(row: number, col: number): Cell | null {
-    return pieceCell(this, row, col);
-  }
-
-  removePiece(row: number, col: number, options: { readonly animate: boolean; readonly withContents: boolean }): void {
-    removePiece(this, row, col, options);
-  }
-
-  flyToGoal(cell: Cell, code: number, goal: number, options: { readonly rowOffset: number; readonly flyIndex: number }): void {
-    flyToGoalIcon(this, cell, code, goal, options);
-  }
-
-  hasOverlay(row: number, col: number): boolean {
-    return Boolean(this.mapDynTileExtraAry[row]![col]);
-  }
-
-  flyMarkerIn(row: number, col: number, layer: number, from: Cell): void {
-    flyMarkerSprite(this, row, col, layer, from);
   }
 
   // ---- tiles and effects ----

@@ -18,6 +18,7 @@ import { LMV } from '../services/LoadingManagerV.ts';
 import { CubeController } from '../data/CubeController.ts';
 import { GLOW_CLIPS, HAT_SHAKE, hatShakeClip, loopingGlowClip } from './effectTemplates.ts';
 import type { BoardEffects } from './BoardEffects.ts';
+import type { FallRecord } from './core/fallTarget.ts';
 import type { BoardState } from './core/BoardState.ts';
 import { tileFrameName, tileLookOf } from './tileLook.ts';
 import { woodPose, type WoodPose } from './core/woodPose.ts';
@@ -62,13 +63,6 @@ interface TileBoard {
   playBaiYanEffect(position: { x: number; y: number }): void;
   playSuiKuaiEffect(position: { x: number; y: number }, colour: number): void;
   recycleTile(node: Node): void;
-}
-
-/** What the fall of a tile answers; `isFall` turns false again when the started drop lands. */
-export interface FallRecord {
-  isFall: boolean;
-  row?: number;
-  col?: number;
 }
 
 /** The data of "TileFallCallback": the tile as its drop started. */

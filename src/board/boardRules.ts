@@ -11,7 +11,7 @@ import { combineSpecials } from './core/blasts/combinations.ts';
 import { discoBall } from './core/blasts/discoBall.ts';
 import { itemBlast } from './core/blasts/itemBlast.ts';
 import { colRocket, rowRocket, totalColRocket, totalRowRocket } from './core/blasts/rockets.ts';
-import { fallAndCreate } from './falling.ts';
+import { fallAndCreate } from './core/falls.ts';
 import { collectAtBottom, collectBigDuck } from './core/obstacles/bottomCollect.ts';
 import type { HintBoard } from './hints/HintBoard.ts';
 import { HINT_RULES } from './hints/hintRules.ts';

@@ -8,6 +8,7 @@ import type { Cell } from './boardCells.ts';
 import type { TeamMessage } from './hints/TeamMessage.ts';
 import type { ObstacleHandlers } from './obstacles/ObstacleHandlers.ts';
 import type { BlastOptions, BombOptions, RocketOptions } from './blasts/blastOptions.ts';
+import type { FallRecord, FallingTile } from './fallTarget.ts';
 
 /**
  * The delayed steps of the level being played, in game time; a level start drops those still
@@ -114,8 +115,6 @@ export type StageLook = { readonly picture?: number } | { readonly layerPicture:
  * rules: they only keep and hand over what the board gave them.
  */
 export interface BoardViewPort<Piece> {
-  /** Pieces on their way to the goal bar; a level start drops them. */
-  readonly goalFliers: Set<Piece>;
   /** The board shake of big blasts and booster impacts. */
   hammerAnim(): void;
   /** The girl's mood, 0 idle, 1 laugh, 2 sad. */
@@ -216,11 +215,30 @@ export interface BoardViewPort<Piece> {
   flyMarkerIn(row: number, col: number, layer: number, from: Cell): void;
   /** Every tile rests on its own cell: none is falling, gliding after a shuffle or gathering into a merge. */
   tilesAtRest(): boolean;
+
+  // ---- the falls, as the rules decide them ----
+
+  /** The piece shown on a cell (a block part waiting above the board shows at its map cell), or null, also off the board. */
+  pieceOn(row: number, col: number): Piece | null;
+  /** The cell shows the piece, or none. */
+  showPieceOn(row: number, col: number, piece: Piece | null): void;
+  /** Where a piece is as a fall sees it: its code, its column, the row it rests at or drops to (9 or more above the board) and its map row. */
+  fallingPiece(piece: Piece): FallingTile;
+  /** The piece draws in the order of the row it falls to. */
+  drawInRowOrder(piece: Piece, row: number): void;
+  /** The piece waits above the board in spawn slot `slot` of its column. */
+  waitInSpawnSlot(piece: Piece, slot: number): void;
+  /** The piece drops to its column's cell of `row`; when it lands, `record.isFall` turns false and "TileFallCallback" reports it. */
+  dropTo(piece: Piece, row: number, record: FallRecord, autoCreated: boolean): void;
+  /** A UFO's piece may climb at the next end of a move, or may not (it fell or climbed in this one). */
+  letUfoClimb(piece: Piece, may: boolean): void;
 }
 
 /** A board as its rules see it: plain state, the level's timers and pending work, the round, the rules, the views and the effects. */
-export interface BoardContext<Piece = unknown> extends BoardViewPort<Piece> {
+export interface BoardContext<Piece = unknown> {
   readonly state: BoardState;
+  /** The board's views, as the rules ask them to show what they decided. */
+  readonly view: BoardViewPort<Piece>;
   /** Every rule of the board, as the rules call one another. */
   readonly rules: BoardRules;
   /** The effects, sounds and analytics the rules ask for. */

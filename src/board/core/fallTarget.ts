@@ -16,6 +16,13 @@ export interface FallingTile {
   initRow: number;
 }
 
+/** What the fall of a piece answers; `isFall` turns false again when the started drop lands. */
+export interface FallRecord {
+  isFall: boolean;
+  row?: number;
+  col?: number;
+}
+
 const codeAt = (grid: Grid, row: number, col: number): number | undefined => grid[row]?.[col];
 const isEmpty = (grid: Grid, row: number, col: number): boolean => codeAt(grid, row, col) === CubeType.Default;
 /** A hole or an empty cell holds nothing; outside the grid counts as held, so nothing leaves it. */

@@ -29,19 +29,19 @@ function fillCell<Piece>(board: BoardContext<Piece>, row: number, col: number, l
     state.mapDynData[row]![col] = CubeType.Invalid;
     return;
   }
-  const piece = board.takePiece();
+  const piece = board.view.takePiece();
   if (code > CubeType.Default) {
     const decoded = decodeOverlay(code);
-    if (decoded.overlay !== null) board.placeOverlay(row, col, decoded.overlay);
+    if (decoded.overlay !== null) board.view.placeOverlay(row, col, decoded.overlay);
     code = decoded.code;
     round.clearFixedTileData(row, col);
   } else if (!levelStart) code = refill(col);
   code = resolveRandomColour(code, () => round.produceTileTypeByWeight());
   if (code <= CubeType.Default) {
-    board.recyclePiece(piece);
+    board.view.recyclePiece(piece);
     return;
   }
-  board.dropInPiece(piece, row, col, code);
+  board.view.dropInPiece(piece, row, col, code);
   board.rules.setChangeItemMap(row, col);
 }
 

@@ -36,7 +36,7 @@ export function crushTile(board: BoardContext, row: number, col: number, options
   const code = state.mapDynData[row]![col]!;
   if (!options.silent && CubeController.isUncrushHinder(code)) return;
   const goal = goalCodeOf(code);
-  const overlay = board.hasOverlay(row, col);
+  const overlay = board.view.hasOverlay(row, col);
   if (options.countGoal) {
     if (round.checkTaskGoalTile(goal)) {
       if (options.flyToGoal && flies(code)) flyToGoal(board, row, col, code, goal, options);
@@ -47,7 +47,7 @@ export function crushTile(board: BoardContext, row: number, col: number, options
       if (round.checkTaskGoalTile(layer)) countGoal(board, layer);
     }
   }
-  const laid = board.pieceCell(row, col);
+  const laid = board.view.pieceCell(row, col);
   if (laid) {
     if (!options.silent) round.addCrushScore(goal);
     // A block part still waiting above the board has no cell to forget it.
@@ -55,10 +55,10 @@ export function crushTile(board: BoardContext, row: number, col: number, options
       state.mapDynData[laid.row]![laid.col] = CubeType.Default;
       state.autoCreated[laid.row]![laid.col] = false;
     }
-    board.removePiece(row, col, { animate: options.animate, withContents: CubeController.isBigHinderReal(code) });
+    board.view.removePiece(row, col, { animate: options.animate, withContents: CubeController.isBigHinderReal(code) });
   }
   if (overlay && (options.forceOverlay || isCubeOrSpecial(code)) && !options.keepOverlay) {
-    board.popOverlay(row, col);
+    board.view.popOverlay(row, col);
     state.grass[row]![col] = false;
     if (!options.silent) {
       round.addBubbleScore();
@@ -75,7 +75,7 @@ function countGoal(board: BoardContext, goal: number): void {
 
 /** The goal is counted at once; the bar shows it when the piece arrives. */
 function flyToGoal(board: BoardContext, row: number, col: number, code: number, goal: number, options: CrushOptions): void {
-  board.flyToGoal({ row, col }, code, goal, { rowOffset: options.rowOffset, flyIndex: options.flyIndex });
+  board.view.flyToGoal({ row, col }, code, goal, { rowOffset: options.rowOffset, flyIndex: options.flyIndex });
   board.round.crushTaskGoalTile(goal);
   if (levelWon(board.round)) board.state.level.isUsingItem = true;
 }

@@ -16,9 +16,9 @@ export function hintOver(board: Pick<HintBoard, 'state'>): () => void {
 }
 
 /** A taken tap or a level start ends the hint showing: its animations stop and the count starts again. */
-export function endIdleHint(board: Pick<HintBoard, 'state' | 'stopTileActions' | 'stopTileLight'>): void {
+export function endIdleHint(board: Pick<HintBoard, 'state' | 'view'>): void {
   board.state.level.idleTime = 0;
-  board.stopTileActions();
-  board.stopTileLight();
+  board.view.stopTileActions();
+  board.view.stopTileLight();
   board.state.pointOut = false;
 }

@@ -15,7 +15,7 @@ export function showLinkTiles(board: HintBoard): void {
   board.state.pointOut = true;
   const picked = pickHintGroup(board.rules.checkLinkTiles(), EventController.getRangeRandom);
   if (!picked) return;
-  board.stopTileActions();
+  board.view.stopTileActions();
   const end = hintOver(board);
   let shown = false;
   for (const { layRow, layCol } of getLinkTiles(board.state, picked.layRow, picked.layCol).values()) {

@@ -7,8 +7,7 @@ import type { ObstacleRules } from './ObstacleRuleTypes.ts';
 import { setTielSpriteFrame } from './obstacleStage.ts';
 import { crushMarmot, crushOyster, getOpenMarmot, getOpenOyster, resetMarmot, resetOyster } from '../core/obstacles/oysterAndMarmot.ts';
 import { changePotion } from '../core/obstacles/potion.ts';
-import { changeUFO } from '../core/obstacles/ufo.ts';
-import { resetUFO } from './ufo.ts';
+import { changeUFO, resetUFO } from '../core/obstacles/ufo.ts';
 
 /**
  * The obstacle rules every board runs, with or without obstacles: the damage dispatch, the

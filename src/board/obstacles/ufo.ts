@@ -1,11 +1,9 @@
 import { CubeType } from '../../data/CubeType.ts';
-import { DefineModel } from '../../data/DefineModel.ts';
 import { Sprite } from '../../engine/ui/Sprite.ts';
-import { forEachTile, tileAt } from '../boardTiles.ts';
+import { tileAt } from '../boardTiles.ts';
 import type { TileItemComponent } from '../TileItemComponent.ts';
 import type { ObstacleBoard } from './ObstacleBoard.ts';
 
-const { ROW } = DefineModel;
 const UFO = CubeType.Hinder_UFO;
 
 /** The UFO shown on the cell has not fallen since the last move ended, and a piece is shown above it. */
@@ -13,25 +11,15 @@ export function ufoReadyToClimb(board: ObstacleBoard, row: number, col: number):
   return Boolean(tileAt(board, row, col)?.UFOUp && tileAt(board, row + 1, col));
 }
 
-/** Every UFO below the top row may climb at the next end of a move, unless it falls first. */
-export function resetUFO(board: ObstacleBoard): void {
-  forEachTile(board, (tile, row) => {
-    if (row < ROW - 1 && tile.tileType === UFO) tile.UFOUp = true;
-  });
-}
-
 /**
  * The UFO's view takes the piece above with its picture (a stage the code alone does not tell), the
- * upper view the UFO; neither climbs again this move.
+ * upper view the UFO.
  */
 export function showUfoClimb(board: ObstacleBoard, row: number, col: number, piece: number): void {
   const ufo = tileAt(board, row, col)!;
   const above = tileAt(board, row + 1, col)!;
   const picture = skinOf(above)?.spriteFrame ?? null;
-  for (const tile of [ufo, above]) {
-    tile.stopNewTuoWei();
-    tile.UFOUp = false;
-  }
+  for (const tile of [ufo, above]) tile.stopNewTuoWei();
   ufo.init(piece, col, row, ufo.initRow, true);
   const skin = skinOf(ufo);
   if (skin && picture) skin.spriteFrame = picture;

@@ -327,97 +327,108 @@ export function rulesBoard(state: BoardState, clips: FakeViews = {}, goals: Reco
     fx,
     round: round as unknown as GameRoundData,
     rules,
-    goalFliers: new Set<string>(),
-    showStage: (row: number, col: number, code: number, look?: StageLook) => {
-      if (withoutView.has(`${row},${col}`)) return false;
-      see('showStage', row, col, code, ...(look ? [look] : []));
-      return true;
+    view: {
+      showStage: (row: number, col: number, code: number, look?: StageLook) => {
+        if (withoutView.has(`${row},${col}`)) return false;
+        see('showStage', row, col, code, ...(look ? [look] : []));
+        return true;
+      },
+      showType: (row: number, col: number, code: number) => {
+        see('showType', row, col, code);
+        return !withoutView.has(`${row},${col}`);
+      },
+      putPiece: (row: number, col: number, code: number) => see('putPiece', row, col, code),
+      placeStartPiece: (row: number, col: number, code: number) => {
+        see('placeStartPiece', row, col, code);
+        state.mapDynData[row]![col] = code;
+        state.autoCreated[row]![col] = false;
+        return `${row},${col}`;
+      },
+      popIn: (piece: string) => see('popIn', piece),
+      flyPieceIn: (piece: string) => see('flyPieceIn', piece),
+      popCarrot: (cell: Cell) => see('popCarrot', ...at(cell)),
+      shakeHat: (cell: Cell) => see('shakeHat', ...at(cell)),
+      rockRefusedPiece: (cell: Cell) => see('rockRefusedPiece', ...at(cell)),
+      hideLightWallLid: (cell: Cell) => see('hideLightWallLid', ...at(cell)),
+      showSkin: (cell: Cell, code: number) => see('showSkin', ...at(cell), code),
+      glowSpecial: (cell: Cell, on: boolean) => see('glowSpecial', ...at(cell), on),
+      canShowMessage: () => views.messageBanner,
+      /** The banner rests when the test says (`views.bannerRested`). */
+      slideMessage: (message: unknown, onRested: () => void) => {
+        see('slideMessage', message);
+        views.bannerRested = onRested;
+      },
+      /** Each cell's piece is named by its cell, "row,col"; cells without a view show none. */
+      pieceOn: (row: number, col: number) => (state.mapDynData[row]?.[col] === undefined || withoutView.has(`${row},${col}`) ? null : `${row},${col}`),
+      fallingPiece: (piece: string) => {
+        const [row, col] = piece.split(',').map(Number) as [number, number];
+        return { code: state.mapDynData[row]![col]!, layRow: row, layCol: col, initRow: row };
+      },
+      showPieceOn: (row: number, col: number, piece: string | null) => see('showPieceOn', row, col, piece),
+      drawInRowOrder: (piece: string, row: number) => see('drawInRowOrder', piece, row),
+      waitInSpawnSlot: (piece: string, slot: number) => see('waitInSpawnSlot', piece, slot),
+      dropTo: (piece: string, row: number) => see('dropTo', piece, row),
+      letUfoClimb: (piece: string, may: boolean) => void (may ? views.movedUfos.delete(piece) : views.movedUfos.add(piece)),
+      /** A UFO is ready unless it fell or climbed this move (`views.movedUfos`), with a view above it. */
+      ufoReadyToClimb: ({ row, col }: Cell) => !views.movedUfos.has(`${row},${col}`) && !withoutView.has(`${row + 1},${col}`),
+      showUfoClimb: (cell: Cell, piece: number) => {
+        see('showUfoClimb', ...at(cell), piece);
+      },
+      /** A bird's flight arrives when the test says (`arriveBirds`). */
+      flyBird: (cell: Cell, onArrived: () => void) => {
+        see('flyBird', ...at(cell));
+        views.birdsInFlight.push(onArrived);
+      },
+      takePiece: () => {
+        see('takePiece');
+        return `piece ${seen.filter((s) => s.name === 'takePiece').length}`;
+      },
+      recyclePiece: (piece: string) => see('recyclePiece', piece),
+      /** The piece falls straight to its cell. */
+      dropInPiece: (piece: string, row: number, col: number, code: number) => {
+        see('dropInPiece', piece, row, col, code);
+        state.mapDynData[row]![col] = code;
+      },
+      showShuffle: (moves: unknown) => see('showShuffle', moves),
+      contentNames: ([row, col]: readonly [number, number]) => (withoutView.has(`${row},${col}`) ? null : [...(views.contents.get(`${row},${col}`) ?? [])]),
+      removeContent: ([row, col]: readonly [number, number], name: string) => {
+        see('removeContent', row, col, name);
+        views.contents.set(`${row},${col}`, (views.contents.get(`${row},${col}`) ?? []).filter((piece) => piece !== name));
+      },
+      showSafeOpened: ([row, col]: readonly [number, number]) => {
+        see('showSafeOpened', row, col);
+        views.contents.set(`${row},${col}`, ['gold1', 'gold2', 'gold3', 'gold4', 'gold5', 'gold6']);
+      },
+      placeOverlay: (row: number, col: number, layer: number) => {
+        see('placeOverlay', row, col, layer);
+        overlays.set(`${row},${col}`, layer);
+        state.grass[row]![col] = layer === CubeType.Hinder_Grass;
+      },
+      removeOverlay: (row: number, col: number) => {
+        see('removeOverlay', row, col);
+        overlays.delete(`${row},${col}`);
+      },
+      hasOverlay: (row: number, col: number) => overlays.has(`${row},${col}`),
+      popOverlay: (row: number, col: number) => {
+        see('popOverlay', row, col);
+        overlays.delete(`${row},${col}`);
+      },
+      pieceCell: (row: number, col: number) => (withoutView.has(`${row},${col}`) ? null : views.lying.get(`${row},${col}`) ?? { row, col }),
+      removePiece: (row: number, col: number, options: unknown) => see('removePiece', row, col, options),
+      flyToGoal: (cell: Cell, code: number, goal: number, options: unknown) => see('flyToGoal', cell, code, goal, options),
+      flyMarkerIn: (row: number, col: number, layer: number, from: Cell) => {
+        see('flyMarkerIn', row, col, layer, from);
+        overlays.set(`${row},${col}`, layer);
+        state.grass[row]![col] = layer === CubeType.Hinder_Grass;
+      },
+      tilesAtRest: () => views.tilesAtRest,
+      hammerAnim: () => see('hammerAnim'),
+      playGirlAnim: (mood: number) => see('playGirlAnim', mood),
+      showFiveAlarm: () => see('showFiveAlarm'),
+      stopTileActions: () => {},
+      stopTileLight: () => {},
+      createLightWallBack: () => {},
     },
-    showType: (row: number, col: number, code: number) => {
-      see('showType', row, col, code);
-      return !withoutView.has(`${row},${col}`);
-    },
-    putPiece: (row: number, col: number, code: number) => see('putPiece', row, col, code),
-    placeStartPiece: (row: number, col: number, code: number) => {
-      see('placeStartPiece', row, col, code);
-      state.mapDynData[row]![col] = code;
-      state.autoCreated[row]![col] = false;
-      return `${row},${col}`;
-    },
-    popIn: (piece: string) => see('popIn', piece),
-    flyPieceIn: (piece: string) => see('flyPieceIn', piece),
-    popCarrot: (cell: Cell) => see('popCarrot', ...at(cell)),
-    shakeHat: (cell: Cell) => see('shakeHat', ...at(cell)),
-    rockRefusedPiece: (cell: Cell) => see('rockRefusedPiece', ...at(cell)),
-    hideLightWallLid: (cell: Cell) => see('hideLightWallLid', ...at(cell)),
-    showSkin: (cell: Cell, code: number) => see('showSkin', ...at(cell), code),
-    glowSpecial: (cell: Cell, on: boolean) => see('glowSpecial', ...at(cell), on),
-    canShowMessage: () => views.messageBanner,
-    /** The banner rests when the test says (`views.bannerRested`). */
-    slideMessage: (message: unknown, onRested: () => void) => {
-      see('slideMessage', message);
-      views.bannerRested = onRested;
-    },
-    /** A UFO is ready unless it fell or climbed this move (`views.movedUfos`), with a view above it. */
-    ufoReadyToClimb: ({ row, col }: Cell) => !views.movedUfos.has(`${row},${col}`) && !withoutView.has(`${row + 1},${col}`),
-    showUfoClimb: (cell: Cell, piece: number) => {
-      see('showUfoClimb', ...at(cell), piece);
-      views.movedUfos.add(`${cell.row + 1},${cell.col}`);
-    },
-    /** A bird's flight arrives when the test says (`arriveBirds`). */
-    flyBird: (cell: Cell, onArrived: () => void) => {
-      see('flyBird', ...at(cell));
-      views.birdsInFlight.push(onArrived);
-    },
-    takePiece: () => {
-      see('takePiece');
-      return `piece ${seen.filter((s) => s.name === 'takePiece').length}`;
-    },
-    recyclePiece: (piece: string) => see('recyclePiece', piece),
-    /** The piece falls straight to its cell. */
-    dropInPiece: (piece: string, row: number, col: number, code: number) => {
-      see('dropInPiece', piece, row, col, code);
-      state.mapDynData[row]![col] = code;
-    },
-    showShuffle: (moves: unknown) => see('showShuffle', moves),
-    contentNames: ([row, col]: readonly [number, number]) => (withoutView.has(`${row},${col}`) ? null : [...(views.contents.get(`${row},${col}`) ?? [])]),
-    removeContent: ([row, col]: readonly [number, number], name: string) => {
-      see('removeContent', row, col, name);
-      views.contents.set(`${row},${col}`, (views.contents.get(`${row},${col}`) ?? []).filter((piece) => piece !== name));
-    },
-    showSafeOpened: ([row, col]: readonly [number, number]) => {
-      see('showSafeOpened', row, col);
-      views.contents.set(`${row},${col}`, ['gold1', 'gold2', 'gold3', 'gold4', 'gold5', 'gold6']);
-    },
-    placeOverlay: (row: number, col: number, layer: number) => {
-      see('placeOverlay', row, col, layer);
-      overlays.set(`${row},${col}`, layer);
-      state.grass[row]![col] = layer === CubeType.Hinder_Grass;
-    },
-    removeOverlay: (row: number, col: number) => {
-      see('removeOverlay', row, col);
-      overlays.delete(`${row},${col}`);
-    },
-    hasOverlay: (row: number, col: number) => overlays.has(`${row},${col}`),
-    popOverlay: (row: number, col: number) => {
-      see('popOverlay', row, col);
-      overlays.delete(`${row},${col}`);
-    },
-    pieceCell: (row: number, col: number) => (withoutView.has(`${row},${col}`) ? null : views.lying.get(`${row},${col}`) ?? { row, col }),
-    removePiece: (row: number, col: number, options: unknown) => see('removePiece', row, col, options),
-    flyToGoal: (cell: Cell, code: number, goal: number, options: unknown) => see('flyToGoal', cell, code, goal, options),
-    flyMarkerIn: (row: number, col: number, layer: number, from: Cell) => {
-      see('flyMarkerIn', row, col, layer, from);
-      overlays.set(`${row},${col}`, layer);
-      state.grass[row]![col] = layer === CubeType.Hinder_Grass;
-    },
-    tilesAtRest: () => views.tilesAtRest,
-    hammerAnim: () => see('hammerAnim'),
-    playGirlAnim: (mood: number) => see('playGirlAnim', mood),
-    showFiveAlarm: () => see('showFiveAlarm'),
-    stopTileActions: () => {},
-    stopTileLight: () => {},
-    createLightWallBack: () => {},
   };
   return {
     board,

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { takeTap } from '../../../src/board/core/taps/takeTap.ts';
+import { touchPiece } from '../../../src/board/core/taps/touchPiece.ts';
 import { plainState, type CellAt } from './plainBoard.ts';
 import { rulesBoard, type RulesBoard } from './rulesBoard.ts';
 
@@ -89,5 +90,43 @@ describe('a taken tap', () => {
     const b = tapBoard({ '4,4': 0 }, 3);
     takeTap(b.board, 4, 4);
     expect(b.calls('analytics')).toEqual([]);
+  });
+});
+
+describe('a tap on a piece', () => {
+  /** The board between moves: touch open, no end check pending, the last action over. */
+  const between = (b: RulesBoard): RulesBoard => {
+    Object.assign(b.state.level, { touchenable: true, isCheckFinish: false, touchFinish: true, playAnim: false, startGame: false });
+    return b;
+  };
+
+  it.each([
+    { name: 'touch closed', flags: { touchenable: false } },
+    { name: 'an end check pending', flags: { isCheckFinish: true } },
+    { name: 'the last action still launching', flags: { touchFinish: false } },
+    { name: 'a long animation left', flags: { playAnim: true } },
+  ])('is not taken with $name, and changes nothing', ({ flags }) => {
+    const b = between(tapBoard(rowRun(0, 4, 2)));
+    Object.assign(b.state.level, flags);
+    const closed = vi.fn();
+    touchPiece(b.board, '4,4', closed);
+    expect([b.state.level.startGame, closed.mock.calls.length, started(b)]).toEqual([false, 0, 'nothing']);
+  });
+
+  it('taken, closes touch, lets the view close its part and starts the tap\'s action', () => {
+    const b = between(tapBoard(rowRun(0, 4, 2)));
+    b.state.jerryCrush = true;
+    const closed = vi.fn(() => expect(b.state.level.touchenable).toBe(false));
+    touchPiece(b.board, '4,4', closed);
+    const { touchenable, touchFinish, startGame } = b.state.level;
+    expect([touchenable, touchFinish, startGame, b.state.isGameGoing, b.state.jerryCrush, closed.mock.calls.length, started(b)])
+      .toEqual([false, true, true, true, false, 1, 'cleared']);
+  });
+
+  it('on a piece that can still fall lets the board fall and counts as refused, using no move', () => {
+    const b = between(tapBoard({ '4,4': 0, '3,4': -1 }));
+    touchPiece(b.board, '4,4', () => {});
+    expect([b.state.mapDynData[3]![4], b.state.mapDynData[4]![4], b.calls('dropTo', 'fallAndCreate'), started(b), b.round.moves])
+      .toEqual([0, -1, [['dropTo', '4,4', 3], ['fallAndCreate']], 'refused', 20]);
   });
 });

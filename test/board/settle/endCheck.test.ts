@@ -76,7 +76,7 @@ describe('play going on', () => {
   ])('at five moves left: $name', async ({ moves, cells, offer, alarm, panel }) => {
     const b = await bootPlay({ map: checkerMap(cells), stage: { move: moves } });
     b.PLAYER_DATA.preCacluShowShareAddStepPanel = offer;
-    const girl = vi.spyOn(b.board, 'playGirlAnim');
+    const girl = vi.spyOn(b.board.view, 'playGirlAnim');
     const opened = vi.spyOn(b.PANEL, 'showPopUp');
     tap(b, 4, 4);
     untilOpen(b);

@@ -70,7 +70,7 @@ export function combinationOf(counts: SpecialCounts): Combination {
  * and extra score, and the tap's handling is complete.
  */
 export function combineSpecials(board: BoardContext, row: number, col: number, size: number, counts: SpecialCounts): void {
-  board.playGirlAnim(1);
+  board.view.playGirlAnim(1);
   const combination = combinationOf(counts);
   if (counts.discos === 1) board.fx.sound('Disco');
   if (combination.playAnim) board.state.level.playAnim = true;

@@ -20,7 +20,7 @@ export const hammer: Booster = {
     board.fx.boosterShown(ItemType.Hammer, { row, col });
     boardStep(board, HIT_MS, () => {
       board.rules.itemBlast(row, col);
-      board.hammerAnim();
+      board.view.hammerAnim();
     });
     boardStep(board, HIT_MS + REFILL_AFTER_HIT_MS, () => board.rules.fallAndCreate());
     boardStep(board, HIDE_MS, () => {

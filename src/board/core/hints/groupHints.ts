@@ -15,32 +15,32 @@ function hintSkinCode(colour: number, size: number): number {
   return 100 * (colour + 1) + step;
 }
 
-const shown = (board: Pick<BoardContext, 'pieceCell'>, row: number, col: number): boolean => board.pieceCell(row, col) !== null;
+const shown = (board: Pick<BoardContext, 'view'>, row: number, col: number): boolean => board.view.pieceCell(row, col) !== null;
 
 /** A colour cell's group shows the hint skin of its size from 5 members on, its ordinary skins below. */
-export function changeTilesModel(board: Pick<BoardContext, 'state' | 'pieceCell' | 'showSkin'>, row: number, col: number): void {
+export function changeTilesModel(board: Pick<BoardContext, 'state' | 'view'>, row: number, col: number): void {
   const code = board.state.mapDynData[row]?.[col];
   if (code === undefined || !CubeController.isNormal(code)) return;
   const group = getLinkTiles(board.state, row, col);
   const skin = group.size >= HINT_FROM ? hintSkinCode(code, group.size) : code;
   for (const { layRow, layCol } of group.values()) {
-    if (shown(board, layRow, layCol)) board.showSkin({ row: layRow, col: layCol }, skin);
+    if (shown(board, layRow, layCol)) board.view.showSkin({ row: layRow, col: layCol }, skin);
   }
 }
 
 /** Touching specials glow together, the auto-created ones apart; a special that touches none stops glowing. */
-export function changeItemAnim(board: Pick<BoardContext, 'state' | 'pieceCell' | 'glowSpecial'>, row: number, col: number): void {
+export function changeItemAnim(board: Pick<BoardContext, 'state' | 'view'>, row: number, col: number): void {
   const { mapDynData: codes, autoCreated } = board.state;
   const code = codes[row]?.[col];
   if (code === undefined || !CubeController.isItem(code) || !shown(board, row, col) || autoCreated[row]![col]) return;
   const group = getLinkTiles(board.state, row, col);
   if (group.size <= 1) {
-    board.glowSpecial({ row, col }, false);
+    board.view.glowSpecial({ row, col }, false);
     return;
   }
   for (const { layRow, layCol } of group.values()) {
     if (shown(board, layRow, layCol) && !autoCreated[layRow]![layCol] && CubeController.isItem(codes[layRow]![layCol]!)) {
-      board.glowSpecial({ row: layRow, col: layCol }, true);
+      board.view.glowSpecial({ row: layRow, col: layCol }, true);
     }
   }
 }
@@ -53,7 +53,7 @@ export function setChangeItemMap(board: Pick<BoardContext, 'state'>, row: number
 }
 
 /** The refresh pass over the marked cells; a mark on a cell with no piece shown waits for a later pass. */
-export function changeItem(board: Pick<BoardContext, 'state' | 'pieceCell'> & { readonly rules: Pick<HintSkinRules, 'changeTilesModel' | 'changeItemAnim'> }): void {
+export function changeItem(board: Pick<BoardContext, 'state' | 'view'> & { readonly rules: Pick<HintSkinRules, 'changeTilesModel' | 'changeItemAnim'> }): void {
   for (const [key, mark] of board.state.changeItemMap) {
     if (mark !== 1) continue;
     const [row, col] = keyCell(key);

@@ -1,6 +1,6 @@
 import type { BoardContext } from '../BoardContext.ts';
 
-type MessageBoard = Pick<BoardContext, 'state' | 'fx' | 'canShowMessage' | 'slideMessage'>;
+type MessageBoard = Pick<BoardContext, 'state' | 'fx' | 'view'>;
 
 /** A team message is kept only while a level is played, and shows as soon as the banner is free. */
 export function receiveMessage(board: MessageBoard, data: unknown): void {
@@ -16,11 +16,11 @@ export function receiveMessage(board: MessageBoard, data: unknown): void {
  */
 export function showMessage(board: MessageBoard): void {
   const { state } = board;
-  if (!board.canShowMessage() || state.isShowMessage || state.messages.length === 0) return;
+  if (!board.view.canShowMessage() || state.isShowMessage || state.messages.length === 0) return;
   state.isShowMessage = true;
   const message = state.messages.pop()!;
   board.fx.analytics('InGameMessage', { type: message.type });
-  board.slideMessage(message, () => {
+  board.view.slideMessage(message, () => {
     state.isShowMessage = false;
     if (state.isGameGoing) showMessage(board);
   });

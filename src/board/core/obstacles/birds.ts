@@ -15,7 +15,7 @@ export function crushBird(board: BoardContext, row: number, col: number): void {
   if (!board.round.crushTaskGoalTile(BIRD)) return;
   board.round.addBirdScore();
   const ticket = board.round.checkTaskGoalTile(BIRD) ? null : board.pendingActions.begin();
-  board.flyBird({ row, col }, () => {
+  board.view.flyBird({ row, col }, () => {
     const live = ticket ? ticket.end() : true;
     if (live && !board.round.checkTaskGoalTile(BIRD)) destroyBirdAll(board);
   });
@@ -26,7 +26,7 @@ export function crushBird(board: BoardContext, row: number, col: number): void {
 export function destroyBirdAll(board: BoardContext): void {
   for (let row = 0; row < ROW; row++) {
     for (let col = 0; col < COL; col++) {
-      if (board.pieceCell(row, col) === null || !CubeController.isBird(board.state.mapDynData[row]![col]!)) continue;
+      if (board.view.pieceCell(row, col) === null || !CubeController.isBird(board.state.mapDynData[row]![col]!)) continue;
       board.rules.crushTile(row, col);
       board.fx.sound('item_bird_break');
     }

@@ -53,7 +53,7 @@ export function changeBlockTop(board: BoardContext, row: number, col: number, co
 /** One of the three cells that draw nothing takes a code: the cell and its view's type. */
 export function setBlockPartCode(board: BoardContext, row: number, col: number, code: number): void {
   board.state.mapDynData[row]![col] = code;
-  board.showType(row, col, code);
+  board.view.showType(row, col, code);
 }
 
 /**

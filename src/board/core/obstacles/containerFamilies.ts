@@ -19,7 +19,7 @@ export function crushSafe(board: BoardContext, row: number, col: number, code: n
     if (!item) return;
     board.fx.sound('item_safe_door');
     changeBlockStage(board, anchor, CubeType.BigHinder_Safe_2, CubeType.BigHinder_Safe_Unreal_2);
-    board.showSafeOpened(anchor);
+    board.view.showSafeOpened(anchor);
     return;
   }
   takeTopContent(board, anchor, 'gold', COINS);

@@ -12,8 +12,8 @@ export interface ContentWorth {
 }
 
 /** The pieces a container still holds, by name; none when it has no view. */
-export function contentNames(board: Pick<BoardContext, 'contentNames'>, anchor: Cell): string[] {
-  return board.contentNames(anchor) ?? [];
+export function contentNames(board: Pick<BoardContext, 'view'>, anchor: Cell): string[] {
+  return board.view.contentNames(anchor) ?? [];
 }
 
 /**
@@ -23,7 +23,7 @@ export function contentNames(board: Pick<BoardContext, 'contentNames'>, anchor: 
 export function takeContent(board: BoardContext, anchor: Cell, name: string, worth: ContentWorth): void {
   if (!contentNames(board, anchor).includes(name)) return;
   board.fx.sound(worth.sound);
-  board.removeContent(anchor, name);
+  board.view.removeContent(anchor, name);
   worth.addScore(board.round);
   countCollected(board, worth.goal);
 }
@@ -34,8 +34,8 @@ export function takeTopContent(board: BoardContext, anchor: Cell, prefix: string
 }
 
 /** Whether a container's view holds no content at all; one without a view is not known to be empty. */
-export function isEmptied(board: Pick<BoardContext, 'contentNames'>, anchor: Cell): boolean {
-  return board.contentNames(anchor)?.length === 0;
+export function isEmptied(board: Pick<BoardContext, 'view'>, anchor: Cell): boolean {
+  return board.view.contentNames(anchor)?.length === 0;
 }
 
 /** An emptied container, found from any of its cells, leaves the board with its sound. */

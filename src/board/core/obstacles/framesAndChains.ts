@@ -36,7 +36,7 @@ export function crushChain(board: BoardContext, row: number, col: number, code: 
  */
 function freePiece(board: BoardContext, row: number, col: number, piece: number, goal: number): void {
   board.state.mapDynData[row]![col] = piece;
-  board.showStage(row, col, piece, { layerPicture: null });
+  board.view.showStage(row, col, piece, { layerPicture: null });
   board.round.addFrameScore();
   board.rules.setChangeItemMap(row, col);
   if (row === lowestCell(board, col)) {

@@ -12,7 +12,7 @@ export function hitGrass(board: BoardContext, row: number, col: number): void {
     board.fx.goalsChanged();
     board.round.addGrassScore();
   }
-  board.removeOverlay(row, col);
+  board.view.removeOverlay(row, col);
   board.state.grass[row]![col] = false;
   board.rules.setChangeItemMap(row, col);
 }

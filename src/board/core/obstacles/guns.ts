@@ -37,7 +37,7 @@ const reached = (count: number, limit: number | undefined): boolean => limit !==
  */
 export function crushBubbleGun(board: BoardContext, row: number, col: number): void {
   const limit = openGoal(board, CubeType.Hinder_Bubble);
-  const bubbles = countCells((r, c) => board.hasOverlay(r, c) && !board.state.grass[r]![c]);
+  const bubbles = countCells((r, c) => board.view.hasOverlay(r, c) && !board.state.grass[r]![c]);
   if (reached(bubbles, limit)) return;
   board.fx.sound('BubbleGun');
   const target = drawCell(board, (r, c) => canTakeMarker(board, r, c));
@@ -60,11 +60,11 @@ export function crushBalloonGun(board: BoardContext): void {
   if (reached(balloons, openGoal(board, CubeType.Hinder_Balloon))) return;
   const target = drawCell(board, (r, c) => {
     const code = mapDynData[r]![c]!;
-    return code >= CubeType.Default && code <= CubeType.Normal_Purple && !board.hasOverlay(r, c);
+    return code >= CubeType.Default && code <= CubeType.Normal_Purple && !board.view.hasOverlay(r, c);
   });
   if (!target) return;
-  const balloon = board.placeStartPiece(target.row, target.col, CubeType.Hinder_Balloon);
+  const balloon = board.view.placeStartPiece(target.row, target.col, CubeType.Hinder_Balloon);
   for (const cell of cellsByRow(() => true)) board.rules.setChangeItemMap(cell.row, cell.col);
   board.rules.changeItem();
-  board.flyPieceIn(balloon);
+  board.view.flyPieceIn(balloon);
 }

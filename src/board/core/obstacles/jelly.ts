@@ -40,7 +40,7 @@ export function changeJerry(board: BoardContext, cells: string[]): void {
   board.fx.sound('item_jelly_spread');
   const [row, col] = keyCell(cells[board.draw(0, cells.length - 1)]!);
   board.rules.crushTile(row, col, true, false, false, false, 0, 0, true);
-  board.putPiece(row, col, JELLY);
+  board.view.putPiece(row, col, JELLY);
   board.state.mapDynData[row]![col] = JELLY;
   board.rules.setChangeItemMap(row, col);
   board.rules.changeItem();

@@ -10,10 +10,10 @@ import { setStage } from './setStage.ts';
  */
 export function crushLightWall(board: BoardContext, row: number, col: number): void {
   const { state } = board;
-  if (state.mapDynData[row]![col] !== CubeType.Hinder_Light_Wall_Open || board.pieceCell(row, col) === null) return;
+  if (state.mapDynData[row]![col] !== CubeType.Hinder_Light_Wall_Open || board.view.pieceCell(row, col) === null) return;
   board.fx.sound('item_billboard1');
   setStage(board, row, col, CubeType.Hinder_Light_Wall_Close);
-  board.hideLightWallLid({ row, col });
+  board.view.hideLightWallLid({ row, col });
   board.round.addLightWallScore();
   countCollected(board, CubeType.Hinder_Light_Wall_Open, false);
   const wall = [...getLightWallLinkTiles(state, row, col).values()];

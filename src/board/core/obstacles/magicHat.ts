@@ -9,11 +9,11 @@ const CARROT = CubeType.Hinder_Carrot;
  * while the carrot goal is open; the carrot that meets the last goal sets the board busy. The hat
  * shakes unless that hit took the last carrot.
  */
-export function crushMagicHat(board: Pick<BoardContext, 'round' | 'state' | 'popCarrot' | 'shakeHat'>, row: number, col: number): void {
+export function crushMagicHat(board: Pick<BoardContext, 'round' | 'state' | 'view'>, row: number, col: number): void {
   if (board.round.crushTaskGoalTile(CARROT)) {
     board.round.addCrushScore(CubeType.Hinder_MagicHat);
     if (levelWon(board.round)) board.state.level.isUsingItem = true;
   }
-  board.popCarrot({ row, col });
-  if (board.round.checkTaskGoalTile(CARROT)) board.shakeHat({ row, col });
+  board.view.popCarrot({ row, col });
+  if (board.round.checkTaskGoalTile(CARROT)) board.view.shakeHat({ row, col });
 }

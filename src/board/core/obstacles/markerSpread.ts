@@ -12,9 +12,9 @@ const FIRST_BLOCK_CODE = 2000;
  * than the guns and the magic hat (which never leave, so a bubble over them would never pop), no
  * marker there yet, and not an empty cell that no piece will ever fall into.
  */
-export function canTakeMarker(board: Pick<BoardContext, 'state' | 'hasOverlay'>, row: number, col: number): boolean {
+export function canTakeMarker(board: Pick<BoardContext, 'state' | 'view'>, row: number, col: number): boolean {
   const code = board.state.mapDynData[row]![col]!;
-  return code >= CubeType.Default && code < FIRST_BLOCK_CODE && !board.hasOverlay(row, col) &&
+  return code >= CubeType.Default && code < FIRST_BLOCK_CODE && !board.view.hasOverlay(row, col) &&
     !CubeController.isBubbleGun(code) && !CubeController.isMagicHat(code) && !CubeController.isBalloonGun(code) &&
     !neverFilled(board, row, col);
 }
@@ -35,7 +35,7 @@ function neverFilled(board: Pick<BoardContext, 'state'>, row: number, col: numbe
 
 /** A bubble or grass marker over the cell, entered at once, flying in from `from` (a place in cells). */
 export function placeMarker(board: BoardContext, row: number, col: number, layer: number, from: Cell): void {
-  board.flyMarkerIn(row, col, layer, from);
+  board.view.flyMarkerIn(row, col, layer, from);
   // Grass keeps its cube out of groups: the hint skin there is refreshed.
   if (layer === CubeType.Hinder_Grass) board.rules.setChangeItemMap(row, col);
 }

@@ -47,7 +47,7 @@ function turnShells(board: BoardContext, from: number, to: number, picture: bool
   forEachCell((row, col) => {
     if (board.state.mapDynData[row]![col] !== from) return;
     if (picture) setStage(board, row, col, to);
-    else if (board.showType(row, col, to)) board.state.mapDynData[row]![col] = to;
+    else if (board.view.showType(row, col, to)) board.state.mapDynData[row]![col] = to;
   });
 }
 

@@ -67,7 +67,7 @@ export function crushWood(board: BoardContext, row: number, col: number): void {
 
 /** A new log end on the cell, drawn from there to its saw. */
 function moveEndTo(board: BoardContext, [row, col]: Cell, endCode: number): void {
-  board.putPiece(row, col, endCode);
+  board.view.putPiece(row, col, endCode);
   board.state.mapDynData[row]![col] = endCode;
   board.state.autoCreated[row]![col] = false;
 }

@@ -75,6 +75,6 @@ function playOn(board: BoardContext): void {
 /** Exactly five moves left: the girl looks sad and either the add-moves offer opens or the alarm plays. */
 function fiveMovesTest(board: BoardContext): void {
   if (board.round.getTaskMovesNum() !== FIVE_MOVES) return;
-  board.playGirlAnim(2);
-  if (!board.rules.offerMoves()) board.showFiveAlarm();
+  board.view.playGirlAnim(2);
+  if (!board.rules.offerMoves()) board.view.showFiveAlarm();
 }

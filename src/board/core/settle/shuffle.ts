@@ -34,9 +34,9 @@ export function shufflingTiles(board: BoardContext, afterMove = false): void {
     state.mapDynData[to.row]![to.col] = codes[from[i]!]!;
     state.autoCreated[to.row]![to.col] = false;
   });
-  board.showShuffle(moves);
+  board.view.showShuffle(moves);
   forEachCell((row, col) => board.rules.setChangeItemMap(row, col));
   board.rules.changeItem();
-  board.createLightWallBack();
+  board.view.createLightWallBack();
   if (afterMove) state.level.reshuffleRounds += 1;
 }

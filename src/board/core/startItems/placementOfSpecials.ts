@@ -10,9 +10,9 @@ const { ROW, COL } = DefineModel;
 export function startchangeItem<Piece>(board: BoardContext<Piece>, list: string[], lowest: number, highest: number): void {
   const cell = takeColourCell(board.state, list, board.draw);
   if (!cell) return;
-  const piece = board.placeStartPiece(...cell, board.draw(lowest, highest));
+  const piece = board.view.placeStartPiece(...cell, board.draw(lowest, highest));
   refreshAllHints(board);
-  board.popIn(piece);
+  board.view.popIn(piece);
 }
 
 /**
@@ -24,13 +24,13 @@ export function newStartchangeItem<Piece>(board: BoardContext<Piece>, list: stri
   const drawn = drawCellWithPartner(board.state, list, board.draw);
   if (!drawn) return;
   const { cell, partner } = drawn;
-  const piece = board.placeStartPiece(...cell, first);
+  const piece = board.view.placeStartPiece(...cell, first);
   if (second !== 0) {
     dropCell(list, ...partner);
-    board.popIn(board.placeStartPiece(...partner, second));
+    board.view.popIn(board.view.placeStartPiece(...partner, second));
   }
   refreshAllHints(board);
-  board.popIn(piece);
+  board.view.popIn(piece);
 }
 
 /** New specials that touch others glow at once. */

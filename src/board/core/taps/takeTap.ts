@@ -44,8 +44,8 @@ export function takeTap(board: BoardContext, row: number, col: number): void {
  * A tap that uses no move: its piece rocks, and the end check that follows gives touch back
  * without the obstacles' per-turn steps or the jelly's spread.
  */
-export function refuseTap(board: Pick<BoardContext, 'state' | 'rockRefusedPiece'>, cell: Cell): void {
-  board.rockRefusedPiece(cell);
+export function refuseTap(board: Pick<BoardContext, 'state' | 'view'>, cell: Cell): void {
+  board.view.rockRefusedPiece(cell);
   board.state.jerryCrush = true;
   skipPerTurnSteps(board);
   board.state.level.touchFinish = true;
