@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { STAGED_FAMILIES } from '../../../src/data/obstacleStages.ts';
 import { sizeStep } from '../../../src/engine/canvas/ArtCache.ts';
 import type { ArtRecipe } from '../../../src/engine/canvas/placeholderArt/ArtRecipe.ts';
 import { ArtRegistry } from '../../../src/engine/canvas/placeholderArt/ArtRegistry.ts';
@@ -99,6 +100,32 @@ describe('built-in placeholder art', () => {
     const family = obstacleFamily(code);
     expect(family).toMatchObject({ from, glyph });
     expect(showsStage(family, code)).toBe(stage);
+  });
+});
+
+/** The staged families' pictures as drawn before their ranges came from the stage table. */
+const STAGED_PICTURES_BEFORE = [
+  { from: 1001, to: 1001, glyph: '🎈', hex: '#ff6f91', shape: 'round', style: 'count', step: 1 }, // balloon
+  { from: 1002, to: 1002, glyph: '💡', hex: '#8d99ae', shape: 'round', style: 'count', step: 1 }, // light
+  { from: 1003, to: 1003, glyph: '💡', hex: '#ffe066', shape: 'round', style: 'count', step: 1 }, // light
+  { from: 1011, to: 1013, glyph: '📦', hex: '#c08a4e', shape: 'square', style: 'layers', step: 1 }, // crate
+  { from: 1031, to: 1036, glyph: '🎈', hex: '#ff6f91', shape: 'round', style: 'colour', step: 1 }, // rainbowBalloon
+  { from: 1111, to: 1113, glyph: '🍒', hex: '#d84343', shape: 'round', style: 'count', step: 1 }, // cherry
+  { from: 1141, to: 1141, glyph: '🍯', hex: '#ffb300', shape: 'square', style: 'count', step: 1 }, // jamJar
+  { from: 1201, to: 1205, glyph: '🐧', hex: '#81d4fa', shape: 'round', style: 'count', step: 1 }, // penguin
+  { from: 1261, to: 1264, glyph: '🗼', hex: '#ffb74d', shape: 'square', style: 'count', step: 1 }, // hanoi
+  { from: 1271, to: 1271, glyph: '💎', hex: '#b3e5fc', shape: 'square', style: 'count', step: 1 }, // crystalBox
+  { from: 1281, to: 1282, glyph: '🥥', hex: '#a1887f', shape: 'round', style: 'cracks', step: 1 }, // coconut
+  { from: 1291, to: 1294, glyph: '🏺', hex: '#ffab91', shape: 'square', style: 'colour', step: 1 }, // vase
+  { from: 1295, to: 1295, glyph: '🏺', hex: '#a452e6', shape: 'square', style: 'count', step: 1 }, // vase
+  { from: 1297, to: 1297, glyph: '🏺', hex: '#ffab91', shape: 'square', style: 'count', step: 1 }, // vase
+];
+
+describe('staged obstacle pictures', () => {
+  it('draw every stage of every staged family as before', () => {
+    const codes = STAGED_FAMILIES.flatMap((family) => family.stages.map((stage) => stage.code));
+    const before = (code: number) => STAGED_PICTURES_BEFORE.find((f) => code >= f.from && code <= f.to);
+    expect(codes.map(obstacleFamily)).toEqual(codes.map(before));
   });
 });
 
