@@ -73,12 +73,13 @@ async function startPage(canvas: HTMLCanvasElement): Promise<void> {
     installClientServicesHost();
     director.loadScene(openShellDemo());
   } else if (fixture === 'pieces' || fixture === 'demo') {
-    const [{ SCREEN_CHUNK_ART }, Sheet] = await Promise.all([
+    const [{ SCREEN_CHUNK_ART }, { STAGED_PICTURES }, Sheet] = await Promise.all([
       import('./engine/canvas/placeholderArt/screenChunkArt.ts'),
+      import('./data/obstacleStages.ts'),
       fixture === 'pieces' ? import('./devtools/PieceSheetScene.ts').then(({ PieceSheetScene }) => PieceSheetScene) : import('./devtools/DemoScene.ts').then(({ DemoScene }) => DemoScene),
     ]);
     // Both show obstacles, whose pictures come with the screens around a level.
-    SCREEN_CHUNK_ART.levelScreens();
+    SCREEN_CHUNK_ART.levelScreens(STAGED_PICTURES);
     director.loadScene(new Sheet());
   } else if (fixture === 'board') {
     // "?fixture=board&level=N" opens the board on level N without a server; "&items=a,b,c,d" gives the four boosters' counts.
@@ -102,7 +103,8 @@ async function startPage(canvas: HTMLCanvasElement): Promise<void> {
 function chunkPictures(): NonNullable<ClientStart['withChunk']> {
   const art = () => import('./engine/canvas/placeholderArt/screenChunkArt.ts');
   return {
-    levelScreens: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.levelScreens()),
+    levelScreens: () => Promise.all([art(), import('./data/obstacleStages.ts')])
+      .then(([{ SCREEN_CHUNK_ART }, { STAGED_PICTURES }]) => SCREEN_CHUNK_ART.levelScreens(STAGED_PICTURES)),
     home: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.home()),
     shop: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.shop()),
     team: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.team()),

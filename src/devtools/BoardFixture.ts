@@ -6,6 +6,7 @@ import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
+import { STAGED_PICTURES } from '../data/obstacleStages.ts';
 import { registerLevelAsset } from '../data/registerLevelAsset.ts';
 import { placeholderArt } from '../engine/canvas/placeholderArt/placeholderArt.ts';
 import { registerObstacleArt } from '../engine/canvas/placeholderArt/registerObstacleArt.ts';
@@ -50,7 +51,7 @@ export class BoardFixture extends Component {
     registerBoardTemplates();
     // Start-up brings the obstacle families with the screens around a level; the fixture has none of those.
     registerObstacleFamilies();
-    registerObstacleArt(placeholderArt);
+    registerObstacleArt(placeholderArt, STAGED_PICTURES);
     PLAYER_DATA._taskLevel = level;
     boosters.forEach((count, i) => PLAYER_DATA.setItemNumByType(i + 1, count));
     let left = STARTUP_ASSETS.length;

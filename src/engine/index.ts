@@ -33,6 +33,7 @@ export * from './assets/Font.ts';
 export * from './assets/JsonAsset.ts';
 export * from './assets/Loader.ts';
 export * from './assets/NodePool.ts';
+export * from './assets/ObstaclePicture.ts';
 export * from './assets/Prefab.ts';
 export * from './assets/Texture2D.ts';
 export * from './assets/instantiate.ts';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { placeholderArt } from '../../src/engine/canvas/placeholderArt/placeholderArt.ts';
+import { STAGED_PICTURES } from '../../src/data/obstacleStages.ts';
 import { SCREEN_CHUNK_ART } from '../../src/engine/canvas/placeholderArt/screenChunkArt.ts';
 import { setFrameWarmer } from '../../src/engine/render/frameWarmup.ts';
 import levelAsset from '../../assets/Config/LocalCSVData.json';
@@ -41,7 +42,7 @@ describe('a level\'s pieces warmed before its start', () => {
 
   it('lists the pictures every packaged level lays, each one the art of the level screens draws', async () => {
     await bootBoard();
-    SCREEN_CHUNK_ART.levelScreens();
+    SCREEN_CHUNK_ART.levelScreens(STAGED_PICTURES);
     const perLevel = packagedLevels().map((level) => levelPieceFrames(level));
     const all = new Set(perLevel.flat());
     // Obstacles under overlays and layers come out as their own pictures; random colours take none.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CubeType } from '../../../src/data/CubeType.ts';
-import { isStageOf, STAGED_FAMILIES, type StagedFamily } from '../../../src/data/obstacleStages.ts';
+import { isStageOf, STAGED_FAMILIES, stagedPictures, type StagedFamily } from '../../../src/data/obstacleStages.ts';
+import { obstacleFamilies, showsStage } from '../../../src/engine/canvas/placeholderArt/obstacleFamilies.ts';
 import { stageHits, stepStage } from '../../../src/board/core/obstacles/stagedFamilies.ts';
 import { plainState } from './plainBoard.ts';
 import { rulesBoard, type RulesBoard } from './rulesBoard.ts';
@@ -107,5 +108,9 @@ describe('the family table', () => {
     }
     expect(stages).toEqual([1013, 1012, 1011, -1]);
     expect(b.calls('sound').map(([, name]) => name)).toEqual(['item_crate23', 'item_crate23', 'item_crate23']);
+    // The placeholder art draws it as a crate of four layers.
+    const picture = obstacleFamilies(stagedPictures(withFourth))(FOURTH);
+    expect(picture).toMatchObject({ from: 1011, to: FOURTH, glyph: '📦', style: 'layers' });
+    expect(showsStage(picture, FOURTH)).toBe(true);
   });
 });

@@ -10,6 +10,7 @@ import { AssetRegistry, assets } from '../../../src/engine/assets/AssetRegistry.
 import { instantiate } from '../../../src/engine/assets/instantiate.ts';
 import { Prefab } from '../../../src/engine/assets/Prefab.ts';
 import { placeholderArt } from '../../../src/engine/canvas/placeholderArt/placeholderArt.ts';
+import { STAGED_PICTURES } from '../../../src/data/obstacleStages.ts';
 import { SCREEN_CHUNK_ART } from '../../../src/engine/canvas/placeholderArt/screenChunkArt.ts';
 import type { Node } from '../../../src/engine/core/Node.ts';
 import { Sprite } from '../../../src/engine/ui/Sprite.ts';
@@ -147,7 +148,7 @@ describe('names in use', () => {
     const bootMissing = [...bootNames].filter((name) => !placeholderArt.has(name)).sort();
     expect(bootMissing, 'frames of the first screens that only a chunk\'s pictures answer').toEqual([]);
     // The browser entry imports each chunk's pictures beside its code.
-    for (const registerArt of Object.values(SCREEN_CHUNK_ART)) registerArt();
+    for (const registerArt of Object.values(SCREEN_CHUNK_ART)) registerArt(STAGED_PICTURES);
     for (const root of templates.values()) framesOfTree(root, names);
     literalsInCode([FRAME_LITERAL], names);
     tileFrames(names);

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { STAGED_FAMILIES } from '../../../src/data/obstacleStages.ts';
+import { STAGED_FAMILIES, STAGED_PICTURES } from '../../../src/data/obstacleStages.ts';
 import { sizeStep } from '../../../src/engine/canvas/ArtCache.ts';
 import type { ArtRecipe } from '../../../src/engine/canvas/placeholderArt/ArtRecipe.ts';
 import { ArtRegistry } from '../../../src/engine/canvas/placeholderArt/ArtRegistry.ts';
-import { obstacleFamily, showsStage } from '../../../src/engine/canvas/placeholderArt/obstacleFamilies.ts';
+import { obstacleFamilies, showsStage } from '../../../src/engine/canvas/placeholderArt/obstacleFamilies.ts';
 import { placeholderArt } from '../../../src/engine/canvas/placeholderArt/placeholderArt.ts';
 import { fallbackArt } from '../../../src/engine/canvas/placeholderArt/registerUiArt.ts';
 import { SCREEN_CHUNK_ART } from '../../../src/engine/canvas/placeholderArt/screenChunkArt.ts';
@@ -64,7 +64,7 @@ describe('built-in placeholder art', () => {
   const missing = ['tile_item_6', 'tile_item_103', 'tile_item_700', 'tile_item_26', 'tile_item_3000', 'hero_portrait'];
 
   // The obstacles' pictures come with the screens around a level.
-  beforeAll(() => SCREEN_CHUNK_ART.levelScreens());
+  beforeAll(() => SCREEN_CHUNK_ART.levelScreens(STAGED_PICTURES));
 
   it.each(drawn)('has a recipe of its own for %s', (name) => {
     expect(placeholderArt.find(name)).not.toBe(fallbackArt);
@@ -97,7 +97,7 @@ describe('built-in placeholder art', () => {
     { code: 2090, from: 2070, glyph: '🧺', stage: true },
     { code: 1123, from: 1123, glyph: null, stage: false },
   ])('draws obstacle $code as the family from $from', ({ code, from, glyph, stage }) => {
-    const family = obstacleFamily(code);
+    const family = obstacleFamilies(STAGED_PICTURES)(code);
     expect(family).toMatchObject({ from, glyph });
     expect(showsStage(family, code)).toBe(stage);
   });
@@ -125,7 +125,7 @@ describe('staged obstacle pictures', () => {
   it('draw every stage of every staged family as before', () => {
     const codes = STAGED_FAMILIES.flatMap((family) => family.stages.map((stage) => stage.code));
     const before = (code: number) => STAGED_PICTURES_BEFORE.find((f) => code >= f.from && code <= f.to);
-    expect(codes.map(obstacleFamily)).toEqual(codes.map(before));
+    expect(codes.map(obstacleFamilies(STAGED_PICTURES))).toEqual(codes.map(before));
   });
 });
 

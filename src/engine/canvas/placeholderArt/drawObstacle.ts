@@ -1,5 +1,6 @@
 import { CUBE_COLOURS, cubeColour } from './cubePalette.ts';
-import { obstacleFamily, showsStage } from './obstacleFamilies.ts';
+import type { ObstacleFamily } from '../../assets/ObstaclePicture.ts';
+import { showsStage } from './obstacleFamilies.ts';
 import type { Paint } from './Paint.ts';
 import { drawYellowDuck } from './obstaclePieces.ts';
 
@@ -10,9 +11,8 @@ const PAINTED_GLYPHS: Readonly<Record<string, (p: Paint, cx: number, cy: number,
 
 const NEUTRAL = '#cfd8dc';
 
-/** An obstacle over the whole `w` × `h` surface (a 2 × 2 piece simply gets a bigger surface). */
-export function drawObstacle(p: Paint, code: number, w: number, h: number): void {
-  const family = obstacleFamily(code);
+/** An obstacle of `family` over the whole `w` × `h` surface (a 2 × 2 piece simply gets a bigger surface). */
+export function drawObstacle(p: Paint, family: ObstacleFamily, code: number, w: number, h: number): void {
   const { g } = p;
   const stage = Math.floor((code - family.from) / family.step);
   const s = Math.min(w, h);

@@ -1,25 +1,4 @@
-export type ObstacleShape = 'round' | 'square';
-
-/**
- * How a family shows which stage a code is: `count` a badge and a lighter shade per stage,
- * `cracks` cracks as well, `colour` the cube colour of the code's last digit (6 and up: neutral),
- * `layers` a badge of the layers left (the stage plus one) and a crack for each layer lost,
- * `alike` no mark at all (codes that tell the rules apart what the player sees as one state).
- */
-export type StageStyle = 'count' | 'cracks' | 'colour' | 'layers' | 'alike';
-
-export interface ObstacleFamily {
-  /** First and last code of the family, both included; the stage is `code - from`. */
-  from: number;
-  to: number;
-  /** Emoji drawn on the piece; null for families whose look is not decided yet (they show their code). */
-  glyph: string | null;
-  hex: string;
-  shape: ObstacleShape;
-  style: StageStyle;
-  /** Codes between two stages; a family whose stages are tens apart (the 2 by 2 stages) has 10. */
-  step: number;
-}
+import type { ObstacleFamily, ObstacleShape, StageStyle } from '../../assets/ObstaclePicture.ts';
 
 const family = (from: number, to: number, glyph: string | null, hex: string, shape: ObstacleShape, style: StageStyle = 'count', step = 1): ObstacleFamily => ({
   from, to, glyph, hex, shape, style, step,
@@ -34,19 +13,15 @@ export function showsStage(f: ObstacleFamily, code: number): boolean {
 }
 
 /**
- * The families of the board's cell codes, one entry per family or stage run of the code table, so
- * every obstacle the levels hold is drawn as itself.
+ * The families of the board's cell codes that are not staged families, one entry per family or
+ * stage run of the code table; the staged ones come from the game's stage table. So every obstacle
+ * the levels hold is drawn as itself.
  */
-const OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
-  family(1001, 1001, '🎈', '#ff6f91', 'round'),
-  family(1002, 1002, '💡', '#8d99ae', 'round'),
-  family(1003, 1003, '💡', '#ffe066', 'round'),
+const UNSTAGED_FAMILIES: readonly ObstacleFamily[] = [
   family(1004, 1004, '🦆', '#ffe55c', 'round'),
-  family(1011, 1013, '📦', '#c08a4e', 'square', 'layers'),
   family(1021, 1021, '🎩', '#6a5a9c', 'square'),
   family(1022, 1022, '🥕', '#ffb74d', 'round'),
   family(1030, 1030, '🎈', '#f48fb1', 'round'),
-  family(1031, 1036, '🎈', '#ff6f91', 'round', 'colour'),
   family(1041, 1041, '🪅', '#ff9ecf', 'square'),
   family(1050, 1050, '📦', '#d7a86e', 'square'),
   family(1051, 1056, '📦', '#c08a4e', 'square', 'colour'),
@@ -58,10 +33,8 @@ const OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
   family(1082, 1083, '🦪', '#b2ebf2', 'round', 'alike'),
   family(1091, 1091, '🥫', '#ef5350', 'square'),
   family(1101, 1101, '🍬', '#ff80ab', 'round'),
-  family(1111, 1113, '🍒', '#d84343', 'round'),
   family(1121, 1121, '🧰', '#78909c', 'square'),
   family(1131, 1133, '🫧', '#4fc3f7', 'square'),
-  family(1141, 1141, '🍯', '#ffb300', 'square'),
   family(1142, 1142, '🍓', '#d81b60', 'square'),
   family(1151, 1151, '🏠', '#ffcc80', 'square'),
   family(1152, 1152, '🔒', '#5d4037', 'square'),
@@ -71,7 +44,6 @@ const OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
   family(1181, 1181, '🧼', '#b2ebf2', 'round'),
   family(1191, 1191, '🕳️', '#6d4c41', 'round'),
   family(1192, 1193, '🐹', '#d7b899', 'round', 'alike'),
-  family(1201, 1205, '🐧', '#81d4fa', 'round'),
   family(1211, 1211, '🪺', '#8d6e63', 'round'),
   family(1212, 1212, '🐦', '#4dd0e1', 'round'),
   family(1221, 1224, '🧪', '#9575cd', 'square', 'colour'),
@@ -79,13 +51,7 @@ const OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
   family(1231, 1233, '🛢️', '#795548', 'square'),
   family(1241, 1243, '🛢️', '#b23c3c', 'square'),
   family(1251, 1251, '🛸', '#80cbc4', 'round'),
-  family(1261, 1264, '🗼', '#ffb74d', 'square'),
-  family(1271, 1271, '💎', '#b3e5fc', 'square'),
   family(1272, 1272, '🔮', '#ce93d8', 'round'),
-  family(1281, 1282, '🥥', '#a1887f', 'round', 'cracks'),
-  family(1291, 1294, '🏺', '#ffab91', 'square', 'colour'),
-  family(1295, 1295, '🏺', '#a452e6', 'square'),
-  family(1297, 1297, '🏺', '#ffab91', 'square'),
   family(1301, 1302, '🪚', '#b0bec5', 'square'),
   family(1305, 1306, '🪵', '#a1785c', 'square'),
   family(1308, 1309, '🪵', '#8d6e63', 'square'),
@@ -101,8 +67,12 @@ const OBSTACLE_FAMILIES: readonly ObstacleFamily[] = [
   family(2140, 2140, '🪙', '#ffd54f', 'round'),
 ];
 
-/** The family listing the code at one of its stages, else a plain family of its own that shows the code. */
-export function obstacleFamily(code: number): ObstacleFamily {
-  return OBSTACLE_FAMILIES.find((f) => code >= f.from && code <= f.to && (code - f.from) % f.step === 0)
+/**
+ * The family lookup over the `staged` families and the rest: the family listing the code at one of
+ * its stages, else a plain family of its own that shows the code.
+ */
+export function obstacleFamilies(staged: readonly ObstacleFamily[]): (code: number) => ObstacleFamily {
+  const families = [...staged, ...UNSTAGED_FAMILIES];
+  return (code) => families.find((f) => code >= f.from && code <= f.to && (code - f.from) % f.step === 0)
     ?? family(code, code, null, '#90a4ae', 'square');
 }

@@ -1,3 +1,4 @@
+import type { ObstacleFamily } from '../../assets/ObstaclePicture.ts';
 import { placeholderArt } from './placeholderArt.ts';
 import { registerEventArt } from './registerEventArt.ts';
 import { registerChestArt } from './registerChestArt.ts';
@@ -18,12 +19,13 @@ import { registerTeamArt } from './registerTeamArt.ts';
 /**
  * The pictures of the screens that come in chunks of their own, which the browser entry imports
  * beside each chunk's code: a new guest's first board loads neither. Each family names its frames
- * exactly, since it is registered after the screens' general patterns.
+ * exactly, since it is registered after the screens' general patterns. The screens around a level
+ * take the staged obstacle families' pictures from the game's stage table.
  */
 export const SCREEN_CHUNK_ART = {
   // The obstacle families come with the screens around a level.
-  levelScreens: (): void => {
-    registerObstacleArt(placeholderArt);
+  levelScreens: (staged: readonly ObstacleFamily[]): void => {
+    registerObstacleArt(placeholderArt, staged);
     registerLevelTipArt(placeholderArt);
     registerStartItemArt(placeholderArt);
     registerLevelEndArt(placeholderArt);
