@@ -1,7 +1,6 @@
 import { director } from '../engine/core/Director.ts';
 import { Vec2 } from '../engine/math/Vec2.ts';
 import { runOverFrames } from '../engine/time/frameSteps.ts';
-import { CubeType } from '../data/CubeType.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
@@ -18,6 +17,7 @@ import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
 import { drawBorder } from './boardFrame.ts';
+import { startLevel as startLevelRules } from './core/levelStart.ts';
 import { levelTileSteps } from './levelGrid.ts';
 import { endIdleHint } from './hints/idleHint.ts';
 import type { Node } from '../engine/core/Node.ts';
@@ -73,50 +73,28 @@ export function enterFirstLevels(board: LevelStartBoard): void {
   board.scheduleOnce(() => BIV.send('fps', { fps: board.prevDt }), FPS_REPORT_S);
 }
 
-/**
- * Starts the current level on the board; the caller has run `reset(level)` of `GAME_ROUND_DATA`.
- * The earlier level is cleared at once; the tiles and the frame follow as steps over a few frames
- * (the canvas keeps the last whole picture meanwhile, and the board takes no tap until the last
- * step); headless they run at once.
- */
+/** Starts the current level on the board (see the core's `startLevel`); the caller has run `reset(level)` of `GAME_ROUND_DATA`. */
 export function startLevel(board: LevelStartBoard): void {
-  // At once: a caller may set flags of the new level (the goal bar shown) right after asking.
-  clearForLevel(board);
-  const touch = board.state.level.touchenable;
-  board.state.level.touchenable = false;
-  const start = (startsAsked.get(board) ?? 0) + 1;
-  startsAsked.set(board, start);
-  const steps = [
-    ...levelTileSteps(board),
-    () => frameLevel(board),
-    () => {
-      if (!board.rules.checkValidity()) board.rules.shufflingTiles();
+  startLevelRules(board, {
+    leaveEarlierLevel: () => leaveEarlierLevel(board),
+    tileSteps: () => levelTileSteps(board),
+    frameLevel: () => frameLevel(board),
+    openLevel,
+    overFrames: runOverFrames,
+    get isUp() {
+      return board.node.isValid;
     },
-    () => {
-      board.state.level.touchenable = touch;
-      openLevel(board);
-    },
-  ];
-  // A start asked for while an earlier one's steps still wait replaces it (those steps would lay the
-  // new level's map), and a board taken down meanwhile lays nothing.
-  runOverFrames(steps.map((step) => () => {
-    if (startsAsked.get(board) === start && board.node.isValid) step();
-  }));
+  });
 }
 
-/** The latest level start asked for on each board. */
-const startsAsked = new WeakMap<LevelStartBoard, number>();
-
-/** What the earlier level left goes: its hint, flags, timers and panels, the spawn slots' codes. */
-function clearForLevel(board: LevelStartBoard): void {
+/** What the earlier level left on the panel goes: its tip, mask, hint, flags, timers and panels. */
+function leaveEarlierLevel(board: LevelStartBoard): void {
   if (board.NodeTips) {
     board.NodeTips.stopAllActions();
     board.NodeTips.y = director.visibleSize.height / 2;
   }
-  board.state.isShowMessage = false;
   if (PLAYER_DATA.taskLevel > 20) PLAYER_DATA.playTimes += 1;
   PLAYER_DATA.inTaskLevel2 = Number(PLAYER_DATA._taskLevel) >= PLAYER_DATA.maxLevel;
-  board.state.useItemState = 0;
   if (board.maskNode) board.maskNode.active = false;
   EventController.dispatchEvent('MSG_CHANGE_ITEM_STATE', 0);
   EventController.dispatchEvent('closeItemAnim');
@@ -126,7 +104,6 @@ function clearForLevel(board: LevelStartBoard): void {
   board.clearEarlierLevel();
   PANEL.closePanelWithPath('UI/startItemNode');
   PANEL.closePanelWithPath('UI/TryAgainPanel');
-  for (const slots of board.state.mapDynTileFallAry) slots.fill(CubeType.Default);
 }
 
 /** The laid board's place, light wall and border. */
@@ -140,13 +117,11 @@ function frameLevel(board: LevelStartBoard): void {
   drawBorder(board);
 }
 
-/** The level's music and report; from level 3 touch may wait for the start items. */
-function openLevel(board: LevelStartBoard): void {
+/** The level's music and report. */
+function openLevel(): void {
   AudioManager.stopMusic();
   AudioManager.playMusic('gameplay_music');
-  const level = PLAYER_DATA.taskLevel;
-  BIV.send('GetInStage', { Stage: level, CrownRush: PLAYER_DATA.crownRushNum });
-  if (level > 2) holdTouchForStartItems(board, level);
+  BIV.send('GetInStage', { Stage: PLAYER_DATA.taskLevel, CrownRush: PLAYER_DATA.crownRushNum });
 }
 
 /** A higher level in the other version of the game offers, once, to bring this record up to it. */
@@ -178,20 +153,4 @@ function startFirstLevels(board: LevelStartBoard): void {
 /** The player's level in the other version of the game (the app's sign-in brings the mini-game's); 0 without one. */
 function levelReachedElsewhere(): number {
   return Number(hosts().page.globals['otherLevel'] ?? 0);
-}
-
-/** From level 3, touch waits for `startItemChange` while start items or crown-rush specials are due. */
-function holdTouchForStartItems(board: LevelStartBoard, level: number): void {
-  const start = board.state.startItemAry;
-  const offer = board.state.newStartItemAry;
-  if (start.some((n) => n === 1) || PLAYER_DATA.crownRushNum > 0 || offer.some((n) => n >= 1)) board.state.level.touchenable = false;
-  const picks: Array<[boolean, number]> = [
-    [start[0] === 1, 1],
-    [start[1] === 1, 2],
-    [start[2] === 1, 3],
-    [offer[0] === 1 && offer[1] === 1, 4],
-    [offer[1] === 2, 5],
-    [offer[2] === 1, 6],
-  ];
-  for (const [picked, item] of picks) if (picked) BIV.send('PickItem', { Stage: level, StageItem: item });
 }
