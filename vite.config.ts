@@ -1,6 +1,5 @@
 import { defineConfig } from 'vite';
 import { compressedCopies } from './tools/build/compressedCopies.ts';
-import { eagerCompileHint } from './tools/build/eagerCompileHint.ts';
 
 /**
  * The client bundle: index.html at the root, built into dist/ with relative paths so the peer (or
@@ -10,7 +9,7 @@ import { eagerCompileHint } from './tools/build/eagerCompileHint.ts';
  */
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [eagerCompileHint(), compressedCopies()],
+  plugins: [compressedCopies()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
