@@ -1,4 +1,5 @@
 import { LEVEL_ASSET_PATH } from './data/levelTableLoading.ts';
+import { STAGED_PICTURES } from './data/obstacleStages.ts';
 import { assets } from './engine/assets/AssetRegistry.ts';
 import { bootEngine } from './engine/boot.ts';
 import { startCanvasBackend } from './engine/canvas/startCanvasBackend.ts';
@@ -73,9 +74,8 @@ async function startPage(canvas: HTMLCanvasElement): Promise<void> {
     installClientServicesHost();
     director.loadScene(openShellDemo());
   } else if (fixture === 'pieces' || fixture === 'demo') {
-    const [{ SCREEN_CHUNK_ART }, { STAGED_PICTURES }, Sheet] = await Promise.all([
+    const [{ SCREEN_CHUNK_ART }, Sheet] = await Promise.all([
       import('./engine/canvas/placeholderArt/screenChunkArt.ts'),
-      import('./data/obstacleStages.ts'),
       fixture === 'pieces' ? import('./devtools/PieceSheetScene.ts').then(({ PieceSheetScene }) => PieceSheetScene) : import('./devtools/DemoScene.ts').then(({ DemoScene }) => DemoScene),
     ]);
     // Both show obstacles, whose pictures come with the screens around a level.
@@ -103,8 +103,7 @@ async function startPage(canvas: HTMLCanvasElement): Promise<void> {
 function chunkPictures(): NonNullable<ClientStart['withChunk']> {
   const art = () => import('./engine/canvas/placeholderArt/screenChunkArt.ts');
   return {
-    levelScreens: () => Promise.all([art(), import('./data/obstacleStages.ts')])
-      .then(([{ SCREEN_CHUNK_ART }, { STAGED_PICTURES }]) => SCREEN_CHUNK_ART.levelScreens(STAGED_PICTURES)),
+    levelScreens: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.levelScreens(STAGED_PICTURES)),
     home: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.home()),
     shop: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.shop()),
     team: () => art().then(({ SCREEN_CHUNK_ART }) => SCREEN_CHUNK_ART.team()),
