@@ -13,6 +13,8 @@ const MAX_TAPS = 60;
 const MAX_REPLAYS = 2;
 /** Crates, frames and ducks, with a goal for each. */
 const LEVEL = 24;
+/** The same boards every run: which groups lie beside a crate, and so how many layers one move takes, is the refills' chance. */
+const SEED = 24;
 /** The obstacle goals of the level and the cell codes that count for them. */
 const GOAL_CELLS: Record<string, (code: number) => boolean> = {
   1011: (code) => code >= 1011 && code <= 1013,
@@ -30,7 +32,7 @@ export const obstacleGoalCheck = {
     const progress = new Progress();
     const page = await rig.newPage();
     try {
-      await page.goto(`${rig.baseUrl}?fixture=board&level=${LEVEL}`);
+      await page.goto(`${rig.baseUrl}?fixture=board&level=${LEVEL}&seed=${SEED}`);
       await waitFor(page, START_MS, (s) => s.isGameGoing && ready(s), `level ${LEVEL} did not open for taps`, progress);
       progress.note(`level ${LEVEL} laid`);
       const changes = await playUntilAGoalIsMet(page, progress);
