@@ -31,27 +31,35 @@ export class Animation extends Component {
   /** Whether `pose` holds the rest pose of a clip now on the node. */
   private posed = false;
   private readonly pose = new ClipPose();
-  private readonly sink: PlaybackSink = {
-    pose: (state) => this.pose.apply(this.node, state.clip.tracks, state.progress),
-    event: (_state, event) => this.callEvent(event),
-    lastFrame: (state) => this.emitEvent(AnimationEvents.LAST_FRAME, state),
-    finished: (state) => {
-      // A "lastframe" handler may already have started another clip over the same rest pose.
-      if (state === this.current) this.posed = false;
-      this.emitEvent(AnimationEvents.FINISHED, state);
-    },
-  };
+  /** Made at the first play: many animations are built and never play (a board's tiles carry three each). */
+  private _sink: PlaybackSink | null = null;
+  private _advance: ((dt: number) => void) | null = null;
 
   override start(): void {
     if (this.playOnLoad && this._defaultClip) this.play();
   }
 
+  private get sink(): PlaybackSink {
+    return (this._sink ??= {
+      pose: (state) => this.pose.apply(this.node, state.clip.tracks, state.progress),
+      event: (_state, event) => this.callEvent(event),
+      lastFrame: (state) => this.emitEvent(AnimationEvents.LAST_FRAME, state),
+      finished: (state) => {
+        // A "lastframe" handler may already have started another clip over the same rest pose.
+        if (state === this.current) this.posed = false;
+        this.emitEvent(AnimationEvents.FINISHED, state);
+      },
+    });
+  }
+
   /** Scheduled every frame only while a clip plays, so idle animations cost the frame loop nothing. */
-  private readonly advance = (dt: number): void => {
-    const state = this.current;
-    if (state?.isPlaying) state.advance(dt, this.sink);
-    if (!this.current?.isPlaying) this.unschedule(this.advance);
-  };
+  private get advance(): (dt: number) => void {
+    return (this._advance ??= (dt) => {
+      const state = this.current;
+      if (state?.isPlaying) state.advance(dt, this.sink);
+      if (!this.current?.isPlaying) this.unschedule(this.advance);
+    });
+  }
 
   override onDestroy(): void {
     this.current?.end();
