@@ -14,7 +14,8 @@ export default defineConfig({
         extends: true,
         // Every board test starts from `resetClientState` (or from plain state), so a worker keeps its loaded modules
         // from file to file instead of loading and warming the whole client again for each one.
-        // Each further worker pays that whole load and warm-up again, so a few workers take no longer than many.
+        // Each further worker loads and warms the client again, so three finish about as soon as fourteen on far less
+        // processor time. A worker count of its own needs a group of its own, which runs after the other projects.
         test: { name: 'board', include: ['test/board/**/*.test.ts'], exclude: FRESH_CLIENT, isolate: false, maxWorkers: 3, sequence: { groupOrder: 1 } },
       },
       { extends: true, test: { name: 'client', include: ['test/**/*.test.ts'], exclude: ['test/board/**'] } },
