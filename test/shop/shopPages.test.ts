@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WXPayModel } from '../../src/net/WXPayModel.ts';
+import { sceneBox } from './sceneBox.ts';
 import { bootShop, type ShopScene } from './shopFixture.ts';
 
 const monthCardEvents = (s: ShopScene) => s.bi.filter((e) => e.name === 'MonthCard').map((e) => e.record.type);
@@ -15,10 +16,13 @@ describe('the lobby\'s shop tab', () => {
     expect([shop.curTagNo, s.highlighted(shop), s.pagesIn(shop)]).toEqual([1, [1], ['UI/Shop/ShopGift']]);
     // The page area lies between the tab bar and the footer line, whatever height the frame gives.
     const inner = shop.Container!.getContentSize();
-    expect(inner).toEqual({ width: area.width, height: area.height - 110 - 60 });
+    expect(inner).toEqual({ width: area.width, height: area.height - 110 - 90 });
     expect(s.gift!.node.getContentSize()).toEqual(inner);
-    const footer = shop.node.getChildByName('Gift')!;
-    expect([shop.Container!.y - inner.height / 2, footer.y]).toEqual([-area.height / 2 + 60, -area.height / 2 + 30]);
+    // The footer line stands under the page area and over the raised shop tab and its dot, which reach up over the page.
+    const footer = sceneBox(shop.node.getChildByName('Gift')!);
+    const tab = s.frame.btnShop!;
+    const reach = Math.max(sceneBox(tab).top, sceneBox(tab.getChildByName('Point')!).top);
+    expect([footer.top <= sceneBox(shop.Container!).bottom, footer.bottom > reach], JSON.stringify({ footer, reach })).toEqual([true, true]);
     expect(s.sentOf('WSCmdShopGiftList')).toEqual([{ isNative: false }]);
     expect(s.isOpen('UI/Shop/ShopCard')).toBe(false);
     // Hosted pages block nothing beneath them.

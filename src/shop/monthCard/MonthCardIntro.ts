@@ -2,6 +2,7 @@ import { EventController, type PaySuccess } from '../../data/EventController.ts'
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import type { Node } from '../../engine/core/Node.ts';
+import { openMainFrame } from '../../home/homeScreens.ts';
 import { isPresent } from '../../net/initReplyValues.ts';
 import { WXPayModel } from '../../net/WXPayModel.ts';
 import { BIV } from '../../services/BIManagerV.ts';
@@ -55,10 +56,12 @@ export class MonthCardIntro extends PanelBaseV {
     if (record) WXPayModel.getInstance().getBillNo(record);
   }
 
-  /** Registered for the run; closes the open popup once its card is bought. */
+  /** Registered for the run; closes the open popup once its card is bought, and the lobby's shop tab stops offering it. */
   onPaySuccess(_name: string, event: PaySuccess): void {
     const record = PLAYER_DATA.monthlyCardInfo;
-    if (PANEL.getPanelSingle(MONTH_CARD_INTRO_PATH) === this.node && record && Number(event?.data?.payId) === Number(record.id)) this.close();
+    if (PANEL.getPanelSingle(MONTH_CARD_INTRO_PATH) !== this.node || !record || Number(event?.data?.payId) !== Number(record.id)) return;
+    this.close();
+    openMainFrame()?.updateShopPoint();
   }
 }
 

@@ -61,13 +61,17 @@ export class ShopCard extends ShopListPage {
     });
   }
 
-  /** Registered for the run; acts only for the card's own goods while the page is open. */
+  /**
+   * Registered for the run; acts only for the card's own goods while the page is open. The bought
+   * card is no longer on offer, so the dots that offer it go: tab 2's and the lobby's shop tab's.
+   */
   onPaySuccess(_name: string, event: PaySuccess): void {
     const record = PLAYER_DATA.monthlyCardInfo;
     if (PANEL.getPanelSingle(SHOP_CARD_PATH) !== this.node || !record || Number(event?.data?.payId) !== Number(record.id)) return;
     this.refresh();
     const shop = PANEL.getPanelSingle(SysUtils.iOS() ? MAIN_UI_SHOP_IOS_PATH : MAIN_UI_SHOP_PATH);
     shop?.getComponent(ShopPageBase)?.updateCardPoint();
+    openMainFrame()?.updateShopPoint();
   }
 }
 

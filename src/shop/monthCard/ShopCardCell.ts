@@ -23,6 +23,11 @@ const OFFER = 1;
 const CLAIMABLE = 2;
 const ROW_WIDTH = 660;
 const ROW_HEIGHT = 400;
+/** Where the owned card's day count stands, and how far the words around it keep from its middle. */
+const DAYS_X = 200;
+const DAYS_GAP = 24;
+/** The claim and renew buttons sit low enough that the renewal note above them stays off the button. */
+const OWNED_BUTTONS_Y = -155;
 
 /**
  * The month-card row: the offer with its 30-day totals and price, or the owned card with its
@@ -137,13 +142,13 @@ function setText(parent: Node, name: string, text: string): void {
   parent.getChildByName(name)!.getComponent(Label)!.string = text;
 }
 
-/** Three amounts in a row, gold, lives and the item, each under its picture. */
+/** Three amounts in a row, gold, lives and the item, each beside its picture and growing away from it. */
 function amounts(parent: Node, names: readonly string[], y: number): void {
   const pictures = ['shop_card_gold', 'shop_card_lives', 'shop_card_item'];
   names.forEach((name, i) => {
     const x = -200 + 200 * i;
-    spriteNode(parent, `${name}Icon`, pictures[i]!, 64, 64, x - 50, y);
-    labelNode(parent, name, '', SHOP_AMOUNT, x + 20, y);
+    spriteNode(parent, `${name}Icon`, pictures[i]!, 64, 64, x - 60, y);
+    labelNode(parent, name, '', SHOP_AMOUNT, x - 18, y).node.anchorX = 0;
   });
 }
 
@@ -176,8 +181,10 @@ function buildOwned(root: Node, cell: ShopCardCell): void {
   amounts(owned, ['GoldNum2', 'LivesNum2', 'ItemNum2'], 100);
   const received = childNode(owned, 'Received', 0, 20);
   labelNode(received, 'Title', '累计获得', SHOP_INK, -240, 0);
-  labelNode(received, 'Days', '已领取 天', { ...SHOP_INK, size: 22 }, 200, 0);
-  labelNode(owned, 'Day2', '', { ...SHOP_INK, size: 22 }, 200, 20);
+  // "已领取 N 天": the words stand either side of the day count, clear of up to three digits.
+  labelNode(received, 'DaysLead', '已领取', { ...SHOP_INK, size: 22 }, DAYS_X - DAYS_GAP, 0).node.anchorX = 1;
+  labelNode(received, 'DaysTail', '天', { ...SHOP_INK, size: 22 }, DAYS_X + DAYS_GAP, 0).node.anchorX = 0;
+  labelNode(owned, 'Day2', '', { ...SHOP_INK, size: 22 }, DAYS_X, 20);
   [['GoldNum3', '金币'], ['LivesNum3', '体力'], ['ItemNum3', '道具']].forEach(([name, caption], i) => {
     const x = -200 + 200 * i;
     labelNode(owned, `${name}Caption`, caption!, { ...SHOP_INK, size: 22 }, x - 40, -40);
@@ -185,10 +192,10 @@ function buildOwned(root: Node, cell: ShopCardCell): void {
   });
   labelNode(owned, 'Saved', '已节省', SHOP_INK, -60, -90);
   labelNode(owned, 'Money', '', SHOP_INK, 40, -90);
-  cell.Get = buttonNode(owned, 'Get', 'btn_shop_buy', 220, 80, -140, -150);
+  cell.Get = buttonNode(owned, 'Get', 'btn_shop_buy', 220, 80, -140, OWNED_BUTTONS_Y);
   labelNode(cell.Get, 'Label', '领取', SHOP_CAPTION);
-  labelNode(owned, 'RenewNote', '快来续费吧', { ...SHOP_INK, size: 22 }, 140, -100);
-  cell.Renew = buttonNode(owned, 'Renew', 'btn_shop_buy', 220, 80, 140, -150, { ...SHOP_CAPTION, text: '续费' });
+  labelNode(owned, 'RenewNote', '快来续费吧', { ...SHOP_INK, size: 22 }, 140, -96);
+  cell.Renew = buttonNode(owned, 'Renew', 'btn_shop_buy', 220, 80, 140, OWNED_BUTTONS_Y, { ...SHOP_CAPTION, text: '续费' });
   cell.Node2 = owned;
 }
 

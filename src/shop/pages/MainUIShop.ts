@@ -8,7 +8,12 @@ import { PAGE_HEIGHT, ShopPageBase } from './ShopPageBase.ts';
 import { buildShopPage } from './shopPageTemplate.ts';
 
 const TAB_PAGES: Readonly<Record<number, string>> = { 1: SHOP_GIFT_PATH, 2: SHOP_CARD_PATH, 3: SHOP_GOLD_PATH };
-const FOOTER_HEIGHT = 60;
+/**
+ * The foot kept free under the page area. The line stands in its upper part, clear of the page's
+ * rim and of the lobby's selected tab and its dot, which reach up over the page's lower edge.
+ */
+const FOOTER_HEIGHT = 90;
+const FOOTER_LINE_Y = 58;
 
 /**
  * The shop page: gift packs, the month card and gold packs under three tabs. On iOS, where
@@ -26,7 +31,7 @@ export class MainUIShop extends ShopPageBase {
   /** The footer line stays at the page's foot, below the page area, whatever height the host gives. */
   override onInit(data?: unknown): void {
     super.onInit(data);
-    this.node.getChildByName('Gift')!.y = -this.node.height / 2 + FOOTER_HEIGHT / 2;
+    this.node.getChildByName('Gift')!.y = -this.node.height / 2 + FOOTER_LINE_Y;
   }
 
   override onShow(): void {
@@ -55,7 +60,7 @@ export class MainUIShop extends ShopPageBase {
 
 function buildMainUIShop(): Node {
   const root = buildShopPage('MainUIShop', MainUIShop, [[1, '礼包'], [2, '月卡'], [3, '金币']]);
-  labelNode(root, 'Gift', '购买后还会为家族成员送上暖心礼物！', { ...SHOP_INK, size: 26 }, 0, -PAGE_HEIGHT / 2 + FOOTER_HEIGHT / 2);
+  labelNode(root, 'Gift', '购买后还会为家族成员送上暖心礼物！', { ...SHOP_INK, size: 26 }, 0, -PAGE_HEIGHT / 2 + FOOTER_LINE_Y);
   return root;
 }
 

@@ -22,14 +22,17 @@ describe('the month card\'s sales popup', () => {
     expect(s.sentOf('WSCmdBillNo')).toEqual([{ payId: 26 }]);
   });
 
-  it('closes once its own goods are paid, not for other goods', async () => {
+  it('closes once its own goods are paid, not for other goods, and the lobby\'s shop tab no longer offers the card', async () => {
     const s = await intro(card());
+    const shopDot = s.frame.btnShop!.getChildByName('Point');
     EventController.dispatchEvent('PaySuccess', { data: { payId: 41 } });
     s.settle();
-    expect(s.isOpen(PATH)).toBe(true);
+    expect([s.isOpen(PATH), s.shown(shopDot)]).toEqual([true, true]);
+    // The payment model stores the delivered card before it raises the success.
+    s.PLAYER_DATA.monthlyCardInfo = card({ type: 2, remainDay: 30 });
     EventController.dispatchEvent('PaySuccess', { data: { payId: 26 } });
     s.settle();
-    expect(s.isOpen(PATH)).toBe(false);
+    expect([s.isOpen(PATH), s.shown(shopDot)]).toEqual([false, false]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine/ui/Label.ts';
+import { sceneBox } from '../sceneBox.ts';
 import { card, cardTab } from './monthCardFixture.ts';
 
 const names = ['GoldNum', 'LivesNum', 'ItemNum', 'Price'];
@@ -32,11 +33,28 @@ describe('the month-card tab', () => {
     expect(['labelCoin', 'labelLive', 'labelProp', 'labelMoney'].map((name) => s.rowText(`Node1/BG/BG4/${name}`))).toEqual(['2800', '35', '14', '￥63']);
   });
 
+  it.each([
+    ['the offer\'s 30-day totals', 'Node1', card({ goldNum: 400 }), ['GoldNum', 'LivesNum', 'ItemNum']],
+    ['an owned card\'s daily amounts', 'Node2', card({ type: 2, remainDay: 23, goldNum: 400 }), ['GoldNum2', 'LivesNum2', 'ItemNum2']],
+  ])('stands %s beside their pictures, each clear of its own and of the next', async (_case, view, record, amounts) => {
+    const s = await cardTab(record);
+    const boxes = amounts.flatMap((name) => [`${name}Icon`, name]).map((name) => sceneBox(s.row()!.find(`${view}/${name}`)!));
+    const inOrder = boxes.every((box, i) => i === 0 || boxes[i - 1]!.right < box.left);
+    expect(inOrder, JSON.stringify(boxes.map(({ left, right }) => [left, right]))).toBe(true);
+  });
+
   it('shows an owned card\'s daily reward, what it gave and saved, and its days left', async () => {
     const s = await cardTab(card({ type: 2, remainDay: 23, rewardDay: 7 }));
     const owned = ['GoldNum2', 'LivesNum2', 'ItemNum2', 'GoldNum3', 'LivesNum3', 'ItemNum3', 'Money', 'Day1', 'Day2', 'Get/Label'];
     expect(owned.map((name) => s.rowText(`Node2/${name}`))).toEqual(['400', 'X 5', 'X 2', '2800', '35', '14', '￥63', '月卡生效中，剩余23天', '7', '领取']);
     expect([s.shown(s.row()!.find('Node1')), s.claimable()]).toEqual([false, true]);
+  });
+
+  it.each([8, 30, 120])('stands a day count of %i between 已领取 and 天 on their line, covering neither', async (days) => {
+    const s = await cardTab(card({ type: 2, remainDay: 23, rewardDay: days }));
+    const [lead, count, tail] = ['Received/DaysLead', 'Day2', 'Received/DaysTail'].map((path) => sceneBox(s.row()!.find(`Node2/${path}`)!));
+    expect(s.rowText('Node2/Day2')).toBe(String(days));
+    expect([lead!.right < count!.left && count!.right < tail!.left, lead!.bottom === count!.bottom && count!.bottom === tail!.bottom], JSON.stringify({ lead, count, tail })).toEqual([true, true]);
   });
 
   it('claims the day: the economy and the record from the reply, the three-line toast, the claim button spent', async () => {
@@ -66,16 +84,17 @@ describe('the month-card tab', () => {
     expect(s.sentOf('WSGetMonthCard')).toHaveLength(2);
   });
 
-  it('buys the card through the payment model, and redraws the row as owned with tab 2\'s dot gone once its own goods are paid', async () => {
+  it('buys the card through the payment model, and redraws the row as owned with tab 2\'s and the lobby\'s shop dots gone once its own goods are paid', async () => {
     const s = await cardTab(card());
+    const shopDot = s.frame.btnShop!.getChildByName('Point');
     s.h.tapNode(s.row()!.find('Node1/Buy')!);
     expect(s.sentOf('WSCmdBillNo')).toEqual([{ payId: 26 }]);
-    expect(s.shown(s.shop!.Point2)).toBe(true);
+    expect([s.shown(s.shop!.Point2), s.shown(shopDot)]).toEqual([true, true]);
     s.PLAYER_DATA.monthlyCardInfo = card({ type: 2, remainDay: 30 });
     s.paid(41);
-    expect(s.shown(s.row()!.find('Node1'))).toBe(true);
+    expect([s.shown(s.row()!.find('Node1')), s.shown(shopDot)]).toEqual([true, true]);
     s.paid(26);
-    expect([s.shown(s.row()!.find('Node2')), s.rowText('Node2/Day1'), s.shown(s.shop!.Point2)]).toEqual([true, '月卡生效中，剩余30天', false]);
+    expect([s.shown(s.row()!.find('Node2')), s.rowText('Node2/Day1'), s.shown(s.shop!.Point2), s.shown(shopDot)]).toEqual([true, '月卡生效中，剩余30天', false, false]);
   });
 
   it('on iOS shows the hint for a buy button, and the renewal answers with a toast', async () => {
