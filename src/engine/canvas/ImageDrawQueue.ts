@@ -7,7 +7,7 @@ const SLOTS = 9;
  * Picture draws held back and issued together, in the order they came. Between the tree walk's
  * steps each canvas call meets the browser's drawing code cold; issued in one run after the walk,
  * the same calls cost about what they do from a plain loop (measured on 300 sprites: the walk with
- * the calls between its steps took 1.25× the loop's script time, issued in a run 1.08×). The owner
+ * the calls between its steps took about 1.25× the loop's script time, issued in a run about 1.1×). The owner
  * issues the queue before any other call on its canvas, so nothing is drawn out of order.
  */
 export class ImageDrawQueue {
