@@ -72,6 +72,8 @@ export class ArtCache {
   private blank: HTMLCanvasElement | null = null;
   /** Large pictures shown stretched from another size, by name and look: the size last asked for, painted later. */
   private readonly owed = new Map<string, PictureRequest>();
+  /** Draws the draws held back from this cache's canvases (see `holdDraws`). */
+  private issueHeld: (() => void) | null = null;
 
   /** Without `paintLater` every picture is painted at its own size when first asked for. */
   constructor(
@@ -109,6 +111,11 @@ export class ArtCache {
       near.used = true;
       return near.canvas;
     }
+    const held = this.issueHeld;
+    if (held) {
+      this.issueHeld = null;
+      held();
+    }
     // The plain picture first, so making room for the tinted one never takes it away.
     const plain = tinted ? this.image(name, w, h, Color.WHITE, grey) : null;
     const canvas = this.recycle(w, h);
@@ -124,6 +131,17 @@ export class ArtCache {
     named.last = entry;
     this.order.add(entry);
     return canvas;
+  }
+
+  /**
+   * Has `issue` run before the next picture is painted: draws of cached canvases held back to be
+   * issued later must be made before a recycled canvas takes another picture. Another holder's
+   * draws are issued at once (drawn early, they stay in order on their own canvas).
+   */
+  holdDraws(issue: () => void): void {
+    const previous = this.issueHeld;
+    this.issueHeld = issue;
+    if (previous && previous !== issue) previous();
   }
 
   /** Runs `draw` painting nothing new: the pictures it asks for that are not cached yet come back, to paint later. */

@@ -4,6 +4,7 @@ import type { FontSpec, FrameDrawOptions, Rect, RenderContext, TextAlign } from 
 import { FINE_STEPS_UP_TO, sizeStep, type ArtCache, type CanvasFactory } from './ArtCache.ts';
 import { framePicture, setSceneToPixels } from './framePicture.ts';
 import { cssFont } from './fontStack.ts';
+import { ImageDrawQueue } from './ImageDrawQueue.ts';
 import type { Viewport } from './Viewport.ts';
 
 const LETTERBOX = '#000000';
@@ -32,6 +33,8 @@ export class CanvasRenderContext implements RenderContext {
   private readonly base = new Mat2D();
   /** The current node's space → canvas pixels. */
   private readonly current = new Mat2D();
+  /** A picture's or a line's top-left frame in pixels, y down (see `uprightAt`). */
+  private readonly upright = new Mat2D();
   private viewport: Viewport | null = null;
   private pixelRatio = 1;
   /** Setting `font` is costly: skip it when unchanged (a restore brings back an older one, so popClip forgets). */
@@ -41,6 +44,12 @@ export class CanvasRenderContext implements RenderContext {
   /** The canvas's `globalAlpha` as last set here (NaN once a restore may have changed it): set only when it differs. */
   private canvasAlpha = Number.NaN;
   private readonly pictures = new WeakMap<object, Picture>();
+  /** Plain frames' draws, issued before any other call on the canvas and at the frame's end. */
+  private readonly queue = new ImageDrawQueue();
+  /** Issues the queued draws; the art cache calls it before it paints over a canvas they may show. */
+  private readonly issueQueued = () => {
+    if (!this.queue.isEmpty) this.canvasAlpha = this.queue.issue(this.g, this.canvasAlpha);
+  };
 
   /**
    * Without `createCanvas` no pictures are made and cached children are drawn directly. A context
@@ -62,6 +71,8 @@ export class CanvasRenderContext implements RenderContext {
 
   /** Clears the canvas: black bars around the design area, the stage colour inside it. */
   beginFrame(): void {
+    // Draws held from a frame that never ended would only be covered.
+    this.queue.clear();
     const g = this.g;
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
@@ -75,6 +86,11 @@ export class CanvasRenderContext implements RenderContext {
     g.fillRect(v.offsetX * k, v.offsetY * k, v.designWidth * v.scale * k, v.designHeight * v.scale * k);
   }
 
+  /** Draws what is still held back: the canvas shows the whole tree once this returns. */
+  endFrame(): void {
+    this.issueQueued();
+  }
+
   setTransform(world: Mat2D, alpha: number): void {
     this.current.setMultiply(this.base, world);
     this.alpha = alpha;
@@ -83,17 +99,23 @@ export class CanvasRenderContext implements RenderContext {
   drawFrame(frameName: string, rect: Rect, options: FrameDrawOptions): void {
     const image = framePicture(this.art, this.current, frameName, rect.width, rect.height, options.tint, options.grey, this.toScreen);
     if (!image) return;
-    const g = this.g;
-    if (options.fill) {
-      g.save();
-      this.apply(this.current);
-      clipToFill(g, rect, options.fill);
-    }
-    this.applyUpright(rect.x, rect.y + rect.height);
     const tintAlpha = options.tint.a;
-    this.useAlpha(tintAlpha === 255 ? this.alpha : (this.alpha * tintAlpha) / 255);
+    const alpha = tintAlpha === 255 ? this.alpha : (this.alpha * tintAlpha) / 255;
+    const frame = this.uprightAt(rect.x, rect.y + rect.height);
+    if (!options.fill) {
+      if (this.queue.isEmpty) this.art.holdDraws(this.issueQueued);
+      this.queue.add(image, frame, alpha, rect.width, rect.height);
+      return;
+    }
+    this.issueQueued();
+    const g = this.g;
+    g.save();
+    this.apply(this.current);
+    clipToFill(g, rect, options.fill);
+    this.apply(frame);
+    this.useAlpha(alpha);
     g.drawImage(image, 0, 0, rect.width, rect.height);
-    if (options.fill) this.restore();
+    this.restore();
   }
 
   /**
@@ -113,8 +135,9 @@ export class CanvasRenderContext implements RenderContext {
   }
 
   drawText(text: string, x: number, y: number, font: FontSpec, color: Color, align: TextAlign, outline?: { color: Color; width: number }): void {
+    this.issueQueued();
     const g = this.g;
-    this.applyUpright(x, y);
+    this.apply(this.uprightAt(x, y));
     const css = cssFont(font);
     if (css !== this.font) {
       g.font = css;
@@ -134,6 +157,7 @@ export class CanvasRenderContext implements RenderContext {
   }
 
   pushClip(rect: Rect, ellipse: boolean): void {
+    this.issueQueued();
     const g = this.g;
     g.save();
     this.apply(this.current);
@@ -144,6 +168,7 @@ export class CanvasRenderContext implements RenderContext {
   }
 
   popClip(): void {
+    this.issueQueued();
     this.restore();
   }
 
@@ -155,12 +180,13 @@ export class CanvasRenderContext implements RenderContext {
     const height = Math.ceil(bounds.height * scaleY);
     if (width < 1 || height < 1) return true;
     if (!this.createCanvas || width > MAX_PICTURE_SIDE || height > MAX_PICTURE_SIDE) return false;
+    this.issueQueued();
     let picture = this.pictures.get(owner);
     if (!picture || picture.version !== version || !near(picture.scaleX, scaleX) || !near(picture.scaleY, scaleY)) {
       picture = this.paintPicture(picture?.canvas ?? this.createCanvas(width, height), version, bounds, scaleX, scaleY, paint);
       this.pictures.set(owner, picture);
     }
-    this.applyUpright(bounds.x, bounds.y + bounds.height);
+    this.apply(this.uprightAt(bounds.x, bounds.y + bounds.height));
     this.useAlpha(this.alpha);
     this.g.drawImage(picture.canvas, 0, 0, bounds.width, bounds.height);
     return true;
@@ -180,6 +206,7 @@ export class CanvasRenderContext implements RenderContext {
     base.tx = -bounds.x * scaleX;
     base.ty = (bounds.y + bounds.height) * scaleY;
     paint(ctx);
+    ctx.endFrame();
     return { canvas, version, scaleX, scaleY };
   }
 
@@ -196,9 +223,16 @@ export class CanvasRenderContext implements RenderContext {
   }
 
   /** The current transform with y turned down again from (x, y): a picture's or a line's top-left frame. */
-  private applyUpright(x: number, y: number): void {
+  private uprightAt(x: number, y: number): Mat2D {
     const m = this.current;
-    this.g.setTransform(m.a, m.b, -m.c, -m.d, m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
+    const u = this.upright;
+    u.a = m.a;
+    u.b = m.b;
+    u.c = -m.c;
+    u.d = -m.d;
+    u.tx = m.a * x + m.c * y + m.tx;
+    u.ty = m.b * x + m.d * y + m.ty;
+    return u;
   }
 
   private apply(m: Mat2D): void {

@@ -91,7 +91,11 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
     drawnCurrent = !stepping && !(scene && firstDraw.holds(scene));
     if (!drawnCurrent) return;
     rc.beginFrame();
-    if (scene) renderTree(scene, rc);
+    try {
+      if (scene) renderTree(scene, rc);
+    } finally {
+      rc.endFrame();
+    }
   };
   const onLaunch = (scene: Scene) => {
     fitCanvasNode(scene);

@@ -61,6 +61,7 @@ describe('canvas render context', () => {
   it('draws a frame upright, its top-left at the top-left of its scene rectangle', () => {
     const { rc, draws } = setup();
     rc.drawFrame('x', { x: -40, y: -40, width: 80, height: 80 }, { tint: new Color(), grey: false, sliced: false });
+    rc.endFrame();
     const draw = draws.find((d) => d.op === 'drawImage')!;
     expect(draw.transform[3]).toBeGreaterThan(0);
     // Scene (60, 240) is the rectangle's top-left: 60 × 1.25 px right, (1280 - 240) × 1.25 px down.
@@ -96,6 +97,7 @@ describe('canvas render context', () => {
     expect(draws).toEqual([]);
     rc.setTransform(world, 1);
     rc.drawFrame('b', { x: 0, y: 0, width: 40, height: 30 }, { tint: Color.WHITE, grey: false, sliced: false });
+    rc.endFrame();
     expect(painted).toHaveLength(2);
     expect(draws.filter((d) => d.op === 'drawImage')).toHaveLength(1);
   });
@@ -120,6 +122,60 @@ describe('canvas render context', () => {
     rc.drawFrame('particle_dot', { x: 0, y: 0, width: 10, height: 10 }, { tint: new Color(255, 255, 255, 51), grey: false, sliced: false });
     rc.drawText('开始', 0, 0, { size: 40 }, Color.WHITE, 'center');
     expect(draws.map((d) => [d.op, d.alpha])).toEqual([['drawImage', 0.1], ['fillText', 0.5]]);
+  });
+
+  describe('held-back frames', () => {
+    /** A screen whose calls are noted in order, a picture draw by the width it covers and what its canvas held then. */
+    const loggedScreen = () => {
+      const log: string[] = [];
+      const target: Record<string, unknown> = { canvas: { width: 900, height: 1600 } };
+      const g = new Proxy(target, {
+        get: (t, key) =>
+          key in t
+            ? t[key as string]
+            : (...args: unknown[]) => void log.push(key === 'drawImage' ? `image ${String(args[3])} over ${(args[0] as { ops: string[] }).ops.length} ops` : String(key)),
+        set: (t, key, value) => {
+          t[key as string] = value;
+          return true;
+        },
+      });
+      return { g: g as unknown as CanvasRenderingContext2D, log };
+    };
+    const plain = { tint: Color.WHITE, grey: false, sliced: false };
+    const box = (width: number) => ({ x: 0, y: 0, width, height: 10 });
+
+    it('draws them in the order asked among text, clips and fills, the rest at the frame\'s end', () => {
+      const { g, log } = loggedScreen();
+      const rc = new CanvasRenderContext(g, new ArtCache(new ArtRegistry(() => {}), recordedCanvas));
+      rc.setViewport(Viewport.fit(450, 800), 1);
+      rc.setTransform(new Mat2D(), 1);
+      rc.drawFrame('a', box(1), plain);
+      rc.drawText('开始', 0, 0, { size: 40 }, Color.WHITE, 'center');
+      rc.drawFrame('a', box(2), plain);
+      rc.pushClip(box(100), false);
+      rc.drawFrame('a', box(3), plain);
+      rc.popClip();
+      rc.drawFrame('a', box(4), { ...plain, fill: { kind: 'horizontal', start: 0, range: 0.5 } });
+      rc.drawFrame('a', box(5), plain);
+      const shown = () => log.filter((op) => !['setTransform', 'beginPath', 'rect'].includes(op)).map((op) => op.replace(/ over.*/, ''));
+      const beforeEnd = shown();
+      rc.endFrame();
+      expect(beforeEnd).toEqual(['image 1', 'fillText', 'image 2', 'save', 'clip', 'image 3', 'restore', 'save', 'clip', 'image 4', 'restore']);
+      expect(shown().slice(beforeEnd.length)).toEqual(['image 5']);
+    });
+
+    it('draws them before the art cache paints another picture over a canvas they show', () => {
+      const { g, log } = loggedScreen();
+      // Room for one picture: the second frame's picture takes the first one's canvas.
+      const rc = new CanvasRenderContext(g, new ArtCache(new ArtRegistry(() => {}), recordedCanvas, 1));
+      rc.setViewport(Viewport.fit(450, 800), 1);
+      rc.setTransform(new Mat2D(), 1);
+      rc.drawFrame('a', box(10), plain);
+      rc.drawFrame('b', box(20), plain);
+      rc.endFrame();
+      // Painting a picture is three calls on its canvas: the first was shown while it held only its own.
+      expect(log.filter((op) => op.startsWith('image'))).toEqual(['image 10 over 3 ops', 'image 20 over 6 ops']);
+    });
   });
 
   it('draws text upright, centred on its line at the given point', () => {
