@@ -193,14 +193,10 @@ export class Director extends EventTarget {
   private runFrame(nodes: readonly Node[], dt: number): void {
     // A node that starts ticking during the frame waits for the next one: the list is not touched until then.
     const count = nodes.length;
-    for (let n = 0; n < count; n++) {
-      const node = nodes[n]!;
-      if (!node._activeInHierarchy || node._tickingComponents === 0) continue;
-      const comps = node.components;
-      for (let i = 0; i < comps.length; i++) {
-        const c = comps[i]!;
-        if (!c._started && c.enabledInHierarchy) startOnce(c);
-      }
+    // A component entering the scene during this pass sets the hint again for the next frame.
+    if (tickingStructure.startsDue) {
+      tickingStructure.startsDue = false;
+      startComponents(nodes, count);
     }
     for (let n = 0; n < count; n++) {
       const node = nodes[n]!;
@@ -217,6 +213,7 @@ export class Director extends EventTarget {
       }
       node._stepActions(dt);
     }
+    if (tickingStructure.lateUpdaters === 0) return;
     for (let n = 0; n < count; n++) {
       const node = nodes[n]!;
       if (!node._activeInHierarchy || node._tickingComponents === 0) continue;
@@ -341,6 +338,19 @@ function collectUnder(node: Node, into: Node[]): void {
   for (let i = 0; i < children.length; i++) {
     const child = children[i]!;
     if (child._treeTicking !== 0 && child._activeInHierarchy) collectUnder(child, into);
+  }
+}
+
+/** `start` of every component of `nodes` in the scene that has not started yet. */
+function startComponents(nodes: readonly Node[], count: number): void {
+  for (let n = 0; n < count; n++) {
+    const node = nodes[n]!;
+    if (!node._activeInHierarchy || node._tickingComponents === 0) continue;
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c._started && c.enabledInHierarchy) startOnce(c);
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import { tickingNodesLeft, tickingStructureChanged } from './tickingStructure.ts';
+import { tickingNodesLeft, tickingStructure, tickingStructureChanged } from './tickingStructure.ts';
 
 /** What activation reads and marks of a node. */
 interface ActivatedNode {
@@ -17,6 +17,7 @@ interface ActivatedComponent {
   _loaded: boolean;
   _enabledInScene: boolean;
   _destroyed: boolean;
+  readonly _started: boolean;
   readonly _scheduler: { clear(): void };
   _syncTicking(): void;
   onLoad?(): void;
@@ -35,6 +36,7 @@ function collectActive(root: ActivatedNode, out: ActivatedNode[]): void {
 function enable(comp: ActivatedComponent): void {
   if (comp._enabledInScene || !comp.enabled || comp._destroyed || !comp.node.activeInHierarchy) return;
   comp._enabledInScene = true;
+  if (!comp._started) tickingStructure.startsDue = true;
   comp.onEnable?.();
 }
 

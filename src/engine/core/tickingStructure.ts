@@ -9,8 +9,12 @@ const MAX_JOINED = 16;
  * inserts where they belong in tree order. `left` is set when nodes may only have left it: the last
  * source of a node ending, a subtree with sources leaving or turning inactive; the list is then only
  * filtered, since what stays keeps its order. A frame without any of these walks nothing.
+ *
+ * Two hints spare the frame loop its first and last pass over the list: `startsDue` is set when a
+ * component not yet started enters the scene (the director clears it as its start pass begins),
+ * and `lateUpdaters` counts the ticking components that have a `lateUpdate`.
  */
-export const tickingStructure = { version: 0, left: false, joined: [] as object[] };
+export const tickingStructure = { version: 0, left: false, joined: [] as object[], startsDue: true, lateUpdaters: 0 };
 
 export function tickingStructureChanged(): void {
   tickingStructure.version++;
