@@ -181,9 +181,9 @@ export class Director extends EventTarget {
       } finally {
         this.inFrame = outer;
       }
-      this.emit(DirectorEvents.AFTER_UPDATE);
+      if (this.listens(DirectorEvents.AFTER_UPDATE)) this.emit(DirectorEvents.AFTER_UPDATE);
     }
-    this.emit(DirectorEvents.AFTER_FRAME);
+    if (this.listens(DirectorEvents.AFTER_FRAME)) this.emit(DirectorEvents.AFTER_FRAME);
   }
 
   /**
@@ -316,8 +316,8 @@ function comesBefore(a: Node, b: Node): boolean {
     x = x.parent!;
     y = y.parent!;
   }
-  const siblings = x.parent!.children;
-  return siblings.indexOf(x) < siblings.indexOf(y);
+  // Siblings are kept in order of `zIndex`, then of arrival (see `Node`): no search of the list.
+  return x.zIndex < y.zIndex || (x.zIndex === y.zIndex && x._arrival < y._arrival);
 }
 
 function depthOf(node: Node): number {

@@ -43,7 +43,8 @@ export class Node extends EventTarget {
   _activeInHierarchy = false;
   private _valid = true;
   private _zIndex = 0;
-  private _arrival = nextArrival++;
+  /** @internal rises along the siblings of one `zIndex` in their order: the frame loop's list compares siblings by it. */
+  _arrival = nextArrival++;
   private _x = 0;
   private _y = 0;
   private _scaleX = 1;
