@@ -71,7 +71,7 @@ export abstract class Component implements NodeComponent<Node> {
     const ticking = !this._destroyed && (everyFrame || (!this._started && !!this.start) || !this._scheduler.isEmpty);
     if (ticking === this._ticking || !this.node) return;
     this._ticking = ticking;
-    if (this.lateUpdate) tickingStructure.lateUpdaters += ticking ? 1 : -1;
+    if (this.lateUpdate && this.node._activeInHierarchy) tickingStructure.lateUpdaters += ticking ? 1 : -1;
     this.node._addTickingComponent(ticking ? 1 : -1);
   }
 

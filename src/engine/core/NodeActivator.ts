@@ -18,12 +18,14 @@ interface ActivatedComponent {
   _enabledInScene: boolean;
   _destroyed: boolean;
   readonly _started: boolean;
+  readonly _ticking: boolean;
   readonly _scheduler: { clear(): void };
   _syncTicking(): void;
   onLoad?(): void;
   onEnable?(): void;
   onDisable?(): void;
   onDestroy?(): void;
+  lateUpdate?(dt: number): void;
 }
 
 /** The active subtree under `root` in pre-order, skipping inactive branches. */
@@ -55,7 +57,12 @@ export function activateTree(root: ActivatedNode, only?: ActivatedComponent): vo
   const nodes: ActivatedNode[] = [];
   if (only) nodes.push(root);
   else collectActive(root, nodes);
-  for (const node of nodes) node._activeInHierarchy = true;
+  for (const node of nodes) {
+    // With `only`, the root was active already and its components counted.
+    if (node._activeInHierarchy) continue;
+    node._activeInHierarchy = true;
+    countLateUpdaters(node, 1);
+  }
   if (root._treeTicking !== 0) tickingStructureChanged();
   const comps = only ? [only] : componentsOf(nodes);
   for (const comp of comps) {
@@ -70,9 +77,18 @@ export function activateTree(root: ActivatedNode, only?: ActivatedComponent): vo
 export function deactivateTree(root: ActivatedNode): void {
   const nodes: ActivatedNode[] = [];
   collectLive(root, nodes);
-  for (const node of nodes) node._activeInHierarchy = false;
+  for (const node of nodes) {
+    node._activeInHierarchy = false;
+    countLateUpdaters(node, -1);
+  }
   if (root._treeTicking !== 0) tickingNodesLeft();
   for (const comp of componentsOf(nodes)) disable(comp);
+}
+
+/** Counts the node's ticking components with a `lateUpdate` in (or out of) the scene's, as the node turns active (or not). */
+function countLateUpdaters(node: ActivatedNode, delta: number): void {
+  const comps = node.components;
+  for (let i = 0; i < comps.length; i++) if (comps[i]!._ticking && comps[i]!.lateUpdate) tickingStructure.lateUpdaters += delta;
 }
 
 /** The subtree under `root` that is active in the scene, in pre-order. */

@@ -12,7 +12,7 @@ const MAX_JOINED = 16;
  *
  * Two hints spare the frame loop its first and last pass over the list: `startsDue` is set when a
  * component not yet started enters the scene (the director clears it as its start pass begins),
- * and `lateUpdaters` counts the ticking components that have a `lateUpdate`.
+ * and `lateUpdaters` counts the ticking components with a `lateUpdate` on nodes active in the scene.
  */
 export const tickingStructure = { version: 0, left: false, joined: [] as object[], startsDue: true, lateUpdaters: 0 };
 
