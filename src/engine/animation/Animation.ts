@@ -42,16 +42,21 @@ export class Animation extends Component {
     },
   };
 
+  constructor() {
+    super();
+    // Frames run only while a clip plays, so idle animations cost the frame loop nothing.
+    this._framesPaused = true;
+  }
+
   override start(): void {
     if (this.playOnLoad && this._defaultClip) this.play();
   }
 
-  /** Scheduled every frame only while a clip plays, so idle animations cost the frame loop nothing. */
-  private readonly advance = (dt: number): void => {
+  override update(dt: number): void {
     const state = this.current;
     if (state?.isPlaying) state.advance(dt, this.sink);
-    if (!this.current?.isPlaying) this.unschedule(this.advance);
-  };
+    if (!this.current?.isPlaying) this.pauseFrames(true);
+  }
 
   override onDestroy(): void {
     this.current?.end();
@@ -101,7 +106,7 @@ export class Animation extends Component {
     this.posed = true;
     this.current = state;
     state.begin(startTime);
-    if (!this._scheduler.isScheduled(this.advance)) this.schedule(this.advance);
+    this.pauseFrames(false);
     this.sink.pose(state);
     this.emitEvent(AnimationEvents.PLAY, state);
     return state;
@@ -153,7 +158,7 @@ export class Animation extends Component {
     if (!state.isPlaying) return;
     state.end();
     // At once, not at the next step: a clip stopped off the scene (a pooled panel's) has none.
-    if (state === this.current) this.unschedule(this.advance);
+    if (state === this.current) this.pauseFrames(true);
     if (this.posed) this.pose.restore(this.node, state.clip.tracks);
     this.posed = false;
     this.emitEvent(AnimationEvents.STOP, state);
