@@ -282,15 +282,24 @@ function stillTicking(node: Node): boolean {
 }
 
 /**
- * Puts the nodes that got their first ticking source where they belong in the list. False when one
- * is in the list already: it left and came back, and may have moved while it had no source, so the
- * list has to be collected again.
+ * Puts the nodes that got their first ticking source, turned active with one, or moved, where they
+ * belong in the list. Those in the list already (moved, or left and came back and may have moved
+ * meanwhile) are taken out first, so that every search runs over a list in tree order, and placed
+ * again with the rest; false when one of them has active ticking nodes below it, which may have
+ * moved with it: the list has to be collected again.
  */
 function insertJoined(nodes: Node[], joined: readonly Node[]): boolean {
   for (let j = 0; j < joined.length; j++) {
     const node = joined[j]!;
-    if (!stillTicking(node)) continue;
-    if (nodes.includes(node)) return false;
+    const at = nodes.indexOf(node);
+    if (at < 0 || !stillTicking(node)) continue;
+    if (node._hasTickingBelow()) return false;
+    nodes.splice(at, 1);
+  }
+  for (let j = 0; j < joined.length; j++) {
+    const node = joined[j]!;
+    // A node may have joined twice between two frames.
+    if (!stillTicking(node) || nodes.includes(node)) continue;
     let low = 0;
     let high = nodes.length;
     while (low < high) {

@@ -1,4 +1,4 @@
-import { tickingNodesLeft, tickingStructure, tickingStructureChanged } from './tickingStructure.ts';
+import { tickingNodeJoined, tickingNodesLeft, tickingStructure } from './tickingStructure.ts';
 
 /** What activation reads and marks of a node. */
 interface ActivatedNode {
@@ -8,6 +8,7 @@ interface ActivatedNode {
   readonly components: readonly ActivatedComponent[];
   _activeInHierarchy: boolean;
   readonly _treeTicking: number;
+  readonly _ownTicking: number;
 }
 
 /** What activation reads, marks and calls of a component. */
@@ -32,7 +33,8 @@ interface ActivatedComponent {
 function collectActive(root: ActivatedNode, out: ActivatedNode[]): void {
   if (!root.active) return;
   out.push(root);
-  for (const child of root.children) collectActive(child, out);
+  const children = root.children;
+  for (let i = 0; i < children.length; i++) collectActive(children[i]!, out);
 }
 
 function enable(comp: ActivatedComponent): void {
@@ -62,8 +64,9 @@ export function activateTree(root: ActivatedNode, only?: ActivatedComponent): vo
     if (node._activeInHierarchy) continue;
     node._activeInHierarchy = true;
     countLateUpdaters(node, 1);
+    // Placed in the frame loop's list one by one (many at once make it collect the list again).
+    if (node._ownTicking !== 0) tickingNodeJoined(node);
   }
-  if (root._treeTicking !== 0) tickingStructureChanged();
   const comps = only ? [only] : componentsOf(nodes);
   for (const comp of comps) {
     if (comp._loaded || comp._destroyed || !comp.node.activeInHierarchy) continue;
@@ -95,13 +98,17 @@ function countLateUpdaters(node: ActivatedNode, delta: number): void {
 function collectLive(root: ActivatedNode, out: ActivatedNode[]): void {
   if (!root._activeInHierarchy) return;
   out.push(root);
-  for (const child of root.children) collectLive(child, out);
+  const children = root.children;
+  for (let i = 0; i < children.length; i++) collectLive(children[i]!, out);
 }
 
 /** The components of `nodes` as they are now: hooks that add or remove components change the nodes' lists, not this one. */
 function componentsOf(nodes: readonly ActivatedNode[]): ActivatedComponent[] {
   const comps: ActivatedComponent[] = [];
-  for (const node of nodes) for (const comp of node.components) comps.push(comp);
+  for (let n = 0; n < nodes.length; n++) {
+    const own = nodes[n]!.components;
+    for (let i = 0; i < own.length; i++) comps.push(own[i]!);
+  }
   return comps;
 }
 
