@@ -1,5 +1,5 @@
-import { callFunc, delayTime, moveTo, scaleTo, sequence, spawn } from '../engine/actions/actionFactories.ts';
-import { easeIn, sineIn, sineInOut, sineOut } from '../engine/actions/easing.ts';
+import { delayTime, moveTo, sequence } from '../engine/actions/actionFactories.ts';
+import { sineIn, sineInOut, sineOut } from '../engine/actions/easing.ts';
 import { assets } from '../engine/assets/AssetRegistry.ts';
 import { Prefab } from '../engine/assets/Prefab.ts';
 import { Animation, AnimationEvents } from '../engine/animation/Animation.ts';
@@ -20,6 +20,7 @@ import { GLOW_CLIPS, HAT_SHAKE, hatShakeClip, loopingGlowClip } from './effectTe
 import type { BoardEffects } from './BoardEffects.ts';
 import type { FallRecord } from './core/fallTarget.ts';
 import type { BoardState } from './core/BoardState.ts';
+import { TileDrop } from './TileDrop.ts';
 import { tileFrameName, tileLookOf } from './tileLook.ts';
 import { woodPose, type WoodPose } from './core/woodPose.ts';
 
@@ -38,8 +39,6 @@ const BLOCK_SKIN_Y = -CELL / 2 - 10;
 /** Spawn slot k starts at row 13 + k, raised a further 30 × k units. */
 const SPAWN_ROW = 13;
 const SPAWN_RAISE = 30;
-/** Drops from higher than this start at once. */
-const NO_WAIT_HEIGHT = 800;
 const SHUFFLE_STEP = 5;
 
 /** Pieces that break with the shatter effect. */
@@ -79,6 +78,10 @@ export class TileItemComponent extends Component {
   layRow = 0;
   initRow = 0;
   isNewTuoWei = false;
+  /** Made at the first drop and kept: see `TileDrop`. */
+  private drop: TileDrop | null = null;
+  /** What the running drop reports when it lands. */
+  private landing: { record: FallRecord; landed: TileFallData } | null = null;
   UFOUp = true;
   bh_newtuowei_01: Node | null = null;
   bh_beiguangeff_01: Node | null = null;
@@ -279,23 +282,19 @@ export class TileItemComponent extends Component {
     // with the timings of the same distance.
     const height = Math.abs(node.y - target.y);
     const s0 = node.scaleX;
-    const landed: TileFallData = { layRow: this.layRow, layCol: this.layCol, tileType: this.tileType, isAutoCreate };
+    this.landing = { record, landed: { layRow: this.layRow, layCol: this.layCol, tileType: this.tileType, isAutoCreate } };
     node.stopAllActions();
     node.angle = 0;
     node.scaleY = 1.05;
-    const drop = Math.sqrt((height / 1690) * 0.65);
-    const bounce = (height / 65) * 0.016;
-    const settle = (height / 65) * 0.008;
-    node.runAction(sequence(
-      delayTime(height > NO_WAIT_HEIGHT ? 0 : this.layRow / 50),
-      spawn(moveTo(drop, target.x, target.y).easing(easeIn(2)), scaleTo(drop, 0.95 * s0, 1.1).easing(sineOut)),
-      spawn(moveTo(bounce, target.x, target.y + 0.02 * height).easing(sineOut), scaleTo(bounce, 1, 1.01)),
-      spawn(moveTo(settle, target.x, target.y).easing(sineIn), scaleTo(settle, 1, 1)),
-      callFunc(() => {
-        record.isFall = false;
-        EventController.dispatchEvent('TileFallCallback', landed);
-      }),
-    ));
+    this.drop ??= new TileDrop(() => this.land());
+    node.runAction(this.drop.aimed(height, this.layRow, target, s0));
+  }
+
+  /** The end of a drop: read before the event, whose listeners may start the next drop. */
+  private land(): void {
+    const { record, landed } = this.landing!;
+    record.isFall = false;
+    EventController.dispatchEvent('TileFallCallback', landed);
   }
 
   private child(name: string): Node | null {

@@ -23,6 +23,14 @@ class Updater extends Component {
   }
 }
 
+/** Only a late hook: the frame loop's last pass runs only while such a component is live. */
+class LateUpdater extends Component {
+  lates = 0;
+  override lateUpdate(): void {
+    this.lates++;
+  }
+}
+
 /** No per-frame hook of its own: it only runs when it has a schedule. */
 class Idle extends Component {
   calls = 0;
@@ -35,7 +43,7 @@ class Idle extends Component {
 /** One random change to the tree, its components, schedules or actions. */
 const operation = fc.oneof(
   fc.record({ kind: fc.constant('attach' as const), child: fc.nat(POOL - 1), parent: fc.integer({ min: -1, max: POOL - 1 }) }),
-  ...(['detach', 'toggle', 'destroy', 'addUpdater', 'addIdle', 'schedule', 'unschedule', 'disable', 'act', 'stopActions', 'longAct', 'raise', 'first'] as const).map((kind) =>
+  ...(['detach', 'toggle', 'destroy', 'addUpdater', 'addLate', 'addIdle', 'schedule', 'unschedule', 'disable', 'act', 'stopActions', 'longAct', 'raise', 'first'] as const).map((kind) =>
     fc.record({ kind: fc.constant(kind), node: fc.nat(POOL - 1) }),
   ),
 );
@@ -64,6 +72,7 @@ function apply(pool: Node[], op: Operation): void {
     case 'toggle': node.active = !node.active; return;
     case 'destroy': return void renewDestroyed(pool, node);
     case 'addUpdater': node.addComponent(Updater); return;
+    case 'addLate': node.addComponent(LateUpdater); return;
     case 'addIdle': node.addComponent(Idle); return;
     case 'schedule': idle?.schedule(idle.everyFrame); return;
     case 'unschedule': idle?.unscheduleAllCallbacks(); return;
@@ -91,14 +100,15 @@ function treeOrder(node: Node, into: Node[] = []): Node[] {
   return into;
 }
 
-/** Runs one frame and checks that everything live at its start was run exactly once in it, node by node in tree order. */
+/** Runs one frame and checks that everything live at its start was run exactly once in it, node by node in tree order (late hooks once each). */
 function frameRunsEveryLiveThing(pool: Node[]): boolean {
   const live = treeOrder(scene).filter((n) => n.activeInHierarchy);
   const updaters = live.flatMap((n) => n.getComponents(Updater).filter((c) => c.enabledInHierarchy));
   const scheduled = live.flatMap((n) => n.getComponents(Idle).filter((c) => c.enabledInHierarchy && c._scheduler.isScheduled(c.everyFrame)));
+  const lates = live.flatMap((n) => n.getComponents(LateUpdater).filter((c) => c.enabledInHierarchy));
   const acting = live.filter((n) => n.getNumberOfRunningActions() > 0);
   const running = new Set<Node>([...updaters.map((c) => c.node), ...scheduled.map((c) => c.node), ...acting]);
-  const before = { updates: updaters.map((c) => c.updates), calls: scheduled.map((c) => c.calls), x: acting.map((n) => n.x) };
+  const before = { updates: updaters.map((c) => c.updates), lates: lates.map((c) => c.lates), calls: scheduled.map((c) => c.calls), x: acting.map((n) => n.x) };
   const steps = pool.map((n) => {
     const original = n._stepActions.bind(n);
     n._stepActions = (dt: number) => {
@@ -112,6 +122,7 @@ function frameRunsEveryLiveThing(pool: Node[]): boolean {
   steps.forEach((restore) => restore());
   const order = ran.filter((n, i) => ran[i - 1] !== n);
   return updaters.every((c, i) => c.updates === before.updates[i]! + 1)
+    && lates.every((c, i) => c.lates === before.lates[i]! + 1)
     && scheduled.every((c, i) => c.calls === before.calls[i]! + 1)
     && sameNodes(order, live.filter((n) => running.has(n)));
 }

@@ -1,4 +1,5 @@
 import { EventController } from '../../src/data/EventController.ts';
+import { Animation } from '../../src/engine/animation/Animation.ts';
 import { Component } from '../../src/engine/core/Component.ts';
 import { director } from '../../src/engine/core/Director.ts';
 import type { Node } from '../../src/engine/core/Node.ts';
@@ -20,8 +21,13 @@ function countTree(census: Census, node: Node, prefix: string): void {
   bump(census, `node ${path}`);
   bump(census, `listeners ${path}`, node.listenerCount);
   bump(census, `actions ${path}`, node.getNumberOfRunningActions());
-  for (const component of node.getComponents(Component)) bump(census, `schedules ${path}:${component.constructor.name}`, component._scheduler.size);
+  for (const component of node.getComponents(Component)) bump(census, `schedules ${path}:${component.constructor.name}`, schedulesOf(component));
   for (const child of node.children) countTree(census, child, path);
+}
+
+/** Timed callbacks, and one for an animation whose clip plays: its frames run while it plays, without a schedule. */
+function schedulesOf(component: Component): number {
+  return component._scheduler.size + (component instanceof Animation && !component._framesPaused ? 1 : 0);
 }
 
 /**

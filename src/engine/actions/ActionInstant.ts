@@ -12,6 +12,10 @@ export abstract class ActionInstant extends Action implements FiniteTimeAction {
     super();
   }
 
+  remeasure(): number {
+    return 0;
+  }
+
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.done = false;

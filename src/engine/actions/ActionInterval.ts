@@ -8,7 +8,7 @@ const NO_EASES: readonly EaseFunction[] = [];
 
 /** An action that runs over its duration; its progress can be shaped by easings. */
 export abstract class ActionInterval extends Action implements FiniteTimeAction {
-  /** Seconds of engine time. */
+  /** Seconds of engine time; changed only by re-aiming a stopped action (see `setDuration`). */
   readonly duration: number;
   private _elapsed = 0;
   private done = false;
@@ -19,6 +19,14 @@ export abstract class ActionInterval extends Action implements FiniteTimeAction 
   constructor(duration: number) {
     super();
     this.duration = Math.max(0, duration);
+  }
+
+  /**
+   * The length again after steps inside were re-aimed: a container sums (or takes the longest of)
+   * its steps' lengths anew. A plain action's length is its own.
+   */
+  remeasure(): number {
+    return this.duration;
   }
 
   /** Seconds of engine time since the action started. */
@@ -62,6 +70,15 @@ export abstract class ActionInterval extends Action implements FiniteTimeAction 
   protected abstract tween(progress: number): void;
 
   abstract override clone(): ActionInterval;
+
+  /**
+   * A new length for the next run. Only a stopped action is re-aimed: a running one has placed its
+   * steps on the old timeline.
+   */
+  protected setDuration(duration: number): void {
+    if (this.target) throw new Error(`${this.constructor.name}: re-aimed while running`);
+    (this as { duration: number }).duration = Math.max(0, duration);
+  }
 
   /** Gives a fresh copy the same easings, for `clone()`. */
   protected withEasingOf<T extends ActionInterval>(copy: T): T {

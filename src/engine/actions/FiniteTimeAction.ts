@@ -11,5 +11,8 @@ export interface FiniteTimeAction extends Action {
 
   update(t: number): void;
 
+  /** The length again after steps inside were re-aimed (see `ActionInterval.remeasure`). */
+  remeasure(): number;
+
   clone(): FiniteTimeAction;
 }

@@ -12,8 +12,8 @@ export class Move extends ActionInterval {
   /** To the point (`x`, `y`), or by that offset when `relative`. */
   constructor(
     duration: number,
-    private readonly x: number,
-    private readonly y: number,
+    private x: number,
+    private y: number,
     private readonly relative: boolean,
   ) {
     super(duration);
@@ -29,6 +29,13 @@ export class Move extends ActionInterval {
 
   protected tween(t: number): void {
     this.node.setPosition(lerp(this.fromX, this.toX, t), lerp(this.fromY, this.toY, t));
+  }
+
+  /** A new length and end point (or offset) for the next run of a stopped action, so a kept sequence can be run again. */
+  reaim(duration: number, x: number, y: number): void {
+    this.setDuration(duration);
+    this.x = x;
+    this.y = y;
   }
 
   clone(): Move {

@@ -11,8 +11,8 @@ export class Scale extends ActionInterval {
 
   constructor(
     duration: number,
-    private readonly sx: number,
-    private readonly sy: number,
+    private sx: number,
+    private sy: number,
     private readonly relative: boolean,
   ) {
     super(duration);
@@ -28,6 +28,13 @@ export class Scale extends ActionInterval {
 
   protected tween(t: number): void {
     this.node.setScale(lerp(this.fromX, this.toX, t), lerp(this.fromY, this.toY, t));
+  }
+
+  /** A new length and end factors for the next run of a stopped action, so a kept sequence can be run again. */
+  reaim(duration: number, sx: number, sy: number): void {
+    this.setDuration(duration);
+    this.sx = sx;
+    this.sy = sy;
   }
 
   clone(): Scale {

@@ -23,6 +23,13 @@ export class Sequence extends ActionInterval {
     this.actions = actions;
   }
 
+  override remeasure(): number {
+    let end = 0;
+    for (let i = 0; i < this.actions.length; i++) end += this.actions[i]!.remeasure();
+    this.setDuration(end);
+    return this.duration;
+  }
+
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.index = 0;

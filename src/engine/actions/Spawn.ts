@@ -18,6 +18,13 @@ export class Spawn extends ActionInterval {
     this.running = new Array<boolean>(actions.length).fill(false);
   }
 
+  override remeasure(): number {
+    let longest = 0;
+    for (let i = 0; i < this.actions.length; i++) longest = Math.max(longest, this.actions[i]!.remeasure());
+    this.setDuration(longest);
+    return this.duration;
+  }
+
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.running.fill(false);

@@ -14,6 +14,11 @@ export class TargetedAction extends ActionInterval {
     super(inner.duration);
   }
 
+  override remeasure(): number {
+    this.setDuration(this.inner.remeasure());
+    return this.duration;
+  }
+
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.inner.startWithTarget(this.other);

@@ -33,7 +33,12 @@ export class Animation extends Component {
   private readonly pose = new ClipPose();
   /** Made at the first play: many animations are built and never play (a board's tiles carry three each). */
   private _sink: PlaybackSink | null = null;
-  private _advance: ((dt: number) => void) | null = null;
+
+  constructor() {
+    super();
+    // Frames run only while a clip plays, so idle animations cost the frame loop nothing.
+    this._framesPaused = true;
+  }
 
   override start(): void {
     if (this.playOnLoad && this._defaultClip) this.play();
@@ -52,13 +57,10 @@ export class Animation extends Component {
     });
   }
 
-  /** Scheduled every frame only while a clip plays, so idle animations cost the frame loop nothing. */
-  private get advance(): (dt: number) => void {
-    return (this._advance ??= (dt) => {
-      const state = this.current;
-      if (state?.isPlaying) state.advance(dt, this.sink);
-      if (!this.current?.isPlaying) this.unschedule(this.advance);
-    });
+  override update(dt: number): void {
+    const state = this.current;
+    if (state?.isPlaying) state.advance(dt, this.sink);
+    if (!this.current?.isPlaying) this.pauseFrames(true);
   }
 
   override onDestroy(): void {
@@ -109,7 +111,7 @@ export class Animation extends Component {
     this.posed = true;
     this.current = state;
     state.begin(startTime);
-    if (!this._scheduler.isScheduled(this.advance)) this.schedule(this.advance);
+    this.pauseFrames(false);
     this.sink.pose(state);
     this.emitEvent(AnimationEvents.PLAY, state);
     return state;
@@ -161,7 +163,7 @@ export class Animation extends Component {
     if (!state.isPlaying) return;
     state.end();
     // At once, not at the next step: a clip stopped off the scene (a pooled panel's) has none.
-    if (state === this.current) this.unschedule(this.advance);
+    if (state === this.current) this.pauseFrames(true);
     if (this.posed) this.pose.restore(this.node, state.clip.tracks);
     this.posed = false;
     this.emitEvent(AnimationEvents.STOP, state);

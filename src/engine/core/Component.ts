@@ -2,6 +2,7 @@ import type { Node } from './Node.ts';
 import { ComponentScheduler, REPEAT_FOREVER } from './ComponentScheduler.ts';
 import { setComponentEnabled } from './NodeActivator.ts';
 import type { NodeComponent } from './NodeComponent.ts';
+import { tickingStructure } from './tickingStructure.ts';
 
 export { REPEAT_FOREVER };
 
@@ -70,6 +71,7 @@ export abstract class Component implements NodeComponent<Node> {
     const ticking = !this._destroyed && (everyFrame || (!this._started && !!this.start) || !this._scheduler.isEmpty);
     if (ticking === this._ticking || !this.node) return;
     this._ticking = ticking;
+    if (this.lateUpdate && this.node._activeInHierarchy) tickingStructure.lateUpdaters += ticking ? 1 : -1;
     this.node._addTickingComponent(ticking ? 1 : -1);
   }
 

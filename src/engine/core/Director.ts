@@ -181,9 +181,9 @@ export class Director extends EventTarget {
       } finally {
         this.inFrame = outer;
       }
-      this.emit(DirectorEvents.AFTER_UPDATE);
+      if (this.listens(DirectorEvents.AFTER_UPDATE)) this.emit(DirectorEvents.AFTER_UPDATE);
     }
-    this.emit(DirectorEvents.AFTER_FRAME);
+    if (this.listens(DirectorEvents.AFTER_FRAME)) this.emit(DirectorEvents.AFTER_FRAME);
   }
 
   /**
@@ -193,14 +193,10 @@ export class Director extends EventTarget {
   private runFrame(nodes: readonly Node[], dt: number): void {
     // A node that starts ticking during the frame waits for the next one: the list is not touched until then.
     const count = nodes.length;
-    for (let n = 0; n < count; n++) {
-      const node = nodes[n]!;
-      if (!node._activeInHierarchy || node._tickingComponents === 0) continue;
-      const comps = node.components;
-      for (let i = 0; i < comps.length; i++) {
-        const c = comps[i]!;
-        if (!c._started && c.enabledInHierarchy) startOnce(c);
-      }
+    // A component entering the scene during this pass sets the hint again for the next frame.
+    if (tickingStructure.startsDue) {
+      tickingStructure.startsDue = false;
+      startComponents(nodes, count);
     }
     for (let n = 0; n < count; n++) {
       const node = nodes[n]!;
@@ -217,6 +213,7 @@ export class Director extends EventTarget {
       }
       node._stepActions(dt);
     }
+    if (tickingStructure.lateUpdaters === 0) return;
     for (let n = 0; n < count; n++) {
       const node = nodes[n]!;
       if (!node._activeInHierarchy || node._tickingComponents === 0) continue;
@@ -285,15 +282,24 @@ function stillTicking(node: Node): boolean {
 }
 
 /**
- * Puts the nodes that got their first ticking source where they belong in the list. False when one
- * is in the list already: it left and came back, and may have moved while it had no source, so the
- * list has to be collected again.
+ * Puts the nodes that got their first ticking source, turned active with one, or moved, where they
+ * belong in the list. Those in the list already (moved, or left and came back and may have moved
+ * meanwhile) are taken out first, so that every search runs over a list in tree order, and placed
+ * again with the rest; false when one of them has active ticking nodes below it, which may have
+ * moved with it: the list has to be collected again.
  */
 function insertJoined(nodes: Node[], joined: readonly Node[]): boolean {
   for (let j = 0; j < joined.length; j++) {
     const node = joined[j]!;
-    if (!stillTicking(node)) continue;
-    if (nodes.includes(node)) return false;
+    const at = nodes.indexOf(node);
+    if (at < 0 || !stillTicking(node)) continue;
+    if (node._hasTickingBelow()) return false;
+    nodes.splice(at, 1);
+  }
+  for (let j = 0; j < joined.length; j++) {
+    const node = joined[j]!;
+    // A node may have joined twice between two frames.
+    if (!stillTicking(node) || nodes.includes(node)) continue;
     let low = 0;
     let high = nodes.length;
     while (low < high) {
@@ -319,8 +325,8 @@ function comesBefore(a: Node, b: Node): boolean {
     x = x.parent!;
     y = y.parent!;
   }
-  const siblings = x.parent!.children;
-  return siblings.indexOf(x) < siblings.indexOf(y);
+  // Siblings are kept in order of `zIndex`, then of arrival (see `Node`): no search of the list.
+  return x.zIndex < y.zIndex || (x.zIndex === y.zIndex && x._arrival < y._arrival);
 }
 
 function depthOf(node: Node): number {
@@ -341,6 +347,19 @@ function collectUnder(node: Node, into: Node[]): void {
   for (let i = 0; i < children.length; i++) {
     const child = children[i]!;
     if (child._treeTicking !== 0 && child._activeInHierarchy) collectUnder(child, into);
+  }
+}
+
+/** `start` of every component of `nodes` in the scene that has not started yet. */
+function startComponents(nodes: readonly Node[], count: number): void {
+  for (let n = 0; n < count; n++) {
+    const node = nodes[n]!;
+    if (!node._activeInHierarchy || node._tickingComponents === 0) continue;
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c._started && c.enabledInHierarchy) startOnce(c);
+    }
   }
 }
 

@@ -67,6 +67,11 @@ export class EventTarget {
     return this.listeners.get(type)?.some((e) => !e.removed) ?? false;
   }
 
+  /** Whether `type` has a list at all: lists are dropped when their last callback goes, so a caller emitting every frame can skip building the arguments. */
+  protected listens(type: string): boolean {
+    return this.listeners.has(type);
+  }
+
   emit(type: string, ...args: unknown[]): void {
     const list = this.listeners.get(type);
     if (!list || list.length === 0) return;

@@ -43,7 +43,8 @@ export class Node extends EventTarget {
   _activeInHierarchy = false;
   private _valid = true;
   private _zIndex = 0;
-  private _arrival = nextArrival++;
+  /** @internal rises along the siblings of one `zIndex` in their order: the frame loop's list compares siblings by it. */
+  _arrival = nextArrival++;
   private _x = 0;
   private _y = 0;
   private _scaleX = 1;
@@ -103,8 +104,9 @@ export class Node extends EventTarget {
     this.countTreeTicking(child._treeTicking);
     child._arrival = nextArrival++;
     this.insertSorted(child);
-    if (child._treeTicking !== 0) tickingStructureChanged();
     this.syncActivation(child, wasActive);
+    // A subtree that stays in the scene moved; one that turned active joins the list through activation.
+    if (wasActive && child._activeInHierarchy) child.movedAmongSiblings();
   }
 
   /** Inserts at a sibling index (an index at or past the end appends). */
@@ -163,7 +165,7 @@ export class Node extends EventTarget {
     const to = Math.max(0, Math.min(index, siblings.length));
     siblings.splice(to, 0, this);
     this._parent!.resortStable();
-    if (this._treeTicking !== 0) tickingStructureChanged();
+    this.movedAmongSiblings();
   }
 
   // ---- activity and life ----
@@ -405,7 +407,7 @@ export class Node extends EventTarget {
       parent.detachRaw(this);
       this._arrival = nextArrival++;
       parent.insertSorted(this);
-      if (this._treeTicking !== 0) tickingStructureChanged();
+      this.movedAmongSiblings();
     }
   }
 
@@ -615,6 +617,32 @@ export class Node extends EventTarget {
     if (!this._activeInHierarchy || had === (this._ownTicking !== 0)) return;
     if (had) tickingNodesLeft();
     else tickingNodeJoined(this);
+  }
+
+  /**
+   * @internal Whether a node below this one is in the frame loop's list: active in the scene, with
+   * a ticking source. Sources of inactive nodes (a hidden effect's clip not yet started) count in
+   * `_treeTicking` but are never run.
+   */
+  _hasTickingBelow(): boolean {
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      if (child._treeTicking === 0 || !child._activeInHierarchy) continue;
+      if (child._ownTicking !== 0 || child._hasTickingBelow()) return true;
+    }
+    return false;
+  }
+
+  /**
+   * The frame loop's list follows a move among siblings: a node that ticks alone in its subtree (a
+   * falling tile drawn in its new row's order) is only placed again; a subtree with more to run is
+   * collected again.
+   */
+  private movedAmongSiblings(): void {
+    if (this._treeTicking === 0 || !this._activeInHierarchy) return;
+    if (this._hasTickingBelow()) tickingStructureChanged();
+    else if (this._ownTicking !== 0) tickingNodeJoined(this);
   }
 
   private detachRaw(child: Node): void {

@@ -254,4 +254,47 @@ describe('reuse', () => {
     clock.advance(2000);
     expect([passes, node.x, node.getNumberOfRunningActions()]).toEqual([3, 30, 0]);
   });
+
+  it('re-aims a kept sequence to run like a freshly built one, frame by frame', () => {
+    const other = new Node('other');
+    node.parent!.addChild(other);
+    const fresh = (wait: number, fall: number, x: number, y: number) => sequence(
+      delayTime(wait),
+      spawn(moveTo(fall, x, y).easing((t) => t * t), scaleTo(fall, 0.9, 1.1)),
+      spawn(moveBy(fall / 2, 0, 3), scaleTo(fall / 4, 1)),
+      callFunc(() => calls.push(node.x)),
+    );
+    const calls: number[] = [];
+    const delay = delayTime(0);
+    const fall = [moveTo(0, 0, 0).easing((t) => t * t), scaleTo(0, 1)] as const;
+    const bounce = [moveBy(0, 0, 0), scaleTo(0, 1)] as const;
+    const kept = sequence(delay, spawn(...fall), spawn(...bounce), callFunc(() => calls.push(node.x)));
+    // A run stopped half way leaves nothing behind for the next.
+    for (const [wait, length, x, y] of [[0.1, 0.4, 30, -20], [0, 0.25, -7, 11], [0.3, 0.6, 2, 2]] as const) {
+      for (const n of [node, other]) n.setPosition(1, 2), n.setScale(1.5);
+      delay.retime(wait);
+      fall[0].reaim(length, x, y);
+      fall[1].reaim(length, 0.9, 1.1);
+      bounce[0].reaim(length / 2, 0, 3);
+      bounce[1].reaim(length / 4, 1, 1);
+      expect(kept.remeasure()).toBeCloseTo(wait + length * 1.5, 12);
+      node.runAction(kept);
+      other.runAction(fresh(wait, length, x, y));
+      const frames = Math.ceil((wait + length * 1.5) * 60) + 2;
+      for (let f = 0; f < frames; f++) {
+        clock.advanceFrames(1);
+        expect([node.x, node.y, node.scaleX, node.scaleY]).toEqual([other.x, other.y, other.scaleX, other.scaleY]);
+        if (f === 10 && wait === 0) {
+          node.stopAllActions();
+          other.stopAllActions();
+          break;
+        }
+      }
+    }
+    expect(calls).toHaveLength(2 * 2);
+    expect(() => {
+      node.runAction(kept);
+      kept.remeasure();
+    }).toThrow(/re-aimed while running/);
+  });
 });

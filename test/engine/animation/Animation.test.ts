@@ -117,6 +117,20 @@ describe('clip events', () => {
 });
 
 describe('playback control', () => {
+  it('keeps its node in the frame loop only while a clip plays', () => {
+    anim.addClip(burst());
+    clock.advanceFrames(1);
+    const ticking: number[] = [node._ownTicking];
+    anim.play('burst');
+    ticking.push(node._ownTicking);
+    clock.advance(1000);
+    ticking.push(node._ownTicking);
+    anim.play('burst');
+    anim.stop();
+    ticking.push(node._ownTicking);
+    expect(ticking).toEqual([0, 1, 0, 0]);
+  });
+
   it('pauses and resumes, firing nothing while paused', () => {
     anim.addClip(burst());
     anim.play('burst');
