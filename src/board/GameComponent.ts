@@ -154,6 +154,8 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
   /** Pieces on their way to the goal bar. */
   readonly goalFliers = new Set<Node>();
   private readonly pendingPopups = new PendingPopups();
+  /** The last of `onLoad`'s and `start`'s frame steps has run. */
+  private loadStepsDone = false;
   private readonly hostShow = new HostShowHandler();
 
   // ---- lifecycle ----
@@ -217,6 +219,7 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
         this.schedule(this.updatePerSecond, 1);
         chatConnection.connect();
         ShareModel.getInstance().getRedEnvelopeData();
+        this.loadStepsDone = true;
       },
     ]);
   }
@@ -229,6 +232,8 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
   }
 
   override update(dt: number): void {
+    // Frames can come between the load's steps: the popups, the gauge and the end check wait for all of them.
+    if (!this.loadStepsDone) return;
     this.prevDt = dt;
     this.pendingPopups.show();
     if (PLAYER_DATA.videoCD1 > 0) PLAYER_DATA.videoCD1 = Math.max(0, PLAYER_DATA.videoCD1 - dt);
