@@ -154,7 +154,6 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
   /** Pieces on their way to the goal bar. */
   readonly goalFliers = new Set<Node>();
   private readonly pendingPopups = new PendingPopups();
-  /** The last of `onLoad`'s and `start`'s frame steps has run. */
   private loadStepsDone = false;
   private readonly hostShow = new HostShowHandler();
 
@@ -222,6 +221,11 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
         this.loadStepsDone = true;
       },
     ]);
+  }
+
+  /** The last of `onLoad`'s and `start`'s frame steps has run: the panel's listeners are on and its first level is under way. */
+  get loaded(): boolean {
+    return this.loadStepsDone;
   }
 
   /** Runs the steps a frame each where there are frames (at once headless), none once the panel is gone. */
