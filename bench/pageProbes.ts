@@ -10,7 +10,8 @@ export const FRAME_TIMER = `
   const frames = [];
   window.__frameCosts = frames;
   const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (callback) => raf((time) => {
+  // Named so a profile of the page can tell which samples fall in a frame.
+  window.requestAnimationFrame = (callback) => raf(function benchFrame(time) {
     const start = performance.now();
     callback(time);
     frames.push([start, performance.now() - start]);
@@ -95,7 +96,8 @@ export const TASK_TIMER = `
 (() => {
   const tasks = [];
   window.__taskCosts = tasks;
-  const timed = (kind, callback) => function (...args) {
+  // Named so a profile of the page can tell which samples fall in a task.
+  const timed = (kind, callback) => function benchTask(...args) {
     const start = performance.now();
     try {
       return callback.apply(this, args);

@@ -11,6 +11,7 @@ import type { BoardTestState, BoardTestWindow } from '../src/devtools/BoardTestH
 import { CommandID } from '../src/net/CommandID.ts';
 import { COMBINATION_TYPES, COMBO_LEVEL, comboLevelTables, levelTablesPlugin } from './comboLevel.ts';
 import { seededEntropy } from '../e2e/support/seededEntropy.ts';
+import { LongTaskProfile } from './longTaskProfile.ts';
 import { FRAME_TIMER, INPUT_HANDLER_TIMER, RECORD_ENTER_GAME, TAP_RECORDER, TASK_TIMER } from './pageProbes.ts';
 
 const HOOKS_BUNDLE = path.join(PROJECT_ROOT, 'bench', 'out', 'player-hooks-dist');
@@ -29,6 +30,10 @@ const REPLAY_SLACK_MS = 200;
 const TAIL_MS = 3_000;
 const PLAY_BUTTON = 'Canvas/mainUILayer/MainUI/pageContainer/MainUIHome/playButtonNode';
 const START_BUTTON = 'Canvas/panelLayer/startItemNode/bg/buttonConfirm';
+/** Opt-in: `PLAYER_FRAMES_PROFILE=1 npm run bench -- player` also lists each level's long frames and tasks by their top functions. */
+const PROFILING = process.env['PLAYER_FRAMES_PROFILE'] === '1';
+/** The player's build then carries source maps, which name the functions of its minified code. */
+const SOURCE_MAPS = { name: 'player-frames-source-maps', config: () => ({ build: { sourcemap: true } }) };
 
 type Tap = [atMs: number, x: number, y: number];
 /** The page's tasks outside the animation frames, as the task timer names them. */
@@ -59,6 +64,8 @@ export interface LevelFrames {
   /** The slowest handling of any later tap. */
   laterTapsMs: number;
   worstTasks: WorstTasks;
+  /** With `PLAYER_FRAMES_PROFILE=1`: the long frames and tasks, each with its top functions. */
+  longTasks?: string;
 }
 
 export interface PlayerFrames {
@@ -128,7 +135,7 @@ export async function playerFramesBench(chromiumPath: string): Promise<PlayerFra
 async function withRig<T>(chromiumPath: string, distDir: string, mode: string, tables: ReturnType<typeof levelTablesPlugin>, use: (rig: BrowserRig) => Promise<T>): Promise<T> {
   const rig = await BrowserRig.open({ chromiumPath, distDir });
   try {
-    await buildBundle({ mode, outDir: distDir, settings: rig.peerSettings, plugins: [tables] });
+    await buildBundle({ mode, outDir: distDir, settings: rig.peerSettings, plugins: PROFILING && mode === 'production' ? [tables, SOURCE_MAPS] : [tables] });
     return await use(rig);
   } finally {
     await rig.close();
@@ -158,6 +165,7 @@ async function replay(rig: BrowserRig, road: Road, taps: readonly Tap[]): Promis
   try {
     for (const script of [seededEntropy(SEED), RECORD_ENTER_GAME, FRAME_TIMER, INPUT_HANDLER_TIMER, TASK_TIMER]) await page.addInitScript({ content: script });
     const won = levelWon(page);
+    const profile = PROFILING ? await LongTaskProfile.start(page) : null;
     await page.goto(rig.baseUrl);
     const enteredAt = await enteredGame(page);
     for (const [atMs, x, y] of taps) {
@@ -168,7 +176,12 @@ async function replay(rig: BrowserRig, road: Road, taps: readonly Tap[]): Promis
     await Promise.race([won, page.waitForTimeout(LEVEL_MS).then(() => Promise.reject(new Error(`player frames: the player's build did not report ${road.name} won after the same taps (its boards went another way)`)))]);
     await page.waitForTimeout(TAIL_MS);
     await expectCombinations(page, road, "the player's build");
-    return await measure(page, road, enteredAt, taps.length);
+    const measured = await measure(page, road, enteredAt, taps.length);
+    if (profile) {
+      const frames = await page.evaluate(() => (window as unknown as { __frameCosts: Array<[number, number]> }).__frameCosts);
+      measured.level.longTasks = await profile.report(PLAYER_BUNDLE, path.join(PROJECT_ROOT, 'bench', 'out', `player-${road.name.split(' ').slice(0, 2).join('-')}.cpuprofile`), enteredAt, frames);
+    }
+    return measured;
   } finally {
     await page.close();
   }
@@ -338,6 +351,7 @@ export function playerFramesReport(player: PlayerFrames): string {
   const lines = [`player frames: ${player.levels.length} levels by taps on the build a player gets, each on a fresh page, ${player.frames} frames from the arrival in the game to the won level's end: worst ${player.worstMs.toFixed(1)} ms (target ≤ 4 ms), p99 ${player.p99Ms.toFixed(1)} ms (target ≤ 2 ms); ${tasksReport(player.worstTasks)}`];
   for (const level of player.levels) {
     lines.push(`  ${level.level}: ${level.taps} taps, ${level.frames} frames, worst ${level.worstMs.toFixed(1)} ms at ${(level.worstAtMs / 1000).toFixed(2)} s (target ≤ 4 ms), p99 ${level.p99Ms.toFixed(1)} ms (target ≤ 2 ms), ${level.over4Ms} frames over 4 ms; the first tap's handlers ${level.firstTapMs.toFixed(1)} ms (target ≤ 4 ms), every later tap's at most ${level.laterTapsMs.toFixed(1)} ms; ${tasksReport(level.worstTasks)}`);
+    if (level.longTasks) lines.push(level.longTasks);
   }
   return lines.join('\n');
 }

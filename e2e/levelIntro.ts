@@ -32,9 +32,10 @@ export const levelIntroCheck = {
       await page.goto(rig.baseUrl);
       const bare = await pixelUnderBackdrop(page, true);
       const card = await waitForGoalCard(page);
-      await page.screenshot({ path: path.join(OUT, `intro-${viewport.width}x${viewport.height}.png`) });
       const shape = `${viewport.width}×${viewport.height}`;
+      // Once the canvas shows the scene as it is: the intro's first frames are held while its pictures are painted.
       const dimmed = await pixelUnderBackdrop(page, false);
+      await page.screenshot({ path: path.join(OUT, `intro-${viewport.width}x${viewport.height}.png`) });
       const kept = dimmed.map((channel, i) => channel / Math.max(1, bare[i]!));
       if (kept.some((share) => Math.abs(share - BACKDROP_KEEPS) > BACKDROP_TOLERANCE)) {
         throw new Error(`${shape}: the backdrop turns the pixel ${JSON.stringify(bare)} into ${JSON.stringify(dimmed)}, not ${BACKDROP_KEEPS.toFixed(2)} of it`);

@@ -28,7 +28,7 @@ import { EffectPlayer } from './EffectPlayer.ts';
 import { warmEffectPools } from './effectPoolWarming.ts';
 import { warmBoardPictures } from './pictureWarming.ts';
 import { onTeamWeekCardPush, onUseStartItemReply, type TeamWeekCardPush, type UseStartItemReply } from './gamePanelMessages.ts';
-import { applyGamePanelParts } from './gamePanelParts.ts';
+import { gamePanelPartSteps } from './gamePanelParts.ts';
 import type { GamePanelSlots, GoalIconLocator } from './GamePanelSlots.ts';
 import { lightScoreStar, settleLayout, updateBG, updateScoreGauge } from './gamePanelView.ts';
 import { pieceLanded } from './core/obstacles/bottomCollect.ts';
@@ -154,57 +154,90 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
   /** Pieces on their way to the goal bar. */
   readonly goalFliers = new Set<Node>();
   private readonly pendingPopups = new PendingPopups();
+  private loadStepsDone = false;
   private readonly hostShow = new HostShowHandler();
 
   // ---- lifecycle ----
 
   override onLoad(): void {
     super.onLoad();
-    applyGamePanelParts(this);
-    if (QOREnv.TEST) PLAYER_DATA.getLevelFromLocal();
-    loadLevelTables();
-    this.updateBG();
-    this.reset();
-    if (this.tileExtraNode) this.tileExtraNode.zIndex = EXTRA_LAYER_ORDER;
-    EventController.on('UpdatePlayerData', this.onUpdatePlayerData, this);
-    EventController.on('InGameMessagePush', this.inGameMessageShow, this);
-    Platform.getInstance().openDataPostMessage({ message: { key: 'ChangeScene' } });
-    warmEffectPools(this);
-    warmBoardPictures(this, this);
-    if (PLAYER_DATA.taskLevel > 2) {
-      PANEL.showMainUI('UI/MainUI');
-      Platform.getInstance().triggerGC();
-    }
-    this.hostShow.listen();
-    this.mvcDelegate.connect();
-    if (this.itemBoxingGloveAnimPrefab) this.itemBoxingGloveAnim = instantiate(this.itemBoxingGloveAnimPrefab);
-    PANEL.showSingleTop('UI/HeadTips');
-    reportHoldings();
+    // The panel comes in the frame that switches scenes, its level tables, lobby and bars in the next
+    // few: one frame building all of them missed several. The canvas keeps the last picture meanwhile.
+    this.overFrames([
+      ...gamePanelPartSteps(this),
+      () => {
+        if (QOREnv.TEST) PLAYER_DATA.getLevelFromLocal();
+        loadLevelTables();
+        this.updateBG();
+        this.reset();
+        if (this.tileExtraNode) this.tileExtraNode.zIndex = EXTRA_LAYER_ORDER;
+        EventController.on('UpdatePlayerData', this.onUpdatePlayerData, this);
+        EventController.on('InGameMessagePush', this.inGameMessageShow, this);
+        Platform.getInstance().openDataPostMessage({ message: { key: 'ChangeScene' } });
+        warmEffectPools(this);
+        warmBoardPictures(this, this);
+      },
+      () => {
+        if (PLAYER_DATA.taskLevel > 2) {
+          PANEL.showMainUI('UI/MainUI');
+          Platform.getInstance().triggerGC();
+        }
+      },
+      () => {
+        this.hostShow.listen();
+        this.mvcDelegate.connect();
+        if (this.itemBoxingGloveAnimPrefab) this.itemBoxingGloveAnim = instantiate(this.itemBoxingGloveAnimPrefab);
+        PANEL.showSingleTop('UI/HeadTips');
+        reportHoldings();
+      },
+    ]);
   }
 
   override start(): void {
-    settleLayout(this);
-    const template = this.tileTemplate();
-    // Made a few a frame, ahead of the level start's steps that take them.
-    if (template) runOverFrames(Array.from({ length: TILES_WARMED_AT_START / TILES_WARMED_A_STEP }, () => () => {
-      for (let i = 0; i < TILES_WARMED_A_STEP; i++) GameComponent.tileItemPrefabPool.put(instantiate(template));
+    // After the load's steps: the first level needs its tables and the panel's parts.
+    this.overFrames([
+      () => {
+        settleLayout(this);
+        const template = this.tileTemplate();
+        // Made a few a frame, ahead of the level start's steps that take them.
+        if (template) runOverFrames(Array.from({ length: TILES_WARMED_AT_START / TILES_WARMED_A_STEP }, () => () => {
+          for (let i = 0; i < TILES_WARMED_A_STEP; i++) GameComponent.tileItemPrefabPool.put(instantiate(template));
+        }));
+        enterFirstLevels(this);
+        if (this.maskNode) this.maskNode.active = false;
+      },
+      () => {
+        EventController.on('TouchTileItem', this.touchTileItemEvt, this);
+        EventController.on('TouchItemButton', this.TouchItemButtonEvt, this);
+        EventController.on('TouchMissionButton', this.TouchMissionButtonEvt, this);
+        EventController.on('TileFallCallback', this.onTileFallCallback, this);
+        EventController.on('ResetCheckFinish', this.resetCheckFinish, this);
+        EventController.on('RefreshGuideZIndex', this.refreshGuideZIndex, this);
+        this.finishPass?.on('click', this.passFinshAnim, this);
+        this.updatePerSecond();
+        this.schedule(this.updatePerSecond, 1);
+        chatConnection.connect();
+        ShareModel.getInstance().getRedEnvelopeData();
+        this.loadStepsDone = true;
+      },
+    ]);
+  }
+
+  /** The last of `onLoad`'s and `start`'s frame steps has run: the panel's listeners are on and its first level is under way. */
+  get loaded(): boolean {
+    return this.loadStepsDone;
+  }
+
+  /** Runs the steps a frame each where there are frames (at once headless), none once the panel is gone. */
+  private overFrames(steps: ReadonlyArray<() => void>): void {
+    runOverFrames(steps.map((step) => () => {
+      if (this.node.isValid) step();
     }));
-    enterFirstLevels(this);
-    if (this.maskNode) this.maskNode.active = false;
-    EventController.on('TouchTileItem', this.touchTileItemEvt, this);
-    EventController.on('TouchItemButton', this.TouchItemButtonEvt, this);
-    EventController.on('TouchMissionButton', this.TouchMissionButtonEvt, this);
-    EventController.on('TileFallCallback', this.onTileFallCallback, this);
-    EventController.on('ResetCheckFinish', this.resetCheckFinish, this);
-    EventController.on('RefreshGuideZIndex', this.refreshGuideZIndex, this);
-    this.finishPass?.on('click', this.passFinshAnim, this);
-    this.updatePerSecond();
-    this.schedule(this.updatePerSecond, 1);
-    chatConnection.connect();
-    ShareModel.getInstance().getRedEnvelopeData();
   }
 
   override update(dt: number): void {
+    // Frames can come between the load's steps: the popups, the gauge and the end check wait for all of them.
+    if (!this.loadStepsDone) return;
     this.prevDt = dt;
     this.pendingPopups.show();
     if (PLAYER_DATA.videoCD1 > 0) PLAYER_DATA.videoCD1 = Math.max(0, PLAYER_DATA.videoCD1 - dt);

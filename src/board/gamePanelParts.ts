@@ -20,6 +20,7 @@ export function resetGamePanelParts(): void {
   parts.length = 0;
 }
 
-export function applyGamePanelParts(board: GamePanelSlots): void {
-  for (const part of parts) part(board);
+/** Fitting each part into `board`, a step each, in the order the parts were added. */
+export function gamePanelPartSteps(board: GamePanelSlots): Array<() => void> {
+  return parts.map((part) => () => part(board));
 }

@@ -139,7 +139,8 @@ function startFirstLevels(board: LevelStartBoard): void {
   else if (level <= 2) {
     GAME_ROUND_DATA.reset(Math.max(level, 1));
     board.TouchMissionButtonEvt();
-    board.scheduleOnce(() => PANEL.showGuide('UI/Loading/StartLevelAnim'), INTRO_DELAY_S);
+    // As a step: the canvas keeps the board as it was until the intro's pictures are painted in idle time.
+    board.scheduleOnce(() => runOverFrames([() => PANEL.showGuide('UI/Loading/StartLevelAnim')]), INTRO_DELAY_S);
     SocketModel.send(CommandID.WSCmdUseStartItem, { useStartItem: [0, 0, 0] });
   } else if (QOREnv.enabelSyncUserLevelData) {
     if (hostEnvironment().runtime === 'native') board.syncUserLevelData();

@@ -67,8 +67,8 @@ export class BoardFixture extends Component {
   override update(): void {
     if (this.framesSinceOpen >= 1) return;
     const board = PANEL.getPanelSingle(GAME_PANEL_PATH)?.getComponent(GameComponent);
-    if (!board) return;
-    // One frame for the board's own start, which lays levels 1 and 2 by itself.
+    // The board's own load and start, which lay levels 1 and 2 by themselves, then one frame more.
+    if (!board?.loaded) return;
     if (++this.framesSinceOpen < 1) return;
     if (this.level > 2) {
       GAME_ROUND_DATA.reset(this.level);

@@ -4,6 +4,7 @@ import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { assets } from '../engine/assets/AssetRegistry.ts';
 import { Node } from '../engine/core/Node.ts';
 import { Color } from '../engine/math/Color.ts';
+import { runOverFrames } from '../engine/time/frameSteps.ts';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents.ts';
 import { LMV, type LoadItem } from '../services/LoadingManagerV.ts';
 import { warmLevelPieces } from '../board/pictureWarming.ts';
@@ -96,9 +97,15 @@ export class StartLevelLoadingPanel extends QORComponent {
   }
 
   showStartLevelAnimation(): void {
-    PANEL.showGuide(START_LEVEL_ANIM_PATH);
-    GAME_ROUND_DATA.reset(PLAYER_DATA.playLevel);
-    EventController.dispatchEvent('TouchMissionButton');
+    // The intro, then the level, a frame each (at once headless): the canvas keeps the last whole
+    // picture until both are built and their pictures painted.
+    runOverFrames([
+      () => PANEL.showGuide(START_LEVEL_ANIM_PATH),
+      () => {
+        GAME_ROUND_DATA.reset(PLAYER_DATA.playLevel);
+        EventController.dispatchEvent('TouchMissionButton');
+      },
+    ]);
     this.scheduleOnce(this.startWithoutIntro, INTRO_MISSING_AFTER);
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FrameStepQueue } from '../../src/engine/time/FrameStepQueue.ts';
 import { setFrameStepRunner } from '../../src/engine/time/frameSteps.ts';
 import { bootBoard, COLOURS_ROW, type BoardScene } from './boardFixture.ts';
 
@@ -142,6 +143,22 @@ describe('a level start over frames', () => {
     }
     for (const step of steps) step();
     expect([b.cells(), b.board.touchenable]).toEqual([atOnce.cells(), true]);
+  });
+
+  it('loads the board panel a step a frame and lays the first level a load at once lays', async () => {
+    const atOnce = await bootBoard({ level: 1 });
+    const queue = new FrameStepQueue((run) => atOnce.h.director.nextFrame(run));
+    setFrameStepRunner((list) => queue.add(list));
+    try {
+      const b = await bootBoard({ level: 1 });
+      expect(b.cells()).not.toEqual(atOnce.cells());
+      let frames = 0;
+      for (; queue.pending; frames++) b.h.advanceFrames(1);
+      expect(frames).toBeGreaterThan(8);
+      expect([b.cells(), b.board.touchenable]).toEqual([atOnce.cells(), true]);
+    } finally {
+      setFrameStepRunner(null);
+    }
   });
 });
 

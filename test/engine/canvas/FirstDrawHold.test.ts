@@ -94,11 +94,10 @@ describe('FirstDrawHold', () => {
     piece('rocket', 200);
     hold.sceneLaunched(scene);
     expect(hold.holds(scene)).toBe(true);
-    expect(painted).toEqual([]);
-    // The pass finds both pictures and paints neither in the frame.
+    // The pass waits for idle time too; it finds both pictures and paints them there, not in a frame.
+    expect(hold.holds(scene)).toBe(true);
     expect(hold.holds(scene)).toBe(true);
     expect(painted).toEqual([]);
-    expect(hold.holds(scene)).toBe(true);
     idle.idlePeriod(50);
     expect(painted).toEqual(['cube 40x40', 'rocket 40x40']);
     // A piece that came in meanwhile is found by the next pass.
@@ -106,9 +105,27 @@ describe('FirstDrawHold', () => {
     expect(hold.holds(scene)).toBe(true);
     idle.idlePeriod(50);
     expect(painted).toContain('bomb 40x40');
+    // A pass that finds nothing lets the next draw through.
+    expect(hold.holds(scene)).toBe(true);
+    idle.idlePeriod(50);
     expect(hold.holds(scene)).toBe(false);
     expect(hold.holds(scene)).toBe(false);
     expect(painted).toHaveLength(3);
+  });
+
+  it('drops a pass queued before the scene was launched again', () => {
+    const { hold, idle, painted, piece } = setup();
+    piece('cube', 100);
+    hold.sceneLaunched(scene);
+    hold.holds(scene);
+    hold.holds(scene);
+    hold.sceneLaunched(scene);
+    idle.idlePeriod(50);
+    expect(painted).toEqual([]);
+    hold.holds(scene);
+    hold.holds(scene);
+    idle.idlePeriod(50);
+    expect(painted).toEqual(['cube 40x40']);
   });
 
   it('shows the scene after its last frame of waiting though idle time never came', () => {
