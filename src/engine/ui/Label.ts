@@ -1,6 +1,7 @@
 import { Component } from '../core/Component.ts';
 import type { FontSpec, RenderContext } from '../render/RenderContext.ts';
 import { nodeRect, type Renderable } from '../render/Renderable.ts';
+import { duringIdleTime } from '../render/idleWork.ts';
 import { measureText } from '../render/TextMetrics.ts';
 import { LabelOutline } from './LabelOutline.ts';
 import type { LayoutSignature } from './layoutSignature.ts';
@@ -146,6 +147,15 @@ export class Label extends Component implements Renderable {
   /** The next late update lays the text out again, when something it depends on changed since the last layout. */
   private wakeIfStale(): void {
     if (!this.laidOut || !this.isLaidOutFor(this.laidOut.signature)) this.pauseFrames(false);
+  }
+
+  /**
+   * Measures `text` in this label's font during idle time: the first measure of new characters or a
+   * new size is the costly one, so a text the label will show (its fixed part, its digits) is met warm.
+   */
+  measureAhead(text: string): void {
+    const font = this.font(this.fontSize);
+    duringIdleTime(() => measureText(text, font));
   }
 
   getLines(): string[] {
