@@ -150,12 +150,15 @@ export class Label extends Component implements Renderable {
   }
 
   /**
-   * Measures `text` in this label's font during idle time: the first measure of new characters or a
-   * new size is the costly one, so a text the label will show (its fixed part, its digits) is met warm.
+   * Measures `text` in idle time as this label lays it out (its font, its line breaks): the first
+   * measure of new characters or a new size is the costly one, so a text the label will show (its
+   * fixed part, its digits) is met warm.
    */
   measureAhead(text: string): void {
-    const font = this.font(this.fontSize);
-    duringIdleTime(() => measureText(text, font));
+    duringIdleTime(() => {
+      const font = this.font(this.fontSize);
+      for (const line of this.breakLines(font.size, this.wrapWidth(), text)) measureText(line, font);
+    });
   }
 
   getLines(): string[] {
@@ -228,10 +231,10 @@ export class Label extends Component implements Renderable {
     return 0;
   }
 
-  private breakLines(fontSize: number, wrapWidth: number): string[] {
-    if (this._string === '') return [];
+  private breakLines(fontSize: number, wrapWidth: number, text = this._string): string[] {
+    if (text === '') return [];
     const font = this.font(fontSize);
-    const paragraphs = this._string.split('\n');
+    const paragraphs = text.split('\n');
     if (wrapWidth <= 0) return paragraphs;
     return paragraphs.flatMap((p) => wrapUnits(splitUnits(p, font, wrapWidth), wrapWidth).map((units) => units.map((u) => u.text).join('')));
   }
