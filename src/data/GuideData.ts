@@ -57,7 +57,7 @@ import {
   type ObstacleStep,
   type OpeningStep,
 } from './guideSteps.ts';
-import { guideWord, SPECIAL_PIECE_TEXTS } from './guideWords.ts';
+import { guideWord, guideWords, SPECIAL_PIECE_TEXTS } from './guideWords.ts';
 import { openGameBoard } from './openGameBoard.ts';
 import { PLAYER_DATA } from './PlayerData.ts';
 
@@ -136,6 +136,8 @@ export class GuideData {
     if (!board) return;
     if (board.guideNode) board.guideNode.zIndex = OVERLAY_Z;
     const level = this.level();
+    // The bubble's texts are fixed: measured ahead, a step's first frame lays them out warm.
+    for (const text of [...guideWords(level), ...Object.values(SPECIAL_PIECE_TEXTS)]) board.guideLabel?.measureAhead(text);
     if (level === 1 && this.fourthGuide) {
       this.levelOneFourthStep(board, level);
       return;

@@ -16,6 +16,11 @@ export const SPECIAL_PIECE_TEXTS: Readonly<Record<number, string>> = {
  * a step of a level without texts shows an empty bubble rather than a stale one.
  */
 export function guideWord(level: number, part: number): string {
+  return guideWords(level)[part] ?? '';
+}
+
+/** Every tutorial text of a level, in order. */
+export function guideWords(level: number): string[] {
   const row = levelRowsInUse(ConfigEntity, PLAYER_DATA.getMapTest()).stage(level);
-  return row?.guide_word?.split(';')[part] ?? '';
+  return row?.guide_word?.split(';') ?? [];
 }

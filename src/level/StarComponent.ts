@@ -3,11 +3,15 @@ import { sineIn, sineOut } from '../engine/actions/easing.ts';
 import { Component } from '../engine/core/Component.ts';
 import type { Node } from '../engine/core/Node.ts';
 import type { Vec2 } from '../engine/math/Vec2.ts';
+import { Sprite } from '../engine/ui/Sprite.ts';
 import type { ParticleSystem } from '../engine/ui/ParticleSystem.ts';
 import { AudioManager } from '../services/AudioManager.ts';
+import { warmGrowth } from '../shell/panelPictureWarming.ts';
 
 const STAR_NUM = 3;
 const START_SCALE = 5;
+/** The lowest it shrinks to before it settles at its own size. */
+const END_SCALE = 0.8;
 /** A star drops in from this far above its place, and this far to its side per place from the middle. */
 const DROP_FROM = 500;
 
@@ -32,6 +36,14 @@ export class StarComponent extends Component {
 
   override onEnable(): void {
     this.reset();
+  }
+
+  /** Draws the stars' picture ahead at every size it passes as it drops in. */
+  warmDrop(): void {
+    for (const star of [this.star_1, this.star_2, this.star_3]) {
+      const frame = star?.getComponent(Sprite)?.spriteFrame;
+      if (star && frame) warmGrowth(star, frame.name, END_SCALE, START_SCALE);
+    }
   }
 
   /** Hides the three stars. */
@@ -60,7 +72,7 @@ export class StarComponent extends Component {
           star.opacity = 255;
           this.particles[i]?.resetSystem();
         }),
-        spawn(scaleTo(0.2, 0.8).easing(sineOut), moveTo(0.2, place.x, place.y).easing(sineOut)),
+        spawn(scaleTo(0.2, END_SCALE).easing(sineOut), moveTo(0.2, place.x, place.y).easing(sineOut)),
         callFunc(() => AudioManager.playEffect(`ui_popup_star${i + 1}`)),
         scaleTo(0.1, 1).easing(sineIn),
       ));

@@ -4,6 +4,7 @@ import type { FiniteTimeAction } from '../engine/actions/FiniteTimeAction.ts';
 import { Component } from '../engine/core/Component.ts';
 import type { Node } from '../engine/core/Node.ts';
 import { AudioManager } from '../services/AudioManager.ts';
+import { warmPanelPictures } from './panelPictureWarming.ts';
 
 /** Distances, in design units, of the sliding enter and exit animations. */
 const SLIDE_IN_FROM = 500;
@@ -35,6 +36,14 @@ export class PanelBaseV extends Component {
 
   /** Pool hook; the panel pools are made without hooks, so nothing calls it. */
   reuse(): void {}
+
+  /**
+   * Draws the panel's pictures ahead, as the manager does for a panel it builds before its first
+   * open; a panel whose parts grow or shrink as they come in adds those sizes.
+   */
+  warmPictures(): void {
+    warmPanelPictures(this.node);
+  }
 
   /** Pool hook; the panel pools are made without hooks, so nothing calls it. */
   unuse(): void {

@@ -5,6 +5,7 @@ import { loader } from '../engine/assets/Loader.ts';
 import { NodePool } from '../engine/assets/NodePool.ts';
 import { director } from '../engine/core/Director.ts';
 import { EventTarget } from '../engine/core/EventTarget.ts';
+import { duringIdleTime } from '../engine/render/idleWork.ts';
 import { TouchEvents, type Node } from '../engine/core/Node.ts';
 import type { EventTouch } from '../engine/input/EventTouch.ts';
 import { X } from '../framework/core/X.ts';
@@ -223,8 +224,14 @@ export class PanelManagerV extends EventTarget {
         X.error(failure?.message || failure);
         return;
       }
-      const node = this.instantiatePanel(path, prefab);
-      if (node) this.poolOf(path).put(node);
+      // Nothing of the game's state goes into a template, so its build (and its texts' first
+      // measure) waits for idle time instead of taking a frame's.
+      duringIdleTime(() => {
+        const node = this.instantiatePanel(path, prefab);
+        if (!node) return;
+        this.poolOf(path).put(node);
+        node.getComponent(PanelBaseV)!.warmPictures();
+      });
     });
   }
 

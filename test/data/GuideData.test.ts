@@ -5,6 +5,8 @@ import type { GuideFixtureBoard } from '../level/GuideFixtureBoard.ts';
 import { ConfigEntity } from '../../src/data/ConfigEntity.ts';
 import { Mask } from '../../src/engine/ui/Mask.ts';
 import { FINGER_TIP, showGuideOverlay } from '../../src/data/guideNodes.ts';
+import { setIdleRunner } from '../../src/engine/render/idleWork.ts';
+import { estimateTextWidth, setTextMeasurer } from '../../src/engine/render/TextMetrics.ts';
 
 type Cell = readonly [number, number];
 
@@ -189,6 +191,25 @@ describe('level 1 tutorial on the board', () => {
     expect(pieces(board)).toEqual(HIDDEN);
     expect(guideEvents(s)).toEqual(['LevelOneGuide1', 'LevelOneGuide2', 'LevelOneGuide3', 'LevelOneGuide4', 'LevelOneGuide5']);
     expect(board.accepted).toEqual(['4_4', '2_2', '0_6']);
+  });
+});
+
+describe('bubble texts measured ahead', () => {
+  it('measures the level\'s texts in idle time at its start, before any step shows them', async () => {
+    const s = await bootGuideBoard(1);
+    const idle: Array<() => void> = [];
+    const measured: string[] = [];
+    setIdleRunner((job) => idle.push(job));
+    setTextMeasurer((text, font) => (measured.push(text), estimateTextWidth(text, font)));
+    try {
+      s.GUIDE_DATA.startLevelGuide();
+      expect(measured.filter((text) => LEVEL_ONE_TEXTS.includes(text))).toEqual([]);
+      for (const job of idle.splice(0)) job();
+      expect(measured).toEqual(expect.arrayContaining(LEVEL_ONE_TEXTS.slice(0, 3)));
+    } finally {
+      setIdleRunner(null);
+      setTextMeasurer(estimateTextWidth);
+    }
   });
 });
 

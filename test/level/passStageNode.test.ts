@@ -3,6 +3,8 @@ import { ConfigEntity } from '../../src/data/ConfigEntity.ts';
 import { SimulatedMiniGameHost } from '../../src/hosts/minigame/SimulatedMiniGameHost.ts';
 import { nextReplayLevel } from '../../src/level/levelWon/replayLevelSearch.ts';
 import { bootLevelEnd, type LevelEndScene } from './levelWonFixture.ts';
+import { setFrameWarmer } from '../../src/engine/render/frameWarmup.ts';
+import { estimateTextWidth, setTextMeasurer } from '../../src/engine/render/TextMetrics.ts';
 
 const WON = 'UI/passStageNode';
 /** From the panel's opening until its confirm button has popped in, on any level. */
@@ -183,5 +185,34 @@ describe('win-streak bar', () => {
     // The chest panel is still to come: the won panel does not wait for it for ever.
     s.h.advance(1100);
     expect(s.isOpen(WON)).toBe(false);
+  });
+});
+
+describe('level-won panel built ahead', () => {
+  /** The widths warmed of `frame`, smallest first. */
+  const widthsOf = (warmed: Array<[string, number]>, frame: string) => [...new Set(warmed.filter(([f]) => f === frame).map(([, w]) => Math.round(w)))].sort((a, b) => a - b);
+  /** The largest gap between two neighbouring widths. */
+  const widestGap = (widths: number[]) => Math.max(...widths.slice(1).map((w, i) => w - widths[i]!));
+
+  it('draws its title at every size of its pop and the stars at every size of their drop, and measures the level and score digits', async () => {
+    const s = await bootLevelEnd({ level: 3 });
+    const warmed: Array<[string, number]> = [];
+    const measured: string[] = [];
+    setFrameWarmer((_at, frames, width) => warmed.push([frames[0]!, width]));
+    setTextMeasurer((text, font) => (measured.push(text), estimateTextWidth(text, font)));
+    try {
+      s.PANEL.preloadPanel(WON);
+      s.h.advanceFrames(1);
+      const title = widthsOf(warmed, 'pass_stage_title');
+      expect([title[0], title.at(-1), widestGap(title.filter((w) => w <= 400)) <= 8]).toEqual([46, 506, true]);
+      // Above 400 only the largest size is drawn; the small stars shrink to 96, the middle one drops from 750.
+      const star = widthsOf(warmed, 'item_star');
+      expect([star[0], star.at(-1), widestGap(star.filter((w) => w <= 400)) <= 8]).toEqual([96, 750, true]);
+      expect(widthsOf(warmed, 'panel_pass_stage')).toEqual([640]);
+      expect(measured).toEqual(expect.arrayContaining(['第 0123456789 关', '0123456789']));
+    } finally {
+      setFrameWarmer(null);
+      setTextMeasurer(estimateTextWidth);
+    }
   });
 });

@@ -8,6 +8,13 @@ import { setLogSink } from '../../src/framework/core/X.ts';
 import { registerShellTemplates } from '../../src/shell/registerShellTemplates.ts';
 import { PANEL } from '../../src/shell/PanelManagerV.ts';
 import { resetClientState } from '../../src/startClient.ts';
+import { assets } from '../../src/engine/assets/AssetRegistry.ts';
+import { Node } from '../../src/engine/core/Node.ts';
+import { setIdleRunner } from '../../src/engine/render/idleWork.ts';
+import { setFrameWarmer } from '../../src/engine/render/frameWarmup.ts';
+import { Sprite } from '../../src/engine/ui/Sprite.ts';
+import { PanelBaseV } from '../../src/shell/PanelBaseV.ts';
+import { spriteNode } from '../../src/shell/panels/templateNodes.ts';
 
 const SPINNER = 'UI/JuHuaPanel';
 
@@ -279,4 +286,32 @@ describe('preloading', () => {
     expect(s.PANEL.prefabPools.get('UI/Plain')?.size() ?? 0).toBe(0);
     expect(s.errors).toEqual(['UI/Plain 未继承自 PanelBaseV！', expect.stringContaining('UI/Missing')]);
   });
+
+  it('builds a preloaded panel in idle time and draws its plain pictures ahead, hidden ones too', async () => {
+    const s = await bootShellScene();
+    const idle: Array<() => void> = [];
+    const warmed: Array<[string, number, number]> = [];
+    setIdleRunner((job) => idle.push(job));
+    setFrameWarmer((_at, frames, width, height) => warmed.push([frames[0]!, width, height]));
+    try {
+      assets.registerPrefab('UI/Pictured', () => {
+        const root = new Node('Pictured');
+        root.addComponent(PanelBaseV);
+        spriteNode(root, 'bg', 'panel_bg', 600, 900);
+        spriteNode(root, 'hidden', 'star', 120, 120).active = false;
+        spriteNode(root, 'grey', 'button', 200, 80).getComponent(Sprite)!.grayscale = true;
+        return root;
+      });
+      s.PANEL.preloadPanel('UI/Pictured');
+      s.h.advanceFrames(1);
+      expect(s.PANEL.prefabPools.get('UI/Pictured')?.size() ?? 0).toBe(0);
+      for (const job of idle.splice(0)) job();
+      expect(s.PANEL.prefabPools.get('UI/Pictured')!.size()).toBe(1);
+      expect(warmed).toEqual([['panel_bg', 600, 900], ['star', 120, 120]]);
+    } finally {
+      setIdleRunner(null);
+      setFrameWarmer(null);
+    }
+  });
 });
+

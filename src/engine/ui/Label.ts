@@ -1,6 +1,7 @@
 import { Component } from '../core/Component.ts';
 import type { FontSpec, RenderContext } from '../render/RenderContext.ts';
 import { nodeRect, type Renderable } from '../render/Renderable.ts';
+import { duringIdleTime } from '../render/idleWork.ts';
 import { measureText } from '../render/TextMetrics.ts';
 import { LabelOutline } from './LabelOutline.ts';
 import type { LayoutSignature } from './layoutSignature.ts';
@@ -148,6 +149,18 @@ export class Label extends Component implements Renderable {
     if (!this.laidOut || !this.isLaidOutFor(this.laidOut.signature)) this.pauseFrames(false);
   }
 
+  /**
+   * Measures `text` in idle time as this label lays it out (its font, its line breaks): the first
+   * measure of new characters or a new size is the costly one, so a text the label will show (its
+   * fixed part, its digits) is met warm.
+   */
+  measureAhead(text: string): void {
+    duringIdleTime(() => {
+      const font = this.font(this.fontSize);
+      for (const line of this.breakLines(font.size, this.wrapWidth(), text)) measureText(line, font);
+    });
+  }
+
   getLines(): string[] {
     return [...this.layout().lines];
   }
@@ -218,10 +231,10 @@ export class Label extends Component implements Renderable {
     return 0;
   }
 
-  private breakLines(fontSize: number, wrapWidth: number): string[] {
-    if (this._string === '') return [];
+  private breakLines(fontSize: number, wrapWidth: number, text = this._string): string[] {
+    if (text === '') return [];
     const font = this.font(fontSize);
-    const paragraphs = this._string.split('\n');
+    const paragraphs = text.split('\n');
     if (wrapWidth <= 0) return paragraphs;
     return paragraphs.flatMap((p) => wrapUnits(splitUnits(p, font, wrapWidth), wrapWidth).map((units) => units.map((u) => u.text).join('')));
   }

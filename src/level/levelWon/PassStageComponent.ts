@@ -23,6 +23,7 @@ import { AudioManager } from '../../services/AudioManager.ts';
 import { BIV } from '../../services/BIManagerV.ts';
 import { PANEL } from '../../shell/PanelManagerV.ts';
 import { childNode, fillParent, labelNode, spriteNode } from '../../shell/panels/templateNodes.ts';
+import { warmGrowth } from '../../shell/panelPictureWarming.ts';
 import { QORComponent } from '../../shell/QORComponent.ts';
 import { PreloadQueueWithGame } from '../../shell/startup/PreloadQueueWithGame.ts';
 import { StarComponent } from '../StarComponent.ts';
@@ -33,6 +34,12 @@ import { nextReplayLevel } from './replayLevelSearch.ts';
 import { LEVEL_WON_PATH } from './levelWonPaths.ts';
 
 export const FINGER_CLIP = 'Idle_2';
+const TITLE_FRAME = 'pass_stage_title';
+/** The title pops in from a tenth of its size up to a tenth over it, and back to its own. */
+const TITLE_START_SCALE = 0.1;
+const TITLE_PEAK_SCALE = 1.1;
+/** The characters of the level and the score, measured ahead. */
+const DIGITS = '0123456789';
 const FIVE_WIN_CHEST_PATH = 'UI/OpenChestPanel';
 const FIVE_WIN_CHEST = 5;
 /** Wins of a row that earn the chest. */
@@ -131,6 +138,15 @@ export class PassStageComponent extends QORComponent {
     (this.preloadQueueGame ??= new PreloadQueueWithGame()).startLoad();
   }
 
+  override warmPictures(): void {
+    super.warmPictures();
+    const title = this.title;
+    if (title) warmGrowth(title, TITLE_FRAME, TITLE_START_SCALE, TITLE_PEAK_SCALE);
+    this.starNode?.getComponent(StarComponent)?.warmDrop();
+    this.levelLabel?.measureAhead(levelLine(DIGITS));
+    this.scoreLabel?.measureAhead(DIGITS);
+  }
+
   override update(dt: number): void {
     if (!this.playProgress) return;
     const bar = this.streakBar();
@@ -196,7 +212,7 @@ export class PassStageComponent extends QORComponent {
   /** The labels, and the win told to the server with the level the player goes on to. */
   private reportWin(): void {
     const score = GAME_ROUND_DATA.getScore();
-    if (this.levelLabel) this.levelLabel.string = `第 ${PLAYER_DATA.taskLevel} 关`;
+    if (this.levelLabel) this.levelLabel.string = levelLine(String(PLAYER_DATA.taskLevel));
     if (this.scoreLabel) this.scoreLabel.string = String(score);
     if (QOREnv.TEST) return;
     const player = PLAYER_DATA;
@@ -215,9 +231,9 @@ export class PassStageComponent extends QORComponent {
       this.showStarsAndScore();
       return;
     }
-    title.setScale(0.1);
+    title.setScale(TITLE_START_SCALE);
     title.active = true;
-    title.runAction(sequence(scaleTo(0.3, 1.1), scaleTo(0.15, 1), callFunc(() => this.showStarsAndScore())));
+    title.runAction(sequence(scaleTo(0.3, TITLE_PEAK_SCALE), scaleTo(0.15, 1), callFunc(() => this.showStarsAndScore())));
   }
 
   private showStarsAndScore(): void {
@@ -347,6 +363,11 @@ export class PassStageComponent extends QORComponent {
   }
 }
 
+/** The level's line of the panel. */
+function levelLine(level: string): string {
+  return `第 ${level} 关`;
+}
+
 export function registerPassStageTemplate(): void {
   assets.registerPrefab(LEVEL_WON_PATH, buildPassStage);
 }
@@ -362,7 +383,7 @@ function buildPassStage(): Node {
   // The head block sits in the card's middle; it rises by `HEAD_UP_Y` to the card's top for the ranking.
   const head = childNode(root, 'headNode');
   panel.headNode = head;
-  panel.title = hidden(spriteNode(head, 'title', 'pass_stage_title', 460, 120, 0, 150));
+  panel.title = hidden(spriteNode(head, 'title', TITLE_FRAME, 460, 120, 0, 150));
   // The level's line lies clear above the middle star, which stands higher than the other two.
   panel.levelLabel = labelNode(head, 'levelLabel', '', { size: 48, colour: Color.WHITE, outline: { colour: BROWN, width: 4 } }, 0, 60);
   panel.starNode = hidden(buildStars(head));

@@ -86,8 +86,9 @@ describe('start-up in a browser', () => {
       untilTilesHandedOver(client);
       client.h.advanceFrames(3);
       const pool = client.modules.GameComponent.tileItemPrefabPool;
-      expect([idleJobs.length, pool.size(), count(client.biNames(), 'EnterGame')]).toEqual([20, 0, 0]);
-      for (const job of idleJobs.splice(0, 19)) job();
+      // The two panels the loading preloads are built first, then the 20 tiles.
+      expect([idleJobs.length, pool.size(), count(client.biNames(), 'EnterGame')]).toEqual([22, 0, 0]);
+      for (const job of idleJobs.splice(0, 21)) job();
       client.h.advanceFrames(3);
       expect([pool.size(), count(client.biNames(), 'EnterGame')]).toEqual([19, 0]);
       idleJobs.shift()!();
