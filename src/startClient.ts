@@ -25,7 +25,7 @@ import { LoginTask } from './net/LoginTask.ts';
 import { androidSignInCode } from './net/androidSignInCode.ts';
 import { SocketModel } from './net/SocketModel.ts';
 import { WebSocketModel } from './net/WebSocketModel.ts';
-import { WXPayModel } from './net/WXPayModel.ts';
+import { purchasePushes } from './net/purchaseModelCode.ts';
 import { resetNetState } from './net/resetNetState.ts';
 import { publishPageGlobals } from './pageGlobals.ts';
 import { installPlatformSystemHost } from './platform/installPlatformSystemHost.ts';
@@ -69,7 +69,7 @@ const connectionServices: ConnectionServices = {
 const startupServices: StartupServices = {
   startConnection: () => new WebSocketModel(connectionServices).connect(),
   beginLogin: () => new LoginTask().begin(),
-  connectPurchase: () => WXPayModel.getInstance().connect(),
+  connectPurchase: () => purchasePushes.connect(),
   withAndroidSignIn: (use, onFailed) => androidSignInCode.use(({ LoginTaskAndroid }) => use(LoginTaskAndroid), onFailed),
   useTileTemplate: (template) => {
     GameComponent.cubePrefab = template;

@@ -21,6 +21,7 @@ import { installClientServicesHost } from '../../src/shell/installClientServices
 import { LoginTask } from '../../src/net/LoginTask.ts';
 import { SocketModel } from '../../src/net/SocketModel.ts';
 import { WXPayModel } from '../../src/net/WXPayModel.ts';
+import { purchaseModelCode, purchasePushes } from '../../src/net/purchaseModelCode.ts';
 import { ShareModel } from '../../src/net/ShareModel.ts';
 import { resetClientState } from '../../src/startClient.ts';
 
@@ -47,6 +48,8 @@ export interface SignInOptions {
  */
 export async function bootSignIn(options: SignInOptions = {}) {
   resetClientState();
+  // The purchase model's chunk is in before start-up, as the fake clock does not wait for it.
+  await purchaseModelCode.load();
 
   const clock = new FakeClock();
   const peer = inProcessPeer(clock, options.store);
@@ -107,7 +110,7 @@ export async function bootSignIn(options: SignInOptions = {}) {
     gotoID: () => {},
   });
   model.connect();
-  WXPayModel.getInstance().connect();
+  purchasePushes.connect();
   const task = new LoginTask();
   task.begin();
 
