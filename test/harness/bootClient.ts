@@ -23,6 +23,7 @@ import { ANDROID_ACTIVITY_CLASS } from '../../src/platform/android/callAndroidHo
 import { androidAppCode } from '../../src/platform/android/androidAppCode.ts';
 import { androidSignInCode } from '../../src/net/androidSignInCode.ts';
 import { purchaseModelCode } from '../../src/net/purchaseModelCode.ts';
+import { shareModelCode } from '../../src/net/shareModelCode.ts';
 import * as ForceUpdateManagerModule from '../../src/platform/ForceUpdateManager.ts';
 import { packagedManifest } from '../../src/platform/hotUpdate/packagedManifest.ts';
 import { systemEvent } from '../../src/platform/systemEvent.ts';
@@ -157,8 +158,8 @@ export async function bootClient(options: BootClientOptions = {}) {
     memory.page.globals[NATIVE_HOST_GLOBAL] = { os: 'iOS' };
   }
 
-  // The purchase model's chunk too, so the replies it hears at sign-in are handled within the clock's steps.
-  await purchaseModelCode.load();
+  // The purchase and share models' chunks too, so the replies they hear at sign-in are handled within the clock's steps.
+  await Promise.all([purchaseModelCode.load(), shareModelCode.load()]);
   startClient();
   // The fake clock does not wait for a dynamic import: the level tables and the screens of the later chunks are there at once.
   registerLevelAsset();

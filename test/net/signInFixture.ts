@@ -22,6 +22,7 @@ import { LoginTask } from '../../src/net/LoginTask.ts';
 import { SocketModel } from '../../src/net/SocketModel.ts';
 import { WXPayModel } from '../../src/net/WXPayModel.ts';
 import { purchaseModelCode, purchasePushes } from '../../src/net/purchaseModelCode.ts';
+import { shareModelCode } from '../../src/net/shareModelCode.ts';
 import { ShareModel } from '../../src/net/ShareModel.ts';
 import { resetClientState } from '../../src/startClient.ts';
 
@@ -48,8 +49,8 @@ export interface SignInOptions {
  */
 export async function bootSignIn(options: SignInOptions = {}) {
   resetClientState();
-  // The purchase model's chunk is in before start-up, as the fake clock does not wait for it.
-  await purchaseModelCode.load();
+  // The purchase and share models' chunks are in before start-up, as the fake clock does not wait for them.
+  await Promise.all([purchaseModelCode.load(), shareModelCode.load()]);
 
   const clock = new FakeClock();
   const peer = inProcessPeer(clock, options.store);

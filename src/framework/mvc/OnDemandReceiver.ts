@@ -4,13 +4,14 @@ import type { RoutedMessage } from './RoutedMessage.ts';
 
 /** What handles the messages once its code is in. */
 interface MessageHandler {
+  onConnect(): void;
   onFMessage(message: RoutedMessage): boolean;
 }
 
 /**
  * Stands in at the router for a receiver whose code loads on demand: connecting starts the load,
- * and every message is handed to the receiver `handlerOf` names, at once when the code is in, else
- * when it has loaded, in the order the messages came, so none is lost meanwhile. A message handed
+ * and each connection and every message is handed to the receiver `handlerOf` names, at once when
+ * the code is in, else when it has loaded, in the order they came, so none is lost meanwhile. A message handed
  * over later is not held here, which suits only receivers that never hold one. If the code fails to
  * load, the messages that waited for it are dropped (the failure is logged) and the next one asks
  * for the code again.
@@ -24,7 +25,7 @@ export class OnDemandReceiver<T> extends FMessageConnectionAbstract {
   }
 
   override onConnect(): void {
-    this.code.use(() => {}, () => {});
+    this.code.use((code) => this.handlerOf(code).onConnect(), () => {});
   }
 
   override onFMessage(message: RoutedMessage): boolean {

@@ -11,6 +11,7 @@ function onDemandReceiver() {
   const started: Array<{ resolve: () => void; reject: (failure: Error) => void }> = [];
   const handled: string[] = [];
   const handler = {
+    onConnect: () => void handled.push('connected'),
     onFMessage: (message: RoutedMessage) => {
       handled.push(`${message.key} ${String(message.data)}`);
       return false;
@@ -30,7 +31,7 @@ afterEach(() => {
 });
 
 describe('a router receiver whose code loads on demand', () => {
-  it('starts the load on connecting and hands over, in order, the messages that came meanwhile, then the later ones at once', async () => {
+  it('starts the load on connecting and hands over, in order, the connection and the messages that came meanwhile, then the later ones at once', async () => {
     const { started, handled, receiver } = onDemandReceiver();
     receiver.connect();
     send('WSCmdBillNo', 'WSCmdPay');
@@ -38,7 +39,7 @@ describe('a router receiver whose code loads on demand', () => {
     started[0]!.resolve();
     await settled();
     send('WXNativeCmdPay');
-    expect([started.length, handled]).toEqual([1, ['WSCmdBillNo 0', 'WSCmdPay 1', 'WXNativeCmdPay 0']]);
+    expect([started.length, handled]).toEqual([1, ['connected', 'WSCmdBillNo 0', 'WSCmdPay 1', 'WXNativeCmdPay 0']]);
   });
 
   it('drops the messages that waited for a failed load, logs it, and loads again for the next message', async () => {
