@@ -20,6 +20,7 @@ import { signInRoadCheck } from './signInRoad.ts';
 import { starTournamentRoadCheck } from './starTournamentRoad.ts';
 import { startBuildHostsCheck } from './startBuildHosts.ts';
 import { startupCheck } from './startup.ts';
+import { deferredChunkFailureCheck } from './deferredChunkFailure.ts';
 import { teamHelpRoadCheck } from './teamHelpRoad.ts';
 import { teamEnvelopeRoadCheck } from './teamEnvelopeRoad.ts';
 import { teamChatRoadCheck } from './teamChatRoad.ts';
@@ -104,6 +105,7 @@ const checks: Check[] = [
   tapRoadCheck,
   shellPanelsCheck,
   startupCheck,
+  deferredChunkFailureCheck,
   boardLevelCheck,
   boardPlayCheck,
   levelIntroCheck,

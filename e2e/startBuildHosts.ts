@@ -2,17 +2,12 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../peer/settings.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
-import { drawnCubes } from './support/drawnCubes.ts';
+import { DRAWN_BOARD, firstBoardCubes } from './support/drawnCubes.ts';
 import { StartedPeer } from './support/StartedPeer.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const DIST = path.join(OUT, 'start-dist');
 const BOARD_MS = 40_000;
-/**
- * Fewer cubes than this on the first board is a board that did not draw: level 1 shows over 50
- * once its intro banner has gone (about 30 while it covers the top rows), a blank board under 10.
- */
-const DRAWN_BOARD = 40;
 /** The Android app's WeChat sign-in button, as placed in the 720 × 1280 design: its centre below the screen's. */
 const WECHAT_BUTTON_DESIGN_Y = -130;
 const DESIGN_HEIGHT = 1280;
@@ -56,22 +51,6 @@ async function signInWithWechat(page: Page, asked: readonly string[]): Promise<v
     await page.mouse.click(viewport.width / 2, viewport.height / 2 - WECHAT_BUTTON_DESIGN_Y * scale);
     await page.waitForTimeout(500);
   }
-}
-
-/**
- * Waits until the screen shows the same count of cubes, at least `DRAWN_BOARD`, three times in a
- * row; the last count, however many came.
- */
-async function firstBoardCubes(page: Page): Promise<number> {
-  const deadline = Date.now() + BOARD_MS;
-  const counts: number[] = [];
-  while (Date.now() < deadline) {
-    counts.push(await drawnCubes(page));
-    const last = counts.slice(-3);
-    if (last.length === 3 && last[0]! >= DRAWN_BOARD && last.every((count) => count === last[0])) return last[0]!;
-    await page.waitForTimeout(500);
-  }
-  return counts.at(-1) ?? 0;
 }
 
 /**

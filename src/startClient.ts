@@ -25,7 +25,7 @@ import { LoginTask } from './net/LoginTask.ts';
 import { androidSignInCode } from './net/androidSignInCode.ts';
 import { SocketModel } from './net/SocketModel.ts';
 import { WebSocketModel } from './net/WebSocketModel.ts';
-import { WXPayModel } from './net/WXPayModel.ts';
+import { purchasePushes } from './net/purchaseModelCode.ts';
 import { resetNetState } from './net/resetNetState.ts';
 import { publishPageGlobals } from './pageGlobals.ts';
 import { installPlatformSystemHost } from './platform/installPlatformSystemHost.ts';
@@ -45,7 +45,7 @@ import { resetShellState } from './shell/resetShellState.ts';
 import { SHOP_TEMPLATE_PATHS } from './shop/shopTemplatePaths.ts';
 import type { StartupServices } from './shell/startup/StartupServices.ts';
 import { UILayers } from './shell/UILayers.ts';
-import { WXUserInfoButtonUtils } from './shell/WXUserInfoButtonUtils.ts';
+import { userInfoButtonState } from './shell/userInfoButtonState.ts';
 import type { ConnectChatServer } from './team/chat/ConnectChatServer.ts';
 import { X } from './framework/core/X.ts';
 import { TEAM_TEMPLATE_PATHS } from './team/teamTemplatePaths.ts';
@@ -69,7 +69,7 @@ const connectionServices: ConnectionServices = {
 const startupServices: StartupServices = {
   startConnection: () => new WebSocketModel(connectionServices).connect(),
   beginLogin: () => new LoginTask().begin(),
-  connectPurchase: () => WXPayModel.getInstance().connect(),
+  connectPurchase: () => purchasePushes.connect(),
   withAndroidSignIn: (use, onFailed) => androidSignInCode.use(({ LoginTaskAndroid }) => use(LoginTaskAndroid), onFailed),
   useTileTemplate: (template) => {
     GameComponent.cubePrefab = template;
@@ -103,10 +103,10 @@ export function startClient(start: ClientStart = {}): void {
   registerScreenChunks(start.withChunk ?? {});
   chatConnection.connect = () => withChat((chat) => chat.connectChatServer());
   installChatRefresh(() => withChat((chat) => chat.refresh()));
-  WXUserInfoButtonUtils.useSinks({
+  userInfoButtonState.sinks = {
     bindProfile: (binding) => SocketModel.send(CommandID.WSCmdBindWXUserInfo, binding),
     refreshChat: () => withChat((chat) => chat.refresh()),
-  });
+  };
   registerGameScene([GameLayerComponent]);
   director.loadScene(createLoadingScene(startupServices));
 }

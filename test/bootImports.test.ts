@@ -44,6 +44,9 @@ it('keeps out of the boot chunk the code a new guest on the browser does not nee
     'src/home/registerHomeTemplates.ts',
     'src/team/chat/ConnectChatServer.ts',
     'src/hosts/simulatedNativeHosts.ts',
+    'src/net/WXPayModel.ts',
+    'src/net/ShareModel.ts',
+    'src/shell/WXUserInfoButtonUtils.ts',
   ];
   // The walk itself must reach the board, or an empty graph would pass.
   expect(boot.has('src/board/GameComponent.ts')).toBe(true);

@@ -62,3 +62,26 @@ export async function drawnCubes(page: Page): Promise<number> {
     { png, colours: CUBE_RGB.map((rgb) => [...rgb]), designWidth: DESIGN_WIDTH, cell: CELL },
   );
 }
+
+/**
+ * Fewer cubes than this on the first board is a board that did not draw: level 1 shows over 50
+ * once its intro banner has gone (about 30 while it covers the top rows), a blank board under 10.
+ */
+export const DRAWN_BOARD = 40;
+const FIRST_BOARD_MS = 40_000;
+
+/**
+ * Waits until the screen shows the same count of cubes, at least `DRAWN_BOARD`, three times in a
+ * row; the last count, however many came.
+ */
+export async function firstBoardCubes(page: Page): Promise<number> {
+  const deadline = Date.now() + FIRST_BOARD_MS;
+  const counts: number[] = [];
+  while (Date.now() < deadline) {
+    counts.push(await drawnCubes(page));
+    const last = counts.slice(-3);
+    if (last.length === 3 && last[0]! >= DRAWN_BOARD && last.every((count) => count === last[0])) return last[0]!;
+    await page.waitForTimeout(500);
+  }
+  return counts.at(-1) ?? 0;
+}

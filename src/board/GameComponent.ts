@@ -11,7 +11,7 @@ import { EventController } from '../data/EventController.ts';
 import { GAME_ROUND_DATA } from '../data/GameRoundData.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { QOREnv } from '../framework/core/QOREnv.ts';
-import { ShareModel } from '../net/ShareModel.ts';
+import { shareModelCode } from '../net/shareModelCode.ts';
 import { Platform } from '../platform/Platform.ts';
 import { BIV } from '../services/BIManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
@@ -217,7 +217,7 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
         this.updatePerSecond();
         this.schedule(this.updatePerSecond, 1);
         chatConnection.connect();
-        ShareModel.getInstance().getRedEnvelopeData();
+        shareModelCode.use(({ ShareModel }) => ShareModel.getInstance().getRedEnvelopeData(), () => {});
         this.loadStepsDone = true;
       },
     ]);

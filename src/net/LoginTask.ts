@@ -22,7 +22,7 @@ import { androidSignInCode } from './androidSignInCode.ts';
 import { notify } from './notify.ts';
 import { readServerAddress, type ServerAddress } from './serverAddress.ts';
 import { readServerInfoReply, serverInfoRetryDelay, type ServerInfo } from './serverInfoReply.ts';
-import { ShareModel } from './ShareModel.ts';
+import { sharePushes } from './shareModelCode.ts';
 import { forgetSignInSecret, keepSignInSecret, SIGN_IN_REFUSED } from './signInSecret.ts';
 import { SocketModel } from './SocketModel.ts';
 import { WebSocketMsgNames } from './WebSocketMsgNames.ts';
@@ -170,7 +170,7 @@ export class LoginTask extends Task {
     if (reply.uid !== undefined && reply.uid !== null && reply.uid !== '') this.takeUid(String(reply.uid));
     if (typeof reply.secret === 'string' && reply.secret !== '') keepSignInSecret(reply.secret);
     SocketModel.send(CommandID.WSCmdInit, {});
-    ShareModel.getInstance().connect();
+    sharePushes.connect();
     return true;
   }
 

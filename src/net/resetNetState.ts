@@ -1,14 +1,14 @@
 import { androidSignInCode } from './androidSignInCode.ts';
+import { purchaseModelCode } from './purchaseModelCode.ts';
 import { setConnected } from './openFlag.ts';
-import { ShareModel } from './ShareModel.ts';
+import { shareModelCode } from './shareModelCode.ts';
 import { WebSocketModel } from './WebSocketModel.ts';
-import { WXPayModel } from './WXPayModel.ts';
 
 /** The network layer as the modules loaded it: not connected, nothing queued, no models, no account. */
 export function resetNetState(): void {
   setConnected(false);
   WebSocketModel.resetState();
-  ShareModel.resetState();
-  WXPayModel.resetState();
+  shareModelCode.current?.ShareModel.resetState();
+  purchaseModelCode.current?.WXPayModel.resetState();
   androidSignInCode.current?.LoginTaskAndroid.resetState();
 }

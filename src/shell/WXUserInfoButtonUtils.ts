@@ -3,26 +3,9 @@ import type { Node } from '../engine/core/Node.ts';
 import { EventController } from '../data/EventController.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { QOREnv } from '../framework/core/QOREnv.ts';
-import type { UserInfoButtonApi, UserInfoTapResult } from '../hosts/minigame/MiniGameApi.ts';
+import type { UserInfoTapResult } from '../hosts/minigame/MiniGameApi.ts';
 import { miniGameHost } from '../platform/HostEnvironment.ts';
-
-/** The `WSCmdBindWXUserInfo` record: the sign-in code and the stored profile. */
-export interface ProfileBinding {
-  code: string | undefined;
-  name: string;
-  icon: string;
-}
-
-/** Where an agreed profile goes besides the player record; the game's top level supplies them. */
-export interface ProfileSinks {
-  bindProfile(binding: ProfileBinding): void;
-  /** The chat service picks up the new name and avatar. */
-  refreshChat(): void;
-}
-
-let current: UserInfoButtonApi | null = null;
-let cancelDestroy = false;
-let sinks: ProfileSinks | null = null;
+import { userInfoButtonState as state } from './userInfoButtonState.ts';
 
 /** The node's rectangle in scene coordinates (origin bottom left). */
 function worldBox(node: Node): { x: number; y: number; width: number; height: number } {
@@ -48,10 +31,10 @@ function onTap(result: UserInfoTapResult): void {
     PLAYER_DATA.setWxName(profile.nickName);
     PLAYER_DATA.setWxIcon(profile.avatarUrl);
     PLAYER_DATA.setWxGender(profile.gender);
-    sinks?.refreshChat();
-    sinks?.bindProfile({ code: QOREnv.currentUserWXCode, name: PLAYER_DATA.getWxName(), icon: PLAYER_DATA.getWxIcon() });
+    state.sinks?.refreshChat();
+    state.sinks?.bindProfile({ code: QOREnv.currentUserWXCode, name: PLAYER_DATA.getWxName(), icon: PLAYER_DATA.getWxIcon() });
     destroy();
-  } else if (cancelDestroy) {
+  } else if (state.cancelDestroy) {
     destroy();
   }
   EventController.dispatchEvent('HideAuthorizeNode');
@@ -69,7 +52,7 @@ function checkAPI(): boolean {
 /** Lays a new invisible host button exactly over the node, so the node's tap is the authorisation. */
 function show(node: Node, keepOnRefusal = false): void {
   if (!checkAPI()) return;
-  cancelDestroy = keepOnRefusal;
+  state.cancelDestroy = keepOnRefusal;
   destroy();
   const host = miniGameHost()!;
   const box = worldBox(node);
@@ -83,28 +66,16 @@ function show(node: Node, keepOnRefusal = false): void {
   });
   button.onTap(onTap);
   button.show();
-  current = button;
+  state.button = button;
 }
 
 function hide(): void {
-  if (checkAPI()) current?.hide();
+  if (checkAPI()) state.button?.hide();
 }
 
 function destroy(): void {
-  current?.destroy();
-  current = null;
-}
-
-/** Start-up hands over where an agreed profile is sent. */
-function useSinks(next: ProfileSinks | null): void {
-  sinks = next;
-}
-
-/** No button and no sinks; the button of the run that ends belongs to a host that is gone. */
-function resetState(): void {
-  current = null;
-  cancelDestroy = false;
-  sinks = null;
+  state.button?.destroy();
+  state.button = null;
 }
 
 /**
@@ -112,4 +83,4 @@ function resetState(): void {
  * profile is stored, bound on the game server and shown to the chat service; every tap raises
  * "HideAuthorizeNode". At most one button exists; without the host's button interface nothing happens.
  */
-export const WXUserInfoButtonUtils = { checkAPI, show, hide, destroy, useSinks, resetState };
+export const WXUserInfoButtonUtils = { checkAPI, show, hide, destroy };

@@ -2,7 +2,7 @@ import { PANEL } from './PanelManagerV.ts';
 import { QORCommon } from './QORCommon.ts';
 import { UILayers } from './UILayers.ts';
 import { UIPopuper } from './UIPopuper.ts';
-import { WXUserInfoButtonUtils } from './WXUserInfoButtonUtils.ts';
+import { resetUserInfoButtonState } from './userInfoButtonState.ts';
 
 /** The shell as the modules loaded it: no panel, holder, layer stack, popup, loading limit or host button. */
 export function resetShellState(): void {
@@ -10,5 +10,5 @@ export function resetShellState(): void {
   UIPopuper.resetState();
   UILayers.removeSelf();
   QORCommon.resetState();
-  WXUserInfoButtonUtils.resetState();
+  resetUserInfoButtonState();
 }

@@ -22,6 +22,8 @@ import { SimulatedKaviBI } from '../../src/hosts/sdk/SimulatedKaviBI.ts';
 import { ANDROID_ACTIVITY_CLASS } from '../../src/platform/android/callAndroidHost.ts';
 import { androidAppCode } from '../../src/platform/android/androidAppCode.ts';
 import { androidSignInCode } from '../../src/net/androidSignInCode.ts';
+import { purchaseModelCode } from '../../src/net/purchaseModelCode.ts';
+import { shareModelCode } from '../../src/net/shareModelCode.ts';
 import * as ForceUpdateManagerModule from '../../src/platform/ForceUpdateManager.ts';
 import { packagedManifest } from '../../src/platform/hotUpdate/packagedManifest.ts';
 import { systemEvent } from '../../src/platform/systemEvent.ts';
@@ -156,6 +158,8 @@ export async function bootClient(options: BootClientOptions = {}) {
     memory.page.globals[NATIVE_HOST_GLOBAL] = { os: 'iOS' };
   }
 
+  // The purchase and share models' chunks too, so the replies they hear at sign-in are handled within the clock's steps.
+  await Promise.all([purchaseModelCode.load(), shareModelCode.load()]);
   startClient();
   // The fake clock does not wait for a dynamic import: the level tables and the screens of the later chunks are there at once.
   registerLevelAsset();

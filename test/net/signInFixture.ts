@@ -21,6 +21,8 @@ import { installClientServicesHost } from '../../src/shell/installClientServices
 import { LoginTask } from '../../src/net/LoginTask.ts';
 import { SocketModel } from '../../src/net/SocketModel.ts';
 import { WXPayModel } from '../../src/net/WXPayModel.ts';
+import { purchaseModelCode, purchasePushes } from '../../src/net/purchaseModelCode.ts';
+import { shareModelCode } from '../../src/net/shareModelCode.ts';
 import { ShareModel } from '../../src/net/ShareModel.ts';
 import { resetClientState } from '../../src/startClient.ts';
 
@@ -47,6 +49,8 @@ export interface SignInOptions {
  */
 export async function bootSignIn(options: SignInOptions = {}) {
   resetClientState();
+  // The purchase and share models' chunks are in before start-up, as the fake clock does not wait for them.
+  await Promise.all([purchaseModelCode.load(), shareModelCode.load()]);
 
   const clock = new FakeClock();
   const peer = inProcessPeer(clock, options.store);
@@ -107,7 +111,7 @@ export async function bootSignIn(options: SignInOptions = {}) {
     gotoID: () => {},
   });
   model.connect();
-  WXPayModel.getInstance().connect();
+  purchasePushes.connect();
   const task = new LoginTask();
   task.begin();
 

@@ -6,7 +6,8 @@ import { Node } from '../../../src/engine/core/Node.ts';
 import { QOREnv } from '../../../src/framework/core/QOREnv.ts';
 import type { SimulatedMiniGameHost } from '../../../src/hosts/minigame/SimulatedMiniGameHost.ts';
 import { WXGameClubButtonUtils } from '../../../src/platform/WXGameClubButtonUtils.ts';
-import { WXUserInfoButtonUtils, type ProfileBinding } from '../../../src/shell/WXUserInfoButtonUtils.ts';
+import { userInfoButtonState, type ProfileBinding } from '../../../src/shell/userInfoButtonState.ts';
+import { WXUserInfoButtonUtils } from '../../../src/shell/WXUserInfoButtonUtils.ts';
 import { installHost, removeHost, type HostKind } from '../../platform/hostFixture.ts';
 
 const hidden: string[] = [];
@@ -18,7 +19,7 @@ function miniGame(kind: HostKind = 'miniGameAndroid'): SimulatedMiniGameHost {
   const fixture = installHost(kind);
   bindings = [];
   chatRefreshes = 0;
-  WXUserInfoButtonUtils.useSinks({ bindProfile: (binding) => bindings.push(binding), refreshChat: () => chatRefreshes++ });
+  userInfoButtonState.sinks = { bindProfile: (binding) => bindings.push(binding), refreshChat: () => chatRefreshes++ };
   return fixture.miniGame!;
 }
 
@@ -39,7 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   WXUserInfoButtonUtils.destroy();
-  WXUserInfoButtonUtils.useSinks(null);
+  userInfoButtonState.sinks = null;
   EventController.targetOff(listener);
   removeHost();
 });
