@@ -214,15 +214,9 @@ export class Director extends EventTarget {
       node._stepActions(dt);
     }
     if (tickingStructure.lateUpdaters === 0) return;
-    for (let n = 0; n < count; n++) {
-      const node = nodes[n]!;
-      if (!node._activeInHierarchy || node._tickingComponents === 0) continue;
-      const comps = node.components;
-      for (let i = 0; i < comps.length; i++) {
-        const c = comps[i]!;
-        if (c.lateUpdate && !c._framesPaused && c.enabledInHierarchy) c.lateUpdate(dt);
-      }
-    }
+    eachTickingComponent(nodes, count, (c) => {
+      if (c.lateUpdate && !c._framesPaused && c.enabledInHierarchy) c.lateUpdate(dt);
+    });
   }
 
   private runScene(next: Scene): void {
@@ -352,14 +346,18 @@ function collectUnder(node: Node, into: Node[]): void {
 
 /** `start` of every component of `nodes` in the scene that has not started yet. */
 function startComponents(nodes: readonly Node[], count: number): void {
+  eachTickingComponent(nodes, count, (c) => {
+    if (!c._started && c.enabledInHierarchy) startOnce(c);
+  });
+}
+
+/** Every component of the first `count` of `nodes` that are active with a ticking component; the rare passes share it. */
+function eachTickingComponent(nodes: readonly Node[], count: number, visit: (comp: NodeComponent<Node>) => void): void {
   for (let n = 0; n < count; n++) {
     const node = nodes[n]!;
     if (!node._activeInHierarchy || node._tickingComponents === 0) continue;
     const comps = node.components;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i]!;
-      if (!c._started && c.enabledInHierarchy) startOnce(c);
-    }
+    for (let i = 0; i < comps.length; i++) visit(comps[i]!);
   }
 }
 
