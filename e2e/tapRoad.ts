@@ -6,7 +6,7 @@ import { buildBundle } from './support/buildBundle.ts';
 import { findChromium } from './support/findChromium.ts';
 import { seededEntropy } from './support/seededEntropy.ts';
 import { coloursAt, findCloseButton, findGreenButton, tapAt, type ScreenPoint } from './support/screenPixels.ts';
-import { closeByCross, findGroup, SETTLE_MS } from './support/tapBoard.ts';
+import { closeByCross, findGroup, SETTLE_MS, type BoardGrid } from './support/tapBoard.ts';
 import { boardOnScreen, followTutorial, playOut, waitFor } from './support/tapLevel.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
@@ -47,7 +47,7 @@ const PLACES = {
  * from the screenshots and the screen's pixels, never from the page's code.
  */
 export const tapRoadCheck = {
-  name: 'the build npm start serves, by taps only: a new guest wins levels 1 and 2, closes every arrival popup, every tab and back, level 3 lost through the out-of-moves offer, the streak warning and the lost panel, retried, no developer\'s aid (e2e/out/tap-*.png)',
+  name: 'the build npm start serves, by taps only: a new guest wins levels 1 and 2, closes every arrival popup, every tab and back, level 3 (or 4, when refills hand level 3 its goals) lost through the out-of-moves offer, the streak warning and the lost panel, retried, no developer\'s aid (e2e/out/tap-*.png)',
   /** Its own peer and bundle: the other checks' rig serves the test build. */
   async run(): Promise<void> {
     const rig = await BrowserRig.open({ chromiumPath: findChromium()!, distDir: DIST });
@@ -120,13 +120,23 @@ async function road(rig: BrowserRig, open: OpenPage, shape: string): Promise<voi
   const row = (await coloursAt(page, PLACES.levelBoxRow)).map(([r, g, b]) => r + g + b);
   if (Math.max(...row) - Math.min(...row) > 60) throw new Error(`${shape}: the start panel shows something where a test build has its level box (${row})`);
   await tapAt(page, await startButton(page, `${shape}: the start panel's 开始`));
-  const what = `${shape}: level 3`;
-  const grid = await boardOnScreen(page, what);
+  let grid = await boardOnScreen(page, `${shape}: level 3`);
   await shot('level-3');
-  await followTutorial(page, grid, ['group', 'special'], what);
+  await followTutorial(page, grid, ['group', 'special'], `${shape}: level 3`);
   await shot('level-3-tutorial-done');
-  // Small groups of red and green: level 3's goals are yellow and blue cubes, so the level runs out of moves.
-  await playOut(page, grid, { lose: GOALS_OF_3 }, what);
+  // Small groups of red, green and orange: level 3's goals are yellow and blue cubes, so the level
+  // runs out of moves. Its refills may still hand it the goals (the board's random stream is shared
+  // with effects whose order frame timing decides); then level 4 is the one played to lose.
+  let level = 3;
+  while ((await playToLose(page, grid, LOSE_GOALS[level]!, `${shape}: level ${level}`)) === 'won') {
+    if (++level > 4) throw new Error(`${shape}: levels 3 and 4, played to lose, were both won`);
+    await shot(`level-${level - 1}-won-instead`);
+    await tapAt(page, await waitFor(page, () => findGreenButton(page), `${shape}: level ${level - 1}'s won panel`));
+    await closeArrivals(page, shape, `arrival-after-${level - 1}`);
+    await tapAt(page, PLACES.playButton);
+    await tapAt(page, await startButton(page, `${shape}: level ${level}'s 开始`));
+    grid = await boardOnScreen(page, `${shape}: level ${level}`);
+  }
   // Two won levels make a win streak: the offer's ✕ leads to the streak warning, whose ✕ gives up.
   for (const step of ['out-of-moves', 'streak-warning', 'lost-panel']) {
     await waitFor(page, () => findCloseButton(page), `${shape}: the ${step} panel`);
@@ -138,9 +148,9 @@ async function road(rig: BrowserRig, open: OpenPage, shape: string): Promise<voi
   // The retry: from the lobby's play button, the start panel's 开始 and the board again.
   await tapAt(page, PLACES.playButton);
   await tapAt(page, await startButton(page, `${shape}: the retry's 开始`));
-  const retried = await boardOnScreen(page, `${shape}: the retried level 3`);
-  await shot('level-3-retried');
-  if (!(await findGroup(page, retried))) throw new Error(`${shape}: the retried level 3 shows no board to play`);
+  const retried = await boardOnScreen(page, `${shape}: the retried level ${level}`);
+  await shot(`level-${level}-retried`);
+  if (!(await findGroup(page, retried))) throw new Error(`${shape}: the retried level ${level} shows no board to play`);
 }
 
 /**
@@ -170,6 +180,23 @@ async function createTeam(rig: BrowserRig, open: OpenPage, shape: string): Promi
   await shot('team-created');
   const after = rig.player(player.uid);
   if (after.teamName !== TEAM_NAME || gold - after.gold !== TEAM_PRICE) throw new Error(`${shape}: the peer holds team ${team} "${after.teamName}" and took ${gold - after.gold} gold`);
+}
+
+/**
+ * Plays small groups of the colours `goals` leaves alone until a panel covers the board; whether the
+ * level ran out of moves (its offer has a ✕) or was won all the same (the won panel has only 继续).
+ */
+async function playToLose(page: Page, grid: BoardGrid, goals: readonly number[], what: string): Promise<'lost' | 'won'> {
+  await playOut(page, grid, { lose: goals }, what);
+  let last: 'lost' | 'won' | null = null;
+  // A panel's buttons pop in one after another: an ending counts once two readings a settle apart agree.
+  return waitFor(page, async () => {
+    const now = (await findCloseButton(page)) ? 'lost' : (await findGreenButton(page)) ? 'won' : null;
+    const agreed = now !== null && now === last ? now : null;
+    last = now;
+    if (!agreed) await page.waitForTimeout(SETTLE_MS);
+    return agreed;
+  }, `${what}'s end`);
 }
 
 /** A popup's green button (the start panel's 开始): one above the lobby's own green play button. */
@@ -213,5 +240,5 @@ const FIRST_LEVELS = [
 const ARRIVAL_MS = 8000;
 const MAX_ARRIVALS = 8;
 
-/** Level 3's goal colours, yellow and blue (from its goal bar). */
-const GOALS_OF_3: readonly number[] = [0, 2];
+/** The goal colours of the levels played to lose (from their goal bars): level 3's yellow and blue, level 4's red. */
+const LOSE_GOALS: Readonly<Record<number, readonly number[]>> = { 3: [0, 2], 4: [1] };

@@ -67,7 +67,7 @@ export interface Group {
 }
 
 /** The groups of two or more touching cells of one colour, largest first. */
-export function groups(board: BoardView): Group[] {
+export function groups(board: Pick<BoardView, 'colours'>): Group[] {
   const seen = board.colours.map((row) => row.map(() => false));
   const found: Group[] = [];
   board.colours.forEach((line, row) =>
@@ -95,20 +95,36 @@ export function groups(board: BoardView): Group[] {
 export type GroupChoice = { win: readonly number[] } | { lose: readonly number[] };
 
 /**
- * The group to tap among `all` (none of whose cells is `dead`), or null when there is none. To
- * win: the largest group of the goal colours, else the largest of any. To lose: the smallest group
- * of a colour no goal wants (a small group makes no special piece), else the smallest of any.
+ * The group to tap on `board` (none of whose cells is `dead`), or null when there is none. To win:
+ * the largest group of the goal colours, else the largest of any. To lose: the smallest group of a
+ * colour no goal wants (a small group makes no special piece); when there is none, the smallest
+ * group of a goal colour after whose fall the board shows such a group again, else the smallest of any.
  */
-export function chooseGroup(all: readonly Group[], choice: GroupChoice, dead: ReadonlySet<string> = new Set()): Group | null {
-  const alive = all.filter((g) => !g.cells.some(([row, col]) => dead.has(`${row},${col}`)));
-  const [ordered, liked] = 'win' in choice ? [alive, (g: Group) => choice.win.includes(g.colour)] : [[...alive].reverse(), (g: Group) => !choice.lose.includes(g.colour)];
-  return ordered.find(liked) ?? ordered[0] ?? null;
+export function chooseGroup(board: Pick<BoardView, 'colours'>, choice: GroupChoice, dead: ReadonlySet<string> = new Set()): Group | null {
+  const alive = groups(board).filter((g) => !g.cells.some(([row, col]) => dead.has(`${row},${col}`)));
+  if ('win' in choice) return alive.find((g) => choice.win.includes(g.colour)) ?? alive[0] ?? null;
+  const smallest = [...alive].reverse();
+  const spared = (g: Group) => !choice.lose.includes(g.colour);
+  return smallest.find(spared) ?? smallest.find((g) => groups({ colours: fallen(board.colours, g) }).some(spared)) ?? smallest[0] ?? null;
+}
+
+/** The colours once `group` is blasted and what stood above it has fallen into its place (unknown cells, -1, come in on top). */
+export function fallen(colours: readonly number[][], group: Group): number[][] {
+  const after = colours.map((line) => [...line]);
+  for (let col = 0; col < (colours[0]?.length ?? 0); col++) {
+    const gone = new Set(group.cells.filter(([, c]) => c === col).map(([row]) => row));
+    if (gone.size === 0) continue;
+    const lowest = Math.max(...gone);
+    const kept = colours.slice(0, lowest + 1).map((line) => line[col]!).filter((_, row) => !gone.has(row));
+    for (let row = lowest; row >= 0; row--) after[row]![col] = kept.pop() ?? -1;
+  }
+  return after;
 }
 
 /** A cell of a group to tap as `choice` says, or null when the board shows no group of two. */
 export async function findGroup(page: Page, grid: BoardGrid, choice: GroupChoice = { win: [] }): Promise<ScreenPoint | null> {
   const board = await readBoard(page, grid);
-  const group = chooseGroup(groups(board), choice);
+  const group = chooseGroup(board, choice);
   return group ? board.centre(...group.cells[0]!) : null;
 }
 

@@ -86,7 +86,7 @@ export async function playOut(page: Page, grid: BoardGrid, choice: GroupChoice, 
   const dead = new Set<string>();
   while (Date.now() - lastGroupAt < NO_GROUP_MS) {
     const board = await readBoard(page, grid);
-    const group = chooseGroup(groups(board), choice, dead);
+    const group = chooseGroup(board, choice, dead);
     if (!group) {
       await page.waitForTimeout(POLL_MS);
       continue;
