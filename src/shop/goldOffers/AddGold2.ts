@@ -46,7 +46,10 @@ export class AddGold2 extends GoldOfferPopup {
   showInvite = false;
   private needGold = 0;
   private offer: GoldOffer | null = null;
-  /** The purchase popup that sent the player here, hidden while the offer shows: one popup at a time. */
+  /**
+   * The purchase popup that sent the player here, hidden while the offer shows: one popup at a time.
+   * Hidden as inactive, not just see-through, so it cannot take the taps meant for what shows beneath.
+   */
   private caller: Node | null = null;
 
   override onInit(data?: unknown): void {
@@ -68,7 +71,7 @@ export class AddGold2 extends GoldOfferPopup {
       return;
     }
     this.caller = this.path ? PANEL.getPanelSingle(this.path) : null;
-    if (this.caller) this.caller.opacity = 0;
+    if (this.caller) this.caller.active = false;
     const offer = goldOfferOf[choice.id]();
     this.offer = offer;
     this.id = GoodsLib.conversion(offer.id);
@@ -109,7 +112,8 @@ export class AddGold2 extends GoldOfferPopup {
 
   override onClose(): void {
     super.onClose();
-    if (this.caller?.isValid) this.caller.opacity = 255;
+    // A caller closed meanwhile lies in its pool and stays hidden.
+    if (this.caller?.isValid && PANEL.getPanelSingle(this.path) === this.caller) this.caller.active = true;
     this.caller = null;
     showAddStepAgain();
   }

@@ -7,6 +7,12 @@ import { WXPayModel } from '../../../src/net/WXPayModel.ts';
 import { AddGold2 } from '../../../src/shop/goldOffers/AddGold2.ts';
 import { AddGold3 } from '../../../src/shop/goldOffers/AddGold3.ts';
 import { bootShop, type ShopScene } from '../shopFixture.ts';
+import { registerStartItemTemplate, StartItemComponent } from '../../../src/level/startItems/StartItemComponent.ts';
+import { SelectItemComponent } from '../../../src/level/startItems/SelectItemComponent.ts';
+import { BuyItemPanel } from '../../../src/shop/itemPurchase/BuyItemPanel.ts';
+import { BUY_START_ITEM_PATH } from '../../../src/shop/itemPurchase/itemPurchasePaths.ts';
+
+const START_PANEL = 'UI/startItemNode';
 
 type Buyer = Partial<Pick<PlayerData, 'isPay' | 'sixPayTest' | 'alreadyBuyGiftID29' | 'alreadyBuyGiftID36' | 'alreadyBuyGiftID38'>>;
 
@@ -106,10 +112,32 @@ describe('the gold-shortage offer', () => {
     const caller = s.PANEL.getPanelSingle('UI/BuyItemPanel4')!;
     s.PANEL.showPopUp('UI/AddGold2', { type: 1, needGold: 30, showInviteKnow: false, path: 'UI/BuyItemPanel4', extra: 4 });
     s.settle();
-    expect(caller.opacity).toBe(0);
+    expect(s.shown(caller)).toBe(false);
     s.h.tapNode(addGold2(s)!.closeButton!);
     s.settle();
     expect([caller.opacity, s.shown(caller)]).toEqual([255, true]);
+  });
+
+  it('over the start panel, the hidden start-item offer takes none of its taps: its ✕ closes it, and the offer stays closed', async () => {
+    const s = await bootShop();
+    registerStartItemTemplate();
+    PLAYER_DATA.setGoldNum(0);
+    s.PANEL.showSinglePopUp(START_PANEL);
+    s.settle();
+    const start = s.PANEL.getPanelSingle(START_PANEL)!;
+    s.h.tapNode(start.getComponent(StartItemComponent)!.selectItemNode!.getComponent(SelectItemComponent)!.bombConfirm!);
+    s.settle();
+    const itemOffer = s.PANEL.getPanelSingle(BUY_START_ITEM_PATH)!;
+    s.h.tapNode(itemOffer.getComponent(BuyItemPanel)!.buyItemButton!);
+    s.settle();
+    expect([s.shown(start), s.shown(itemOffer), s.shown(addGold2(s)?.node)]).toEqual([true, false, true]);
+    expect(s.h.tapNode(start.find('bg/buttonClose')!)?.name).toBe('buttonClose');
+    s.settle();
+    expect(s.isOpen(START_PANEL)).toBe(false);
+    s.PANEL.closePanelWithPath(BUY_START_ITEM_PATH);
+    s.h.tapNode(addGold2(s)!.closeButton!);
+    s.settle();
+    expect([s.isOpen('UI/AddGold2'), s.isOpen(BUY_START_ITEM_PATH), s.shown(itemOffer)]).toEqual([false, false, false]);
   });
 
   it('closing leaves every other screen alone when no out-of-moves panel is open', async () => {
