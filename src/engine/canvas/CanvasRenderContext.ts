@@ -5,6 +5,7 @@ import { FINE_STEPS_UP_TO, sizeStep, type ArtCache, type CanvasFactory } from '.
 import { framePicture, setSceneToPixels } from './framePicture.ts';
 import { cssFont } from './fontStack.ts';
 import { ImageDrawQueue } from './ImageDrawQueue.ts';
+import { PictureState, type PicturesAhead } from './PicturesAhead.ts';
 import type { Viewport } from './Viewport.ts';
 
 const LETTERBOX = '#000000';
@@ -28,7 +29,7 @@ interface Picture {
  * area) maps to canvas pixels through the viewport; frames and text are flipped back upright in
  * their own boxes so only the y axis of the layout turns, never the pictures.
  */
-export class CanvasRenderContext implements RenderContext {
+export class CanvasRenderContext implements RenderContext, PicturesAhead {
   /** Scene space → canvas pixels. */
   private readonly base = new Mat2D();
   /** The current node's space → canvas pixels. */
@@ -173,30 +174,38 @@ export class CanvasRenderContext implements RenderContext {
   }
 
   drawCached(owner: object, version: number, bounds: Rect, paint: (ctx: RenderContext) => void): boolean {
-    const m = this.current;
-    const scaleX = Math.hypot(m.a, m.b);
-    const scaleY = Math.hypot(m.c, m.d);
-    const width = Math.ceil(bounds.width * scaleX);
-    const height = Math.ceil(bounds.height * scaleY);
-    if (width < 1 || height < 1) return true;
-    if (!this.createCanvas || width > MAX_PICTURE_SIDE || height > MAX_PICTURE_SIDE) return false;
+    const state = this.pictureState(this.current, owner, version, bounds);
+    if (state === PictureState.NONE) return true;
+    if (state === PictureState.DIRECT) return false;
     this.issueQueued();
-    let picture = this.pictures.get(owner);
-    if (!picture || picture.version !== version || !near(picture.scaleX, scaleX) || !near(picture.scaleY, scaleY)) {
-      picture = this.paintPicture(picture?.canvas ?? this.createCanvas(width, height), version, bounds, scaleX, scaleY, paint);
-      this.pictures.set(owner, picture);
-    }
+    const canvas = state === PictureState.CURRENT ? this.pictures.get(owner)!.canvas : this.paintPicture(this.current, owner, version, bounds, paint);
     this.apply(this.uprightAt(bounds.x, bounds.y + bounds.height));
     this.useAlpha(this.alpha);
-    this.g.drawImage(picture.canvas, 0, 0, bounds.width, bounds.height);
+    this.g.drawImage(canvas, 0, 0, bounds.width, bounds.height);
     return true;
   }
 
-  /** Paints children into `canvas`: `bounds` of the owner's space at the given pixels per unit, y turned down. */
-  private paintPicture(canvas: HTMLCanvasElement, version: number, bounds: Rect, scaleX: number, scaleY: number, paint: (ctx: RenderContext) => void): Picture {
+  /** The one test of a kept picture against what a draw under `m` needs, for the frame and for painting ahead. */
+  pictureState(m: Mat2D, owner: object, version: number, bounds: Rect): PictureState {
+    const { scaleX, scaleY, width, height } = measurePicture(m, bounds);
+    if (width < 1 || height < 1) return PictureState.NONE;
+    if (!this.createCanvas || width > MAX_PICTURE_SIDE || height > MAX_PICTURE_SIDE) return PictureState.DIRECT;
+    const picture = this.pictures.get(owner);
+    const current = picture && picture.version === version && near(picture.scaleX, scaleX) && near(picture.scaleY, scaleY);
+    return current ? PictureState.CURRENT : PictureState.STALE;
+  }
+
+  paintAhead(m: Mat2D, owner: object, version: number, bounds: Rect, paint: (ctx: RenderContext) => void): void {
+    if (this.pictureState(m, owner, version, bounds) === PictureState.STALE) this.paintPicture(m, owner, version, bounds, paint);
+  }
+
+  /** Paints `owner`'s children into its picture: `bounds` of its space at the pixels per unit of `m`, y turned down. */
+  private paintPicture(m: Mat2D, owner: object, version: number, bounds: Rect, paint: (ctx: RenderContext) => void): HTMLCanvasElement {
+    const { scaleX, scaleY, width, height } = measurePicture(m, bounds);
+    const canvas = this.pictures.get(owner)?.canvas ?? this.createCanvas!(width, height);
     // Setting the size also clears the canvas.
-    canvas.width = Math.ceil(bounds.width * scaleX);
-    canvas.height = Math.ceil(bounds.height * scaleY);
+    canvas.width = width;
+    canvas.height = height;
     const ctx = new CanvasRenderContext(canvas.getContext('2d')!, this.art, this.createCanvas, false);
     const base = ctx.base;
     base.a = scaleX;
@@ -207,7 +216,8 @@ export class CanvasRenderContext implements RenderContext {
     base.ty = (bounds.y + bounds.height) * scaleY;
     paint(ctx);
     ctx.endFrame();
-    return { canvas, version, scaleX, scaleY };
+    this.pictures.set(owner, { canvas, version, scaleX, scaleY });
+    return canvas;
   }
 
   private restore(): void {
@@ -275,6 +285,18 @@ function growingScales(longest: number, growsTo: number): number[] {
   for (let px = sizeStep(1); px <= last; px = sizeStep(px + 1)) scales.push((px - 0.5) / longest);
   scales.push(growsTo);
   return scales;
+}
+
+/** Reused by every measure: read at once. */
+const measured = { scaleX: 0, scaleY: 0, width: 0, height: 0 };
+
+/** The pixels per unit of a picture of `bounds` drawn under `m`, and its size in pixels. */
+function measurePicture(m: Mat2D, bounds: Rect): Readonly<typeof measured> {
+  measured.scaleX = Math.hypot(m.a, m.b);
+  measured.scaleY = Math.hypot(m.c, m.d);
+  measured.width = Math.ceil(bounds.width * measured.scaleX);
+  measured.height = Math.ceil(bounds.height * measured.scaleY);
+  return measured;
 }
 
 function near(a: number, b: number): boolean {

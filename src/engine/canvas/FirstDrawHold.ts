@@ -1,8 +1,8 @@
 import type { Scene } from '../core/Scene.ts';
 import { renderTree } from '../render/renderTree.ts';
-import type { RenderContext } from '../render/RenderContext.ts';
 import type { ArtCache } from './ArtCache.ts';
 import type { IdleQueue } from './IdleQueue.ts';
+import type { MissProbe } from './MissProbe.ts';
 
 /** However long idle time takes to come, a new scene shows within this many frames. */
 const MAX_HELD_FRAMES = 30;
@@ -12,7 +12,8 @@ const MAX_PASSES = 3;
 /**
  * Holds a new scene's first draw until the pictures it shows are painted: painting them all in one
  * frame cost tens of milliseconds. A pass draws the scene on a probe that paints nothing and
- * collects the pictures not cached yet; it runs in idle time too (a walk of a whole lobby and board
+ * collects the pictures not cached yet, and the cached pictures of children (a board's border) that
+ * would have to be painted again; it runs in idle time too (a walk of a whole lobby and board
  * took a few milliseconds of a frame), from the frame after the one that built the scene. The
  * pictures found are painted in idle time, a picture a job, while the canvas goes on showing the
  * last complete frame of the scene before; then the next pass looks again, and the draw after a
@@ -31,7 +32,7 @@ export class FirstDrawHold {
 
   constructor(
     private readonly art: ArtCache,
-    private readonly probe: RenderContext,
+    private readonly probe: MissProbe,
     private readonly idle: IdleQueue,
   ) {}
 
@@ -62,15 +63,18 @@ export class FirstDrawHold {
     if (scene !== this.scene || launch !== this.launches) return;
     this.probing = false;
     const misses = this.art.collectMisses(() => renderTree(scene, this.probe));
-    if (misses.length === 0) {
+    const art = this.art;
+    // Pictures of children last: the frames they hold are painted by then.
+    const paints = [...misses.map(({ name, width, height, tint, grey }) => () => void art.image(name, width, height, tint, grey)), ...this.probe.takeStalePictures()];
+    if (paints.length === 0) {
       this.complete = true;
       return;
     }
-    this.painting = misses.length;
+    this.painting = paints.length;
     // Before other waiting jobs: the scene's pictures are the ones a frame is held for.
-    for (const { name, width, height, tint, grey } of misses.reverse()) {
+    for (const paint of paints.reverse()) {
       this.idle.add(() => {
-        this.art.image(name, width, height, tint, grey);
+        paint();
         this.painting--;
       }, true);
     }

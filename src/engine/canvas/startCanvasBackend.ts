@@ -61,7 +61,7 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
   const idle = new IdleQueue(whenIdle);
   const art = new ArtCache(placeholderArt, createCanvas, undefined, (paint) => idle.add(paint));
   const rc = new CanvasRenderContext(g, art, createCanvas);
-  const probe = new MissProbe(art);
+  const probe = new MissProbe(art, rc);
   const firstDraw = new FirstDrawHold(art, probe, idle);
   const steps = new FrameStepQueue((run) => director.nextFrame(run));
   let viewport = Viewport.fit(canvas.clientWidth, canvas.clientHeight);

@@ -1,7 +1,7 @@
 import { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
 import { Mat2D } from '../math/Mat2D.ts';
-import { isClipper, isRenderable, nodeRect, type LookWriter, type PictureCache } from '../render/Renderable.ts';
+import { isClipper, isRenderable, nodeRectInto, type LookWriter, type PictureCache } from '../render/Renderable.ts';
 import type { Rect } from '../render/RenderContext.ts';
 
 /**
@@ -106,27 +106,53 @@ function writePlacement(node: Node, look: LookRecord): void {
   look.put(tint.a);
 }
 
+/** The box being grown by a bounds pass. */
+interface Box {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+const IDENTITY = new Mat2D();
+/** One matrix per depth below the owner, and one rectangle, reused by every bounds pass. */
+const toOwnerAt: Mat2D[] = [];
+const rect: Rect = { x: 0, y: 0, width: 0, height: 0 };
+
 /** The box, in the node's space, around every rectangle its children's drawing components cover. */
 function childrenBounds(node: Node): Rect {
-  const box = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
-  const visit = (parent: Node, parentToOwner: Mat2D): void => {
-    for (const child of parent.children) {
-      if (!child.active) continue;
-      const toOwner = new Mat2D().setMultiply(parentToOwner, child.getLocalMatrix());
-      if (child.components.some((c) => c.enabled && isRenderable(c))) {
-        const r = nodeRect(child);
-        for (const [x, y] of [[r.x, r.y], [r.x + r.width, r.y], [r.x, r.y + r.height], [r.x + r.width, r.y + r.height]] as const) {
-          const p = toOwner.apply(x, y);
-          box.minX = Math.min(box.minX, p.x);
-          box.minY = Math.min(box.minY, p.y);
-          box.maxX = Math.max(box.maxX, p.x);
-          box.maxY = Math.max(box.maxY, p.y);
-        }
-      }
-      visit(child, toOwner);
-    }
-  };
-  visit(node, new Mat2D());
+  const box: Box = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
+  growBox(node, IDENTITY, 0, box);
   if (box.minX > box.maxX) return { x: 0, y: 0, width: 0, height: 0 };
   return { x: box.minX, y: box.minY, width: box.maxX - box.minX, height: box.maxY - box.minY };
+}
+
+function growBox(parent: Node, parentToOwner: Mat2D, depth: number, box: Box): void {
+  for (const child of parent.children) {
+    if (!child.active) continue;
+    const toOwner = (toOwnerAt[depth] ??= new Mat2D()).setMultiply(parentToOwner, child.getLocalMatrix());
+    if (drawsItself(child)) {
+      const { x, y, width, height } = nodeRectInto(child, rect);
+      include(box, toOwner, x, y);
+      include(box, toOwner, x + width, y);
+      include(box, toOwner, x, y + height);
+      include(box, toOwner, x + width, y + height);
+    }
+    growBox(child, toOwner, depth + 1, box);
+  }
+}
+
+function drawsItself(node: Node): boolean {
+  for (const comp of node.components) if (comp.enabled && isRenderable(comp)) return true;
+  return false;
+}
+
+/** Grows `box` to take in (x, y) of a space `m` maps to the owner's. */
+function include(box: Box, m: Mat2D, x: number, y: number): void {
+  const px = m.a * x + m.c * y + m.tx;
+  const py = m.b * x + m.d * y + m.ty;
+  if (px < box.minX) box.minX = px;
+  if (px > box.maxX) box.maxX = px;
+  if (py < box.minY) box.minY = py;
+  if (py > box.maxY) box.maxY = py;
 }

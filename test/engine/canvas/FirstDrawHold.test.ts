@@ -1,11 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ArtCache } from '../../../src/engine/canvas/ArtCache.ts';
+import { CanvasRenderContext } from '../../../src/engine/canvas/CanvasRenderContext.ts';
 import { FirstDrawHold } from '../../../src/engine/canvas/FirstDrawHold.ts';
 import { IdleQueue } from '../../../src/engine/canvas/IdleQueue.ts';
 import { MissProbe } from '../../../src/engine/canvas/MissProbe.ts';
 import { ArtRegistry } from '../../../src/engine/canvas/placeholderArt/ArtRegistry.ts';
 import { Viewport } from '../../../src/engine/canvas/Viewport.ts';
 import type { Scene } from '../../../src/engine/core/Scene.ts';
+import { renderTree } from '../../../src/engine/render/renderTree.ts';
+import { RenderCache } from '../../../src/engine/ui/RenderCache.ts';
 import { Sprite } from '../../../src/engine/ui/Sprite.ts';
 import { SpriteFrame } from '../../../src/engine/ui/SpriteFrame.ts';
 import { bootTestEngine, box } from '../ui/engineFixture.ts';
@@ -135,5 +138,81 @@ describe('FirstDrawHold', () => {
     let held = 0;
     while (hold.holds(scene)) held++;
     expect(held).toBe(30);
+  });
+});
+
+describe('FirstDrawHold and cached pictures of children', () => {
+  /** Canvases named c0, c1…, the screen "screen", each draw of one onto another noted in `log`. */
+  const setup = () => {
+    const log: string[] = [];
+    let made = 0;
+    const loggedCanvas = (width: number, height: number, id = `c${made++}`): HTMLCanvasElement => {
+      const canvas = { width, height, id } as HTMLCanvasElement & { id: string };
+      const target = { canvas } as Record<string, unknown>;
+      const g: unknown = new Proxy(target, {
+        get: (t, key) => (key in t ? t[key as string] : (...args: unknown[]) => void (key === 'drawImage' && log.push(`${id} <- ${(args[0] as { id: string }).id}`))),
+        set: () => true,
+      });
+      canvas.getContext = (() => g) as HTMLCanvasElement['getContext'];
+      return canvas;
+    };
+    const art = new ArtCache(new ArtRegistry((_g, _w, _h, name) => log.push(`recipe ${name}`)), loggedCanvas);
+    const rc = new CanvasRenderContext(loggedCanvas(720, 1280, 'screen').getContext('2d')!, art, loggedCanvas);
+    const probe = new MissProbe(art, rc);
+    for (const ctx of [rc, probe]) ctx.setViewport(Viewport.fit(720, 1280), 1);
+    const idle = manualIdle();
+    const hold = new FirstDrawHold(art, probe, idle.queue);
+    const border = box(scene, 'border', 0, 0, 360, 640);
+    border.addComponent(RenderCache);
+    const pieces = ['corner', 'edge'].map((name, i) => {
+      const node = box(border, name, 40, 40, i * 40, 0);
+      node.addComponent(Sprite).spriteFrame = new SpriteFrame(name);
+      return node;
+    });
+    const frame = () => {
+      rc.beginFrame();
+      renderTree(scene, rc);
+      rc.endFrame();
+    };
+    /** Runs the hold frame by frame, an idle period after each, until it lets the draw through. */
+    const holdUntilReleased = () => {
+      hold.sceneLaunched(scene);
+      while (hold.holds(scene)) idle.idlePeriod(50);
+    };
+    return { log, pieces, frame, holdUntilReleased, idle, hold };
+  };
+  /** The canvas the released frame drew the picture from, and how many pieces idle time drew onto it. */
+  const pictureOf = (released: string[], before: string[]) => {
+    expect(released).toEqual([expect.stringMatching(/^screen <- c\d+$/)]);
+    const picture = released[0]!.split(' <- ')[1]!;
+    return { picture, piecesDrawn: before.filter((entry) => entry.startsWith(`${picture} <- `)).length };
+  };
+
+  it('paints the picture in idle time after its pieces, so the released frame only draws it', () => {
+    const { log, frame, holdUntilReleased } = setup();
+    holdUntilReleased();
+    const before = log.splice(0);
+    expect(before.filter((entry) => entry.startsWith('recipe'))).toEqual(['recipe corner', 'recipe edge']);
+    frame();
+    const { piecesDrawn } = pictureOf(log, before);
+    expect(piecesDrawn).toBe(2);
+  });
+
+  it('paints a picture again in idle time when its children moved after it was painted ahead', () => {
+    const { log, pieces, frame, hold, idle } = setup();
+    hold.sceneLaunched(scene);
+    hold.holds(scene);
+    hold.holds(scene);
+    idle.idlePeriod(50);
+    pieces[1]!.setPosition(40, 40);
+    while (hold.holds(scene)) idle.idlePeriod(50);
+    const before = log.splice(0);
+    frame();
+    expect(pictureOf(log, before).piecesDrawn).toBe(4);
+    // Moved once the hold has let go, it is painted in the frame that draws it.
+    pieces[1]!.setPosition(40, 80);
+    log.length = 0;
+    frame();
+    expect(log.filter((entry) => !entry.startsWith('screen'))).toHaveLength(2);
   });
 });

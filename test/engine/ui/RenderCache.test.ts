@@ -41,6 +41,18 @@ describe('RenderCache', () => {
     expect(cache.childrenBounds()).toEqual({ x: -5, y: -25, width: 40, height: 30 });
   });
 
+  it('bounds pieces turned and scaled under moved holders by where their corners land', () => {
+    const { layer, cache } = cachedLayer();
+    const holder = box(layer, 'holder', 0, 0, -40, 0);
+    holder.setScale(2);
+    // 10 × 10 anchored at its centre, turned a quarter and doubled: 20 × 20 around (-40, 20).
+    const turned = sprite(holder, 'turned', 0, 10).node;
+    turned.angle = 90;
+    cache.childrenVersion();
+    const bounds = cache.childrenBounds();
+    expect([bounds.x, bounds.y, bounds.width, bounds.height].map((v) => Math.round(v * 1e9) / 1e9)).toEqual([-50, -25, 85, 55]);
+  });
+
   it.each<[string, (pieces: ReturnType<typeof cachedLayer>) => void]>([
     ['a piece moves', ({ b }) => (b.node.x += 1)],
     ['a piece is tinted', ({ a }) => (a.node.color = new Color(200, 0, 0))],
