@@ -78,7 +78,8 @@ export function startLevel(board: LevelStartBoard): void {
   startLevelRules(board, {
     leaveEarlierLevel: () => leaveEarlierLevel(board),
     tileSteps: () => levelTileSteps(board),
-    frameLevel: () => frameLevel(board),
+    // The border's hundred-odd pieces take a frame of their own.
+    frameSteps: () => [() => placeLevel(board), () => drawBorder(board)],
     openLevel,
     overFrames: runOverFrames,
     get isUp() {
@@ -106,15 +107,14 @@ function leaveEarlierLevel(board: LevelStartBoard): void {
   PANEL.closePanelWithPath('UI/TryAgainPanel');
 }
 
-/** The laid board's place, light wall and border. */
-function frameLevel(board: LevelStartBoard): void {
+/** The laid board's place and light wall. */
+function placeLevel(board: LevelStartBoard): void {
   board.levelTimers.after(HINT_REFRESH_MS, () => board.rules.changeItem());
   EventController.dispatchEvent('UpdateItemNumData', board.node);
   const offset = GAME_ROUND_DATA.getTileOffset();
   board.tileRootOffset = new Vec2(CELL * offset.x, CELL * offset.y);
   for (const layer of [board.cubeFrameNode, board.tileRootNode, board.tileAnimNode]) layer?.setPosition(board.tileRootOffset);
   board.createLightWallBack();
-  drawBorder(board);
 }
 
 /** The level's music and report. */
