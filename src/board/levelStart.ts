@@ -16,7 +16,7 @@ import { Platform } from '../platform/Platform.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
-import { drawBorder } from './boardFrame.ts';
+import { borderSteps } from './boardFrame.ts';
 import { startLevel as startLevelRules } from './core/levelStart.ts';
 import { levelTileSteps } from './levelGrid.ts';
 import { endIdleHint } from './hints/idleHint.ts';
@@ -78,8 +78,7 @@ export function startLevel(board: LevelStartBoard): void {
   startLevelRules(board, {
     leaveEarlierLevel: () => leaveEarlierLevel(board),
     tileSteps: () => levelTileSteps(board),
-    // The border's hundred-odd pieces take a frame of their own.
-    frameSteps: () => [() => placeLevel(board), () => drawBorder(board)],
+    frameSteps: () => [() => placeLevel(board), ...borderSteps(board)],
     openLevel,
     overFrames: runOverFrames,
     get isUp() {
