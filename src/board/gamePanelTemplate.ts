@@ -37,7 +37,7 @@ const BROWN = new Color(92, 52, 20);
 /**
  * The panel's texts that are known before it is built, in their labels' styles; `ahead` is what
  * the label will show when its text comes later (the moves left). The first measure of a text in a
- * new size is the costly one: these are measured in idle time before the panel's first build.
+ * new size is the costly one: these are measured in idle time ahead, from the template's registration on.
  */
 const TEXTS = {
   movesWord: { text: '步数', style: { size: 22, colour: new Color(255, 244, 214), bold: true } },
@@ -55,6 +55,11 @@ function pinTop(node: Node, top: number, x = 0): Node {
   widget.isAlignHorizontalCenter = true;
   widget.horizontalCenter = x;
   return node;
+}
+
+/** The label's known text comes in the panel's first load step: measured in the frame that builds the panel, the texts took much of it. */
+function textLater(board: GameComponent, label: Label, text: string): void {
+  board.fixedTexts.push([label, text]);
 }
 
 function hidden(node: Node): Node {
@@ -75,7 +80,7 @@ function buildMovesBar(root: Node, board: GameComponent): void {
   fill.fillStart = 0.5;
   fill.fillRange = 0.06;
   const disc = spriteNode(bar, 'Sprite_taskStepBG', 'board_moves_disc', 124, 124);
-  labelNode(disc, 'Label_moves', TEXTS.movesWord.text, TEXTS.movesWord.style, 0, 30);
+  textLater(board, labelNode(disc, 'Label_moves', '', TEXTS.movesWord.style, 0, 30), TEXTS.movesWord.text);
   board.taskNode = bar;
   board.moveStep = bar;
   board.starScoreNode = gauge;
@@ -87,7 +92,7 @@ function buildMovesBar(root: Node, board: GameComponent): void {
 
 function buildGoalBar(root: Node, board: GameComponent): void {
   const area = pinTop(spriteNode(root, 'taskTileNode', 'board_goal_panel', 330, 172), TOPS.taskTileNode, GOAL_X);
-  labelNode(area, 'Label_goal', TEXTS.goalWord.text, TEXTS.goalWord.style, 0, 60);
+  textLater(board, labelNode(area, 'Label_goal', '', TEXTS.goalWord.style, 0, 60), TEXTS.goalWord.text);
   const icons = childNode(area, 'taskTilePanel', 0, -18);
   icons.active = false;
   hidden(fillParent(spriteNode(area, 'TaskTileMask', 'board_dim', 330, 172))).opacity = 150;
@@ -116,7 +121,8 @@ function buildBoard(root: Node, board: GameComponent): void {
   const bubble = hidden(spriteNode(tiles, 'guideBgNode', 'board_bubble_panel', 520, 180));
   board.guideBgNode = bubble;
   board.guideLabel = labelNode(bubble, 'guideLabel', '', { size: 28, colour: BROWN, wrapWidth: 460 }, 0, 20);
-  board.guideButton = hidden(buttonNode(bubble, 'guideButton', 'btn_guide_continue', 170, 64, 0, -55, { text: TEXTS.guideContinue.text, ...TEXTS.guideContinue.style }));
+  board.guideButton = hidden(buttonNode(bubble, 'guideButton', 'btn_guide_continue', 170, 64, 0, -55, { text: '', ...TEXTS.guideContinue.style }));
+  textLater(board, board.guideButton.getChildByName('Caption')!.getComponent(Label)!, TEXTS.guideContinue.text);
   board.DuckArrowFirst = hidden(spriteNode(tiles, 'DuckArrowFirst', 'board_arrow', 60, 80));
   board.DuckArrowSecond = hidden(spriteNode(tiles, 'DuckArrowSecond', 'board_arrow', 60, 80));
   board.DuckArrowThird = hidden(spriteNode(tiles, 'DuckArrowThird', 'board_arrow', 60, 80));
@@ -131,7 +137,7 @@ function buildOverlays(root: Node, board: GameComponent): void {
   board.moveMask = hidden(spriteNode(board.taskNode!.getChildByName('Sprite_taskStepBG')!, 'moveMask', 'board_dim_round', 124, 124));
   board.arrowNode = hidden(spriteNode(root, 'arrowNode', 'board_arrow', 70, 90));
   const alarm = hidden(spriteNode(root, 'fiveAlarmNode', 'board_five_moves_panel', 520, 120, 0, 520));
-  labelNode(alarm, 'Label_alarm', TEXTS.fiveMovesLeft.text, TEXTS.fiveMovesLeft.style);
+  textLater(board, labelNode(alarm, 'Label_alarm', '', TEXTS.fiveMovesLeft.style), TEXTS.fiveMovesLeft.text);
   board.fiveAlarmNode = alarm;
   // Parked with its lower edge on the top of the screen, so it waits out of sight.
   const tips = spriteNode(root, 'NodeTips', 'board_tips_panel', 600, 80, 0, 640);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine/core/Node.ts';
 import { FrameStepQueue } from '../../src/engine/time/FrameStepQueue.ts';
+import { Label } from '../../src/engine/ui/Label.ts';
 import { setFrameStepRunner } from '../../src/engine/time/frameSteps.ts';
 import { bootBoard, COLOURS_ROW, type BoardScene } from './boardFixture.ts';
 
@@ -152,15 +154,17 @@ describe('a level start over frames', () => {
     try {
       const b = await bootBoard({ level: 1 });
       expect(b.cells()).not.toEqual(atOnce.cells());
+      const words = (node: Node | null, name: string) => node?.getChildByName(name)?.getComponent(Label)?.string;
+      const goalAndMovesWords = () => [words(b.board.taskTileNode, 'Label_goal'), words(b.board.taskNode!.getChildByName('Sprite_taskStepBG'), 'Label_moves')];
       const introOpen = () => b.bi.some((e) => e.name === 'ShowPanel_Start' && e.record['Panel'] === 'UI/Loading/StartLevelAnim');
       let frames = 0;
       let atIntro: unknown = null;
       for (; !introOpen() && frames < 600; frames++) {
         b.h.advanceFrames(1);
-        if (introOpen()) atIntro = [b.cells(), b.board.touchenable, queue.pending];
+        if (introOpen()) atIntro = [b.cells(), b.board.touchenable, queue.pending, goalAndMovesWords()];
       }
       expect(frames).toBeGreaterThan(8);
-      expect(atIntro).toEqual([atOnce.cells(), true, false]);
+      expect(atIntro).toEqual([atOnce.cells(), true, false, ['目标', '步数']]);
     } finally {
       setFrameStepRunner(null);
     }
