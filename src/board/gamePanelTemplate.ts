@@ -190,12 +190,11 @@ function buildGamePanel(): Node {
   return root;
 }
 
-/** Measures the panel's known texts in idle time, a text a job, in the fonts its labels lay them out in. */
+/** Measures the panel's known texts in one idle job (the loading leaves few idle periods), in the fonts its labels lay them out in. */
 function measureTextsAhead(): void {
-  for (const entry of Object.values(TEXTS)) {
-    const font = { size: entry.style.size, bold: entry.style.bold };
-    duringIdleTime(() => measureText('ahead' in entry ? entry.ahead : entry.text, font));
-  }
+  duringIdleTime(() => {
+    for (const entry of Object.values(TEXTS)) measureText('ahead' in entry ? entry.ahead : entry.text, { size: entry.style.size, bold: entry.style.bold });
+  });
 }
 
 export function registerGamePanelTemplate(): void {
