@@ -101,6 +101,8 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
   arrowNode: Node | null = null;
   guideBgNode: Node | null = null;
   guideLabel: Label | null = null;
+  /** Labels of the template and the known texts they take in the first load step (see `gamePanelTemplate`). */
+  readonly fixedTexts: Array<[Label, string]> = [];
   guideButton: Node | null = null;
   headMask: Node | null = null;
   moveMask: Node | null = null;
@@ -161,9 +163,12 @@ export class GameComponent extends QORComponent implements BoardView, GamePanelS
 
   override onLoad(): void {
     super.onLoad();
-    // The panel comes in the frame that switches scenes, its level tables, lobby and bars in the next
-    // few: one frame building all of them missed several. The canvas keeps the last picture meanwhile.
+    // The panel comes in the frame that switches scenes, its known texts, bars, level tables and lobby
+    // in the next few: one frame building all of them missed several. The canvas keeps the last picture meanwhile.
     this.overFrames([
+      () => {
+        for (const [label, text] of this.fixedTexts) label.string = text;
+      },
       ...gamePanelPartSteps(this),
       () => {
         if (QOREnv.TEST) PLAYER_DATA.getLevelFromLocal();

@@ -78,8 +78,11 @@ export class TileItemComponent extends Component {
   layRow = 0;
   initRow = 0;
   isNewTuoWei = false;
-  /** Made at the first drop and kept: see `TileDrop`. */
-  private drop: TileDrop | null = null;
+  /**
+   * Made with the tile and kept (see `TileDrop`), so pooled tiles come to a level start ready to
+   * drop; `_` keeps a copied tile from sharing it.
+   */
+  private readonly _drop = new TileDrop(() => this.land());
   /** What the running drop reports when it lands. */
   private landing: { record: FallRecord; landed: TileFallData } | null = null;
   UFOUp = true;
@@ -286,8 +289,7 @@ export class TileItemComponent extends Component {
     node.stopAllActions();
     node.angle = 0;
     node.scaleY = 1.05;
-    this.drop ??= new TileDrop(() => this.land());
-    node.runAction(this.drop.aimed(height, this.layRow, target, s0));
+    node.runAction(this._drop.aimed(height, this.layRow, target, s0));
   }
 
   /** The end of a drop: read before the event, whose listeners may start the next drop. */

@@ -6,7 +6,7 @@ import type { SpriteAtlas } from '../engine/ui/SpriteAtlas.ts';
 import { DefineModel } from '../data/DefineModel.ts';
 import { EventController } from '../data/EventController.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
-import { borderPieces } from './core/boardBorder.ts';
+import { borderPieces, type BorderPiece } from './core/boardBorder.ts';
 import type { BoardView } from './BoardView.ts';
 import { lightWallCell, type LightWallNeighbours, type OrderRaise } from './core/lightWallPieces.ts';
 
@@ -24,15 +24,29 @@ const LIGHT_WALL_ATLAS = 'texture/LightWall';
 /** Raised tiles of the left column count down from this, once per drawing pass. */
 const COUNTDOWN_START = 9;
 
-/** Redraws the border of the playable area from the board as it stands (holes known). */
-export function drawBorder(board: BoardView): void {
+/**
+ * Redraws the border of the playable area from the board as it stands (holes known), as two steps:
+ * the earlier border goes and the first half of the pieces come, then the rest; a whole board's
+ * three hundred pieces took most of a frame.
+ */
+export function borderSteps(board: BoardView): Array<() => void> {
   const layer = board.cubeFrameNode!;
-  for (const child of [...layer.children]) child.destroy();
   const present = (row: number, col: number): boolean => board.rules.checkCube(row, col, 0, 0);
-  for (const { row, col, piece, angle } of borderPieces(present)) {
-    board.createCubeFrame(layer, EventController.getMapTilePos(col, row), piece, angle);
-  }
-  clipTilesAbove(board.tileRootNode!, frameTop(present));
+  let pieces: BorderPiece[] = [];
+  const lay = (from: number, to: number) => {
+    for (const { row, col, piece, angle } of pieces.slice(from, to)) board.createCubeFrame(layer, EventController.getMapTilePos(col, row), piece, angle);
+  };
+  return [
+    () => {
+      for (const child of [...layer.children]) child.destroy();
+      pieces = borderPieces(present);
+      lay(0, pieces.length >> 1);
+    },
+    () => {
+      lay(pieces.length >> 1, pieces.length);
+      clipTilesAbove(board.tileRootNode!, frameTop(present));
+    },
+  ];
 }
 
 /** The frame's top edge in the tile layer: the top of the highest row that holds a playable cell. */

@@ -3,6 +3,8 @@ import { placeholderClip } from '../engine/animation/placeholderClip.ts';
 import { assets } from '../engine/assets/AssetRegistry.ts';
 import { Node } from '../engine/core/Node.ts';
 import { Color } from '../engine/math/Color.ts';
+import { duringIdleTime } from '../engine/render/idleWork.ts';
+import { measureText } from '../engine/render/TextMetrics.ts';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents.ts';
 import { Label } from '../engine/ui/Label.ts';
 import { RenderCache } from '../engine/ui/RenderCache.ts';
@@ -10,7 +12,7 @@ import { RichText } from '../engine/ui/RichText.ts';
 import { Sprite, SpriteFillType, SpriteType } from '../engine/ui/Sprite.ts';
 import { Widget } from '../engine/ui/Widget.ts';
 import { GAME_PANEL_PATH } from '../data/openGameBoard.ts';
-import { buttonNode, childNode, fillParent, labelNode, spriteNode } from '../shell/panels/templateNodes.ts';
+import { buttonNode, childNode, fillParent, labelNode, spriteNode, type TextStyle } from '../shell/panels/templateNodes.ts';
 import { clipTilesAbove, frameTop } from './boardFrame.ts';
 import { WON_BANNER_CLIP, WON_BANNER_SECONDS } from './settle/levelEnd.ts';
 import { BOXING_GLOVE_PREFAB, hammerNode } from './boosters/boosterTemplates.ts';
@@ -32,6 +34,19 @@ const GOAL_X = 55;
 const WHITE = Color.WHITE;
 const BROWN = new Color(92, 52, 20);
 
+/**
+ * The panel's texts that are known before it is built, in their labels' styles; `ahead` is what
+ * the label will show when its text comes later (the moves left). The first measure of a text in a
+ * new size is the costly one: these are measured in idle time ahead, from the template's registration on.
+ */
+const TEXTS = {
+  movesWord: { text: '步数', style: { size: 22, colour: new Color(255, 244, 214), bold: true } },
+  movesLeft: { text: '', ahead: '0123456789', style: { size: 54, colour: WHITE, bold: true, outline: { colour: BROWN, width: 4 } } },
+  goalWord: { text: '目标', style: { size: 24, colour: BROWN, bold: true } },
+  guideContinue: { text: '继续', style: { size: 28, colour: WHITE, bold: true } },
+  fiveMovesLeft: { text: '还剩5步！', style: { size: 44, colour: WHITE, bold: true, outline: { colour: BROWN, width: 4 } } },
+} satisfies Record<string, { text: string; ahead?: string; style: TextStyle }>;
+
 /** Keeps the node at `top` units below the top of the screen, `x` units off the centre line. */
 function pinTop(node: Node, top: number, x = 0): Node {
   const widget = node.addComponent(Widget);
@@ -40,6 +55,11 @@ function pinTop(node: Node, top: number, x = 0): Node {
   widget.isAlignHorizontalCenter = true;
   widget.horizontalCenter = x;
   return node;
+}
+
+/** The label's known text comes in the panel's first load step: measured in the frame that builds the panel, the texts took much of it. */
+function textLater(board: GameComponent, label: Label, text: string): void {
+  board.fixedTexts.push([label, text]);
 }
 
 function hidden(node: Node): Node {
@@ -60,19 +80,19 @@ function buildMovesBar(root: Node, board: GameComponent): void {
   fill.fillStart = 0.5;
   fill.fillRange = 0.06;
   const disc = spriteNode(bar, 'Sprite_taskStepBG', 'board_moves_disc', 124, 124);
-  labelNode(disc, 'Label_moves', '步数', { size: 22, colour: new Color(255, 244, 214), bold: true }, 0, 30);
+  textLater(board, labelNode(disc, 'Label_moves', '', TEXTS.movesWord.style, 0, 30), TEXTS.movesWord.text);
   board.taskNode = bar;
   board.moveStep = bar;
   board.starScoreNode = gauge;
   board.starFirstNode = spriteNode(bar, 'starFirstNode', 'item_emptyStar', MARK_SIZE, MARK_SIZE);
   board.starSecondNode = spriteNode(bar, 'starSecondNode', 'item_emptyStar', MARK_SIZE, MARK_SIZE);
   board.starThirdNode = spriteNode(bar, 'starThirdNode', 'item_emptyStar', MARK_SIZE, MARK_SIZE);
-  labelNode(disc, 'taskStepNumLabel', '', { size: 54, colour: WHITE, bold: true, outline: { colour: BROWN, width: 4 } }, 0, -10);
+  labelNode(disc, 'taskStepNumLabel', TEXTS.movesLeft.text, TEXTS.movesLeft.style, 0, -10);
 }
 
 function buildGoalBar(root: Node, board: GameComponent): void {
   const area = pinTop(spriteNode(root, 'taskTileNode', 'board_goal_panel', 330, 172), TOPS.taskTileNode, GOAL_X);
-  labelNode(area, 'Label_goal', '目标', { size: 24, colour: BROWN, bold: true }, 0, 60);
+  textLater(board, labelNode(area, 'Label_goal', '', TEXTS.goalWord.style, 0, 60), TEXTS.goalWord.text);
   const icons = childNode(area, 'taskTilePanel', 0, -18);
   icons.active = false;
   hidden(fillParent(spriteNode(area, 'TaskTileMask', 'board_dim', 330, 172))).opacity = 150;
@@ -101,7 +121,8 @@ function buildBoard(root: Node, board: GameComponent): void {
   const bubble = hidden(spriteNode(tiles, 'guideBgNode', 'board_bubble_panel', 520, 180));
   board.guideBgNode = bubble;
   board.guideLabel = labelNode(bubble, 'guideLabel', '', { size: 28, colour: BROWN, wrapWidth: 460 }, 0, 20);
-  board.guideButton = hidden(buttonNode(bubble, 'guideButton', 'btn_guide_continue', 170, 64, 0, -55, { text: '继续', size: 28, colour: WHITE, bold: true }));
+  board.guideButton = hidden(buttonNode(bubble, 'guideButton', 'btn_guide_continue', 170, 64, 0, -55, { text: '', ...TEXTS.guideContinue.style }));
+  textLater(board, board.guideButton.getChildByName('Caption')!.getComponent(Label)!, TEXTS.guideContinue.text);
   board.DuckArrowFirst = hidden(spriteNode(tiles, 'DuckArrowFirst', 'board_arrow', 60, 80));
   board.DuckArrowSecond = hidden(spriteNode(tiles, 'DuckArrowSecond', 'board_arrow', 60, 80));
   board.DuckArrowThird = hidden(spriteNode(tiles, 'DuckArrowThird', 'board_arrow', 60, 80));
@@ -116,7 +137,7 @@ function buildOverlays(root: Node, board: GameComponent): void {
   board.moveMask = hidden(spriteNode(board.taskNode!.getChildByName('Sprite_taskStepBG')!, 'moveMask', 'board_dim_round', 124, 124));
   board.arrowNode = hidden(spriteNode(root, 'arrowNode', 'board_arrow', 70, 90));
   const alarm = hidden(spriteNode(root, 'fiveAlarmNode', 'board_five_moves_panel', 520, 120, 0, 520));
-  labelNode(alarm, 'Label_alarm', '还剩5步！', { size: 44, colour: WHITE, bold: true, outline: { colour: BROWN, width: 4 } });
+  textLater(board, labelNode(alarm, 'Label_alarm', '', TEXTS.fiveMovesLeft.style), TEXTS.fiveMovesLeft.text);
   board.fiveAlarmNode = alarm;
   // Parked with its lower edge on the top of the screen, so it waits out of sight.
   const tips = spriteNode(root, 'NodeTips', 'board_tips_panel', 600, 80, 0, 640);
@@ -169,6 +190,15 @@ function buildGamePanel(): Node {
   return root;
 }
 
+/** Measures the panel's known texts in one idle job (the loading leaves few idle periods), in the fonts its labels lay them out in. */
+function measureTextsAhead(): void {
+  duringIdleTime(() => {
+    for (const entry of Object.values(TEXTS)) measureText('ahead' in entry ? entry.ahead : entry.text, { size: entry.style.size, bold: entry.style.bold });
+  });
+}
+
 export function registerGamePanelTemplate(): void {
   assets.registerPrefab(GAME_PANEL_PATH, buildGamePanel);
+  // The first level's panel is built in the frame that switches scenes, often before a preload could build it.
+  measureTextsAhead();
 }

@@ -11,13 +11,16 @@ const { ROW, COL } = DefineModel;
 /** New pieces start here, twice the board's height, and fall in through the spawn slots. */
 const START_ROW = 2 * ROW;
 
-/** Rows of new tiles laid in one step of a level start: a whole board in one frame took several milliseconds. */
-const ROWS_A_STEP = 3;
+/**
+ * Rows of new tiles laid in one step of a level start: a whole board in one frame took several
+ * milliseconds, and so did three rows in the first step, which runs the tiles' code cold.
+ */
+const ROWS_A_STEP = 1;
 
 /**
  * A level start's tiles, as steps to run in order: the board is cleared of the earlier level
  * (silently, without effects, goals or score, overlays included), the new level's grid is laid a
- * few rows a step from the bottom up, then saws and log ends size themselves from the whole board.
+ * row a step from the bottom up, then saws and log ends size themselves from the whole board.
  */
 export function levelTileSteps(board: BoardView): Array<() => void> {
   const steps = [() => clearEarlierTiles(board)];

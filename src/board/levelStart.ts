@@ -16,7 +16,7 @@ import { Platform } from '../platform/Platform.ts';
 import { AudioManager } from '../services/AudioManager.ts';
 import { BIV } from '../services/BIManagerV.ts';
 import { PANEL } from '../shell/PanelManagerV.ts';
-import { drawBorder } from './boardFrame.ts';
+import { borderSteps } from './boardFrame.ts';
 import { startLevel as startLevelRules } from './core/levelStart.ts';
 import { levelTileSteps } from './levelGrid.ts';
 import { endIdleHint } from './hints/idleHint.ts';
@@ -78,7 +78,7 @@ export function startLevel(board: LevelStartBoard): void {
   startLevelRules(board, {
     leaveEarlierLevel: () => leaveEarlierLevel(board),
     tileSteps: () => levelTileSteps(board),
-    frameLevel: () => frameLevel(board),
+    frameSteps: () => [() => placeLevel(board), ...borderSteps(board)],
     openLevel,
     overFrames: runOverFrames,
     get isUp() {
@@ -106,15 +106,14 @@ function leaveEarlierLevel(board: LevelStartBoard): void {
   PANEL.closePanelWithPath('UI/TryAgainPanel');
 }
 
-/** The laid board's place, light wall and border. */
-function frameLevel(board: LevelStartBoard): void {
+/** The laid board's place and light wall. */
+function placeLevel(board: LevelStartBoard): void {
   board.levelTimers.after(HINT_REFRESH_MS, () => board.rules.changeItem());
   EventController.dispatchEvent('UpdateItemNumData', board.node);
   const offset = GAME_ROUND_DATA.getTileOffset();
   board.tileRootOffset = new Vec2(CELL * offset.x, CELL * offset.y);
   for (const layer of [board.cubeFrameNode, board.tileRootNode, board.tileAnimNode]) layer?.setPosition(board.tileRootOffset);
   board.createLightWallBack();
-  drawBorder(board);
 }
 
 /** The level's music and report. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine/core/Node.ts';
 import { FrameStepQueue } from '../../src/engine/time/FrameStepQueue.ts';
+import { Label } from '../../src/engine/ui/Label.ts';
 import { setFrameStepRunner } from '../../src/engine/time/frameSteps.ts';
 import { bootBoard, COLOURS_ROW, type BoardScene } from './boardFixture.ts';
 
@@ -145,17 +147,24 @@ describe('a level start over frames', () => {
     expect([b.cells(), b.board.touchenable]).toEqual([atOnce.cells(), true]);
   });
 
-  it('loads the board panel a step a frame and lays the first level a load at once lays', async () => {
+  it('loads the board panel a step a frame, lays the first level a load at once lays and opens the intro on the whole board', async () => {
     const atOnce = await bootBoard({ level: 1 });
     const queue = new FrameStepQueue((run) => atOnce.h.director.nextFrame(run));
     setFrameStepRunner((list) => queue.add(list));
     try {
       const b = await bootBoard({ level: 1 });
       expect(b.cells()).not.toEqual(atOnce.cells());
+      const words = (node: Node | null, name: string) => node?.getChildByName(name)?.getComponent(Label)?.string;
+      const goalAndMovesWords = () => [words(b.board.taskTileNode, 'Label_goal'), words(b.board.taskNode!.getChildByName('Sprite_taskStepBG'), 'Label_moves')];
+      const introOpen = () => b.bi.some((e) => e.name === 'ShowPanel_Start' && e.record['Panel'] === 'UI/Loading/StartLevelAnim');
       let frames = 0;
-      for (; queue.pending; frames++) b.h.advanceFrames(1);
+      let atIntro: unknown = null;
+      for (; !introOpen() && frames < 600; frames++) {
+        b.h.advanceFrames(1);
+        if (introOpen()) atIntro = [b.cells(), b.board.touchenable, queue.pending, goalAndMovesWords()];
+      }
       expect(frames).toBeGreaterThan(8);
-      expect([b.cells(), b.board.touchenable]).toEqual([atOnce.cells(), true]);
+      expect(atIntro).toEqual([atOnce.cells(), true, false, ['目标', '步数']]);
     } finally {
       setFrameStepRunner(null);
     }

@@ -1,6 +1,7 @@
 import { CubeType } from '../../data/CubeType.ts';
 import type { BoardContext } from './BoardContext.ts';
 import { hasColourGroup } from './linkTiles.ts';
+import { refreshShuffledBoard, shuffleCubes } from './settle/shuffle.ts';
 
 /** The panel's side of a level start, which the rules put in order. */
 export interface LevelStartView {
@@ -10,10 +11,10 @@ export interface LevelStartView {
    * panels; and the player's play counts move on.
    */
   leaveEarlierLevel(): void;
-  /** The new level's tiles, as steps: the earlier ones cleared, then the grid a few rows a step. */
+  /** The new level's tiles, as steps: the earlier ones cleared, then the grid a row a step. */
   tileSteps(): Array<() => void>;
-  /** The laid board's place, light wall and border. */
-  frameLevel(): void;
+  /** The laid board's place and light wall, then its border, as steps. */
+  frameSteps(): Array<() => void>;
   /** The level's music and its report. */
   openLevel(): void;
   /** Runs the steps in order, a frame each where there are frames, else now. */
@@ -35,11 +36,17 @@ export function startLevel(board: BoardContext, view: LevelStartView): void {
   board.state.level.touchenable = false;
   const start = (startsAsked.get(board) ?? 0) + 1;
   startsAsked.set(board, start);
+  let reshuffled = false;
   const steps = [
     ...view.tileSteps(),
-    () => view.frameLevel(),
+    ...view.frameSteps(),
+    // A board with no move is reshuffled; its hint skins and glows follow a frame later, as the
+    // pieces' moves and the refresh of every cell together were too long for one frame.
     () => {
-      if (!hasColourGroup(board.state)) board.rules.shufflingTiles();
+      reshuffled = !hasColourGroup(board.state) && shuffleCubes(board);
+    },
+    () => {
+      if (reshuffled) refreshShuffledBoard(board);
     },
     () => {
       board.state.level.touchenable = touch;

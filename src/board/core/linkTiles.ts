@@ -54,33 +54,43 @@ export function getLightWallLinkTiles(state: BoardState, row: number, col: numbe
   return search(state, row, col, linksLightWall);
 }
 
-/** Depth first: the open cell added last is taken next; a taken cell stays in the open map as null. */
+/**
+ * Depth first: the open cell added last is taken next. Taking only ever the newest open cell makes
+ * the open cells a stack, so no map of open cells is kept; each cell is added at most once.
+ */
 function search(state: BoardState, row: number, col: number, links: Links): GroupMap {
   const s = state.mapDynData[row]?.[col] ?? CubeType.Invalid;
   const result: GroupMap = new Map();
-  const open = new Map<string, LinkCell | null>([[groupKey(row, col), { layRow: row, layCol: col }]]);
-  for (let key = getTileMapKey(open); key !== ''; key = getTileMapKey(open)) {
-    const cell = open.get(key)!;
-    result.set(key, cell);
-    open.set(key, null);
-    for (const [dRow, dCol] of NEIGHBOURS) {
-      const r = cell.layRow + dRow;
-      const c = cell.layCol + dCol;
-      if (r < 0 || r >= ROW || c < 0 || c >= COL) continue;
+  const added = new Uint8Array(ROW * COL);
+  if (row >= 0 && row < ROW && col >= 0 && col < COL) added[row * COL + col] = 1;
+  const open: LinkCell[] = [{ layRow: row, layCol: col }];
+  for (let cell = open.pop(); cell; cell = open.pop()) {
+    result.set(groupKey(cell.layRow, cell.layCol), cell);
+    for (let n = 0; n < NEIGHBOURS.length; n++) {
+      const r = cell.layRow + NEIGHBOURS[n]![0];
+      const c = cell.layCol + NEIGHBOURS[n]![1];
+      if (r < 0 || r >= ROW || c < 0 || c >= COL || added[r * COL + c]) continue;
       const v = state.mapDynData[r]![c]!;
-      const next = groupKey(r, c);
-      if (v <= CubeType.Default || checkExistInMap(next, open) || result.has(next)) continue;
-      if (links(state, s, v, r, c)) open.set(next, { layRow: r, layCol: c });
+      if (v <= CubeType.Default || !links(state, s, v, r, c)) continue;
+      added[r * COL + c] = 1;
+      open.push({ layRow: r, layCol: c });
     }
   }
   return result;
 }
 
-/** Whether some colour cell has a group of two or more. */
+/**
+ * Whether some colour cell has a group of two or more: two cubes of one colour side by side, neither
+ * under grass (a colour links to nothing else), so no group is searched.
+ */
 export function hasColourGroup(state: BoardState): boolean {
+  const codes = state.mapDynData;
+  const linkable = (row: number, col: number, code: number) => codes[row]![col] === code && !hasGrass(state, row, col);
   for (let row = 0; row < ROW; row++) {
     for (let col = 0; col < COL; col++) {
-      if (CubeController.isNormal(state.mapDynData[row]![col]!) && getLinkTiles(state, row, col).size >= 2) return true;
+      const code = codes[row]![col]!;
+      if (!CubeController.isNormal(code) || hasGrass(state, row, col)) continue;
+      if ((col + 1 < COL && linkable(row, col + 1, code)) || (row + 1 < ROW && linkable(row + 1, col, code))) return true;
     }
   }
   return false;

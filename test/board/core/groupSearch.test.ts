@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkExistInMap, getLightWallLinkTiles, getLinkTiles, getTileMapKey } from '../../../src/board/core/linkTiles.ts';
+import { checkExistInMap, getLightWallLinkTiles, getLinkTiles, getTileMapKey, hasColourGroup } from '../../../src/board/core/linkTiles.ts';
 import { plainState, type CellAt } from './plainBoard.ts';
 
 const RED = 0;
@@ -42,5 +42,19 @@ describe('the group search from cell 4,4', () => {
   it('floods connected light walls, open or closed, from any start cell', () => {
     const state = plainState({ '4,4': RED, '4,5': LIGHT_OPEN, '4,6': LIGHT_CLOSED, '5,6': LIGHT_OPEN, '7,7': LIGHT_OPEN });
     expect([...getLightWallLinkTiles(state, 4, 4).keys()]).toEqual(['4_4', '5_4', '6_4', '6_5']);
+  });
+});
+
+describe('whether a board has a colour group', () => {
+  it.each<{ name: string; cells: Record<CellAt, number>; grass?: CellAt[]; found: boolean }>([
+    { name: 'two cubes of a colour side by side in the top row', cells: { '8,7': RED, '8,8': RED }, found: true },
+    { name: 'two cubes of a colour one above the other in the right column', cells: { '7,8': BLUE, '8,8': BLUE }, found: true },
+    { name: 'cubes of a colour only corner to corner', cells: { '4,4': RED, '5,5': RED, '3,5': RED }, found: false },
+    { name: 'neighbours of other colours', cells: { '4,4': RED, '4,5': BLUE }, found: false },
+    { name: 'touching specials only', cells: { '4,4': ROCKET, '4,5': BOMB }, found: false },
+    { name: 'a pair with grass on its upper cube', cells: { '4,4': RED, '5,4': RED }, grass: ['5,4'], found: false },
+    { name: 'a pair with grass on its lower cube', cells: { '4,4': RED, '5,4': RED }, grass: ['4,4'], found: false },
+  ])('$name: $found', ({ cells, grass, found }) => {
+    expect(hasColourGroup(plainState(cells, { grass }))).toBe(found);
   });
 });

@@ -10,7 +10,7 @@ function fakeView(log: string[]) {
   const view: LevelStartView & { isUp: boolean } = {
     leaveEarlierLevel: () => log.push('leave'),
     tileSteps: () => [() => log.push('clear tiles'), () => log.push('rows 0-2')],
-    frameLevel: () => log.push('frame'),
+    frameSteps: () => [() => log.push('place'), () => log.push('border')],
     openLevel: () => log.push('open'),
     overFrames: (steps) => void frames.push(...steps),
     isUp: true,
@@ -28,7 +28,7 @@ function earlierLevelLeft(keepPair: boolean): RulesBoard {
 }
 
 describe('a level start', () => {
-  it('clears the earlier level at once, then lays tiles, frame and reshuffle over frames, touch back at the last step', () => {
+  it('clears the earlier level at once, then lays tiles, frame, reshuffle and its hint refresh a frame each, touch back at the last step', () => {
     const log: string[] = [];
     const b = earlierLevelLeft(false);
     const { view, frames } = fakeView(log);
@@ -36,13 +36,17 @@ describe('a level start', () => {
     expect([log, b.state.isShowMessage, b.state.useItemState, b.state.mapDynTileFallAry.flat().every((c) => c === CubeType.Default)])
       .toEqual([['leave'], false, 0, true]);
     const touch: boolean[] = [];
+    const shown: string[][] = [];
     for (const frame of frames) {
       frame();
       touch.push(b.state.level.touchenable);
+      shown.push(b.calls('showShuffle', 'changeItem').map(([name]) => name as string));
     }
-    expect(log).toEqual(['leave', 'clear tiles', 'rows 0-2', 'frame', 'open']);
-    expect(b.calls('shufflingTiles')).toHaveLength(1);
-    expect(touch).toEqual([false, false, false, false, true]);
+    expect(log).toEqual(['leave', 'clear tiles', 'rows 0-2', 'place', 'border', 'open']);
+    const moved = ['showShuffle'];
+    const refreshed = ['showShuffle', 'changeItem'];
+    expect(shown).toEqual([[], [], [], [], moved, refreshed, refreshed]);
+    expect(touch).toEqual([false, false, false, false, false, false, true]);
   });
 
   it('does not reshuffle a board with a move', () => {
@@ -50,7 +54,7 @@ describe('a level start', () => {
     const { view, frames } = fakeView([]);
     startLevel(b.board, view);
     for (const frame of frames) frame();
-    expect(b.calls('shufflingTiles')).toEqual([]);
+    expect(b.calls('showShuffle', 'changeItem')).toEqual([]);
   });
 
   it('drops the waiting steps of a start a later one replaced, and lays nothing on a board taken down', () => {

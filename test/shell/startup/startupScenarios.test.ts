@@ -86,9 +86,9 @@ describe('start-up in a browser', () => {
       untilTilesHandedOver(client);
       client.h.advanceFrames(3);
       const pool = client.modules.GameComponent.tileItemPrefabPool;
-      // The two panels the loading preloads are built first, then the 20 tiles.
-      expect([idleJobs.length, pool.size(), count(client.biNames(), 'EnterGame')]).toEqual([22, 0, 0]);
-      for (const job of idleJobs.splice(0, 21)) job();
+      // The board panel's texts are measured and the two panels the loading preloads built first, then the 20 tiles.
+      expect([idleJobs.length, pool.size(), count(client.biNames(), 'EnterGame')]).toEqual([23, 0, 0]);
+      for (const job of idleJobs.splice(0, 22)) job();
       client.h.advanceFrames(3);
       expect([pool.size(), count(client.biNames(), 'EnterGame')]).toEqual([19, 0]);
       idleJobs.shift()!();

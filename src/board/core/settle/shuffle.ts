@@ -9,6 +9,14 @@ import { forEachCell } from '../boardCells.ts';
  * special is the way on. After a move touch otherwise stays closed, so the end check runs again.
  */
 export function shufflingTiles(board: BoardContext, afterMove = false): void {
+  if (shuffleCubes(board, afterMove)) refreshShuffledBoard(board, afterMove);
+}
+
+/**
+ * The cubes' part of `shufflingTiles`: their codes and pieces move and every cell is marked for the
+ * hint refresh; false when nothing moved (after a move, with a special on the board).
+ */
+export function shuffleCubes(board: BoardContext, afterMove = false): boolean {
   const { state } = board;
   const cells: Cell[] = [];
   let special = false;
@@ -20,7 +28,7 @@ export function shufflingTiles(board: BoardContext, afterMove = false): void {
   if (afterMove && special) {
     state.level.reshuffleRounds = 0;
     state.level.touchenable = true;
-    return;
+    return false;
   }
   const from = cells.map((_, i) => i);
   for (let i = cells.length - 1; i >= 1; i--) {
@@ -36,7 +44,12 @@ export function shufflingTiles(board: BoardContext, afterMove = false): void {
   });
   board.view.showShuffle(moves);
   forEachCell((row, col) => board.rules.setChangeItemMap(row, col));
+  return true;
+}
+
+/** The rest of `shufflingTiles` once the cubes moved: the hint refresh, the light wall's back and, after a move, the round counted. */
+export function refreshShuffledBoard(board: BoardContext, afterMove = false): void {
   board.rules.changeItem();
   board.view.createLightWallBack();
-  if (afterMove) state.level.reshuffleRounds += 1;
+  if (afterMove) board.state.level.reshuffleRounds += 1;
 }
