@@ -9,6 +9,7 @@ import { placeholderClip } from '../../engine/animation/placeholderClip.ts';
 import { WrapMode } from '../../engine/animation/WrapMode.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { director } from '../../engine/core/Director.ts';
+import { runOverFrames } from '../../engine/time/frameSteps.ts';
 import { Node, TouchEvents } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents.ts';
@@ -130,6 +131,8 @@ export class MainUIHome extends QORComponent implements HomePageView {
   private readonly starFlight = new HomeStarFlight(this);
   /** Between a showing and the close: delayed steps of a closed page do nothing. */
   private open = false;
+  /** Counts the showings, so the entries' check due at one is dropped when the page closes or shows again first. */
+  private showings = 0;
 
   override onLoad(): void {
     super.onLoad();
@@ -159,9 +162,15 @@ export class MainUIHome extends QORComponent implements HomePageView {
 
   override onShow(): void {
     super.onShow();
-    this.checkAll();
-    this.levelButton.showLookAtShowing();
-    this.arrival.onShow();
+    // A frame after the page's own: the frame that lays the page is full with it. The canvas shows
+    // the page once both are done.
+    const showing = ++this.showings;
+    runOverFrames([() => {
+      if (!this.open || showing !== this.showings) return;
+      this.checkAll();
+      this.levelButton.showLookAtShowing();
+      this.arrival.onShow();
+    }]);
   }
 
   override update(dt: number): void {
