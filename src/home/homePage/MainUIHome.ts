@@ -13,7 +13,7 @@ import { runOverFrames } from '../../engine/time/frameSteps.ts';
 import { Node, TouchEvents } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents.ts';
-import type { Label } from '../../engine/ui/Label.ts';
+import { Label } from '../../engine/ui/Label.ts';
 import { ParticleSystem } from '../../engine/ui/ParticleSystem.ts';
 import { ProgressBar, ProgressBarMode } from '../../engine/ui/ProgressBar.ts';
 import { Sprite } from '../../engine/ui/Sprite.ts';
@@ -52,6 +52,8 @@ const TALL_CHESTS_LOWER = 20;
 const PRESSED_SCALE = 0.9;
 /** After the stars of a level that unlocks a booster, its popup opens this much later. */
 const ITEM_GUIDE_DELAY_MS = 300;
+/** What the page's numbers and countdowns are made of: its labels measure them ahead. */
+const COUNT_CHARACTERS = '0123456789:/天';
 const ITEM_GUIDE_LEVELS: readonly number[] = [11, 14, 17, 20];
 const BACKGROUND_LEVELS = 50;
 const BACKGROUND_PICTURES = 10;
@@ -158,6 +160,12 @@ export class MainUIHome extends QORComponent implements HomePageView {
     this.starChestNode?.stopAllActions();
     this.changeStarChest();
     this.showLevel();
+  }
+
+  override warmPictures(): void {
+    super.warmPictures();
+    // The level, the chests' counts and the entries' countdowns are first set in the frames that show the page.
+    for (const label of this.node.getComponentsInChildren(Label)) label.measureAhead(COUNT_CHARACTERS);
   }
 
   override onShow(): void {
