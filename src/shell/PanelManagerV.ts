@@ -6,6 +6,7 @@ import { NodePool } from '../engine/assets/NodePool.ts';
 import { director } from '../engine/core/Director.ts';
 import { EventTarget } from '../engine/core/EventTarget.ts';
 import { duringIdleTime } from '../engine/render/idleWork.ts';
+import { runOverFrames } from '../engine/time/frameSteps.ts';
 import { TouchEvents, type Node } from '../engine/core/Node.ts';
 import type { EventTouch } from '../engine/input/EventTouch.ts';
 import { X } from '../framework/core/X.ts';
@@ -25,6 +26,14 @@ interface PanelTypeRule {
   nonModal: boolean;
   /** Pop-in animation, click sound, and the spinner while the template loads. */
   popup: boolean;
+}
+
+/** A pooled popup on its way to its frame step; a close asked for meanwhile cancels it. */
+interface WaitingOpen {
+  node: Node;
+  path: string;
+  data: unknown;
+  cancelled: boolean;
 }
 
 /** Called by a preload as a load-list item callback: no arguments when the pool was already filled. */
@@ -62,8 +71,10 @@ export class PanelManagerV extends EventTarget {
   panelHolder: PanelLayers | null = null;
   /** Opens that wait for the popup and top layers to empty, oldest first. */
   private readonly afterPopups: Array<() => void> = [];
-  /** Popups and top panels whose templates are still loading: they count as open already. */
+  /** Popups and top panels whose templates are still loading or whose frame step waits: they count as open already. */
   private loadingPopups = 0;
+  /** Pooled popups placed at their frame step, oldest first. */
+  private readonly waitingOpens: WaitingOpen[] = [];
 
   static getInstance(): PanelManagerV {
     return (PanelManagerV.instance ??= new PanelManagerV());
@@ -91,12 +102,13 @@ export class PanelManagerV extends EventTarget {
     const start = hosts().clock.now();
     BIV.send('ShowPanel_Start', { Panel: path, t: start });
     const pooled = this.prefabPools.get(path)?.get();
-    if (pooled) {
-      this.place(pooled, path, type, data, container, start);
-      return;
-    }
     const popup = ruleOf(type).popup;
     const counted = holdsPopups(path, type, container);
+    if (pooled) {
+      if (popup && counted) this.placeAtFrameStep(pooled, path, type, data, start);
+      else this.place(pooled, path, type, data, container, start);
+      return;
+    }
     if (counted) this.loadingPopups++;
     if (popup) this.showSingleTop(SPINNER_PATH);
     loader.load(path, 'prefab', (failure, prefab) => {
@@ -174,6 +186,11 @@ export class PanelManagerV extends EventTarget {
   // ---- closing and look-up ----
 
   closePanel(node: Node): void {
+    const waiting = this.waitingOpens.find((open) => open.node === node);
+    if (waiting) {
+      waiting.cancelled = true;
+      return;
+    }
     const panel = node.getComponent(PanelBaseV);
     if (!panel) {
       X.error('PANEL: closePanel of a node without a panel', node.name);
@@ -190,12 +207,15 @@ export class PanelManagerV extends EventTarget {
     this.openAfterPopups();
   }
 
+  /** Closes the path's first open panel, and cancels its opens still waiting for their frame step. */
   closePanelWithPath(path: string): void {
+    for (const open of this.waitingOpens) if (open.path === path) open.cancelled = true;
     const node = this.getPanelSingle(path);
     if (node) this.closePanel(node);
   }
 
   closeAllPanel(): void {
+    for (const open of this.waitingOpens) open.cancelled = true;
     for (const panel of this.panels.slice()) this.closePanel(panel.node);
   }
 
@@ -264,8 +284,37 @@ export class PanelManagerV extends EventTarget {
 
   private showSingle(path: string, type: number, data: unknown, lock: boolean): void {
     const open = this.getPanelSingle(path);
+    // One still waiting for its frame step opens with this data, even if a close cancelled it since.
+    const waiting = this.waitingOpens.find((w) => w.path === path);
     if (open) open.getComponent(PanelBaseV)!.show(data);
+    else if (waiting) Object.assign(waiting, { data, cancelled: false });
     else this.showPanel(path, type, data, lock);
+  }
+
+  /**
+   * A pooled popup is placed at the next frame step: the canvas then keeps its last whole picture
+   * until the popup's pictures (its mask's tint, the sizes of its pop) are painted in idle time,
+   * instead of painting them inside one frame. Meanwhile it counts as open, and the mask already
+   * lies over the layer, so a tap finds no other button to open a second popup with.
+   */
+  private placeAtFrameStep(node: Node, path: string, type: number, data: unknown, start: number): void {
+    const waiting: WaitingOpen = { node, path, data, cancelled: false };
+    this.waitingOpens.push(waiting);
+    this.loadingPopups++;
+    this.coverWithMask(this.panelHolder![ruleOf(type).layer]);
+    runOverFrames([() => {
+      // Gone from the list: the manager was reset meanwhile.
+      if (!this.waitingOpens.includes(waiting)) return;
+      remove(this.waitingOpens, waiting);
+      this.loadingPopups--;
+      if (waiting.cancelled || !this.panelHolder) {
+        this.poolOf(path).put(node);
+        this.endOpen(path, start);
+      } else this.place(node, path, type, waiting.data, null, start);
+      // Beneath the newest modal panel again, or away: the cover was for the wait only.
+      this.replaceMask();
+      this.openAfterPopups();
+    }]);
   }
 
   private place(node: Node, path: string, type: number, data: unknown, container: Node | null, start: number): void {
@@ -319,6 +368,14 @@ export class PanelManagerV extends EventTarget {
     const parent = panel.node?.parent;
     if (!mask?.isValid || !panel.isValid || !parent?.isValid) return;
     parent.addChild(mask, panel.node.zIndex - 1);
+    mask.active = true;
+  }
+
+  private coverWithMask(layer: Node | null): void {
+    const mask = this.maskLayer;
+    if (!mask?.isValid || !layer?.isValid) return;
+    const top = Math.max(0, ...layer.children.filter((child) => child !== mask).map((child) => child.zIndex));
+    layer.addChild(mask, top);
     mask.active = true;
   }
 

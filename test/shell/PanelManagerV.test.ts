@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EventTouch } from '../../src/engine/input/EventTouch.ts';
-import { bootShellScene, type LayerName } from '../harness/shellScene.ts';
+import { bootShellScene, type LayerName, type ShellScene } from '../harness/shellScene.ts';
 import { createHarness } from '../harness/createHarness.ts';
 import { installHosts } from '../../src/hosts/installedHosts.ts';
 import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
@@ -12,6 +12,7 @@ import { assets } from '../../src/engine/assets/AssetRegistry.ts';
 import { Node } from '../../src/engine/core/Node.ts';
 import { setIdleRunner } from '../../src/engine/render/idleWork.ts';
 import { setFrameWarmer } from '../../src/engine/render/frameWarmup.ts';
+import { setFrameStepRunner } from '../../src/engine/time/frameSteps.ts';
 import { Sprite } from '../../src/engine/ui/Sprite.ts';
 import { PanelBaseV } from '../../src/shell/PanelBaseV.ts';
 import { spriteNode } from '../../src/shell/panels/templateNodes.ts';
@@ -119,6 +120,53 @@ describe('opening a popup', () => {
     expect(s.bi.filter((e) => e.record.Panel === 'UI/Ready')).toEqual([]);
     s.PANEL.showPanel('UI/Ready');
     expect(s.openNames()).toEqual(['UI_Ready']);
+  });
+});
+
+describe('a pooled popup placed at its frame step', () => {
+  /** Frame steps wait until `runSteps()`, as the canvas back end runs them a frame later. */
+  async function steppedScene(...paths: string[]) {
+    const s = await pooledScene(...paths);
+    const steps: Array<() => void> = [];
+    setFrameStepRunner((list) => steps.push(...list));
+    return { s, runSteps: () => steps.splice(0).forEach((step) => step()) };
+  }
+  afterEach(() => setFrameStepRunner(null));
+
+  it('counts as open while it waits, the mask over the layer taking taps, and opens once with the data of the last ask', async () => {
+    const { s, runSteps } = await steppedScene('UI/Pop', 'UI/Other');
+    const shown = vi.spyOn(PanelBaseV.prototype, 'onInit');
+    const afterIt = vi.fn();
+    s.PANEL.showSinglePopUp('UI/Pop', 'first');
+    s.PANEL.whenNoPopup(afterIt);
+    expect([s.openNames(), s.PANEL.hasPopup(), afterIt.mock.calls.length]).toEqual([[], true, 0]);
+    expect(s.h.tapNode(s.gameButton())).toBe(s.mask());
+    s.PANEL.closePanelWithPath('UI/Pop');
+    s.PANEL.showSinglePopUp('UI/Pop', 'second');
+
+    runSteps();
+    expect(s.openNames()).toEqual(['UI_Pop']);
+    expect(shown.mock.calls.map(([data]) => data)).toEqual(['second']);
+    expect([s.mask().parent, s.mask().zIndex]).toEqual([s.layer('panelLayer'), -1]);
+    expect(afterIt).not.toHaveBeenCalled();
+    s.PANEL.closePanelWithPath('UI/Pop');
+    expect(afterIt).toHaveBeenCalledOnce();
+    shown.mockRestore();
+  });
+
+  it.each([
+    ['by its path', (s: ShellScene) => s.PANEL.closePanelWithPath('UI/Pop')],
+    ['with every panel', (s: ShellScene) => s.PANEL.closeAllPanel()],
+  ])('is cancelled by a close %s while it waits: nothing opens, the node waits in its pool, the mask and the lock are free', async (_way, close) => {
+    const { s, runSteps } = await steppedScene('UI/Pop');
+    const afterIt = vi.fn();
+    s.PANEL.showSinglePopUp('UI/Pop');
+    s.PANEL.whenNoPopup(afterIt);
+    close(s);
+    runSteps();
+    expect([s.openNames(), s.PANEL.prefabPools.get('UI/Pop')!.size(), s.mask().active, s.PANEL.locked]).toEqual([[], 1, false, false]);
+    expect(afterIt).toHaveBeenCalledOnce();
+    expect(s.h.tapNode(s.gameButton())).toBe(s.gameButton());
   });
 });
 

@@ -83,8 +83,9 @@ export function startCanvasBackend(canvas: HTMLCanvasElement): CanvasBackend {
     const scene = director.getScene();
     // Until the last step of a spread piece of work has run, the canvas keeps the last whole frame;
     // what the steps built is then held as a new scene is, until its pictures are painted.
+    const ran = steps.takeRan();
     if (steps.pending) stepping = true;
-    else if (stepping) {
+    else if (stepping || ran) {
       stepping = false;
       if (scene) firstDraw.sceneLaunched(scene);
     }

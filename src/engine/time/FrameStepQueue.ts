@@ -5,6 +5,7 @@
 export class FrameStepQueue {
   private readonly steps: Array<() => void> = [];
   private requested = false;
+  private ranSinceAsked = false;
 
   /** `nextFrame` runs its callback at the start of the next frame. */
   constructor(private readonly nextFrame: (run: () => void) => void) {}
@@ -16,6 +17,16 @@ export class FrameStepQueue {
 
   get pending(): boolean {
     return this.steps.length > 0;
+  }
+
+  /**
+   * Whether a step has run since the last time this was asked: a step queued between frames (by a
+   * tap) runs and finishes before any draw could see it pending.
+   */
+  takeRan(): boolean {
+    const ran = this.ranSinceAsked;
+    this.ranSinceAsked = false;
+    return ran;
   }
 
   /** Runs every waiting step now, in order: for leaving the page's frames (the back end stops). */
@@ -31,6 +42,7 @@ export class FrameStepQueue {
 
   private run(): void {
     this.requested = false;
+    this.ranSinceAsked = true;
     try {
       this.steps.shift()?.();
     } finally {

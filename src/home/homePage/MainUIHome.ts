@@ -9,10 +9,11 @@ import { placeholderClip } from '../../engine/animation/placeholderClip.ts';
 import { WrapMode } from '../../engine/animation/WrapMode.ts';
 import { assets } from '../../engine/assets/AssetRegistry.ts';
 import { director } from '../../engine/core/Director.ts';
+import { runOverFrames } from '../../engine/time/frameSteps.ts';
 import { Node, TouchEvents } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents.ts';
-import type { Label } from '../../engine/ui/Label.ts';
+import { Label } from '../../engine/ui/Label.ts';
 import { ParticleSystem } from '../../engine/ui/ParticleSystem.ts';
 import { ProgressBar, ProgressBarMode } from '../../engine/ui/ProgressBar.ts';
 import { Sprite } from '../../engine/ui/Sprite.ts';
@@ -51,6 +52,8 @@ const TALL_CHESTS_LOWER = 20;
 const PRESSED_SCALE = 0.9;
 /** After the stars of a level that unlocks a booster, its popup opens this much later. */
 const ITEM_GUIDE_DELAY_MS = 300;
+/** What the page's numbers and countdowns are made of: its labels measure them ahead. */
+const COUNT_CHARACTERS = '0123456789:/天';
 const ITEM_GUIDE_LEVELS: readonly number[] = [11, 14, 17, 20];
 const BACKGROUND_LEVELS = 50;
 const BACKGROUND_PICTURES = 10;
@@ -130,6 +133,8 @@ export class MainUIHome extends QORComponent implements HomePageView {
   private readonly starFlight = new HomeStarFlight(this);
   /** Between a showing and the close: delayed steps of a closed page do nothing. */
   private open = false;
+  /** Counts the showings, so the entries' check due at one is dropped when the page closes or shows again first. */
+  private showings = 0;
 
   override onLoad(): void {
     super.onLoad();
@@ -157,11 +162,23 @@ export class MainUIHome extends QORComponent implements HomePageView {
     this.showLevel();
   }
 
+  override warmPictures(): void {
+    super.warmPictures();
+    // The level, the chests' counts and the entries' countdowns are first set in the frames that show the page.
+    for (const label of this.node.getComponentsInChildren(Label)) label.measureAhead(COUNT_CHARACTERS);
+  }
+
   override onShow(): void {
     super.onShow();
-    this.checkAll();
-    this.levelButton.showLookAtShowing();
-    this.arrival.onShow();
+    // A frame after the page's own: the frame that lays the page is full with it. The canvas shows
+    // the page once both are done.
+    const showing = ++this.showings;
+    runOverFrames([() => {
+      if (!this.open || showing !== this.showings) return;
+      this.checkAll();
+      this.levelButton.showLookAtShowing();
+      this.arrival.onShow();
+    }]);
   }
 
   override update(dt: number): void {

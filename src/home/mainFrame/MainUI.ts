@@ -5,6 +5,7 @@ import { Color } from '../../engine/math/Color.ts';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents.ts';
 import { Label } from '../../engine/ui/Label.ts';
 import { Widget } from '../../engine/ui/Widget.ts';
+import { runOverFrames } from '../../engine/time/frameSteps.ts';
 import { EventController } from '../../data/EventController.ts';
 import { loadPackagedTables } from '../../data/loadPackagedTables.ts';
 import { PLAYER_DATA } from '../../data/PlayerData.ts';
@@ -58,6 +59,8 @@ const UNLIMITED_LIVES_FONT = 50;
 const LIVES_FONT = 28;
 const UNLIMITED_LIVES_RAISE = 5;
 const FULL_LIVES = '已满';
+/** What the top bar's counts and countdown are made of, measured ahead. */
+const COUNT_CHARACTERS = `0123456789:∞${FULL_LIVES}`;
 
 type Reply<T> = FMessage<(T & { errorCode?: unknown }) | null | undefined>;
 
@@ -114,6 +117,8 @@ export class MainUI extends QORComponent implements MainFrameOperations {
   private readonly _refill = new RefillRequest();
   private readonly _coins = new FrameCoinEffects(this);
   private isShown = false;
+  /** Counts showings, closes and tab choices: the home page due at a showing opens only if none came since. */
+  private choices = 0;
   private livesLabelY = 0;
 
   override onLoad(): void {
@@ -141,7 +146,20 @@ export class MainUI extends QORComponent implements MainFrameOperations {
   override onInit(data?: unknown): void {
     super.onInit(data);
     if ((data as { showTeamPush?: unknown } | null | undefined)?.showTeamPush) this.showTeam = true;
-    this.clickBtnHome();
+    // The home page comes a frame later: the frame that lays the bars (their first showing loads
+    // them) had no room for it too. The canvas shows neither until both are laid.
+    const choice = ++this.choices;
+    runOverFrames([() => {
+      if (choice === this.choices) this.clickBtnHome();
+    }]);
+  }
+
+  override warmPictures(): void {
+    super.warmPictures();
+    // The bar's counts are first set when the frame loads, inside the frame that shows the lobby.
+    for (const label of [this.livesLabel, this.goldLabel, this.livesRefreshLabel, this.dotOf(this.btnLives).getChildByName('Lab')?.getComponent(Label)]) {
+      label?.measureAhead(COUNT_CHARACTERS);
+    }
   }
 
   override onShow(): void {
@@ -168,6 +186,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
   /** Moves aside and keeps its receiver: the lobby's pushes are handled during levels too. */
   override onClose(): void {
     this.isShown = false;
+    this.choices++;
     coverGameLayer(false);
     this.node.y = CLOSED_Y;
     this.unschedule(this.layUserInfoButton);
@@ -371,6 +390,7 @@ export class MainUI extends QORComponent implements MainFrameOperations {
    * opened with a record gets the container's size so it can fit itself.
    */
   private switchTab(tab: TabName, path: string, type: number, record?: Record<string, unknown>): void {
+    this.choices++;
     setGameClubShown(tab === 'home');
     for (const name of TAB_NAMES) this.tabButton(name)!.getChildByName('Label')!.active = false;
     this.isShop = tab === 'shop';

@@ -35,6 +35,15 @@ describe('frame steps', () => {
     ]);
   });
 
+  it('tells once that a step ran since it was last asked, so a step queued between two draws is seen by the next', () => {
+    const { queue, frame } = manualFrames();
+    queue.add([() => {}]);
+    const seen = [queue.takeRan()];
+    frame();
+    seen.push(queue.pending, queue.takeRan(), queue.takeRan());
+    expect(seen).toEqual([false, false, true, false]);
+  });
+
   it('goes on after a step that throws, and a flush runs what waits at once', () => {
     const { queue, frame } = manualFrames();
     const ran: number[] = [];

@@ -5,6 +5,7 @@ import { MAIN_UI_PATH, mainFrameInScene } from '../../../src/home/homeScreens.ts
 import { MainUI } from '../../../src/home/mainFrame/MainUI.ts';
 import { TAB_BAR_LAYOUTS } from '../../../src/home/mainFrame/tabLayout.ts';
 import { SysUtils } from '../../../src/framework/utils/SysUtils.ts';
+import { setFrameStepRunner } from '../../../src/engine/time/frameSteps.ts';
 
 const PAGES = ['UI/MainUIShop', 'UI/MainUIShopIOS', 'UI/MainUILives', 'UI/MainUIHome', 'UI/MainUITeam', 'UI/MainUILeaderboard'];
 
@@ -46,6 +47,25 @@ describe('main frame loading', () => {
     expect(s.frame.topBar!.getChildByName('BG')!.color).toMatchObject({ r: 0, g: 255, b: 0 });
     s.h.advance(3000);
     expect(s.frame.node.activeInHierarchy).toBe(true);
+  });
+
+  it.each([
+    { meanwhile: 'nothing happens', act: () => {}, opened: ['UI/MainUI', 'UI/MainUIHome'] },
+    { meanwhile: 'the shop tab is chosen', act: (s: FrameScene) => s.frame.clickBtnShop(), opened: ['UI/MainUI', 'UI/MainUIShop'] },
+    { meanwhile: 'the frame closes', act: (s: FrameScene) => s.closeFrame(), opened: ['UI/MainUI'] },
+  ])('opens its home page at a frame step of its own, unless before it $meanwhile', async ({ act, opened }) => {
+    const s = await lobby();
+    s.closeFrame();
+    const steps: Array<() => void> = [];
+    setFrameStepRunner((list) => steps.push(...list));
+    try {
+      s.reopenFrame();
+      act(s);
+      while (steps.length > 0) steps.shift()!();
+    } finally {
+      setFrameStepRunner(null);
+    }
+    expect(s.opened().map(({ path }) => path)).toEqual(opened);
   });
 
   it('completes the level tables of a player who began on the built-in first levels', async () => {
