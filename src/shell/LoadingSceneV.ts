@@ -14,8 +14,8 @@ import { PLAYER_DATA } from '../data/PlayerData.ts';
 import { X } from '../framework/core/X.ts';
 import { hosts } from '../hosts/installedHosts.ts';
 import { WechatLoginBtn, WECHAT_LOGIN_BUTTON_PATH } from '../platform/android/WechatLoginBtn.ts';
-import { ForceUpdateManager } from '../platform/ForceUpdateManager.ts';
 import { androidAppCode } from '../platform/android/androidAppCode.ts';
+import { miniGameUpdateCode } from '../platform/miniGameUpdateCode.ts';
 import { pageFlagOn, pageNumber, setPageFlag } from '../platform/pageFlags.ts';
 import { Platform } from '../platform/Platform.ts';
 import { systemEvent } from '../platform/systemEvent.ts';
@@ -81,7 +81,7 @@ export class LoadingSceneV extends Component {
 
   override onDestroy(): void {
     systemEvent.targetOff(this);
-    ForceUpdateManager.getInstance().targetOff(this);
+    miniGameUpdateCode.current?.ForceUpdateManager.getInstance().targetOff(this);
     hosts().page.removeEventListener('networkErr', this.onNetworkError);
     if (this.stallTimer !== null) hosts().clock.clearTimer(this.stallTimer);
     this.stallTimer = null;
@@ -94,10 +94,7 @@ export class LoadingSceneV extends Component {
       this.rendered = true;
       setPageFlag('loadingRendered', true);
       if (Platform.isWechat) {
-        const updates = ForceUpdateManager.getInstance();
-        updates.once('update', this.hasUpdate, this);
-        updates.once('noupdate', this.noUpdate, this);
-        updates.checkUpdate();
+        this.miniGameUpdateStep();
       } else if (Platform.isAppAndroid) {
         this.androidUpdateStep();
       } else {
@@ -222,6 +219,17 @@ export class LoadingSceneV extends Component {
         this.tilesToMake!--;
       });
     }
+  }
+
+  /** The host's update check; without its code the game starts as it is, as after a failed update. */
+  private miniGameUpdateStep(): void {
+    miniGameUpdateCode.use(({ ForceUpdateManager }) => {
+      if (!this.isValid) return;
+      const updates = ForceUpdateManager.getInstance();
+      updates.once('update', this.hasUpdate, this);
+      updates.once('noupdate', this.noUpdate, this);
+      updates.checkUpdate();
+    }, () => this.noUpdate());
   }
 
   /** The APK check, then the hot update, then the Android sign-in; each subscription is made before its call. */
