@@ -31,6 +31,7 @@ import { systemEvent } from '../../src/platform/systemEvent.ts';
 import * as LoadingSceneVModule from '../../src/shell/LoadingSceneV.ts';
 import * as PanelManagerVModule from '../../src/shell/PanelManagerV.ts';
 import * as LoadingSceneKavModule from '../../src/shell/startup/LoadingSceneKav.ts';
+import { androidStartCode } from '../../src/shell/startup/androidStartCode.ts';
 import { resetClientState, startClient } from '../../src/startClient.ts';
 import { registerObstacleFamilies } from '../../src/board/obstacles/registerObstacleFamilies.ts';
 import { registerLevelAsset } from '../../src/data/registerLevelAsset.ts';
@@ -156,7 +157,7 @@ export async function bootClient(options: BootClientOptions = {}) {
     route('POST', `${QOREnv.BASE_PHP_API_URL}user/checkToken`, () => ({ status: 200, body: JSON.stringify(account.acceptToken === false ? { ret: 0 } : { ret: 1, body }) }));
     route('POST', `${QOREnv.BASE_PHP_API_URL}user/login`, () => ({ status: 200, body: JSON.stringify({ ret: 1, body }) }));
     // The app's own code is in before start-up, as the fake clock does not wait for its chunks.
-    await Promise.all([androidAppCode.load(), androidSignInCode.load()]);
+    await Promise.all([androidAppCode.load(), androidSignInCode.load(), androidStartCode.load()]);
   } else if (host === 'iosApp') {
     memory.page.globals[NATIVE_HOST_GLOBAL] = { os: 'iOS' };
   }

@@ -4,7 +4,9 @@ import type { Node } from '../../../src/engine/core/Node.ts';
 import { setIdleRunner } from '../../../src/engine/render/idleWork.ts';
 import { miniGameUpdateCode } from '../../../src/platform/miniGameUpdateCode.ts';
 import { LMV } from '../../../src/services/LoadingManagerV.ts';
+import { androidStartCode } from '../../../src/shell/startup/androidStartCode.ts';
 import { barFraction } from '../../../src/shell/startup/loadingBar.ts';
+import { LoadingTexts } from '../../../src/shell/startup/loadingTexts.ts';
 import { bootClient, type BootedClient } from '../../harness/bootClient.ts';
 
 const pageEvents = (client: BootedClient) => client.hosts.page.dispatched.map((event) => event.name);
@@ -203,6 +205,14 @@ describe('start-up in the Android app', () => {
     // The board's start reports to the chat service too; of the account service only the token check is asked.
     const posts = client.hosts.http.requests.filter((request) => request.method === 'POST').map((request) => new URL(request.url).pathname);
     expect(posts.filter((path) => !path.startsWith('/chat/'))).toEqual(['/user/checkToken']);
+  });
+
+  it('tells the player when its start-up steps\' code does not load, asks for it again and goes on', async () => {
+    const client = await bootClient({ host: 'android', storage: signedInBefore });
+    const steps = vi.spyOn(androidStartCode, 'use').mockImplementationOnce((_use, onFailed) => onFailed());
+    expect(client.advanceUntil(() => client.loadingView()?.LoadingText!.string === LoadingTexts.poorNetwork, 5000)).toBe(true);
+    client.enterGame();
+    expect([steps.mock.calls.length, flag(client, 'wxNativeLogined')]).toEqual([2, true]);
   });
 
   it('waits for the sign-in button, whatever the loading flags say, then signs in through WeChat', async () => {
