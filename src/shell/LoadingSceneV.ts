@@ -11,8 +11,10 @@ import { Canvas } from '../engine/ui/Canvas.ts';
 import { duringIdleTime } from '../engine/render/idleWork.ts';
 import { EventController } from '../data/EventController.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
+import type { OnDemandModule } from '../framework/core/OnDemandModule.ts';
 import { X } from '../framework/core/X.ts';
 import { hosts } from '../hosts/installedHosts.ts';
+import { hostPlatformCode } from '../platform/hostPlatformCode.ts';
 import { miniGameUpdateCode } from '../platform/miniGameUpdateCode.ts';
 import { pageFlagOn, pageNumber, setPageFlag } from '../platform/pageFlags.ts';
 import { Platform } from '../platform/Platform.ts';
@@ -36,8 +38,8 @@ export const NEW_PLAYER_TILES = 20;
  * trying (the login task asks again, the connection reconnects); this only keeps the player told.
  */
 export const STALL_NOTICE_MS = 8000;
-/** How long the Android app waits before it asks again for its start-up steps' code. */
-const ANDROID_START_RETRY_MS = 3000;
+/** How long a host waits before it asks again for its start-up code. */
+const HOST_CODE_RETRY_MS = 3000;
 
 /**
  * The start-up scene's controller: after the second rendered frame it runs the host's update step
@@ -57,7 +59,7 @@ export class LoadingSceneV extends Component {
   private viewActions: Array<(view: LoadingSceneKav) => void> | null = null;
   private stallTimer: TimerId | null = null;
   private androidSteps: AndroidStartSteps | null = null;
-  private androidRetryTimer: TimerId | null = null;
+  private hostCodeRetryTimer: TimerId | null = null;
   /** Tiles still to be made in idle time before the switch; null until the switch is under way. */
   private tilesToMake: number | null = null;
   private readonly onNetworkError = (): void => this.showStallNotice();
@@ -84,26 +86,44 @@ export class LoadingSceneV extends Component {
     hosts().page.removeEventListener('networkErr', this.onNetworkError);
     if (this.stallTimer !== null) hosts().clock.clearTimer(this.stallTimer);
     this.stallTimer = null;
-    if (this.androidRetryTimer !== null) hosts().clock.clearTimer(this.androidRetryTimer);
-    this.androidRetryTimer = null;
+    if (this.hostCodeRetryTimer !== null) hosts().clock.clearTimer(this.hostCodeRetryTimer);
+    this.hostCodeRetryTimer = null;
     this.androidSteps?.stop();
   }
 
   init(): void {
     if (this.render < 2) this.render++;
     if (this.render === 2 && !this.rendered) {
-      X.log('渲染画面', Platform.getInstance().getSystemInfo()?.language, Platform.isWechat, Platform.isAppAndroid, Platform.isAppIOS, Platform.isWeb);
       this.rendered = true;
       setPageFlag('loadingRendered', true);
-      if (Platform.isWechat) {
-        this.miniGameUpdateStep();
-      } else if (Platform.isAppAndroid) {
-        this.androidStart();
-      } else {
-        this.noUpdate();
-      }
+      // A browser's platform object is always in; another host's comes with its chunk.
+      if (Platform.isWeb) this.updateStep();
+      else this.withHostCode(hostPlatformCode, () => this.updateStep());
     }
     this.run();
+  }
+
+  /** The host's update step, which starts the modules once the host lets the game start. */
+  private updateStep(): void {
+    X.log('渲染画面', Platform.getInstance().getSystemInfo()?.language, Platform.isWechat, Platform.isAppAndroid, Platform.isAppIOS, Platform.isWeb);
+    if (Platform.isWechat) {
+      this.miniGameUpdateStep();
+    } else if (Platform.isAppAndroid) {
+      this.withHostCode(androidStartCode, ({ AndroidStartSteps }) => {
+        this.androidSteps = new AndroidStartSteps({
+          isValid: () => this.isValid,
+          hotUpdateNode: this.hotUpdateNode,
+          services: this.services!,
+          noUpdate: () => this.noUpdate(),
+          withLoadingView: (action) => this.withLoadingView(action),
+          addView: (path, onAdded) => this.addView(path, onAdded),
+          removeLoadingView: () => this.loadingView()?.node.destroy(),
+        });
+        this.androidSteps.begin();
+      });
+    } else {
+      this.noUpdate();
+    }
   }
 
   hasUpdate(): void {
@@ -215,29 +235,19 @@ export class LoadingSceneV extends Component {
   }
 
   /**
-   * The Android app's steps before the game server, from a chunk of their own. Without their code the
-   * player is told the network is poor, and the code is asked for again a while later.
+   * Runs `use` with a host's own start-up code, from a chunk of its own. Without the code the player
+   * is told the network is poor, and the code is asked for again a while later.
    */
-  private androidStart(): void {
-    androidStartCode.use(({ AndroidStartSteps }) => {
-      if (!this.isValid) return;
-      this.androidSteps = new AndroidStartSteps({
-        isValid: () => this.isValid,
-        hotUpdateNode: this.hotUpdateNode,
-        services: this.services!,
-        noUpdate: () => this.noUpdate(),
-        withLoadingView: (action) => this.withLoadingView(action),
-        addView: (path, onAdded) => this.addView(path, onAdded),
-        removeLoadingView: () => this.loadingView()?.node.destroy(),
-      });
-      this.androidSteps.begin();
+  private withHostCode<T>(code: OnDemandModule<T>, use: (code: T) => void): void {
+    code.use((loaded) => {
+      if (this.isValid) use(loaded);
     }, () => {
       if (!this.isValid) return;
       this.showStallNotice();
-      this.androidRetryTimer = hosts().clock.setTimeout(() => {
-        this.androidRetryTimer = null;
-        this.androidStart();
-      }, ANDROID_START_RETRY_MS);
+      this.hostCodeRetryTimer = hosts().clock.setTimeout(() => {
+        this.hostCodeRetryTimer = null;
+        this.withHostCode(code, use);
+      }, HOST_CODE_RETRY_MS);
     });
   }
 

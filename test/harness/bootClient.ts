@@ -25,6 +25,7 @@ import { androidSignInCode } from '../../src/net/androidSignInCode.ts';
 import { purchaseModelCode } from '../../src/net/purchaseModelCode.ts';
 import { shareModelCode } from '../../src/net/shareModelCode.ts';
 import * as ForceUpdateManagerModule from '../../src/platform/ForceUpdateManager.ts';
+import { hostPlatformCode } from '../../src/platform/hostPlatformCode.ts';
 import { miniGameUpdateCode } from '../../src/platform/miniGameUpdateCode.ts';
 import { packagedManifest } from '../../src/platform/hotUpdate/packagedManifest.ts';
 import { systemEvent } from '../../src/platform/systemEvent.ts';
@@ -162,8 +163,9 @@ export async function bootClient(options: BootClientOptions = {}) {
     memory.page.globals[NATIVE_HOST_GLOBAL] = { os: 'iOS' };
   }
 
-  // The purchase and share models' chunks too, so the replies they hear at sign-in are handled within the clock's steps.
-  await Promise.all([purchaseModelCode.load(), shareModelCode.load()]);
+  // The purchase and share models' chunks too, so the replies they hear at sign-in are handled within the clock's steps,
+  // and the other hosts' platform objects, which their loading scene waits for.
+  await Promise.all([purchaseModelCode.load(), shareModelCode.load(), hostPlatformCode.load()]);
   startClient();
   // The fake clock does not wait for a dynamic import: the level tables and the screens of the later chunks are there at once.
   registerLevelAsset();
