@@ -14,8 +14,8 @@ import { PLAYER_DATA } from '../data/PlayerData.ts';
 import type { OnDemandModule } from '../framework/core/OnDemandModule.ts';
 import { X } from '../framework/core/X.ts';
 import { hosts } from '../hosts/installedHosts.ts';
+import type { ForceUpdateManager } from '../platform/ForceUpdateManager.ts';
 import { hostPlatformCode } from '../platform/hostPlatformCode.ts';
-import { miniGameUpdateCode } from '../platform/miniGameUpdateCode.ts';
 import { pageFlagOn, pageNumber, setPageFlag } from '../platform/pageFlags.ts';
 import { Platform } from '../platform/Platform.ts';
 import { BIV } from '../services/BIManagerV.ts';
@@ -82,7 +82,7 @@ export class LoadingSceneV extends Component {
   }
 
   override onDestroy(): void {
-    miniGameUpdateCode.current?.ForceUpdateManager.getInstance().targetOff(this);
+    hostPlatformCode.current?.ForceUpdateManager.getInstance().targetOff(this);
     hosts().page.removeEventListener('networkErr', this.onNetworkError);
     if (this.stallTimer !== null) hosts().clock.clearTimer(this.stallTimer);
     this.stallTimer = null;
@@ -96,18 +96,21 @@ export class LoadingSceneV extends Component {
     if (this.render === 2 && !this.rendered) {
       this.rendered = true;
       setPageFlag('loadingRendered', true);
-      // A browser's platform object is always in; another host's comes with its chunk.
-      if (Platform.isWeb) this.updateStep();
-      else this.withHostCode(hostPlatformCode, () => this.updateStep());
+      // A browser's platform object is always in; another host's comes with its chunk, and with it the mini-game update step.
+      if (Platform.isWeb) this.updateStep(null);
+      else this.withHostCode(hostPlatformCode, ({ ForceUpdateManager: updates }) => this.updateStep(updates));
     }
     this.run();
   }
 
-  /** The host's update step, which starts the modules once the host lets the game start. */
-  private updateStep(): void {
+  /** The host's update step (the mini-game host's with `updates`), which starts the modules once the host lets the game start. */
+  private updateStep(updates: typeof ForceUpdateManager | null): void {
     X.log('渲染画面', Platform.getInstance().getSystemInfo()?.language, Platform.isWechat, Platform.isAppAndroid, Platform.isAppIOS, Platform.isWeb);
-    if (Platform.isWechat) {
-      this.miniGameUpdateStep();
+    if (Platform.isWechat && updates) {
+      const step = updates.getInstance();
+      step.once('update', this.hasUpdate, this);
+      step.once('noupdate', this.noUpdate, this);
+      step.checkUpdate();
     } else if (Platform.isAppAndroid) {
       this.withHostCode(androidStartCode, ({ AndroidStartSteps }) => {
         this.androidSteps = new AndroidStartSteps({
@@ -221,17 +224,6 @@ export class LoadingSceneV extends Component {
         this.tilesToMake!--;
       });
     }
-  }
-
-  /** The host's update check; without its code the game starts as it is, as after a failed update. */
-  private miniGameUpdateStep(): void {
-    miniGameUpdateCode.use(({ ForceUpdateManager }) => {
-      if (!this.isValid) return;
-      const updates = ForceUpdateManager.getInstance();
-      updates.once('update', this.hasUpdate, this);
-      updates.once('noupdate', this.noUpdate, this);
-      updates.checkUpdate();
-    }, () => this.noUpdate());
   }
 
   /**

@@ -26,7 +26,6 @@ import { purchaseModelCode } from '../../src/net/purchaseModelCode.ts';
 import { shareModelCode } from '../../src/net/shareModelCode.ts';
 import * as ForceUpdateManagerModule from '../../src/platform/ForceUpdateManager.ts';
 import { hostPlatformCode } from '../../src/platform/hostPlatformCode.ts';
-import { miniGameUpdateCode } from '../../src/platform/miniGameUpdateCode.ts';
 import { packagedManifest } from '../../src/platform/hotUpdate/packagedManifest.ts';
 import { systemEvent } from '../../src/platform/systemEvent.ts';
 import * as LoadingSceneVModule from '../../src/shell/LoadingSceneV.ts';
@@ -140,8 +139,6 @@ export async function bootClient(options: BootClientOptions = {}) {
       const serverInfoUrl = `${QOREnv.API_BASE_URL}/tavrel_getserver.php`;
       new SimulatedStartScript({ clock, http: memory.http, page: memory.page, serverInfoUrl, level: options.startScriptLevel ?? 1 }).run();
     }
-    // The host's update step is in before start-up, as the fake clock does not wait for its chunk.
-    await miniGameUpdateCode.load();
   } else if (host === 'android') {
     android = new SimulatedAndroidBridge({ clock, activityClass: ANDROID_ACTIVITY_CLASS, emit: (name, value) => systemEvent.emit(name, value) });
     if (options.wechatSignIn) android.wechatSignIn = options.wechatSignIn;

@@ -4,7 +4,6 @@ import type { Node } from '../../../src/engine/core/Node.ts';
 import { setIdleRunner } from '../../../src/engine/render/idleWork.ts';
 import type { OnDemandModule } from '../../../src/framework/core/OnDemandModule.ts';
 import { hostPlatformCode } from '../../../src/platform/hostPlatformCode.ts';
-import { miniGameUpdateCode } from '../../../src/platform/miniGameUpdateCode.ts';
 import { LMV } from '../../../src/services/LoadingManagerV.ts';
 import { androidStartCode } from '../../../src/shell/startup/androidStartCode.ts';
 import { barFraction } from '../../../src/shell/startup/loadingBar.ts';
@@ -178,14 +177,6 @@ describe('start-up in the mini-game host', () => {
     const client = await bootClient({ host: 'miniGame', update });
     client.enterGame(60_000);
     expect([client.miniGame!.loadingBox, count(client.biNames(), 'showLoadingScene')]).toEqual([null, 1]);
-  });
-
-  it('starts the game as it is when the update step\'s code does not load', async () => {
-    const client = await bootClient({ host: 'miniGame', update: { hasUpdate: true, download: 'ready' } });
-    // The update step runs at the loading scene's second frame, which has not come yet.
-    vi.spyOn(miniGameUpdateCode, 'use').mockImplementation((_use, onFailed) => onFailed());
-    client.enterGame();
-    expect([client.miniGame!.loadingBox, client.miniGame!.getUpdateManager().applied, count(client.biNames(), 'showLoadingScene')]).toEqual([null, false, 1]);
   });
 });
 
