@@ -28,6 +28,7 @@ import { WebSocketModel } from './net/WebSocketModel.ts';
 import { purchasePushes } from './net/purchaseModelCode.ts';
 import { resetNetState } from './net/resetNetState.ts';
 import { publishPageGlobals } from './pageGlobals.ts';
+import { hostPlatformCode } from './platform/hostPlatformCode.ts';
 import { installPlatformSystemHost } from './platform/installPlatformSystemHost.ts';
 import { PageEventMemory } from './platform/PageEventMemory.ts';
 import { Platform } from './platform/Platform.ts';
@@ -91,6 +92,9 @@ export interface ClientStart {
  * browser entry and the headless harness both start the client through here.
  */
 export function startClient(start: ClientStart = {}): void {
+  // Another host's platform objects are a chunk of their own: asked for now, the loading scene's second frame
+  // finds them in. A failed import is met again, and reported, when the loading scene asks.
+  if (!Platform.isWeb) hostPlatformCode.load().catch(() => {});
   installPlatformSystemHost();
   installClientServicesHost();
   publishPageGlobals(hosts().page);

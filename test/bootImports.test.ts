@@ -47,6 +47,15 @@ it('keeps out of the boot chunk the code a new guest on the browser does not nee
     'src/net/WXPayModel.ts',
     'src/net/ShareModel.ts',
     'src/shell/WXUserInfoButtonUtils.ts',
+    'src/devtools/standInPage.ts',
+    'src/framework/display/CustomParticleSystem.ts',
+    'src/platform/ForceUpdateManager.ts',
+    'src/shell/startup/AndroidStartSteps.ts',
+    'src/platform/android/WechatLoginBtn.ts',
+    'src/platform/AppPlatformAndroid.ts',
+    'src/platform/AppPlatformIos.ts',
+    'src/platform/SimulatorPlatform.ts',
+    'src/platform/WXPlatformIOS.ts',
   ];
   // The walk itself must reach the board, or an empty graph would pass.
   expect(boot.has('src/board/GameComponent.ts')).toBe(true);

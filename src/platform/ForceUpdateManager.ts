@@ -2,8 +2,7 @@ import { EventTarget } from '../engine/core/EventTarget.ts';
 import type { TimerId } from '../engine/time/Clock.ts';
 import { hosts } from '../hosts/installedHosts.ts';
 import type { MiniGameApi, UpdateManagerApi } from '../hosts/minigame/MiniGameApi.ts';
-import { miniGameHost } from './HostEnvironment.ts';
-import { Platform } from './Platform.ts';
+import { hostEnvironment, miniGameHost } from './HostEnvironment.ts';
 
 /**
  * How long the host gets to say whether an update exists. A host that never answers would
@@ -34,7 +33,8 @@ export class ForceUpdateManager extends EventTarget {
   }
 
   checkUpdate(): void {
-    if (Platform.isWechat) {
+    // The host test itself, not `Platform`'s: this module comes in the chunk that `Platform` imports.
+    if (hostEnvironment().runtime === 'miniGame') {
       this.update();
       this.emit('update');
     } else {

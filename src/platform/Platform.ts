@@ -1,12 +1,8 @@
 import { X } from '../framework/core/X.ts';
-import { AppPlatformAndroid } from './AppPlatformAndroid.ts';
-import { AppPlatformIos } from './AppPlatformIos.ts';
 import { hostEnvironment } from './HostEnvironment.ts';
-import type { PlatformBase } from './PlatformBase.ts';
-import { SimulatorPlatform } from './SimulatorPlatform.ts';
+import { hostPlatformCode } from './hostPlatformCode.ts';
+import { PlatformBase } from './PlatformBase.ts';
 import { WebPlatform } from './WebPlatform.ts';
-import { WXPlatformAndroid } from './WXPlatformAndroid.ts';
-import { WXPlatformIOS } from './WXPlatformIOS.ts';
 
 function isMiniGameOn(os: string): boolean {
   const env = hostEnvironment();
@@ -58,27 +54,39 @@ export class Platform {
     return isNativeOn('Windows', 'OS X');
   }
 
+  /**
+   * The platform object, made on the first call once its code is in: a browser's is always in, the
+   * other hosts' come in a chunk that start-up loads before it asks. A call before then gets an
+   * object with the defaults alone (every operation warns and does nothing), which is not kept.
+   */
   static getInstance(): PlatformBase {
     if (Platform.instance) return Platform.instance;
+    const platform = Platform.forHost();
+    if (!platform) {
+      X.warn('the platform code of this host is not in yet');
+      return new PlatformBase();
+    }
     const env = hostEnvironment();
     X.log('Current Platform', env.runtime, env.os);
-    Platform.instance = Platform.forHost();
-    return Platform.instance;
+    Platform.instance = platform;
+    return platform;
   }
 
   /**
    * Every caller expects a platform object, so a host that no test names gets the nearest one:
    * the mini-game host on another system gets the mini-game calls, which do not depend on it,
-   * and a native build on another system is treated as the simulator.
+   * and a native build on another system is treated as the simulator. Null while the host's code is not in.
    */
-  private static forHost(): PlatformBase {
-    if (Platform.isWechatIOS) return new WXPlatformIOS();
-    if (Platform.isWechatAndroid) return new WXPlatformAndroid();
-    if (Platform.isAppAndroid) return new AppPlatformAndroid();
-    if (Platform.isAppIOS) return new AppPlatformIos();
+  private static forHost(): PlatformBase | null {
     if (Platform.isWeb) return new WebPlatform();
-    if (Platform.isDesktopSimulator) return new SimulatorPlatform();
-    if (Platform.isWechat) return new WXPlatformIOS();
-    return new SimulatorPlatform();
+    const code = hostPlatformCode.current;
+    if (!code) return null;
+    if (Platform.isWechatIOS) return new code.WXPlatformIOS();
+    if (Platform.isWechatAndroid) return new code.WXPlatformAndroid();
+    if (Platform.isAppAndroid) return new code.AppPlatformAndroid();
+    if (Platform.isAppIOS) return new code.AppPlatformIos();
+    if (Platform.isDesktopSimulator) return new code.SimulatorPlatform();
+    if (Platform.isWechat) return new code.WXPlatformIOS();
+    return new code.SimulatorPlatform();
   }
 }

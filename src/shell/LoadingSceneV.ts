@@ -11,21 +11,21 @@ import { Canvas } from '../engine/ui/Canvas.ts';
 import { duringIdleTime } from '../engine/render/idleWork.ts';
 import { EventController } from '../data/EventController.ts';
 import { PLAYER_DATA } from '../data/PlayerData.ts';
+import type { OnDemandModule } from '../framework/core/OnDemandModule.ts';
 import { X } from '../framework/core/X.ts';
 import { hosts } from '../hosts/installedHosts.ts';
-import { WechatLoginBtn, WECHAT_LOGIN_BUTTON_PATH } from '../platform/android/WechatLoginBtn.ts';
-import { ForceUpdateManager } from '../platform/ForceUpdateManager.ts';
-import { androidAppCode } from '../platform/android/androidAppCode.ts';
+import type { ForceUpdateManager } from '../platform/ForceUpdateManager.ts';
+import { hostPlatformCode } from '../platform/hostPlatformCode.ts';
 import { pageFlagOn, pageNumber, setPageFlag } from '../platform/pageFlags.ts';
 import { Platform } from '../platform/Platform.ts';
-import { systemEvent } from '../platform/systemEvent.ts';
 import { BIV } from '../services/BIManagerV.ts';
 import { LMV } from '../services/LoadingManagerV.ts';
 import { GAME_SCENE_NAME } from './GameSceneV.ts';
 import { childNode, fillParent, labelNode, spriteNode } from './panels/templateNodes.ts';
 import { advisoryLines } from './startup/advisoryText.ts';
+import { androidStartCode } from './startup/androidStartCode.ts';
+import type { AndroidStartSteps } from './startup/AndroidStartSteps.ts';
 import { LoadingSceneKav, LOADING_VIEW_PATH } from './startup/LoadingSceneKav.ts';
-import { APK_UPDATE_VIEW_PATH } from './occasionalScreenPaths.ts';
 import { LoadingTexts } from './startup/loadingTexts.ts';
 import { listForLevel } from './startup/preloadLists.ts';
 import type { StartupServices } from './startup/StartupServices.ts';
@@ -38,6 +38,8 @@ export const NEW_PLAYER_TILES = 20;
  * trying (the login task asks again, the connection reconnects); this only keeps the player told.
  */
 export const STALL_NOTICE_MS = 8000;
+/** How long a host waits before it asks again for its start-up code. */
+const HOST_CODE_RETRY_MS = 3000;
 
 /**
  * The start-up scene's controller: after the second rendered frame it runs the host's update step
@@ -50,14 +52,14 @@ export class LoadingSceneV extends Component {
   checkState = false;
   changeing = false;
   hotUpdateNode: Node | null = null;
-  hotLoadingNode: Node | null = null;
-  wxNativeLoginBtnNode: Node | null = null;
   services: StartupServices | null = null;
 
   private moduleStartBegun = false;
   /** What waits for the loading view while its template loads. */
   private viewActions: Array<(view: LoadingSceneKav) => void> | null = null;
   private stallTimer: TimerId | null = null;
+  private androidSteps: AndroidStartSteps | null = null;
+  private hostCodeRetryTimer: TimerId | null = null;
   /** Tiles still to be made in idle time before the switch; null until the switch is under way. */
   private tilesToMake: number | null = null;
   private readonly onNetworkError = (): void => this.showStallNotice();
@@ -80,31 +82,51 @@ export class LoadingSceneV extends Component {
   }
 
   override onDestroy(): void {
-    systemEvent.targetOff(this);
-    ForceUpdateManager.getInstance().targetOff(this);
+    hostPlatformCode.current?.ForceUpdateManager.getInstance().targetOff(this);
     hosts().page.removeEventListener('networkErr', this.onNetworkError);
     if (this.stallTimer !== null) hosts().clock.clearTimer(this.stallTimer);
     this.stallTimer = null;
+    if (this.hostCodeRetryTimer !== null) hosts().clock.clearTimer(this.hostCodeRetryTimer);
+    this.hostCodeRetryTimer = null;
+    this.androidSteps?.stop();
   }
 
   init(): void {
     if (this.render < 2) this.render++;
     if (this.render === 2 && !this.rendered) {
-      X.log('渲染画面', Platform.getInstance().getSystemInfo()?.language, Platform.isWechat, Platform.isAppAndroid, Platform.isAppIOS, Platform.isWeb);
       this.rendered = true;
       setPageFlag('loadingRendered', true);
-      if (Platform.isWechat) {
-        const updates = ForceUpdateManager.getInstance();
-        updates.once('update', this.hasUpdate, this);
-        updates.once('noupdate', this.noUpdate, this);
-        updates.checkUpdate();
-      } else if (Platform.isAppAndroid) {
-        this.androidUpdateStep();
-      } else {
-        this.noUpdate();
-      }
+      // A browser's platform object is always in; another host's comes with its chunk, and with it the mini-game update step.
+      if (Platform.isWeb) this.updateStep(null);
+      else this.withHostCode(hostPlatformCode, ({ ForceUpdateManager: updates }) => this.updateStep(updates));
     }
     this.run();
+  }
+
+  /** The host's update step (the mini-game host's with `updates`), which starts the modules once the host lets the game start. */
+  private updateStep(updates: typeof ForceUpdateManager | null): void {
+    X.log('渲染画面', Platform.getInstance().getSystemInfo()?.language, Platform.isWechat, Platform.isAppAndroid, Platform.isAppIOS, Platform.isWeb);
+    if (Platform.isWechat && updates) {
+      const step = updates.getInstance();
+      step.once('update', this.hasUpdate, this);
+      step.once('noupdate', this.noUpdate, this);
+      step.checkUpdate();
+    } else if (Platform.isAppAndroid) {
+      this.withHostCode(androidStartCode, ({ AndroidStartSteps }) => {
+        this.androidSteps = new AndroidStartSteps({
+          isValid: () => this.isValid,
+          hotUpdateNode: this.hotUpdateNode,
+          services: this.services!,
+          noUpdate: () => this.noUpdate(),
+          withLoadingView: (action) => this.withLoadingView(action),
+          addView: (path, onAdded) => this.addView(path, onAdded),
+          removeLoadingView: () => this.loadingView()?.node.destroy(),
+        });
+        this.androidSteps.begin();
+      });
+    } else {
+      this.noUpdate();
+    }
   }
 
   hasUpdate(): void {
@@ -143,26 +165,6 @@ export class LoadingSceneV extends Component {
     const shown = this.loadingView();
     if (shown) shown.startLoading();
     else this.withLoadingView(() => {});
-  }
-
-  wxNativeLogin(): void {
-    const button = this.wxNativeLoginBtnNode?.getComponent(WechatLoginBtn);
-    if (!button) return;
-    // The button stays when the sign-in's code cannot load: the next tap tries again.
-    this.services!.withAndroidSignIn(
-      (signIn) =>
-        signIn.androidWxLogin(button, (record) => {
-          X.log('微信登录返回');
-          const text = (name: string): string => String(record[name] ?? '');
-          signIn.postPHPWXLogin(text('openid'), text('unionid'), text('token'), () => {
-            if (this.wxNativeLoginBtnNode) this.wxNativeLoginBtnNode.active = false;
-            setPageFlag('wxNativeLogined', true);
-            this.noUpdate();
-            hosts().page.dispatchEvent('getServerInfo');
-          });
-        }),
-      () => {},
-    );
   }
 
   run(): void {
@@ -224,68 +226,21 @@ export class LoadingSceneV extends Component {
     }
   }
 
-  /** The APK check, then the hot update, then the Android sign-in; each subscription is made before its call. */
-  private androidUpdateStep(): void {
-    systemEvent.once('apkUpdate', this.onApkUpdate, this);
-    systemEvent.once('apkDontUpdate', this.onApkDontUpdate, this);
-    Platform.getInstance().checkAPKUpdate();
-  }
-
-  /** The download view takes the loading view's place: nothing is loading any more. */
-  private onApkUpdate(): void {
-    systemEvent.off('apkUpdate', this.onApkUpdate, this);
-    systemEvent.off('apkDontUpdate', this.onApkDontUpdate, this);
-    this.addView(APK_UPDATE_VIEW_PATH, () => this.loadingView()?.node.destroy());
-  }
-
-  private onApkDontUpdate(): void {
-    systemEvent.off('apkUpdate', this.onApkUpdate, this);
-    systemEvent.off('apkDontUpdate', this.onApkDontUpdate, this);
-    systemEvent.once('hotUpdate', this.onHotUpdate, this);
-    systemEvent.once('noHotUpdate', this.onNoHotUpdate, this);
-    const node = this.hotUpdateNode;
-    const noHotUpdate = (): void => void systemEvent.emit('noHotUpdate');
-    if (!node) {
-      noHotUpdate();
-      return;
-    }
-    // The hot update comes with the Android app's chunk; the node gets it with the packaged manifest.
-    androidAppCode.use(({ HotUpdate, packagedManifest }) => {
+  /**
+   * Runs `use` with a host's own start-up code, from a chunk of its own. Without the code the player
+   * is told the network is poor, and the code is asked for again a while later.
+   */
+  private withHostCode<T>(code: OnDemandModule<T>, use: (code: T) => void): void {
+    code.use((loaded) => {
+      if (this.isValid) use(loaded);
+    }, () => {
       if (!this.isValid) return;
-      const hotUpdate = node.addComponent(HotUpdate);
-      hotUpdate.manifestUrl = packagedManifest();
-      hotUpdate.init();
-      hotUpdate.checkUpdate();
-    }, noHotUpdate);
-  }
-
-  /** "noHotUpdate" stays heard: a download that is given up lets sign-in go on. */
-  private onHotUpdate(): void {
-    systemEvent.off('hotUpdate', this.onHotUpdate, this);
-    if (this.hotLoadingNode) return;
-    this.withLoadingView((view) => {
-      this.hotLoadingNode = view.node;
+      this.showStallNotice();
+      this.hostCodeRetryTimer = hosts().clock.setTimeout(() => {
+        this.hostCodeRetryTimer = null;
+        this.withHostCode(code, use);
+      }, HOST_CODE_RETRY_MS);
     });
-  }
-
-  private onNoHotUpdate(): void {
-    systemEvent.off('hotUpdate', this.onHotUpdate, this);
-    systemEvent.off('noHotUpdate', this.onNoHotUpdate, this);
-    const offerWechatSignIn = (): void =>
-      this.addView(WECHAT_LOGIN_BUTTON_PATH, (button) => {
-        this.wxNativeLoginBtnNode = button;
-        button.on('click', this.wxNativeLogin, this);
-      });
-    // Without the sign-in's code the player is offered the button, whose tap loads it again.
-    this.services!.withAndroidSignIn(
-      (signIn) =>
-        signIn.checkLoginStatus((signedIn) => {
-          if (!signedIn) return offerWechatSignIn();
-          setPageFlag('wxNativeLogined', true);
-          this.noUpdate();
-        }),
-      offerWechatSignIn,
-    );
   }
 
   /** Sign-in has not come through: the player sees that the game is still trying. */

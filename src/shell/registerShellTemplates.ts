@@ -1,4 +1,3 @@
-import { registerWechatLoginBtnTemplate } from '../platform/android/WechatLoginBtn.ts';
 import { registerJuHuaPanelTemplate } from './panels/JuHuaPanel.ts';
 import { registerToastsPanelTemplate } from './panels/ToastsPanel.ts';
 import { registerLoadingSceneKavTemplate } from './startup/LoadingSceneKav.ts';
@@ -9,6 +8,5 @@ export function registerShellTemplates(): void {
   registerToastsPanelTemplate();
   registerJuHuaPanelTemplate();
   registerLoadingSceneKavTemplate();
-  registerWechatLoginBtnTemplate();
   registerPreloadAtlases();
 }

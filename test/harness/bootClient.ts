@@ -25,11 +25,13 @@ import { androidSignInCode } from '../../src/net/androidSignInCode.ts';
 import { purchaseModelCode } from '../../src/net/purchaseModelCode.ts';
 import { shareModelCode } from '../../src/net/shareModelCode.ts';
 import * as ForceUpdateManagerModule from '../../src/platform/ForceUpdateManager.ts';
+import { hostPlatformCode } from '../../src/platform/hostPlatformCode.ts';
 import { packagedManifest } from '../../src/platform/hotUpdate/packagedManifest.ts';
 import { systemEvent } from '../../src/platform/systemEvent.ts';
 import * as LoadingSceneVModule from '../../src/shell/LoadingSceneV.ts';
 import * as PanelManagerVModule from '../../src/shell/PanelManagerV.ts';
 import * as LoadingSceneKavModule from '../../src/shell/startup/LoadingSceneKav.ts';
+import { androidStartCode } from '../../src/shell/startup/androidStartCode.ts';
 import { resetClientState, startClient } from '../../src/startClient.ts';
 import { registerObstacleFamilies } from '../../src/board/obstacles/registerObstacleFamilies.ts';
 import { registerLevelAsset } from '../../src/data/registerLevelAsset.ts';
@@ -153,13 +155,14 @@ export async function bootClient(options: BootClientOptions = {}) {
     route('POST', `${QOREnv.BASE_PHP_API_URL}user/checkToken`, () => ({ status: 200, body: JSON.stringify(account.acceptToken === false ? { ret: 0 } : { ret: 1, body }) }));
     route('POST', `${QOREnv.BASE_PHP_API_URL}user/login`, () => ({ status: 200, body: JSON.stringify({ ret: 1, body }) }));
     // The app's own code is in before start-up, as the fake clock does not wait for its chunks.
-    await Promise.all([androidAppCode.load(), androidSignInCode.load()]);
+    await Promise.all([androidAppCode.load(), androidSignInCode.load(), androidStartCode.load()]);
   } else if (host === 'iosApp') {
     memory.page.globals[NATIVE_HOST_GLOBAL] = { os: 'iOS' };
   }
 
-  // The purchase and share models' chunks too, so the replies they hear at sign-in are handled within the clock's steps.
-  await Promise.all([purchaseModelCode.load(), shareModelCode.load()]);
+  // The purchase and share models' chunks too, so the replies they hear at sign-in are handled within the clock's steps,
+  // and the other hosts' platform objects, which their loading scene waits for.
+  await Promise.all([purchaseModelCode.load(), shareModelCode.load(), hostPlatformCode.load()]);
   startClient();
   // The fake clock does not wait for a dynamic import: the level tables and the screens of the later chunks are there at once.
   registerLevelAsset();

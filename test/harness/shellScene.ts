@@ -5,6 +5,7 @@ import { Node as EngineNode, type Node } from '../../src/engine/core/Node.ts';
 import { Button } from '../../src/engine/ui/Button.ts';
 import { setLogSink } from '../../src/framework/core/X.ts';
 import { installHosts } from '../../src/hosts/installedHosts.ts';
+import { hostPlatformCode } from '../../src/platform/hostPlatformCode.ts';
 import { memoryHosts } from '../../src/hosts/memory/memoryHosts.ts';
 import { AudioManager } from '../../src/services/AudioManager.ts';
 import { installClientServicesHost } from '../../src/shell/installClientServicesHost.ts';
@@ -26,6 +27,8 @@ export async function bootShellScene() {
   // The last test's spies end with its run.
   vi.restoreAllMocks();
   resetClientState();
+  // The platform objects of the hosts other than a browser come in a chunk, which start-up asks for.
+  await hostPlatformCode.load();
   const h = createHarness();
   const bi: Array<{ name: string; record: Record<string, unknown> }> = [];
   const analytics = {

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../src/engine/core/Director.ts';
 import { SysUtils } from '../../src/framework/utils/SysUtils.ts';
 import { MINI_GAME_HOST_GLOBAL } from '../../src/hosts/minigame/MiniGameApi.ts';
 import { SimulatedMiniGameHost } from '../../src/hosts/minigame/SimulatedMiniGameHost.ts';
 import { AppPlatformAndroid } from '../../src/platform/AppPlatformAndroid.ts';
 import { AppPlatformIos } from '../../src/platform/AppPlatformIos.ts';
+import { hostPlatformCode } from '../../src/platform/hostPlatformCode.ts';
 import { installPlatformSystemHost } from '../../src/platform/installPlatformSystemHost.ts';
 import { Platform } from '../../src/platform/Platform.ts';
 import { PlatformBase } from '../../src/platform/PlatformBase.ts';
@@ -67,6 +68,14 @@ describe('the platform object of each host', () => {
     expect(Platform.isWeb).toBe(false);
     expect(Platform.getInstance()).toBe(first);
     expect(logged.filter((entry) => entry.args[0] === 'Current Platform')).toHaveLength(1);
+  });
+
+  it('gives an object with the defaults alone, and keeps none, while a host\'s own code is not in', () => {
+    installHost('miniGameIOS');
+    const notIn = vi.spyOn(hostPlatformCode, 'current', 'get').mockReturnValue(null);
+    expect([Platform.getInstance().constructor, Platform.instance]).toEqual([PlatformBase, null]);
+    notIn.mockRestore();
+    expect(Platform.getInstance().constructor).toBe(WXPlatformIOS);
   });
 
   it('tells the framework which host it runs in, at every question', () => {

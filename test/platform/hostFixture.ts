@@ -7,10 +7,14 @@ import { memoryHosts, type MemoryHosts } from '../../src/hosts/memory/memoryHost
 import { SimulatedMiniGameHost } from '../../src/hosts/minigame/SimulatedMiniGameHost.ts';
 import { installSdkObjects, type SdkObjects } from '../../src/hosts/sdk/installSdkObjects.ts';
 import { ANDROID_ACTIVITY_CLASS } from '../../src/platform/android/callAndroidHost.ts';
+import { hostPlatformCode } from '../../src/platform/hostPlatformCode.ts';
 import { Platform } from '../../src/platform/Platform.ts';
 import { systemEvent } from '../../src/platform/systemEvent.ts';
 import { installServicesHost } from '../../src/services/ServicesHost.ts';
 import { installClientServicesHost } from '../../src/shell/installClientServicesHost.ts';
+
+// The platform objects of the hosts other than a browser are a chunk of their own: in before any test installs a host.
+await hostPlatformCode.load();
 
 /** The hosts a test can run the client in. */
 export type HostKind = 'browser' | 'windowsSimulator' | 'macSimulator' | 'miniGameIOS' | 'miniGameAndroid' | 'miniGameWindows' | 'androidApp' | 'iosApp';

@@ -1,4 +1,5 @@
 import type { Texture2D } from '../../engine/assets/Texture2D.ts';
+import type { Node } from '../../engine/core/Node.ts';
 import { Color } from '../../engine/math/Color.ts';
 import { Vec2 } from '../../engine/math/Vec2.ts';
 import { ParticleSystem } from '../../engine/ui/ParticleSystem.ts';
@@ -66,6 +67,13 @@ export class CustomParticleSystem extends ParticleSystem {
   }
 
   /** Takes the picture and every setting of the description, in its order, then starts emitting anew. */
+  /** The node's own custom particle system, or a new one on it, set up from a remote effect. */
+  static setUpOn(node: Node, texture: Texture2D, d: ParticleDescription): CustomParticleSystem {
+    const system = node.getComponent(CustomParticleSystem) ?? node.addComponent(CustomParticleSystem);
+    system.setUp(texture, d);
+    return system;
+  }
+
   setUp(texture: Texture2D, d: ParticleDescription): void {
     this.custom = true;
     this.texture = texture;

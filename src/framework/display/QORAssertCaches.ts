@@ -9,7 +9,6 @@ import type { ParticleSystem } from '../../engine/ui/ParticleSystem.ts';
 import type { SpriteAtlas } from '../../engine/ui/SpriteAtlas.ts';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame.ts';
 import { QORTool } from '../utils/QORTool.ts';
-import { CustomParticleSystem } from './CustomParticleSystem.ts';
 import type { ParticleDescription } from './ParticleDescription.ts';
 import { QORAssertCacheItem } from './QORAssertCacheItem.ts';
 import { TextureSpriteFrame } from './TextureSpriteFrame.ts';
@@ -20,10 +19,14 @@ export interface RemoteAtlasEntry {
   frames: QORAssertCacheItem<SpriteFrame>;
 }
 
-/** A particle effect fetched from the resource server: its picture and its parsed description. */
+/**
+ * A particle effect fetched from the resource server: its picture, its parsed description, and how a
+ * node gets a system set up from them (that code comes with the loader, not with every page).
+ */
 export interface RemoteParticleEntry {
   texture: Texture2D;
   data: ParticleDescription;
+  systemOn(node: Node): ParticleSystem;
 }
 
 const PrefabCaches = new QORAssertCacheItem<Prefab>();
@@ -63,10 +66,7 @@ function getParticle(key: string, holder?: Component | null): ParticleSystem | n
   if (packaged) return packaged;
   const remote = RemoteParticleCaches.get(key);
   if (!remote) return null;
-  const node = holder?.node ?? new Node();
-  const system = node.getComponent(CustomParticleSystem) ?? node.addComponent(CustomParticleSystem);
-  system.setUp(remote.texture, remote.data);
-  return system;
+  return remote.systemOn(holder?.node ?? new Node());
 }
 
 /** Loads any address as a picture and hands over a frame of the whole of it; failures stay silent and nothing is cached. */

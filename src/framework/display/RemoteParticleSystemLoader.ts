@@ -1,6 +1,7 @@
 import type { Component } from '../../engine/core/Component.ts';
 import type { ParticleSystem } from '../../engine/ui/ParticleSystem.ts';
 import { QOREnv } from '../core/QOREnv.ts';
+import { CustomParticleSystem } from './CustomParticleSystem.ts';
 import { isUrl } from '../net/isUrl.ts';
 import type { ParticleDescription } from './ParticleDescription.ts';
 import { QORAssertCaches } from './QORAssertCaches.ts';
@@ -33,7 +34,9 @@ export class RemoteParticleSystemLoader extends RemotePictureAndDataLoader<Parti
   release(): void {}
 
   protected whenBothHeld(): void {
-    QORAssertCaches.RemoteParticleCaches.set(this.key, { texture: this.texture!, data: this.data! });
+    const texture = this.texture!;
+    const data = this.data!;
+    QORAssertCaches.RemoteParticleCaches.set(this.key, { texture, data, systemOn: (node) => CustomParticleSystem.setUpOn(node, texture, data) });
     this.complete();
   }
 }

@@ -21,6 +21,7 @@ import { SHOP_TEMPLATE_PATHS } from '../../../src/shop/shopTemplatePaths.ts';
 import { TEAM_TEMPLATE_PATHS } from '../../../src/team/teamTemplatePaths.ts';
 import { LEADERBOARD_TEMPLATE_PATHS } from '../../../src/team/leaderboard/leaderboardTemplatePaths.ts';
 import { bootClient } from '../../harness/bootClient.ts';
+import { registerWechatLoginBtnTemplate } from '../../../src/platform/android/WechatLoginBtn.ts';
 
 const SRC = path.resolve(__dirname, '../../../src');
 /**
@@ -69,6 +70,8 @@ async function templatesOfTheClient(): Promise<Map<string, Node>> {
   };
   try {
     await bootClient();
+    // The Android app's sign-in button, which that host's start-up steps register.
+    registerWechatLoginBtnTemplate();
   } finally {
     AssetRegistry.prototype.registerPrefab = register;
   }

@@ -76,7 +76,7 @@ describe('particle systems by key', () => {
       absolutePosition: true, configName: 'spark', duration: -1, emitterType: 2, maxParticles: 30, particleLifespan: 1.5,
       gravityx: 3, gravityy: -4, startColorRed: 1, startColorGreen: 0.5, startColorBlue: 0, startColorAlpha: 1, startParticleSize: 20, speed: 90,
     });
-    QORAssertCaches.RemoteParticleCaches.set('spark', { texture, data });
+    QORAssertCaches.RemoteParticleCaches.set('spark', { texture, data, systemOn: (node) => CustomParticleSystem.setUpOn(node, texture, data) });
     const holderNode = new Node('holder');
     h.canvas.addChild(holderNode);
     const holder = holderNode.addComponent(Sprite);

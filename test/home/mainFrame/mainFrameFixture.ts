@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { bootBar, type BarOptions } from '../../level/boosterBarFixture.ts';
+import { hostPlatformCode } from '../../../src/platform/hostPlatformCode.ts';
 import { FakeClock } from '../../../src/engine/time/FakeClock.ts';
 import type { Node } from '../../../src/engine/core/Node.ts';
 import { Label } from '../../../src/engine/ui/Label.ts';
@@ -22,6 +23,8 @@ export interface FrameOptions extends BarOptions {
  * Server replies and pushes are delivered through the router as the connection would.
  */
 export async function bootFrame(options: FrameOptions = {}) {
+  // A test may run the frame on another host, whose platform object comes in a chunk.
+  await hostPlatformCode.load();
   let miniGame: SimulatedMiniGameHost | null = null;
   const b = await bootBar({
     level: 7,

@@ -1,9 +1,13 @@
 import { md5 } from 'js-md5';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../src/engine/core/Node.ts';
 import { setIdleRunner } from '../../../src/engine/render/idleWork.ts';
+import type { OnDemandModule } from '../../../src/framework/core/OnDemandModule.ts';
+import { hostPlatformCode } from '../../../src/platform/hostPlatformCode.ts';
 import { LMV } from '../../../src/services/LoadingManagerV.ts';
+import { androidStartCode } from '../../../src/shell/startup/androidStartCode.ts';
 import { barFraction } from '../../../src/shell/startup/loadingBar.ts';
+import { LoadingTexts } from '../../../src/shell/startup/loadingTexts.ts';
 import { bootClient, type BootedClient } from '../../harness/bootClient.ts';
 
 const pageEvents = (client: BootedClient) => client.hosts.page.dispatched.map((event) => event.name);
@@ -176,8 +180,23 @@ describe('start-up in the mini-game host', () => {
   });
 });
 
+/** The Android app's account sign-in as a run before this one left it. */
+const signedInBefore = { android_token: 'stored-token', android_loginData: JSON.stringify({ serverid: '1', serverip: 'peer.test', serverport: 8080, level: 1, openid: 'wx-open-1', uid: '7' }) };
+
+describe('start-up on a host whose own code does not load at first', () => {
+  it.each([
+    ['the mini-game host', 'miniGame' as const, hostPlatformCode, {}],
+    ['the Android app', 'android' as const, androidStartCode, signedInBefore],
+  ])('%s tells the player the network is poor, asks for the code again and goes on', async (_, host, code: OnDemandModule<unknown>, storage) => {
+    const client = await bootClient({ host, storage });
+    const asked = vi.spyOn(code, 'use').mockImplementationOnce((_use, onFailed) => onFailed());
+    expect(client.advanceUntil(() => client.loadingView()?.LoadingText!.string === LoadingTexts.poorNetwork, 5000)).toBe(true);
+    client.enterGame();
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('start-up in the Android app', () => {
-  const signedInBefore = { android_token: 'stored-token', android_loginData: JSON.stringify({ serverid: '1', serverip: 'peer.test', serverport: 8080, level: 1, openid: 'wx-open-1', uid: '7' }) };
 
   it('stops on the download view when a newer APK exists', async () => {
     const client = await bootClient({ host: 'android', apkVersionCode: 293 });
