@@ -6,7 +6,8 @@ import { playUntilWon } from './boardPlay.ts';
 import type { BrowserRig } from './support/BrowserRig.ts';
 import type { BoardTestState } from '../src/devtools/BoardTestHooks.ts';
 import { boardState, colourGroups, Progress, ready, tapCell, waitFor, type Cell } from './support/boardPlayer.ts';
-import { clickNode, firstVisible, isVisibleSoon, PANEL_MS, textOf, waitForNode, waitForText, waitForVisible } from './support/sceneNodes.ts';
+import { clickNode, firstVisible, isVisibleSoon, PANEL_MS, textOf, waitForGone, waitForNode, waitForText, waitForVisible } from './support/sceneNodes.ts';
+import { screenshotDrawn } from './support/drawnScreenshot.ts';
 
 const OUT = path.join(PROJECT_ROOT, 'e2e', 'out');
 const BOOT_MS = 30_000;
@@ -96,7 +97,7 @@ export const mainRoadCheck = {
         await waitForNode(page, `${WON_PANEL}/buttonConfirm`, `the won panel of level ${level} showed no confirm button`);
         progress.note(`level ${level} won, its panel shown`);
         frames.expectSent(since, { WSCmdPassStage: 1, WSCmdLoseStage: 0 }, `while level ${level} was won`);
-        await page.screenshot({ path: path.join(OUT, `road-won-${level}.png`) });
+        await screenshotDrawn(page, path.join(OUT, `road-won-${level}.png`));
         await clickNode(page, `${WON_PANEL}/buttonConfirm`);
       }
       await arriveInLobby(page, progress);
@@ -128,19 +129,19 @@ export const mainRoadCheck = {
 async function arriveInLobby(page: Page, progress: Progress): Promise<void> {
   await waitForNode(page, PLAY_BUTTON, 'the home page did not show after level 2', 0);
   await waitForVisible(page, FLYING_STAR, 'no star flew from the level button');
-  await page.screenshot({ path: path.join(OUT, 'road-home-stars.png') });
+  await screenshotDrawn(page, path.join(OUT, 'road-home-stars.png'));
   await waitForText(page, PLAY_LABEL, (text) => text === '3', 'the level button did not move on to 3');
   const stars = Number((await textOf(page, STAR_COUNT))?.split('/')[0]);
   if (!(stars > 0)) throw new Error(`the star chest counts ${stars} stars after the stars flew`);
   await expectTopBar(page, 'after level 2');
   progress.note(`in the lobby: the button shows 3, the chest ${stars} of 20 stars`);
-  await page.screenshot({ path: path.join(OUT, 'road-home.png') });
+  await screenshotDrawn(page, path.join(OUT, 'road-home.png'));
 }
 
 /** The arrival chain ends in level 3's start panel; its start button sends the player in. */
 async function startLevel3(page: Page, progress: Progress): Promise<BoardTestState> {
   await waitForNode(page, START_BUTTON, 'the arrival chain did not open the start panel of level 3');
-  await page.screenshot({ path: path.join(OUT, 'road-start-3.png') });
+  await screenshotDrawn(page, path.join(OUT, 'road-start-3.png'));
   await clickNode(page, START_BUTTON);
   await waitFor(page, BOOT_MS, (s) => s.isGameGoing && s.level === 3 && ready(s) && colourGroups(s.grid).length > 0, 'level 3 did not start', progress);
   // The intro ends and every piece falls in.
@@ -160,7 +161,7 @@ async function loseLevel3(page: Page, progress: Progress, start: BoardTestState,
   const livesBefore = (await boardState(page)).lives;
   await playUntilOffer(page, progress, offersBefore + 1);
   if (buyMoves) {
-    await page.screenshot({ path: path.join(OUT, 'road-offer.png') });
+    await screenshotDrawn(page, path.join(OUT, 'road-offer.png'));
     const before = await boardState(page);
     await clickNode(page, await firstVisible(page, OFFER_GOLD_BUTTONS));
     const bought = await waitFor(page, PANEL_MS, (s) => s.movesLeft === ADDED_MOVES && canTap(s), 'five moves were not added', progress);
@@ -171,12 +172,12 @@ async function loseLevel3(page: Page, progress: Progress, start: BoardTestState,
   await clickNode(page, `${OFFER}/buttonClose`);
   // During a win streak the warning comes first; giving up there loses the level.
   if (await isVisibleSoon(page, WARNING)) {
-    await page.screenshot({ path: path.join(OUT, 'road-warning.png') });
+    await screenshotDrawn(page, path.join(OUT, 'road-warning.png'));
     await clickNode(page, `${WARNING}/close`);
   }
   await waitForNode(page, `${LOST_PANEL}/buttonNode1/buttonTryAgain`, 'the lost panel showed no retry button');
   const lost = await waitFor(page, PANEL_MS, (s) => s.lives === livesBefore - 1, `the loss did not take a life of ${livesBefore}`, progress);
-  await page.screenshot({ path: path.join(OUT, `road-lost-${buyMoves ? 1 : 2}.png`) });
+  await screenshotDrawn(page, path.join(OUT, `road-lost-${buyMoves ? 1 : 2}.png`));
   progress.note(`level 3 lost (lives ${livesBefore} → ${lost.lives}, level started with ${start.lives})`);
 }
 
@@ -191,11 +192,12 @@ async function retryFromLostPanel(page: Page, progress: Progress, start: BoardTe
 /** The lost panel's close goes back to the lobby, whose top bar shows the lives the losses left. */
 async function backToLobby(page: Page, progress: Progress): Promise<void> {
   await clickNode(page, `${LOST_PANEL}/closeButton`);
+  await waitForGone(page, LOST_PANEL, 'the lost panel\'s ✕ did not close it');
   await waitForNode(page, PLAY_BUTTON, 'the lost panel did not lead back to the home page', 0);
   await waitForText(page, PLAY_LABEL, (text) => text === '3', 'the level button does not show level 3 again');
   await expectTopBar(page, 'back in the lobby');
   progress.note(`back in the lobby with ${(await boardState(page)).lives} lives`);
-  await page.screenshot({ path: path.join(OUT, 'road-home-back.png') });
+  await screenshotDrawn(page, path.join(OUT, 'road-home-back.png'));
 }
 
 /** A reload signs the same guest in again: level, lives and gold come back from the peer. */
@@ -210,10 +212,10 @@ async function reloadKeepsThePlayer(page: Page, progress: Progress): Promise<voi
   }
   await expectTopBar(page, 'after the reload');
   progress.note(`reloaded: level 3, ${after.lives} lives, ${after.gold} gold`);
-  await page.screenshot({ path: path.join(OUT, 'road-reloaded.png') });
+  await screenshotDrawn(page, path.join(OUT, 'road-reloaded.png'));
   await page.setViewportSize(WIDE);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: path.join(OUT, 'road-home-wide.png') });
+  await screenshotDrawn(page, path.join(OUT, 'road-home-wide.png'));
 }
 
 /** The top bar shows the lives and gold the client holds: a number of lives, or "∞" while free play runs. */

@@ -33,6 +33,15 @@ export async function waitForVisible(page: Page, nodePath: string, failure: stri
   }
 }
 
+/** Waits for a node to be gone from the screen (a closed panel's exit run out). */
+export async function waitForGone(page: Page, nodePath: string, failure: string): Promise<void> {
+  try {
+    await page.waitForFunction((p) => (window as unknown as TestWindow).__engineTest?.isVisible(p) === false, nodePath, { timeout: PANEL_MS, polling: 50 });
+  } catch {
+    throw new Error(failure);
+  }
+}
+
 export async function textOf(page: Page, nodePath: string): Promise<string | null> {
   return page.evaluate((p) => (window as unknown as TestWindow).__engineTest!.textOf(p), nodePath);
 }
